@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchAuthentication(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchLuckyWheel(): Generator<unknown, void, unknown> {}

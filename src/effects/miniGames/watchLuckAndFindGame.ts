@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchLuckAndFindGame(): Generator<unknown, void, unknown> {}

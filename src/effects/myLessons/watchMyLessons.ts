@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchMyLessons(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchDiamondHistory(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchProfile(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchPromotion(): Generator<unknown, void, unknown> {}

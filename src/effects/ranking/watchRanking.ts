@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchRanking(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchShop(): Generator<unknown, void, unknown> {}

@@ -1,0 +1,2 @@
+/** Effect worker of its feature. */
+export function* watchUVOTopic(): Generator<unknown, void, unknown> {}

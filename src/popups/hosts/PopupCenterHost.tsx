@@ -1,0 +1,4 @@
+/** Host of centred content. */
+export function PopupCenterHost() {
+  return null;
+}

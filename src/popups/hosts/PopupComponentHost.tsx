@@ -1,0 +1,4 @@
+/** Host of bottom panels of any component. */
+export function PopupComponentHost() {
+  return null;
+}

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import { Placeholder } from '@/screens/Placeholder';
+
+/** Every route of the main stack, with whether its swipe-back gesture is switched off. */
+export const routeNames = [
+  'LoadingScreen',
+  'Ranking',
+  'VocabGame',
+  'UnitTestDetail',
+  'PracticeTest',
+  'GradeList',
+  'UnitTest',
+  'AcademyItemList',
+  'DiamondHistory',
+  'LookAndFind',
+  'Home',
+  'Settings',
+  'TopicList',
+  'Topic',
+  'Academy',
+  'Course',
+  'BookStore',
+  'Dictionary',
+  'InputOTP',
+  'MultipleChoiceGame',
+  'GameList',
+  'Profile',
+  'WebView',
+  'ProfileEditor',
+  'LuckyWheelSkins',
+  'VocabularyGame',
+  'ListenGame',
+  'Notifications',
+  'Inventory',
+  'Examination',
+  'GrammarGame',
+  'Promotion',
+  'PromotionDetail',
+  'Exam',
+  'TestPlayGround',
+  'Videos',
+  'VLearningDetail',
+  'VLearningPlayGround',
+  'Extension',
+  'Vocabulary',
+  'MyLessons',
+  'WrittingGame',
+  'ReadingGame',
+  'ExtensionGrammar',
+  'SubExtensionGrammar',
+  'VocabularyExtension',
+  'GrammarExtension',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** Routes whose swipe-back gesture is off: the games, exams, tests, lesson stages and the main tabs. */
+export const swipeBackOff: ReadonlySet<RouteName> = new Set<RouteName>([
+  'VocabGame',
+  'Home',
+  'VocabularyGame',
+  'ListenGame',
+  'Examination',
+  'GrammarGame',
+  'Exam',
+  'TestPlayGround',
+  'Videos',
+  'VLearningDetail',
+  'VLearningPlayGround',
+  'Extension',
+  'ReadingGame',
+]);
+
+/** The screen of each route; a route whose screen is not built yet shows the placeholder. */
+export const routeScreens: Partial<Record<RouteName, ComponentType<object>>> = {};
+
+export function screenFor(route: RouteName): ComponentType<object> {
+  return routeScreens[route] ?? Placeholder;
+}
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
+}

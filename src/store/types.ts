@@ -1,0 +1,4 @@
+/** Every action is a record with a type text and named payload fields. */
+export interface AnyAction {
+  readonly type: string;
+}

@@ -1,0 +1,143 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { PopupManager } from '@/popups/PopupManager';
+
+import { eventBus } from './eventBus';
+
+export type RouteParams = object | string | undefined;
+
+export interface StackRoute {
+  routeName: string;
+  params?: RouteParams;
+}
+
+/** What the service needs of the mounted navigation container. */
+export interface NavigationHandle {
+  isReady(): boolean;
+  getRootState(): { routes: readonly { name: string; params?: object }[] } | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface CurrentActivity {
+  activityName: string;
+  params?: RouteParams;
+  startTime: number;
+}
+
+const REPEAT_WINDOW_MS = 2000;
+export const EMPTY_POPUP_LAYER = 'EmptyPopupLayer';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function openNamedPopupFrom(params: RouteParams): void {
+  if (typeof params !== 'string') return;
+  let info: unknown;
+  try {
+    info = JSON.parse(params);
+  } catch {
+    return;
+  }
+  if (!isRecord(info) || typeof info.popupName !== 'string') return;
+  const data = info.popupData;
+  PopupManager.showEmptyPopup(info.popupName, typeof data === 'string' ? data : JSON.stringify(data ?? {}));
+}
+
+/** The one way code moves between the routes of the main stack. */
+export class NavigationService {
+  static navigation?: NavigationHandle;
+  static currentActivity?: CurrentActivity;
+  static readonly Events = { TAB_CHANGE: 'TAB_CHANGE' } as const;
+
+  private static stackRoutes(): readonly { name: string; params?: object }[] | undefined {
+    const navigation = NavigationService.navigation;
+    if (!navigation || !navigation.isReady()) return undefined;
+    try {
+      return navigation.getRootState()?.routes;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private static send(action: NavigationAction): boolean {
+    const navigation = NavigationService.navigation;
+    if (!navigation || !navigation.isReady()) return false;
+    navigation.dispatch(action);
+    return true;
+  }
+
+  static validate(routeName: string, params?: RouteParams): boolean {
+    let allowed = true;
+    if (routeName.startsWith('TAB')) {
+      eventBus.emit('CHANGE_TAB', routeName);
+      allowed = false;
+    } else if (routeName === EMPTY_POPUP_LAYER) {
+      if (params !== undefined) openNamedPopupFrom(params);
+      allowed = false;
+    }
+    const last = NavigationService.currentActivity;
+    if (
+      last &&
+      last.activityName === routeName &&
+      last.params === params &&
+      Date.now() - last.startTime < REPEAT_WINDOW_MS
+    ) {
+      allowed = false;
+    }
+    return allowed;
+  }
+
+  static push(routeName: string, params?: RouteParams): void {
+    if (!NavigationService.validate(routeName, params)) return;
+    if (NavigationService.send(StackActions.push(routeName, params as object | undefined))) {
+      NavigationService.currentActivity = { activityName: routeName, params, startTime: Date.now() };
+    }
+  }
+
+  static replace(routeName: string, params?: RouteParams): void {
+    if (!NavigationService.validate(routeName, params)) return;
+    NavigationService.send(StackActions.replace(routeName, params as object | undefined));
+  }
+
+  static reset(routeName: string, params?: RouteParams): void {
+    if (!NavigationService.validate(routeName, params)) return;
+    const action = CommonActions.reset({ index: 0, routes: [{ name: routeName, params: params as object }] });
+    if (NavigationService.send(action)) {
+      NavigationService.currentActivity = { activityName: routeName, params, startTime: Date.now() };
+    }
+  }
+
+  static pop(count = 1): void {
+    const routes = NavigationService.stackRoutes();
+    if (!routes) return;
+    const n = Math.max(1, Math.floor(count) || 1);
+    NavigationService.send(StackActions.pop(n));
+    if (routes.length > n) {
+      const newTop = routes[routes.length - 1 - n];
+      NavigationService.currentActivity = {
+        activityName: newTop.name,
+        params: newTop.params,
+        startTime: Date.now(),
+      };
+    }
+  }
+
+  static popToTop(): void {
+    NavigationService.send(StackActions.popToTop());
+  }
+
+  /** The parameters of the lowest route of the stack with that name. */
+  static getParams(routeName?: string): RouteParams | null {
+    if (!routeName) return null;
+    const route = NavigationService.stackRoutes()?.find((r) => r.name === routeName);
+    return route ? route.params : null;
+  }
+
+  static getLastRoute(): StackRoute | null {
+    const routes = NavigationService.stackRoutes();
+    if (!routes || routes.length === 0) return null;
+    const top = routes[routes.length - 1];
+    return { routeName: top.name, params: top.params };
+  }
+}

@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { nativeBridge } from '@/platform/nativeBridge';
+
+import { ZuviHelper } from './ZuviHelper';
+
+/** The app's own native module, with the members the app's code adds to it. */
+export const ZuviNativeModule = {
+  NAV_BAR_COLOR: '#0E58FF',
+  WINDOW_SOFT_INPUT_ADJUST_NOTHING: nativeBridge.WINDOW_SOFT_INPUT_ADJUST_NOTHING,
+  WINDOW_SOFT_INPUT_ADJUST_PAN: nativeBridge.WINDOW_SOFT_INPUT_ADJUST_PAN,
+  WINDOW_SOFT_INPUT_ADJUST_RESIZE: nativeBridge.WINDOW_SOFT_INPUT_ADJUST_RESIZE,
+
+  showCrashPopup(onConfirm: () => void): void {
+    nativeBridge.showCrashPopup(onConfirm);
+  },
+  showToast(text: string): void {
+    nativeBridge.showToast(text);
+  },
+  setFlagKeyboard(mode: number): void {
+    if (Platform.OS === 'android') nativeBridge.setFlagKeyboard?.(mode);
+  },
+  sendBroadCast<T>(eventName: string, data?: T): void {
+    ZuviHelper.emitEvent(eventName, data);
+  },
+  /** Android hides its splash screen 50 ms later through the native part; iOS does nothing here. */
+  hideSplashScreenNative(): void {
+    if (Platform.OS !== 'android') return;
+    setTimeout(() => nativeBridge.hideSplashScreen?.(), 50);
+  },
+  startSMSListenerNative(): void {
+    if (Platform.OS === 'android')
+      nativeBridge.startSMSListener?.((code) => ZuviHelper.emitEvent('RECEIVER_OTP', code));
+  },
+  restart(): void {
+    nativeBridge.restart();
+  },
+};

@@ -1,0 +1,158 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { PopupManager } from '@/popups/PopupManager';
+
+import { eventBus } from '../eventBus';
+import { NavigationService, type NavigationHandle } from '../NavigationService';
+
+/** A stack that applies push, pop and reset as the real one does. */
+function fakeStack(initial: { name: string; params?: object }[] = [{ name: 'LoadingScreen' }]) {
+  let routes = [...initial];
+  const handle: NavigationHandle & { dispatched: NavigationAction[] } = {
+    dispatched: [],
+    isReady: () => true,
+    getRootState: () => ({ routes }),
+    dispatch(action) {
+      handle.dispatched.push(action);
+      const payload = (action as { payload?: { name?: string; params?: object; count?: number } }).payload;
+      if (action.type === 'PUSH') routes = [...routes, { name: payload!.name!, params: payload!.params }];
+      if (action.type === 'POP') routes = routes.slice(0, Math.max(1, routes.length - (payload?.count ?? 1)));
+      if (action.type === 'RESET')
+        routes = [...(action as unknown as { payload: { routes: typeof routes } }).payload.routes];
+    },
+  };
+  return { handle, routes: () => routes };
+}
+
+describe('NavigationService', () => {
+  let stack: ReturnType<typeof fakeStack>;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    stack = fakeStack();
+    NavigationService.navigation = stack.handle;
+    NavigationService.currentActivity = undefined;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('refuses names beginning with "TAB" and broadcasts "CHANGE_TAB"', () => {
+    const heard = jest.fn();
+    const sub = eventBus.addListener('CHANGE_TAB', heard);
+    NavigationService.push('TAB_Ranking');
+    sub.remove();
+    expect(heard).toHaveBeenCalledWith('TAB_Ranking');
+    expect(stack.routes()).toHaveLength(1);
+  });
+
+  it('opens the named popup of "EmptyPopupLayer" and leaves the stack and the record alone', () => {
+    const show = jest.spyOn(PopupManager, 'showEmptyPopup').mockImplementation(() => undefined);
+    NavigationService.push(
+      'EmptyPopupLayer',
+      JSON.stringify({ popupName: 'MoreOption', popupData: '{"a":1}' }),
+    );
+    expect(show).toHaveBeenCalledWith('MoreOption', '{"a":1}');
+    expect(stack.routes()).toHaveLength(1);
+    expect(NavigationService.currentActivity).toBeUndefined();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['text that is not JSON', 'not json'],
+    ['JSON that is not a record', '[1,2]'],
+  ])('"EmptyPopupLayer" with %s opens nothing', (_name, params) => {
+    const show = jest.spyOn(PopupManager, 'showEmptyPopup').mockImplementation(() => undefined);
+    NavigationService.push('EmptyPopupLayer', params);
+    expect(show).not.toHaveBeenCalled();
+    expect(stack.routes()).toHaveLength(1);
+  });
+
+  it.each([
+    [1999, 2],
+    [2000, 3],
+  ])('a repeat push without parameters %i ms later leaves %i routes', (gap, expected) => {
+    NavigationService.push('Topic');
+    jest.advanceTimersByTime(gap);
+    NavigationService.push('Topic');
+    expect(stack.routes()).toHaveLength(expected);
+  });
+
+  it('lets two pushes with equal but distinct parameter records through', () => {
+    NavigationService.push('Topic', { id: 1 });
+    NavigationService.push('Topic', { id: 1 });
+    expect(stack.routes()).toHaveLength(3);
+  });
+
+  it('refuses the very same parameter record within 2000 ms', () => {
+    const params = { id: 1 };
+    NavigationService.push('Topic', params);
+    NavigationService.push('Topic', params);
+    expect(stack.routes()).toHaveLength(2);
+  });
+
+  it('compares with the last navigation only', () => {
+    NavigationService.push('A');
+    NavigationService.push('B');
+    NavigationService.push('A');
+    expect(stack.routes().map((r) => r.name)).toEqual(['LoadingScreen', 'A', 'B', 'A']);
+  });
+
+  it('after pop, the record names the new top with the time of the pop', () => {
+    NavigationService.push('A');
+    NavigationService.push('B');
+    jest.advanceTimersByTime(5000);
+    NavigationService.pop();
+    expect(NavigationService.currentActivity).toMatchObject({ activityName: 'A', startTime: 1_005_000 });
+    NavigationService.push('A');
+    expect(stack.routes().map((r) => r.name)).toEqual(['LoadingScreen', 'A']);
+  });
+
+  it('pop with a count not smaller than the stack leaves the record as it was', () => {
+    NavigationService.push('A');
+    const before = NavigationService.currentActivity;
+    NavigationService.pop(2);
+    expect(NavigationService.currentActivity).toBe(before);
+  });
+
+  it.each([0, -3])('pop counts %i as 1', (count) => {
+    NavigationService.push('A');
+    NavigationService.pop(count);
+    expect(stack.handle.dispatched.at(-1)).toEqual(StackActions.pop(1));
+  });
+
+  it('reset makes one route and sets the record; replace leaves the record', () => {
+    NavigationService.push('A');
+    const afterPush = NavigationService.currentActivity;
+    NavigationService.replace('B');
+    expect(NavigationService.currentActivity).toBe(afterPush);
+    NavigationService.reset('LoadingScreen');
+    expect(stack.handle.dispatched.at(-1)).toEqual(
+      CommonActions.reset({ index: 0, routes: [{ name: 'LoadingScreen', params: undefined }] }),
+    );
+    expect(NavigationService.currentActivity?.activityName).toBe('LoadingScreen');
+  });
+
+  it('getParams gives the lowest route of the name; getLastRoute the top', () => {
+    stack = fakeStack([
+      { name: 'LoadingScreen' },
+      { name: 'WebView', params: { n: 1 } },
+      { name: 'WebView', params: { n: 2 } },
+    ]);
+    NavigationService.navigation = stack.handle;
+    expect(NavigationService.getParams('WebView')).toEqual({ n: 1 });
+    expect(NavigationService.getParams('Nope')).toBeNull();
+    expect(NavigationService.getParams()).toBeNull();
+    expect(NavigationService.getLastRoute()).toEqual({ routeName: 'WebView', params: { n: 2 } });
+  });
+
+  it('does nothing and reads null before the container is mounted', () => {
+    NavigationService.navigation = undefined;
+    NavigationService.push('A');
+    expect(NavigationService.currentActivity).toBeUndefined();
+    expect(NavigationService.getLastRoute()).toBeNull();
+    expect(NavigationService.getParams('A')).toBeNull();
+  });
+});

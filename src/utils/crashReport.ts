@@ -1,0 +1,31 @@
+import type { UncaughtError } from '@/platform/globalErrorHandler.types';
+
+import type { StackRoute } from './NavigationService';
+
+const STACK_EXCERPT_LENGTH = 99;
+
+/** The stack description up to its first "@", at most 99 characters of it. */
+export function stackExcerpt(stack: string): string {
+  const at = stack.indexOf('@');
+  const head = at === -1 ? stack : stack.slice(0, at);
+  return head.slice(0, STACK_EXCERPT_LENGTH);
+}
+
+/** The one-line crash report text. */
+export function buildCrashReportText(
+  error: UncaughtError,
+  lastRoute: StackRoute | null,
+  currentPopupInfo: string,
+): string {
+  let text = `: ${error.name ?? 'Error'} ${error.message ?? ''}.----`;
+  if (lastRoute) {
+    text += `<b>RouteName:</b>${lastRoute.routeName}-<b>DataInit:</b>${JSON.stringify(lastRoute.params ?? null)}`;
+  }
+  if (currentPopupInfo) {
+    text += `---<b>PopupNavigator:</b>${currentPopupInfo}`;
+  }
+  if (error.stack) {
+    text += `---<b>Function:</b>${stackExcerpt(error.stack)}`;
+  }
+  return text;
+}
