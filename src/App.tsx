@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/AppNavigator';
+import { installTestHooks } from '@/installTestHooks';
 import { prepareProcess } from '@/prepareProcess';
 import { fontAssets } from '@/resources/Fonts';
 import { store } from '@/store';
 
 prepareProcess();
+installTestHooks();
 
 /** The root: the store's provider around the app navigator. */
 export default function App() {

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { BookStoreScreen } from '@/screens/BookStore';
+import { CourseScreen } from '@/screens/Course';
+import { DictionaryScreen } from '@/screens/Dictionary';
+import { InputOTPScreen } from '@/screens/InputOTP';
+import { LoadingScreen } from '@/screens/LoadingScreen';
+import { MainTab } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
+import { WebViewScreen } from '@/screens/WebView';
 
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
 export const routeNames = [
@@ -74,6 +81,13 @@ export const swipeBackOff: ReadonlySet<RouteName> = new Set<RouteName>([
 
 /** The screen of each route; a route whose screen is not built yet shows the placeholder. */
 export const routeScreens: Partial<Record<RouteName, ComponentType<object>>> = {};
+routeScreens.LoadingScreen = LoadingScreen;
+routeScreens.InputOTP = InputOTPScreen;
+routeScreens.Home = MainTab;
+routeScreens.Course = CourseScreen;
+routeScreens.Dictionary = DictionaryScreen;
+routeScreens.BookStore = BookStoreScreen;
+routeScreens.WebView = WebViewScreen;
 
 export function screenFor(route: RouteName): ComponentType<object> {
   return routeScreens[route] ?? Placeholder;

@@ -1,13 +1,394 @@
+import type { ComponentType } from 'react';
+import { Keyboard, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { systemAlert } from '@/platform/systemAlert';
+import { AppConstants } from '@/resources/AppConstants';
+import { messages } from '@/resources/strings/messages';
+import { store } from '@/store';
+import { logout } from '@/store/actions/authActions';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { NavigationService } from '@/utils/NavigationService';
+import { NetworkUtils } from '@/utils/NetworkUtils';
+import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+
+import { BasePopup, type RefId } from './BasePopup';
+import { BottomSheetChooseImage, type ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
+import type { SheetConfirmCallback } from './bottomsheet/sheetProtocol';
+import type { DialogCallback } from './dialogs/BasicPopup';
+import { DotLoadingPopup } from './loading/DotLoadingPopup';
+import { LoadingPopup } from './loading/LoadingPopup';
+import { LoadingStates, isLoadingPopupHandle } from './loading/loadingStates';
+import {
+  BasicPopupParam,
+  PopupFactory,
+  type SheetButtonSpec,
+  type SheetSpec,
+  type UnlockSheetData,
+} from './PopupFactory';
+import { REF_LOADING_POPUP, type PopupElement, type RootPopupHandle } from './RootPopup';
+
+const icWarning = require('@/resources/images/ic_warning.png');
+const icTickGreen = require('@/resources/images/ic_tick_green.png');
+const imgNoNetwork = require('@/resources/images/img_no_network.png');
+const imgThank = require('@/resources/images/img_thank.png');
+const imgNoteBook = require('@/resources/images/img_note_book.png');
+
+/** Options of the notify, error and success dialogs. */
+export interface NotifyPopupOptions {
+  message?: string;
+  title?: string;
+  titleConfirm?: string;
+  /** No cancel button without it. */
+  titleCancel?: string;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** False unless set. */
+  cancelable?: boolean;
+}
+
+export interface NeedLoginOptions {
+  title?: string;
+  cancelable?: boolean;
+}
+
+export interface ChooseImageOptions {
+  needShowProfile?: boolean;
+  callback?: (result: ChooseImageResult) => void;
+  [option: string]: unknown;
+}
+
+// Named popups answer with their own arguments.
+type NamedPopupCallback = (...args: any[]) => void;
+
+const WARNING_ICON_STYLE = { width: 75, height: 82 };
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
 /**
- * The static facade through which everything is shown over a screen. Until the popup layer is
- * mounted every operation that draws through it does nothing.
+ * The one way to show anything over a screen: loading, the standard dialogs, named popups, the
+ * touch blocker and the bottom sheets. Until the app navigator hands it the mounted popup layer,
+ * everything that would draw through the layer does nothing.
  */
 export class PopupManager {
-  static popupLayer?: unknown;
+  static popupLayer?: RootPopupHandle;
+  static readonly REF_LOADINGPOPUP = REF_LOADING_POPUP;
+  /** Shared by all the standard dialogs: one of them at a time is queued or shown. */
+  static readonly REF_CONNECTION_ERROR_POPUP = 'REF_CONNECTION_ERROR_POPUP';
+  /**
+   * The expired-login dialog has its own refId and a higher priority, so that it is never dropped for
+   * another standard dialog: it is shown at once, and the other follows it.
+   */
+  static readonly REF_AUTHEN_ERROR_POPUP = 'REF_AUTHEN_ERROR_POPUP';
+  static readonly PRIORITY_AUTHEN_ERROR = BasePopup.PRIORITY_POPUP + 1;
 
-  static showEmptyPopup(popupName: string, popupData: string, callback?: (...args: unknown[]) => void): void {
-    void popupName;
-    void popupData;
-    void callback;
+  // Layer access
+
+  static getInstance(refId: RefId | null | undefined): BasePopup | null {
+    return PopupManager.popupLayer?.getInstance(refId) ?? null;
+  }
+
+  static showPopup(element: PopupElement | null | undefined): void {
+    PopupManager.popupLayer?.showPopup(element);
+  }
+
+  /** Empties all three queues and calls back once the layer has drawn again. */
+  static clearPopup(callback?: () => void): void {
+    PopupManager.popupLayer?.clear(callback);
+  }
+
+  // Loading
+
+  static showLoading(
+    dimmed = false,
+    dot = false,
+    animated = true,
+    text?: string,
+    subText?: string,
+    icon?: unknown,
+  ): void {
+    const isDot = Boolean(dot || dimmed);
+    if (isDot) DotLoadingPopup.state = LoadingStates.LOADING;
+    else LoadingPopup.state = LoadingStates.SHOW;
+    if (!PopupManager.popupLayer) return;
+    if (PopupManager.getInstance(REF_LOADING_POPUP) !== null) return;
+    PopupManager.showPopup(PopupFactory.buildLoadingPopup(dot, dimmed, text, subText, icon, animated));
+  }
+
+  static hideLoading(animated?: boolean, callback?: () => void): void {
+    LoadingPopup.state = LoadingStates.HIDE;
+    DotLoadingPopup.state = LoadingStates.HIDE;
+    LoadingPopup.animated = animated !== false;
+    const instance = PopupManager.getInstance(REF_LOADING_POPUP);
+    if (isLoadingPopupHandle(instance)) instance.hideLoading(animated, callback);
+    else callback?.();
+  }
+
+  // Standard dialogs
+
+  private static showStandardDialog(
+    options: NotifyPopupOptions,
+    callback: DialogCallback | undefined,
+    extra: Partial<BasicPopupParam> = {},
+  ): void {
+    Keyboard.dismiss();
+    const param = new PopupFactory.BasicPopupParam();
+    param.refId = PopupManager.REF_CONNECTION_ERROR_POPUP;
+    param.isUnique = true;
+    param.icon = options.icon;
+    param.iconStyle = options.iconStyle;
+    param.iconResizeMode = 'contain';
+    param.iconWrapperStyle = { marginTop: 15 };
+    param.title = options.title;
+    param.message = options.message;
+    param.titleConfirm = options.titleConfirm;
+    param.titleCancel = options.titleCancel;
+    param.cancelable = options.cancelable === true;
+    param.callback = callback;
+    Object.assign(param, extra);
+    PopupManager.showPopup(PopupFactory.buildBasicPopup(param));
+  }
+
+  static showPopupNotify(options?: NotifyPopupOptions | null, callback?: DialogCallback): void {
+    if (!options) return;
+    PopupManager.showStandardDialog(options, callback);
+  }
+
+  /** Only for a non-empty message text. */
+  static showPopupError(options?: NotifyPopupOptions | null, callback?: DialogCallback): void {
+    if (!options || !isText(options.message)) return;
+    PopupManager.showPopupNotify(PopupManager.errorOptions(options), callback);
+  }
+
+  private static errorOptions(options: NotifyPopupOptions): NotifyPopupOptions {
+    return {
+      ...options,
+      icon: icWarning,
+      iconStyle: WARNING_ICON_STYLE,
+      title: options.title || messages.common_message_warning,
+      titleConfirm: options.titleConfirm || 'Close',
+    };
+  }
+
+  static showPopupSuccess(options: NotifyPopupOptions | null = {}, callback?: DialogCallback): void {
+    const given = options ?? {};
+    PopupManager.showPopupNotify(
+      {
+        ...given,
+        icon: icTickGreen,
+        iconStyle: [{ height: 80 }, given.iconStyle],
+        title: given.title || 'Success!',
+        titleConfirm: given.titleConfirm || 'Close',
+      },
+      callback,
+    );
+  }
+
+  /**
+   * The dialog of an expired login; its button logs out (by default too). It is never dropped for
+   * another standard dialog, and it survives `clearPopup`, so the logout it leads to always comes.
+   */
+  static showAuthenError(message: unknown, callback?: DialogCallback): void {
+    if (!isText(message)) return;
+    const answer: DialogCallback = callback ?? (() => store.dispatch(logout(false)));
+    PopupManager.showStandardDialog(
+      PopupManager.errorOptions({ message, titleConfirm: 'OK', cancelable: false }),
+      answer,
+      {
+        refId: PopupManager.REF_AUTHEN_ERROR_POPUP,
+        priority: PopupManager.PRIORITY_AUTHEN_ERROR,
+        keepOnClear: true,
+      },
+    );
+  }
+
+  /** Asks a guest to log in; without a callback "OK" logs out to the start screen. */
+  static showPopupNeedLogin(options: NeedLoginOptions | null = {}, callback?: DialogCallback): void {
+    const given = options ?? {};
+    const answer: DialogCallback =
+      callback ??
+      ((action) => {
+        if (action === 'confirm') store.dispatch(logout(false));
+      });
+    PopupManager.showStandardDialog(
+      {
+        icon: icWarning,
+        iconStyle: WARNING_ICON_STYLE,
+        title: given.title || messages.common_message_warning,
+        message: messages.common_must_login,
+        titleCancel: messages.common_message_cancel,
+        titleConfirm: 'OK',
+        cancelable: given.cancelable === true,
+      },
+      answer,
+      {
+        buttonCancelStyle: { textStyle: { color: '#8F8E94' }, container: { borderColor: '#8F8E94' } },
+        buttonConfirmStyle: { textStyle: { color: '#23B129' }, container: { borderColor: '#23B129' } },
+      },
+    );
+  }
+
+  /**
+   * On the start screen (or before any navigation) its button retries; on any later screen it only
+   * closes.
+   */
+  static showConnectionErrorPopup(cancelable = true): void {
+    const activity = NavigationService.currentActivity;
+    const onStartScreen = !activity?.activityName || activity.activityName === 'LoadingScreen';
+    let retryAsked = false;
+    PopupManager.showStandardDialog(
+      {
+        title: 'Error!',
+        message: messages.message_error_network,
+        icon: imgNoNetwork,
+        iconStyle: { height: (AppConstants.dimensions.width - 30) / 2 - 60 },
+        titleConfirm: onStartScreen ? 'Try again' : 'Close',
+        cancelable,
+      },
+      onStartScreen
+        ? () => {
+            retryAsked = true;
+          }
+        : undefined,
+      {
+        // The retry starts once the pressed dialog has gone, so a dialog it shows again is taken.
+        onClose: () => {
+          if (retryAsked) void PopupManager.retryConnection();
+        },
+      },
+    );
+  }
+
+  /** Connected: the app starts over at the start screen; still offline: the same dialog again. */
+  static async retryConnection(): Promise<void> {
+    let connected: boolean | null | undefined;
+    try {
+      connected = await NetworkUtils.isConnected();
+    } catch {
+      connected = false;
+    }
+    if (connected === true) NavigationService.reset('LoadingScreen');
+    else PopupManager.showConnectionErrorPopup();
+  }
+
+  // Outside the layer
+
+  /** The update wall: one button that opens the store page; nothing else ends it. */
+  static showPopupUpdateApp(): void {
+    systemAlert.show({
+      title: 'Zuvi needs an update',
+      message:
+        'This version of the app is no longer supported. Please update to the latest version to use the application.',
+      buttons: [{ text: 'OK', onPress: () => CommonUtils.openAppStore() }],
+    });
+  }
+
+  static showToast(text: string): void {
+    ZuviNativeModule.showToast(text);
+  }
+
+  // Named popups
+
+  static showEmptyPopup(
+    popupName: string,
+    popupData?: string,
+    callback?: NamedPopupCallback,
+    cancelable = true,
+  ): void {
+    Keyboard.dismiss();
+    PopupManager.showPopup(PopupFactory.buildEmptyPopup(popupName, popupData, callback, cancelable));
+  }
+
+  /** Without a name: the touch blocker, an invisible popup that swallows every touch until cleared. */
+  static showTransparentPopup(popupName = '', extra: Record<string, unknown> = {}): void {
+    PopupManager.showEmptyPopup(popupName, JSON.stringify({ isTransparent: true, ...extra }));
+  }
+
+  static showPopupCommingSoon(title?: string): void {
+    PopupManager.showEmptyPopup('CommingSoon', JSON.stringify({ title, isTransparent: true }));
+  }
+
+  // Bottom sheets
+
+  static showBottomSheet(Component: ComponentType<any>, props: Record<string, unknown> = {}): void {
+    Keyboard.dismiss();
+    PopupManager.showPopup(PopupFactory.createBottomSheet(Component, props));
+  }
+
+  private static showSheet({ component, props }: SheetSpec): void {
+    PopupManager.showBottomSheet(component, props);
+  }
+
+  static showBottomSheetInfo(
+    title?: string,
+    message?: string,
+    image?: ImageSourcePropType,
+    confirm?: SheetButtonSpec,
+    cancel?: SheetButtonSpec,
+  ): void {
+    PopupManager.showSheet(PopupFactory.buildBottomSheetInfo(title, message, image, confirm, cancel));
+  }
+
+  static showBottomSheetFeedback(
+    props: Record<string, unknown> = {},
+    confirmCallback?: unknown,
+    cancelCallback?: unknown,
+  ): void {
+    const given = props.heightContainer === undefined ? { ...props, heightContainer: 0 } : props;
+    PopupManager.showSheet(PopupFactory.buildBottomSheetFeedback(given, confirmCallback, cancelCallback));
+  }
+
+  static showBottomSheetNotice(props: Record<string, unknown> = {}, callback?: () => void): void {
+    PopupManager.showSheet(PopupFactory.buildBottomSheetNotice(props, callback));
+  }
+
+  static showBottomSheetNoticeFeedback(title?: string, message?: string, callback?: () => void): void {
+    PopupManager.showBottomSheetNotice(
+      {
+        title: title || messages.feedback_feature_result_title,
+        message: message || messages.feedback_feature_message_success,
+        heightContainer: 200,
+        imageLeft: imgThank,
+        imgLeftStyle: { width: 112, height: 93, resizeMode: 'contain' },
+      },
+      callback,
+    );
+  }
+
+  static showBottomSheetNoticeAddLesson(title?: string, message?: string, callback?: () => void): void {
+    PopupManager.showBottomSheetNotice(
+      {
+        title: title || messages.add_lesson_success_title,
+        message: message || messages.add_lesson_success_message,
+        heightContainer: 250,
+        imageLeft: imgNoteBook,
+        imgLeftStyle: { width: 70, height: 77, resizeMode: 'contain' },
+      },
+      callback,
+    );
+  }
+
+  static showDatePicker(callback?: (date: Date) => void, props: Record<string, unknown> = {}): void {
+    PopupManager.showSheet(
+      PopupFactory.buildBottomSheetDatePicker(callback, { overlay: 'rgba(0,0,0,0.5)', ...props }),
+    );
+  }
+
+  static showBottomSheetChooseImage(options: ChooseImageOptions = {}): void {
+    PopupManager.showBottomSheet(BottomSheetChooseImage, {
+      heightContainer: options.needShowProfile ? 330 : 250,
+      ...options,
+    });
+  }
+
+  static showBottomSheetUnlockLevel(
+    data: UnlockSheetData = {},
+    confirmCallback?: SheetConfirmCallback,
+    cancelCallback?: () => void,
+  ): void {
+    PopupManager.showSheet(PopupFactory.buildBottomSheetUnlockLevel(data, confirmCallback, cancelCallback));
+  }
+
+  /** The not-enough sheet of a kind (1 to 6): its message and one button that closes it. */
+  static showBottomSheetEnoughCoin(kind: number): void {
+    PopupManager.showBottomSheetUnlockLevel({ ...PopupFactory.buildBottomSheetEnoughCoin(kind) });
   }
 }

@@ -1,4 +1,108 @@
-/** The named popup that is open now, as the JSON text of its name and data; empty when none is. */
-export const PopupNavigator = {
-  currentPopupInfo: '' as string,
+import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+
+import { asRecord, parseJson } from '@/utils/parse';
+
+import type { RefId } from './BasePopup';
+import { CommingSoon } from './named/CommingSoon';
+import { placeholderFor } from './named/NamedPopupPlaceholder';
+import type { NamedPopupProps } from './named/namedPopupTypes';
+
+export type { NamedPopupProps } from './named/namedPopupTypes';
+
+interface NamedPopupEntry {
+  component: ComponentType<NamedPopupProps>;
+  /** Whether the component gets the caller's result function. */
+  withCallback: boolean;
+}
+
+/** The named popups, one line per name. A name outside the table draws nothing. */
+export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
+  ConfirmUpgradeLevelMyWorld: { component: placeholderFor('ConfirmUpgradeLevelMyWorld'), withCallback: true },
+  ThreeDaysCheckin: { component: placeholderFor('ThreeDaysCheckin'), withCallback: true },
+  MoreOption: { component: placeholderFor('MoreOption'), withCallback: true },
+  SpinWheelResultPopup: { component: placeholderFor('SpinWheelResultPopup'), withCallback: false },
+  CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
+  GameResult: { component: placeholderFor('GameResult'), withCallback: true },
+  CommingSoon: { component: CommingSoon, withCallback: false },
 };
+
+export interface PopupNavigatorProps {
+  /** JSON text of {popupName, popupData}. */
+  POPUP_INFO?: string;
+  refId?: RefId;
+  callback?: (...args: any[]) => void;
+  /** Closes the enclosing popup. */
+  close?: () => void;
+}
+
+interface PopupNavigatorState {
+  failed: boolean;
+}
+
+/**
+ * Draws the named popup of its `POPUP_INFO` and records which one is on screen, for the crash report.
+ * Bad data or a failure while drawing gives an empty popup, never a broken layer.
+ */
+export class PopupNavigator extends Component<PopupNavigatorProps, PopupNavigatorState> {
+  /** The `POPUP_INFO` text of the named popup being drawn; '' when none is. */
+  static currentPopupInfo = '';
+  private static owner: PopupNavigator | null = null;
+
+  override state: PopupNavigatorState = { failed: false };
+
+  static getDerivedStateFromError(): PopupNavigatorState {
+    return { failed: true };
+  }
+
+  private record(): void {
+    PopupNavigator.owner = this;
+    PopupNavigator.currentPopupInfo = this.props.POPUP_INFO ?? '';
+  }
+
+  override componentDidMount(): void {
+    this.record();
+  }
+
+  override componentDidUpdate(): void {
+    this.record();
+  }
+
+  override componentWillUnmount(): void {
+    // A popup drawn in the same pass as this one went keeps its record.
+    if (PopupNavigator.owner !== this) return;
+    PopupNavigator.owner = null;
+    PopupNavigator.currentPopupInfo = '';
+  }
+
+  /** Named components close themselves through this, after answering their callback. */
+  onRequestClose = (followUp?: unknown): void => {
+    this.close();
+    if (typeof followUp === 'function') followUp();
+  };
+
+  close(): void {
+    this.props.close?.();
+  }
+
+  private renderNamed(): ReactNode {
+    const info = asRecord(parseJson(this.props.POPUP_INFO));
+    const { popupName, popupData } = info;
+    if (typeof popupName !== 'string' || popupName === '') return null;
+    if (popupData === undefined || popupData === null) return null;
+    if (!Object.prototype.hasOwnProperty.call(namedPopups, popupName)) return null;
+    const entry = namedPopups[popupName];
+    const props: NamedPopupProps = { popupData, onRequestClose: this.onRequestClose };
+    if (entry.withCallback) props.callback = this.props.callback;
+    return createElement(entry.component, props);
+  }
+
+  override render(): ReactNode {
+    this.record();
+    if (this.state.failed) return null;
+    try {
+      return this.renderNamed();
+    } catch {
+      return null;
+    }
+  }
+}

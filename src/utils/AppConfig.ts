@@ -1,3 +1,5 @@
+import { absoluteUrl } from '@/platform/absoluteUrl';
+
 /**
  * Build values, fixed when the app is built. They come from EXPO_PUBLIC_* variables (see .env); Metro
  * inlines them into the bundle, and Jest reads them from the environment.
@@ -19,6 +21,10 @@ export interface BuildValues {
   STORE_URL_IOS: string;
   /** The app's version as the build reports it when the platform cannot. */
   APP_VERSION: string;
+  /** Web build only: the token its own sign-in provider hands back, one per provider. */
+  WEB_SOCIAL_TOKEN_FACEBOOK: string;
+  WEB_SOCIAL_TOKEN_GOOGLE: string;
+  WEB_SOCIAL_TOKEN_APPLE: string;
 }
 
 // Each variable is named in full so that Metro can inline it.
@@ -36,6 +42,9 @@ function readBuildValues(): BuildValues {
     STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID ?? '',
     STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS ?? '',
     APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION ?? '',
+    WEB_SOCIAL_TOKEN_FACEBOOK: process.env.EXPO_PUBLIC_WEB_SOCIAL_TOKEN_FACEBOOK ?? '',
+    WEB_SOCIAL_TOKEN_GOOGLE: process.env.EXPO_PUBLIC_WEB_SOCIAL_TOKEN_GOOGLE ?? '',
+    WEB_SOCIAL_TOKEN_APPLE: process.env.EXPO_PUBLIC_WEB_SOCIAL_TOKEN_APPLE ?? '',
   };
 }
 
@@ -65,13 +74,13 @@ export const AppConfig = {
     return values.ENV;
   },
   get CRASH_REPORT_URL() {
-    return values.CRASH_REPORT_URL;
+    return absoluteUrl(values.CRASH_REPORT_URL);
   },
   get CAPTCHA_SAMPLE_URL() {
-    return values.CAPTCHA_SAMPLE_URL;
+    return absoluteUrl(values.CAPTCHA_SAMPLE_URL);
   },
   get WEB_SITE_URL() {
-    return values.WEB_SITE_URL;
+    return absoluteUrl(values.WEB_SITE_URL);
   },
   get STORE_URL_ANDROID() {
     return values.STORE_URL_ANDROID;
@@ -81,6 +90,15 @@ export const AppConfig = {
   },
   get APP_VERSION() {
     return values.APP_VERSION;
+  },
+  get WEB_SOCIAL_TOKEN_FACEBOOK() {
+    return values.WEB_SOCIAL_TOKEN_FACEBOOK;
+  },
+  get WEB_SOCIAL_TOKEN_GOOGLE() {
+    return values.WEB_SOCIAL_TOKEN_GOOGLE;
+  },
+  get WEB_SOCIAL_TOKEN_APPLE() {
+    return values.WEB_SOCIAL_TOKEN_APPLE;
   },
   /** True exactly when `ENV` is "production". */
   get isProduction() {

@@ -1,5 +1,49 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { PopupManager } from '@/popups/PopupManager';
+
+import { ZuviNativeModule } from './ZuviNativeModule';
+
+/** The state the reachability service reports; the app reads only `isConnected`. */
+export type NetworkState = NetInfoState;
+
+let subscribed = false;
+
 /** Network reachability for the whole app. */
 export const NetworkUtils = {
-  /** From now on every change of network state is broadcast as "NET_WORK_CHANGED_EVENT". */
-  addListenerNetworkChange(): void {},
+  Constants: {
+    /** The app-wide event of a change of network state; its data is the `NetworkState`. */
+    NET_WORK_CHANGED_EVENT: 'NET_WORK_CHANGED_EVENT',
+  },
+
+  /** Asks the reachability service once: its `isConnected`, or undefined when it gives no state. */
+  async isConnected(): Promise<boolean | null | undefined> {
+    const state = await NetInfo.fetch();
+    return state ? state.isConnected : undefined;
+  },
+
+  /** Runs the action when the network is up; otherwise shows the connection-error popup instead. */
+  async checkNetworkConnectivity(action?: () => void): Promise<void> {
+    if ((await NetworkUtils.isConnected()) === true) action?.();
+    else PopupManager.showConnectionErrorPopup();
+  },
+
+  /**
+   * From now on every change of network state is broadcast as "NET_WORK_CHANGED_EVENT". The service
+   * reports the present state at once on subscribing; that first report is no change and is dropped.
+   */
+  addListenerNetworkChange(): void {
+    if (subscribed) return;
+    subscribed = true;
+    let first = true;
+    NetInfo.addEventListener((state) => {
+      if (first) {
+        first = false;
+        return;
+      }
+      ZuviNativeModule.sendBroadCast(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, state);
+    });
+  },
 };
+
+export const { isConnected, checkNetworkConnectivity, addListenerNetworkChange } = NetworkUtils;

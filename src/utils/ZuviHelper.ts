@@ -73,6 +73,19 @@ export const ZuviHelper = {
     }
   },
 
+  /** Removes the keys named, each from the store that holds it; the other keys stay. */
+  async removeItems(keys: readonly string[]): Promise<void> {
+    for (const key of keys) {
+      if (!isKey(key)) continue;
+      try {
+        if (isSecretKey(key)) await secureStorage.removeItem(key);
+        else await AsyncStorage.removeItem(key);
+      } catch {
+        // Storage failures are not reported to callers.
+      }
+    }
+  },
+
   emitEvent<T>(eventName: string, data?: T): void {
     eventBus.emit(eventName, data);
   },

@@ -1,2 +1,66 @@
-/** Effect worker of its feature. */
-export function* watchAcademy(): Generator<unknown, void, unknown> {}
+import { call, put } from 'redux-saga/effects';
+
+import { callSafely } from '@/effects/notifications/workerUtils';
+import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { messages } from '@/resources/strings/messages';
+import {
+  ACADEMY_GET_DATA_ITEM_LIST,
+  ACADEMY_GET_DETAIL_LESSON,
+  ACADEMY_GET_STUDY_LIST,
+  getStudiesFailed,
+  getStudiesSuccess,
+  type GetDataItemListAction,
+  type GetDetailLessonAction,
+} from '@/store/actions/academyActions';
+import { asPositiveInt } from '@/utils/parse';
+
+import { academyHelper } from './academyHelper';
+
+function* getStudyListWorker(): Generator<unknown, void, never> {
+  let answer: unknown;
+  try {
+    answer = yield call(academyHelper.getStudyList);
+  } catch {
+    // The client has shown the failure; the slice keeps it apart from an empty answer.
+    yield put(getStudiesFailed());
+    return;
+  }
+  yield put(Array.isArray(answer) ? getStudiesSuccess(answer) : getStudiesFailed());
+}
+
+function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.id);
+  if (id === undefined) {
+    callSafely(action.callback, false, undefined, messages.unavailable_data);
+    return;
+  }
+  let answer: unknown;
+  try {
+    answer = yield call(academyHelper.getItemList, id);
+  } catch (error) {
+    callSafely(action.callback, false, undefined, failureMessage(error));
+    return;
+  }
+  callSafely(action.callback, true, answer);
+}
+
+function* getDetailLessonWorker(action: GetDetailLessonAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.id);
+  if (id === undefined) return;
+  let answer: unknown;
+  try {
+    answer = yield call(academyHelper.getDetailLesson, id);
+  } catch {
+    // The client's error popup is the only sign; the screen opens nothing.
+    return;
+  }
+  callSafely(action.callback, true, answer);
+}
+
+export function* watchAcademy(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({
+    [ACADEMY_GET_DATA_ITEM_LIST]: getItemListWorker,
+    [ACADEMY_GET_STUDY_LIST]: getStudyListWorker,
+    [ACADEMY_GET_DETAIL_LESSON]: getDetailLessonWorker,
+  });
+}

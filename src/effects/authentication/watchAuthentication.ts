@@ -1,2 +1,412 @@
-/** Effect worker of its feature. */
-export function* watchAuthentication(): Generator<unknown, void, unknown> {}
+import { call, put, select } from 'redux-saga/effects';
+
+import { CommonHelper } from '@/api/CommonHelper';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { SocialSignInErrorCode, socialSignInErrorCode } from '@/platform/socialSignIn.types';
+import { messages } from '@/resources/strings/messages';
+import type { RootState } from '@/store';
+import {
+  AUTHENTICATION_CALM_TODAY,
+  AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT,
+  AUTHENTICATION_LOGIN_WITH_APPLE,
+  AUTHENTICATION_LOGIN_WITH_FACEBOOK,
+  AUTHENTICATION_LOGIN_WITH_GOOGLE,
+  AUTHENTICATION_LOGIN_WITH_PHONE_NUMBER,
+  AUTHENTICATION_LOGIN_WITH_SOCIAL_ACCOUNT,
+  AUTHENTICATION_LOGOUT,
+  AUTHENTICATION_SYNC_DATA,
+  AUTHENTICATION_UPDATE_COIN,
+  AUTHENTICATION_UPDATE_DEVICE_INFO,
+  AUTHENTICATION_VERIFY_OTP,
+  claimRewardSuccess,
+  initAnonymousAccountSuccess,
+  loginFailed,
+  logoutSuccess,
+  syncDataSuccess,
+  updateCoinSuccess,
+  verifyOTPSuccess,
+  type CalmTodayAction,
+  type CoinAmounts,
+  type InitAnonymousAccountAction,
+  type LoginCallback,
+  type LoginWithAppleAction,
+  type LoginWithFacebookAction,
+  type LoginWithGoogleAction,
+  type LoginWithPhoneNumberAction,
+  type LoginWithSocialAccountAction,
+  type LogoutAction,
+  type SyncDataAction,
+  type UpdateCoinAction,
+  type UpdateCoinCallback,
+  type UpdateDeviceInfoAction,
+  type UserInfo,
+  type VerifyOTPAction,
+} from '@/store/actions/authActions';
+import { getDataSuccess, type HomeData } from '@/store/actions/homeActions';
+import { makeGuestUser } from '@/store/reducers/authentication';
+import { Constants } from '@/utils/Constants';
+import { getPlatformOS } from '@/utils/deviceUtils';
+import { NavigationService } from '@/utils/NavigationService';
+import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
+import { ZuviHelper } from '@/utils/ZuviHelper';
+
+import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { authenticationHelperApi } from './authenticationHelperApi';
+import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
+import { isUpdateRequired } from './isUpdateRequired';
+
+/** How long a completed login waits before it answers the screen. */
+export const LOGIN_CALLBACK_DELAY = 1500;
+/** How long the start-up sync waits after its results (or its failure) before it answers. */
+export const SYNC_CALLBACK_DELAY = 2000;
+
+export const NOT_ENOUGH_DIAMOND = 'Your diamond number is not enough';
+export const NOT_ENOUGH_POINT = 'Your point number is not enough';
+
+const LOADING_SCREEN = 'LoadingScreen';
+
+/** The kind word of the phone login. */
+const PHONE_KIND = 'numberPhone';
+
+function generalMessage(error: unknown): string {
+  return failureMessage(error) || messages.common_message_error_not_know;
+}
+
+/**
+ * A one-shot timer on the event loop, not a step of the task: once set, the answer comes even when a
+ * newer action of the same type cancels the task.
+ */
+function answerLater(delay: number, answer: () => void): void {
+  setTimeout(answer, delay);
+}
+
+// Sign-in
+
+function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
+  const { phoneNumber, callback, showLoading } = action;
+  try {
+    const answer = asRecord(yield call(authenticationHelperApi.sendOTP, phoneNumber, showLoading !== false));
+    if (answer.success === true) callback?.(true, 'phoneNumber', phoneNumber);
+    else callback?.(false, '', '', asString(answer.message));
+  } catch (error) {
+    callback?.(false, '', '', generalMessage(error));
+  }
+}
+
+/** The last step of every login: the token, the account and the home data go in, then the answer. */
+function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback) {
+  try {
+    yield call(ZuviHelper.setToken, answer.token);
+    const { threeDayCheckin, topics, ...rest } = answer;
+    const homeData: HomeData = {};
+    if (Array.isArray(threeDayCheckin)) homeData.threeDayCheckin = [...threeDayCheckin];
+    if (Array.isArray(topics)) homeData.topicData = { data: [...topics] };
+    yield put(verifyOTPSuccess(asString(answer.token), rest));
+    yield put(getDataSuccess(homeData));
+    answerLater(LOGIN_CALLBACK_DELAY, () => callback?.(true, kind));
+  } catch {
+    callback?.(false);
+  }
+}
+
+function* verifyOtpWorker(action: VerifyOTPAction) {
+  const { numberPhone, otpCode, callback, deviceToken } = action;
+  let answer: JsonRecord;
+  try {
+    answer = yield call(
+      authenticationHelperApi.login,
+      numberPhone,
+      PHONE_KIND,
+      otpCode,
+      deviceToken ?? '',
+      false,
+    );
+  } catch {
+    callback?.(false);
+    return;
+  }
+  if (asString(answer.token) === '') {
+    callback?.(false);
+    return;
+  }
+  yield* finishLogin(answer, PHONE_KIND, callback);
+}
+
+function* loginWithFacebookWorker(action: LoginWithFacebookAction) {
+  const { callback } = action;
+  try {
+    const token: string = yield call(FacebookApi.loginWithFacebook);
+    if (token) callback?.(true, { typeAccount: 'facebook', token });
+  } catch (error) {
+    if (isFacebookLoginCancelled(error)) callback?.(false, '');
+    else callback?.(false, generalMessage(error));
+  }
+}
+
+const quietGoogleFailures: readonly string[] = [
+  SocialSignInErrorCode.CANCELLED,
+  SocialSignInErrorCode.IN_PROGRESS,
+  SocialSignInErrorCode.PLAY_SERVICES_NOT_AVAILABLE,
+];
+
+function* loginWithGoogleWorker(action: LoginWithGoogleAction) {
+  const { callback } = action;
+  try {
+    yield call(socialSignIn.googleSignIn);
+    const tokens: { accessToken: string | null } = yield call(socialSignIn.googleGetTokens);
+    if (tokens.accessToken) callback?.(true, { typeAccount: 'google', token: tokens.accessToken });
+  } catch (error) {
+    const code = socialSignInErrorCode(error);
+    if (code && quietGoogleFailures.includes(code)) callback?.(false);
+    else callback?.(false, generalMessage(error));
+  }
+}
+
+const quietAppleFailures: readonly string[] = [
+  SocialSignInErrorCode.CANCELLED,
+  SocialSignInErrorCode.FAILED,
+  SocialSignInErrorCode.INVALID_RESPONSE,
+  SocialSignInErrorCode.NOT_HANDLED,
+  SocialSignInErrorCode.UNKNOWN,
+];
+
+function* loginWithAppleWorker(action: LoginWithAppleAction) {
+  const { callback } = action;
+  try {
+    const credential: Awaited<ReturnType<typeof socialSignIn.appleSignIn>> = yield call(
+      socialSignIn.appleSignIn,
+    );
+    const state: string = yield call(socialSignIn.appleCredentialState, credential.user);
+    if (state === 'authorized') {
+      callback?.(true, {
+        typeAccount: 'apple',
+        token: credential.authorizationCode ?? '',
+        firstName: credential.fullName?.givenName ?? '',
+        lastName: credential.fullName?.familyName ?? '',
+      });
+    }
+  } catch (error) {
+    const code = socialSignInErrorCode(error);
+    if (code && quietAppleFailures.includes(code)) callback?.(false);
+    else callback?.(false, generalMessage(error));
+  }
+}
+
+function* loginWithSocialAccountWorker(action: LoginWithSocialAccountAction) {
+  const { callback } = action;
+  const data = asRecord(action.data);
+  const kind = asString(data.typeAccount);
+  let answer: JsonRecord;
+  try {
+    answer = yield call(
+      authenticationHelperApi.login,
+      undefined,
+      kind,
+      '',
+      asString(data.token),
+      true,
+      asString(data.firstName),
+      asString(data.lastName),
+    );
+  } catch (error) {
+    callback?.(false, '', '', failureMessage(error));
+    return;
+  }
+  if (!isRecord(answer) || Object.keys(answer).length === 0) return;
+  yield* finishLogin(answer, kind, callback);
+}
+
+// Start-up sync
+
+function* syncDataWorker(action: SyncDataAction) {
+  const { callback } = action;
+  try {
+    const token: string | undefined = yield call(ZuviHelper.getToken);
+    let isSignedIn = false;
+    const answer: unknown = yield call(authenticationHelperApi.getAppInfo, false);
+    // An empty or unreadable answer, or one without the home lists, is a failure: nothing is stored.
+    if (!isRecord(answer) || !Array.isArray(answer.appCategories) || !Array.isArray(answer.topics)) {
+      throw new Error('');
+    }
+    const { appCategories, topics, threeDayCheckin, ...syncRecord } = answer;
+    const homeData: HomeData = {
+      appCategories: [...appCategories],
+      topicData: { data: [...topics] },
+    };
+    if (Array.isArray(threeDayCheckin)) homeData.threeDayCheckin = [...threeDayCheckin];
+
+    if (isRecord(syncRecord.userInfo)) {
+      yield call(ZuviHelper.setToken, token);
+      isSignedIn = true;
+    } else {
+      syncRecord.userInfo = makeGuestUser();
+    }
+    if (!isSignedIn) {
+      // A guest keeps the chosen interface language; the token and the device flag go.
+      yield call(ZuviHelper.removeItems, [Constants.Token_Key, Constants.Need_Update_Device_Info]);
+      yield put(loginFailed());
+    }
+
+    let updateRequired = false;
+    if (isRecord(syncRecord.appVersion)) {
+      const deviceInfo: unknown = yield call(CommonHelper.getDeviceInfo);
+      updateRequired = isUpdateRequired(
+        syncRecord.appVersion[getPlatformOS()],
+        asString(asRecord(deviceInfo).versionApp),
+      );
+    }
+
+    yield put(syncDataSuccess(syncRecord));
+    yield put(getDataSuccess(homeData));
+    answerLater(SYNC_CALLBACK_DELAY, () => callback?.(isSignedIn, updateRequired));
+  } catch {
+    answerLater(SYNC_CALLBACK_DELAY, () => callback?.(false));
+  }
+}
+
+// Wallet, logout, check-in, device registration, guest
+
+/**
+ * The wallet rule. Gives the new account record, or the refusal's message. "assign" sets only the
+ * amounts given; `data` is merged last and wins.
+ */
+export function applyCoinChange(
+  userInfo: UserInfo,
+  actionType: string,
+  amounts: CoinAmounts | undefined,
+): { userInfo: UserInfo } | { refusal: string } {
+  const given = asRecord(amounts);
+  const pointAmount = asNumber(given.point, 0);
+  const diamondAmount = asNumber(given.diamond, 0);
+  let point = asNumber(userInfo.point, 0);
+  let diamond = asNumber(userInfo.diamond, 0);
+  switch (actionType) {
+    case 'increment':
+      diamond += diamondAmount;
+      point += pointAmount;
+      break;
+    case 'reduction':
+      if (diamond < diamondAmount) return { refusal: NOT_ENOUGH_DIAMOND };
+      if (point < pointAmount) return { refusal: NOT_ENOUGH_POINT };
+      diamond -= diamondAmount;
+      point -= pointAmount;
+      break;
+    case 'assign':
+      if (given.point !== undefined && given.point !== null) point = pointAmount;
+      if (given.diamond !== undefined && given.diamond !== null) diamond = diamondAmount;
+      break;
+    default:
+      break;
+  }
+  const next: UserInfo = { ...userInfo, point, diamond };
+  if (isRecord(given.data)) Object.assign(next, given.data);
+  return { userInfo: next };
+}
+
+/**
+ * One wallet change, without a waiting step, so changes apply one at a time in the order dispatched.
+ * The callback of an accepted change runs before the store holds the new wallet.
+ */
+function* changeWallet(actionType: string, amounts?: CoinAmounts, callback?: UpdateCoinCallback) {
+  try {
+    const current: UserInfo | null = yield select((state: RootState) => state.auth.userInfo);
+    // Between the start of a login and its end there is no wallet to change.
+    if (!isRecord(current)) {
+      callback?.(false);
+      return;
+    }
+    const outcome = applyCoinChange({ ...current }, actionType, amounts);
+    if ('refusal' in outcome) {
+      callback?.(false, outcome.refusal);
+      return;
+    }
+    callback?.(true);
+    yield put(updateCoinSuccess(outcome.userInfo));
+  } catch {
+    callback?.(false);
+  }
+}
+
+function* updateCoinWorker(action: UpdateCoinAction) {
+  yield* changeWallet(action.actionType, action.data, action.callback);
+}
+
+function* logoutWorker(action: LogoutAction) {
+  if (action.needUpdateDeviceId !== false) {
+    const token: string | undefined = yield call(ZuviHelper.getToken);
+    if (token) {
+      try {
+        yield call(authenticationHelperApi.logout);
+      } catch {
+        // The pupil stays signed in; the REST client has shown its popup.
+        return;
+      }
+    }
+  }
+  try {
+    yield call(ZuviHelper.resetItems);
+  } catch {
+    // The store is reset all the same.
+  }
+  yield put(logoutSuccess());
+  try {
+    NavigationService.reset(LOADING_SCREEN);
+  } catch {
+    // Nothing more to do without a navigator.
+  }
+}
+
+function* calmTodayWorker(action: CalmTodayAction) {
+  const { point, diamond, failHandler } = action;
+  let answer: JsonRecord;
+  try {
+    answer = asRecord(yield call(authenticationHelperApi.claimReward));
+  } catch (error) {
+    failHandler?.(error);
+    return;
+  }
+  if (answer.success === true) {
+    yield* changeWallet('increment', { point, diamond });
+    yield put(claimRewardSuccess());
+  } else {
+    failHandler?.(answer.message);
+  }
+}
+
+function* updateDeviceInfoWorker(action: UpdateDeviceInfoAction) {
+  const deviceToken = action.deviceToken ?? '';
+  const platform = action.platform ?? '';
+  if (!deviceToken) {
+    yield call(ZuviHelper.saveItem, Constants.Need_Update_Device_Info, true);
+    return;
+  }
+  try {
+    yield call(authenticationHelperApi.updateDeviceToken, deviceToken, platform);
+    yield call(ZuviHelper.saveItem, Constants.Need_Update_Device_Info, false);
+  } catch {
+    yield call(ZuviHelper.saveItem, Constants.Need_Update_Device_Info, true);
+  }
+}
+
+function* initAnonymousAccountWorker(action: InitAnonymousAccountAction) {
+  yield put(initAnonymousAccountSuccess(makeGuestUser()));
+  action.callback?.();
+}
+
+/** Effect worker of the authentication family: one take-latest handler per type. */
+export function* watchAuthentication(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({
+    [AUTHENTICATION_LOGIN_WITH_FACEBOOK]: loginWithFacebookWorker,
+    [AUTHENTICATION_LOGIN_WITH_GOOGLE]: loginWithGoogleWorker,
+    [AUTHENTICATION_LOGIN_WITH_APPLE]: loginWithAppleWorker,
+    [AUTHENTICATION_LOGIN_WITH_PHONE_NUMBER]: sendOtpWorker,
+    [AUTHENTICATION_VERIFY_OTP]: verifyOtpWorker,
+    [AUTHENTICATION_SYNC_DATA]: syncDataWorker,
+    [AUTHENTICATION_UPDATE_COIN]: updateCoinWorker,
+    [AUTHENTICATION_LOGOUT]: logoutWorker,
+    [AUTHENTICATION_CALM_TODAY]: calmTodayWorker,
+    [AUTHENTICATION_LOGIN_WITH_SOCIAL_ACCOUNT]: loginWithSocialAccountWorker,
+    [AUTHENTICATION_UPDATE_DEVICE_INFO]: updateDeviceInfoWorker,
+    [AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT]: initAnonymousAccountWorker,
+  });
+}

@@ -1,2 +1,8 @@
-/** Effect worker of its feature. */
-export function* watchLuckAndFindGame(): Generator<unknown, void, unknown> {}
+import { LOOK_AND_FIND_UPDATE_POINT } from '@/store/actions/miniGameActions';
+
+import { takeLatestEach } from '../sagaUtils';
+import { creditPointsLater } from './creditPoints';
+
+export function* watchLuckAndFindGame(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({ [LOOK_AND_FIND_UPDATE_POINT]: creditPointsLater });
+}

@@ -1,2 +1,143 @@
-/** Effect worker of its feature. */
-export function* watchNotifications(): Generator<unknown, void, unknown> {}
+import { call, put, select } from 'redux-saga/effects';
+
+import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { RootState } from '@/store';
+import {
+  NOTIFICATION_DELETE_NOTIFICATION,
+  NOTIFICATION_UPDATE_STATUS,
+  NOTIFICATIONS_FETCH_NOTIFICATIONS,
+  deleteNotificationSuccess,
+  fetchNotificationsSuccess,
+  restoreUnread,
+  setUnreadNotification,
+  updateAllStatusCallBack,
+  updateStatusSuccess,
+  type DeleteNotificationAction,
+  type FetchNotificationsAction,
+  type NotificationEntry,
+  type UpdateStatusAction,
+} from '@/store/actions/notificationActions';
+import { asBoolean, asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
+
+import { callSafely } from './workerUtils';
+import { notificationHelper } from './notificationHelper';
+
+export const DELETE_NOTIFICATION_ERROR = 'Error when deleting notification';
+
+const entriesOf = (state: RootState): readonly NotificationEntry[] => state.notifications.notifications;
+const unreadCountOf = (state: RootState): number =>
+  Math.max(0, asNumber(asRecord(state.auth).unreadNotifications));
+
+function* isUnreadInStore(id: number | undefined): Generator<unknown, boolean, never> {
+  if (id === undefined) return false;
+  const entries: readonly NotificationEntry[] = yield select(entriesOf);
+  const entry = entries.find((candidate) => asPositiveInt(candidate.id) === id);
+  return entry !== undefined && entry.isRead !== true;
+}
+
+/** One unread entry fewer, never below 0. */
+function* takeOneUnread(): Generator<unknown, void, never> {
+  const count: number = yield select(unreadCountOf);
+  yield put(setUnreadNotification(count - 1));
+}
+
+function* fetchNotificationsWorker(action: FetchNotificationsAction): Generator<unknown, void, never> {
+  const maxId = action.isFirst ? 0 : (asPositiveInt(action.maxId) ?? 0);
+  const row = asPositiveInt(action.row) ?? 10;
+  let answer: unknown;
+  try {
+    answer = yield call(notificationHelper.getNotifications, maxId, row);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  yield put(fetchNotificationsSuccess(answer, action.isFirst === true));
+  callSafely(action.successCallback);
+}
+
+function* markOneRead(action: UpdateStatusAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.id);
+  let answer: unknown;
+  try {
+    answer = yield call(notificationHelper.updateStatus, false, action.id, action.notificationType);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  const record = asRecord(answer);
+  // The entry and the count change only once the server has taken the change.
+  if (!asBoolean(record.success)) {
+    callSafely(action.errorHandler, asString(record.message));
+    return;
+  }
+  const wasUnread: boolean = yield* isUnreadInStore(id);
+  yield put(updateStatusSuccess(id ?? 0));
+  if (wasUnread) yield* takeOneUnread();
+  callSafely(action.successCallback);
+}
+
+function* markAllRead(action: UpdateStatusAction): Generator<unknown, void, never> {
+  const entries: readonly NotificationEntry[] = yield select(entriesOf);
+  const countBefore: number = yield select(unreadCountOf);
+  const unreadIds = entries
+    .filter((entry) => entry.isRead !== true)
+    .map((entry) => asPositiveInt(entry.id))
+    .filter((id): id is number => id !== undefined);
+
+  // Shown read at once; put back as they were if the server does not take it.
+  yield put(updateAllStatusCallBack());
+  yield put(setUnreadNotification(0));
+
+  function* rollBack(): Generator<unknown, void, never> {
+    yield put(restoreUnread(unreadIds));
+    const countNow: number = yield select(unreadCountOf);
+    yield put(setUnreadNotification(countNow + countBefore));
+  }
+
+  let answer: unknown;
+  try {
+    answer = yield call(notificationHelper.updateStatus, true);
+  } catch (error) {
+    yield* rollBack();
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  const record = asRecord(answer);
+  const accepted = asBoolean(record.success);
+  if (!accepted) yield* rollBack();
+  callSafely(action.readAllCallback);
+  if (accepted) callSafely(action.successCallback);
+  else callSafely(action.errorHandler, asString(record.message));
+}
+
+function* updateStatusWorker(action: UpdateStatusAction): Generator<unknown, void, never> {
+  if (action.isReadAll) yield* markAllRead(action);
+  else yield* markOneRead(action);
+}
+
+function* deleteNotificationWorker(action: DeleteNotificationAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.id);
+  let answer: unknown;
+  try {
+    answer = yield call(notificationHelper.deleteNotification, action.id, action.notificationType);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error) || DELETE_NOTIFICATION_ERROR);
+    return;
+  }
+  const record = asRecord(answer);
+  if (!asBoolean(record.success)) {
+    callSafely(action.errorHandler, asString(record.message) || DELETE_NOTIFICATION_ERROR);
+    return;
+  }
+  const wasUnread: boolean = yield* isUnreadInStore(id);
+  if (id !== undefined) yield put(deleteNotificationSuccess(id));
+  if (wasUnread) yield* takeOneUnread();
+}
+
+export function* watchNotifications(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({
+    [NOTIFICATIONS_FETCH_NOTIFICATIONS]: fetchNotificationsWorker,
+    [NOTIFICATION_UPDATE_STATUS]: updateStatusWorker,
+    [NOTIFICATION_DELETE_NOTIFICATION]: deleteNotificationWorker,
+  });
+}

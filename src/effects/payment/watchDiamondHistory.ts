@@ -1,2 +1,30 @@
-/** Effect worker of its feature. */
-export function* watchDiamondHistory(): Generator<unknown, void, unknown> {}
+import { call } from 'redux-saga/effects';
+
+import { callSafely } from '@/effects/notifications/workerUtils';
+import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import {
+  PAYMENT_FETCH_DIAMOND_HISTORY,
+  type FetchDiamondHistoryAction,
+} from '@/store/actions/paymentActions';
+import { asPositiveInt, asRecord } from '@/utils/parse';
+
+import { paymentHelper } from './paymentHelper';
+
+function* fetchDiamondHistoryWorker(action: FetchDiamondHistoryAction): Generator<unknown, void, never> {
+  const req = asRecord(action.req);
+  const row = asPositiveInt(req.row) ?? 20;
+  const maxId = asPositiveInt(req.maxId) ?? 0;
+  let answer: unknown;
+  try {
+    answer = yield call(paymentHelper.getDiamondHistory, row, maxId);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  callSafely(action.successCallback, answer);
+}
+
+/** The diamond history's worker; twelfth in the start order. */
+export function* watchDiamondHistory(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({ [PAYMENT_FETCH_DIAMOND_HISTORY]: fetchDiamondHistoryWorker });
+}

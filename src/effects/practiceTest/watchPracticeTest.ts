@@ -1,2 +1,126 @@
-/** Effect worker of its feature. */
-export function* watchPracticeTest(): Generator<unknown, void, unknown> {}
+import { call, put } from 'redux-saga/effects';
+
+import { callSafely, isEmptyAnswer } from '@/effects/notifications/workerUtils';
+import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { messages } from '@/resources/strings/messages';
+import {
+  PRACTICE_TEST_GET_QUESTIONS,
+  PRACTICE_TEST_SEND_ACADEMY_RESULT,
+  type GetQuestionsAction,
+  type SendResultAction,
+} from '@/store/actions/academyActions';
+import {
+  PRACTICE_TEST_GET_DATA,
+  PRACTICE_TEST_GET_GRADE_LIST,
+  PRACTICE_TEST_GET_UNIT_TEST,
+  PRACTICE_TEST_GET_UNIT_TEST_DETAIL,
+  getDataSuccess,
+  getGradeList,
+  getUnitTest,
+  getUnitTestDetail,
+  type GetPracticeTestsAction,
+} from '@/store/actions/practiceTestActions';
+import { errorHandler } from '@/utils/errorHandler';
+import { asNumber, asPositiveInt } from '@/utils/parse';
+
+import { practiceTestHelper } from './practiceTestHelper';
+
+function* getDataWorker(action: GetPracticeTestsAction): Generator<unknown, void, never> {
+  let answer: unknown;
+  try {
+    answer = yield call(practiceTestHelper.getList);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  yield put(getDataSuccess(answer));
+}
+
+type GradeListAction = ReturnType<typeof getGradeList>;
+type UnitTestAction = ReturnType<typeof getUnitTest>;
+type UnitTestDetailAction = ReturnType<typeof getUnitTestDetail>;
+
+function* getGradeListWorker(action: GradeListAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.gradeId);
+  if (id === undefined) {
+    callSafely(action.callback, false, messages.unavailable_data);
+    return;
+  }
+  try {
+    const answer: unknown = yield call(practiceTestHelper.getGradeList, id);
+    callSafely(action.callback, true, answer);
+  } catch (error) {
+    callSafely(action.callback, false, failureMessage(error));
+  }
+}
+
+function* getUnitTestWorker(action: UnitTestAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.gradeId);
+  if (id === undefined) {
+    callSafely(action.callback, false, messages.unavailable_data);
+    return;
+  }
+  try {
+    const answer: unknown = yield call(practiceTestHelper.getUnitTest, id);
+    callSafely(action.callback, true, answer);
+  } catch (error) {
+    callSafely(action.callback, false, failureMessage(error));
+  }
+}
+
+function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.unitTestId);
+  if (id === undefined) {
+    callSafely(action.callback, false, undefined, messages.unavailable_data);
+    return;
+  }
+  try {
+    const answer: unknown = yield call(practiceTestHelper.getUnitTestDetail, id);
+    callSafely(action.callback, true, answer);
+  } catch (error) {
+    callSafely(action.callback, false, undefined, failureMessage(error));
+  }
+}
+
+function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.id);
+  let answer: unknown;
+  try {
+    answer = id === undefined ? undefined : yield call(practiceTestHelper.getQuestions, id);
+  } catch {
+    answer = undefined;
+  }
+  // A test that cannot be loaded shows only this text, in place of the client's own popup.
+  if (isEmptyAnswer(answer)) {
+    errorHandler(messages.unavailable_data);
+    return;
+  }
+  callSafely(action.successCallback, answer);
+}
+
+function* sendResultWorker(action: SendResultAction): Generator<unknown, void, never> {
+  const id = asPositiveInt(action.id);
+  let answer: unknown;
+  try {
+    answer =
+      id === undefined ? undefined : yield call(practiceTestHelper.sendResult, id, asNumber(action.point));
+  } catch {
+    answer = undefined;
+  }
+  if (isEmptyAnswer(answer)) {
+    errorHandler(messages.unavailable_data);
+    return;
+  }
+  callSafely(action.successCallback);
+}
+
+export function* watchPracticeTest(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({
+    [PRACTICE_TEST_GET_DATA]: getDataWorker,
+    [PRACTICE_TEST_GET_GRADE_LIST]: getGradeListWorker,
+    [PRACTICE_TEST_GET_UNIT_TEST]: getUnitTestWorker,
+    [PRACTICE_TEST_GET_UNIT_TEST_DETAIL]: getUnitTestDetailWorker,
+    [PRACTICE_TEST_GET_QUESTIONS]: getQuestionsWorker,
+    [PRACTICE_TEST_SEND_ACADEMY_RESULT]: sendResultWorker,
+  });
+}

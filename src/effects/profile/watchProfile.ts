@@ -1,2 +1,174 @@
-/** Effect worker of its feature. */
-export function* watchProfile(): Generator<unknown, void, unknown> {}
+import { call, put, select } from 'redux-saga/effects';
+
+import { CommonHelper } from '@/api/CommonHelper';
+import { PopupManager } from '@/popups/PopupManager';
+import { messages } from '@/resources/strings/messages';
+import type { RootState } from '@/store';
+import { updateCoin } from '@/store/actions/authActions';
+import { COMMON_SEND_CRASH_APP_REPORT, type SendCrashAppReportAction } from '@/store/actions/commonActions';
+import {
+  PROFILE_SEND_VERIFY_CODE_EMAIL,
+  PROFILE_SEND_VERIFY_CODE_PHONE,
+  PROFILE_UPDATE_AVATAR,
+  PROFILE_UPDATE_PROFILE,
+  PROFILE_VERIFY_CODE_EMAIL,
+  PROFILE_VERIFY_CODE_PHONE,
+  submitProfileSuccess,
+  updateAvatarInStore,
+  type ProfileCallback,
+  type SendVerifyCodeEmailAction,
+  type SendVerifyCodePhoneAction,
+  type SubmitProfileAction,
+  type UpdateAvatarAction,
+  type VerifyCodeEmailAction,
+  type VerifyCodePhoneAction,
+} from '@/store/actions/profileActions';
+import { errorHandler } from '@/utils/errorHandler';
+import { asRecord, asString, type JsonRecord } from '@/utils/parse';
+
+import { authenticationHelperApi } from '../authentication/authenticationHelperApi';
+import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { profileHelper } from './profileHelper';
+
+export const UPDATE_PROFILE_SUCCESS_MESSAGE = 'Update Profile successfuly';
+
+/** Absent, the empty text and 0 are not values to save. */
+function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+function* updateProfileWorker(action: SubmitProfileAction) {
+  const { fieldName, value, callback } = action;
+  if (isEmptyValue(value) || typeof fieldName !== 'string' || fieldName === '') {
+    callback?.(false, messages.invalid_input_type);
+    return;
+  }
+  try {
+    const answer = asRecord(yield call(profileHelper.updateProfileInformation, fieldName, value, false));
+    // The store shows what the server saved.
+    const saved = fieldName in answer ? answer[fieldName] : value;
+    yield put(submitProfileSuccess(fieldName, saved));
+    callback?.(true, UPDATE_PROFILE_SUCCESS_MESSAGE);
+  } catch (error) {
+    callback?.(false, failureMessage(error));
+  }
+}
+
+function* updateAvatarWorker(action: UpdateAvatarAction) {
+  const { data, callback } = action;
+  const image = asRecord(data);
+  const previous: unknown = yield select((state: RootState) => state.auth.userInfo?.avatar);
+  // The new picture shows at once, before the upload's answer.
+  yield put(updateAvatarInStore(image.uri));
+  try {
+    const answer = asRecord(yield call(profileHelper.updateAvatar, image));
+    callback?.(true, asString(answer.message));
+  } catch (error) {
+    // The server keeps the old picture, so the store shows it again.
+    yield put(updateAvatarInStore(previous));
+    const message = failureMessage(error);
+    if (callback) callback(false, message);
+    else errorHandler(message);
+  }
+}
+
+/** Sends a code; the answer's `success` says whether the server sent it. */
+function* sendCodeWorker(send: () => Promise<unknown>, callback?: ProfileCallback) {
+  PopupManager.showLoading(true);
+  let answer: JsonRecord;
+  try {
+    answer = asRecord(yield call(send));
+  } catch (error) {
+    PopupManager.hideLoading();
+    callback?.(false, failureMessage(error));
+    return;
+  }
+  if (answer.success === true) {
+    callback?.(true);
+    PopupManager.hideLoading();
+  } else {
+    PopupManager.hideLoading();
+    callback?.(false, asString(answer.message) || messages.common_message_error_not_know);
+  }
+}
+
+function* sendVerifyCodeEmailWorker(action: SendVerifyCodeEmailAction) {
+  const email = action.email ?? '';
+  yield* sendCodeWorker(() => profileHelper.sendVerifyEmail(email, false), action.callback);
+}
+
+function* sendVerifyCodePhoneWorker(action: SendVerifyCodePhoneAction) {
+  const phone = action.phone ?? '';
+  yield* sendCodeWorker(() => authenticationHelperApi.sendOTP(phone, false, false), action.callback);
+}
+
+/**
+ * Verifies a code: the verified field goes into the record, and the wallet takes the balance the
+ * server answers with; the callback travels with the wallet change.
+ */
+function* verifyCodeWorker(
+  verify: () => Promise<unknown>,
+  fieldName: 'email' | 'username',
+  value: string,
+  callback?: ProfileCallback,
+) {
+  PopupManager.showLoading(true);
+  try {
+    const answer = asRecord(yield call(verify));
+    yield put(submitProfileSuccess(fieldName, value));
+    yield put(updateCoin('assign', answer, callback ? (success) => callback(success) : undefined));
+    PopupManager.hideLoading();
+  } catch {
+    PopupManager.hideLoading();
+    callback?.(false);
+  }
+}
+
+function* verifyCodeEmailWorker(action: VerifyCodeEmailAction) {
+  const email = action.email ?? '';
+  const otpCode = action.otpCode ?? '';
+  yield* verifyCodeWorker(
+    () => profileHelper.verifyEmail(email, otpCode, false),
+    'email',
+    email,
+    action.callback,
+  );
+}
+
+function* verifyCodePhoneWorker(action: VerifyCodePhoneAction) {
+  const phone = action.phone ?? '';
+  const otpCode = action.otpCode ?? '';
+  yield* verifyCodeWorker(
+    () => profileHelper.verifyPhoneNumber(phone, otpCode, false),
+    'username',
+    phone,
+    action.callback,
+  );
+}
+
+function* sendCrashAppReportWorker(action: SendCrashAppReportAction) {
+  try {
+    const userInfo: unknown = yield select((state: RootState) => state.auth.userInfo);
+    const deviceInfo: unknown = yield call(CommonHelper.getFullDeviceInfo);
+    yield call(profileHelper.sendCrashReport, {
+      deviceInfo,
+      userInfo: { ...asRecord(userInfo) },
+      desc: action.desc,
+    });
+  } catch {
+    // A crash report that cannot be sent is lost.
+  }
+}
+
+/** Effect worker of the profile screen and the crash report. */
+export function* watchProfile(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({
+    [PROFILE_UPDATE_PROFILE]: updateProfileWorker,
+    [PROFILE_UPDATE_AVATAR]: updateAvatarWorker,
+    [PROFILE_VERIFY_CODE_EMAIL]: verifyCodeEmailWorker,
+    [PROFILE_SEND_VERIFY_CODE_EMAIL]: sendVerifyCodeEmailWorker,
+    [PROFILE_SEND_VERIFY_CODE_PHONE]: sendVerifyCodePhoneWorker,
+    [PROFILE_VERIFY_CODE_PHONE]: verifyCodePhoneWorker,
+    [COMMON_SEND_CRASH_APP_REPORT]: sendCrashAppReportWorker,
+  });
+}

@@ -1,2 +1,25 @@
-/** Effect worker of its feature. */
-export function* watchPromotion(): Generator<unknown, void, unknown> {}
+import { call } from 'redux-saga/effects';
+
+import { callSafely } from '@/effects/notifications/workerUtils';
+import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { PROMOTION_GET_CAMPAIGNS, type GetCampaignsAction } from '@/store/actions/promotionActions';
+import { asPositiveInt } from '@/utils/parse';
+
+import { promotionHelper } from './promotionHelper';
+
+function* getCampaignsWorker(action: GetCampaignsAction): Generator<unknown, void, never> {
+  const row = asPositiveInt(action.row) ?? 20;
+  const maxId = asPositiveInt(action.maxId) ?? 0;
+  let answer: unknown;
+  try {
+    answer = yield call(promotionHelper.getCampaigns, row, maxId);
+  } catch (error) {
+    callSafely(action.callback, false, undefined, failureMessage(error));
+    return;
+  }
+  callSafely(action.callback, true, answer);
+}
+
+export function* watchPromotion(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({ [PROMOTION_GET_CAMPAIGNS]: getCampaignsWorker });
+}

@@ -1,2 +1,22 @@
-/** Effect worker of its feature. */
-export function* watchRanking(): Generator<unknown, void, unknown> {}
+import { call } from 'redux-saga/effects';
+
+import { callSafely } from '@/effects/notifications/workerUtils';
+import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { RANKING_FETCH_RANKING, type FetchRankingAction } from '@/store/actions/rankingActions';
+
+import { rankingHelper } from './rankingHelper';
+
+function* fetchRankingWorker(action: FetchRankingAction): Generator<unknown, void, never> {
+  let answer: unknown;
+  try {
+    answer = yield call(rankingHelper.getRanking);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  callSafely(action.successCallback, answer);
+}
+
+export function* watchRanking(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({ [RANKING_FETCH_RANKING]: fetchRankingWorker });
+}

@@ -1,2 +1,192 @@
-/** Effect worker of its feature. */
-export function* watchTopic(): Generator<unknown, void, unknown> {}
+import { all, call, put, select } from 'redux-saga/effects';
+
+import type { RootState } from '@/store';
+import { updateCoin } from '@/store/actions/authActions';
+import {
+  getTopics,
+  getTopicsSuccess,
+  HOME_GET_TOPICS,
+  type GetTopicsAction,
+} from '@/store/actions/homeActions';
+import {
+  getDataSuccess,
+  getMoreTopicSuccess,
+  purchaseLessonSuccess,
+  TOPIC_GET_DATA,
+  TOPIC_GET_MORE_TOPIC,
+  TOPIC_PURCHASE_EXAM,
+  TOPIC_PURCHASE_LESSON,
+  TOPIC_PURCHASE_TOPIC,
+  TOPIC_UPDATE_MEDAL_TOPIC_MAP,
+  updateMedalTopicMapSuccess,
+  type GetDataAction,
+  type GetMoreTopicAction,
+  type PurchaseExamAction,
+  type PurchaseLessonAction,
+  type PurchaseTopicAction,
+  type UpdateMedalTopicMapAction,
+} from '@/store/actions/topicActions';
+import type { LessonItem, MoreTopicItem, TopicLevel } from '@/store/reducers/topicReducer';
+import { asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
+import { Constants as GameConstants } from '@/utils/PuzzleGameUtils';
+import { getMaxExamPassed, hasMedal } from '@/utils/TopicUtils';
+
+import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { listAnswer } from './ids';
+import { lessonHelper } from './lessonHelper';
+import { topicHelper } from './topicHelper';
+
+/** The delay before the topic map hears how its levels request ended. */
+const GET_DATA_CALLBACK_DELAY = 500;
+
+/** The callback runs on a plain timer, so a later request of the same type does not cancel it. */
+function callBackLater(callback: ((message: string) => void) | undefined, message: string) {
+  if (!callback) return;
+  setTimeout(() => callback(message), GET_DATA_CALLBACK_DELAY);
+}
+
+function* getDataWorker(action: GetDataAction): Generator<unknown, void, never> {
+  try {
+    const answer = (yield call(topicHelper.getTopic, action.topicId)) as unknown;
+    const levels = listAnswer(answer) as TopicLevel[];
+    yield put(getDataSuccess(levels, getMaxExamPassed(levels), asPositiveInt(action.topicId) ?? 0));
+    callBackLater(action.callback, '');
+  } catch (error) {
+    callBackLater(action.callback, failureMessage(error));
+  }
+}
+
+function* getMoreTopicWorker(action: GetMoreTopicAction): Generator<unknown, void, never> {
+  try {
+    const answer = (yield call(topicHelper.getTopicList)) as unknown;
+    if (answer === undefined || answer === null) return;
+    yield put(getMoreTopicSuccess(listAnswer(answer) as MoreTopicItem[]));
+    action.successCallback?.();
+  } catch (error) {
+    action.errorHandler?.(failureMessage(error));
+  }
+}
+
+function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, void, never> {
+  try {
+    const answer = asRecord(yield call(topicHelper.purchaseTopic, action.id));
+    if (answer.success !== true) {
+      action.errorHandler?.(asString(answer.message));
+      return;
+    }
+    const id = asPositiveInt(action.id);
+    const moreTopic = (yield select((state: RootState) => state.topic.moreTopic)) as readonly MoreTopicItem[];
+    yield all([
+      put(updateCoin('reduction', { diamond: asNumber(action.diamond, 0) })),
+      put(getMoreTopicSuccess(moreTopic.filter((topic) => topic.id !== id))),
+      put(getTopics(false)),
+    ]);
+    action.successCallback?.(asString(answer.message));
+  } catch (error) {
+    action.errorHandler?.(failureMessage(error));
+  }
+}
+
+function* getHomeTopicsWorker(action: GetTopicsAction): Generator<unknown, void, never> {
+  try {
+    const answer = (yield call(topicHelper.getHomeTopics, action.showLoading === true)) as unknown;
+    yield put(getTopicsSuccess(asRecord(answer)));
+    action.callback?.(true);
+  } catch (error) {
+    action.callback?.(false, failureMessage(error));
+  }
+}
+
+/** The price of a lesson or an exam, paid from the wallet after the server accepted the purchase. */
+const priceOf = (lesson: LessonItem) => ({
+  point: asNumber(lesson.payPoint, 0),
+  diamond: asNumber(lesson.payDiamond, 0),
+});
+
+function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown, void, never> {
+  const lesson = asRecord(action.lesson) as LessonItem;
+  try {
+    const answer = asRecord(yield call(lessonHelper.purchaseLesson, lesson.id, false));
+    if (answer.success !== true) {
+      action.callback?.(false, asString(answer.message));
+      return;
+    }
+    const paid: LessonItem = { ...lesson, isPaid: true };
+    const levels = (yield select((state: RootState) => state.topic.data)) as readonly TopicLevel[] | null;
+    const stored = levels ?? [];
+    const levelNo = asNumber(action.level, NaN);
+    const index = stored.findIndex((level) => asNumber(level.level, NaN) === levelNo);
+    const next = stored.map((level, i) =>
+      i === index
+        ? {
+            ...level,
+            lessons: (level.lessons ?? []).map((item) => (item.id === paid.id ? paid : item)),
+          }
+        : level,
+    );
+    yield all([put(purchaseLessonSuccess(next)), put(updateCoin('reduction', priceOf(lesson)))]);
+    action.callback?.(true, '', lesson.type, lesson.id);
+  } catch (error) {
+    action.callback?.(false, failureMessage(error));
+  }
+}
+
+function* purchaseExamWorker(action: PurchaseExamAction): Generator<unknown, void, never> {
+  const exam = asRecord(action.exam) as LessonItem;
+  try {
+    const answer = asRecord(yield call(lessonHelper.purchaseLesson, exam.id, false));
+    if (answer.success !== true) {
+      action.callback?.(false, asString(answer.message));
+      return;
+    }
+    yield put(updateCoin('reduction', priceOf(exam)));
+    action.callback?.(true, '', exam.id, action.topicId);
+  } catch (error) {
+    action.callback?.(false, failureMessage(error));
+  }
+}
+
+function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknown, void, never> {
+  try {
+    if (!hasMedal(action.medal)) return;
+    const medal = asString(action.medal);
+    const levels = (yield select((state: RootState) => state.topic.data)) as readonly TopicLevel[] | null;
+    const stored = levels ?? [];
+    const lessonId = asNumber(action.lessonId, NaN);
+    if (action.typeLesson === GameConstants.TYPE_SKILL) {
+      const levelNo = asNumber(action.level, NaN);
+      let changed = false;
+      const next = stored.map((level) => {
+        if (changed || asNumber(level.level, NaN) !== levelNo) return level;
+        const lessons = (level.lessons ?? []).map((lesson) => {
+          if (changed || asNumber(lesson.id, NaN) !== lessonId) return lesson;
+          const better = !hasMedal(lesson.medal) || asNumber(medal, 0) < asNumber(lesson.medal, 0);
+          if (!better) return lesson;
+          changed = true;
+          return { ...lesson, medal };
+        });
+        return changed ? { ...level, lessons } : level;
+      });
+      if (changed) yield put(updateMedalTopicMapSuccess(next));
+    } else if (action.typeLesson === GameConstants.TYPE_EXAM) {
+      const level = stored.find((entry) => asNumber(asRecord(entry.exam).id, NaN) === lessonId);
+      if (!level) return;
+      const storedMax = (yield select((state: RootState) => state.topic.maxLevelExamPassed)) as number;
+      yield put(updateMedalTopicMapSuccess([...stored], Math.max(storedMax, asNumber(level.level, 0))));
+    }
+  } catch {
+    // A medal that cannot be recorded is left to the next reload of the levels.
+  }
+}
+
+export function* watchTopic(): Generator<unknown, void, unknown> {
+  yield takeLatestEach({
+    [TOPIC_GET_DATA]: getDataWorker,
+    [TOPIC_GET_MORE_TOPIC]: getMoreTopicWorker,
+    [TOPIC_PURCHASE_TOPIC]: purchaseTopicWorker,
+    [HOME_GET_TOPICS]: getHomeTopicsWorker,
+    [TOPIC_PURCHASE_LESSON]: purchaseLessonWorker,
+    [TOPIC_PURCHASE_EXAM]: purchaseExamWorker,
+    [TOPIC_UPDATE_MEDAL_TOPIC_MAP]: updateMedalWorker,
+  });
+}

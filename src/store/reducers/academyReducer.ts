@@ -1,15 +1,59 @@
+import {
+  ACADEMY_GET_GRADE_LIST,
+  ACADEMY_GET_GRADE_LIST_SUCCESS,
+  ACADEMY_GET_STUDY_LIST_FAILED,
+  ACADEMY_GET_STUDY_LIST_SUCCESS,
+  type StudyCategory,
+} from '@/store/actions/academyActions';
+import { asArray, asNumber, asRecordArray } from '@/utils/parse';
+
 import type { AnyAction } from '../types';
 
-// The fields of the `academy` slice are filled in by its feature.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AcademyState {}
+export interface AcademyState {
+  isLoading: boolean;
+  /** The study categories; null until the first answer. */
+  studiesData: readonly StudyCategory[] | null;
+  /** The last load failed: `studiesData` is then empty for the screen, but not "loaded, empty". */
+  studiesLoadFailed: boolean;
+  gradeList: readonly unknown[] | null;
+}
 
-export const initialState: Readonly<AcademyState> = Object.freeze({});
+export const initialState: Readonly<AcademyState> = Object.freeze({
+  isLoading: false,
+  studiesData: null,
+  studiesLoadFailed: false,
+  gradeList: null,
+});
+
+/**
+ * Whether the academy should ask for its categories when it opens: when it holds none yet, when it holds
+ * some (they are refreshed), and after a failed load. Only a list that came back empty is kept as it is.
+ */
+export function shouldFetchStudies(state: Readonly<AcademyState>): boolean {
+  return state.studiesData === null || state.studiesData.length > 0 || state.studiesLoadFailed;
+}
+
+type Payload = AnyAction & Record<string, unknown>;
 
 export function academyReducer(
   state: Readonly<AcademyState> = initialState,
   action: AnyAction,
 ): Readonly<AcademyState> {
-  void action;
-  return state;
+  const payload = action as Payload;
+  switch (action.type) {
+    case ACADEMY_GET_STUDY_LIST_SUCCESS:
+      return {
+        ...state,
+        studiesData: asRecordArray(payload.data) as StudyCategory[],
+        studiesLoadFailed: false,
+      };
+    case ACADEMY_GET_STUDY_LIST_FAILED:
+      return { ...state, studiesData: [], studiesLoadFailed: true };
+    case ACADEMY_GET_GRADE_LIST:
+      return asNumber(payload.maxId) === 0 ? { ...state, gradeList: [] } : state;
+    case ACADEMY_GET_GRADE_LIST_SUCCESS:
+      return { ...state, gradeList: [...(state.gradeList ?? []), ...asArray(payload.data)] };
+    default:
+      return state;
+  }
 }

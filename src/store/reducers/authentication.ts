@@ -1,15 +1,132 @@
+import { messages } from '@/resources/strings/messages';
+import { asNumber, asRecord, asString } from '@/utils/parse';
+
+import {
+  AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT_SUCCESS,
+  AUTHENTICATION_LOGIN_FAILED,
+  AUTHENTICATION_LOGIN_WITH_APPLE,
+  AUTHENTICATION_LOGIN_WITH_FACEBOOK,
+  AUTHENTICATION_LOGIN_WITH_GOOGLE,
+  AUTHENTICATION_LOGIN_WITH_PHONE_NUMBER,
+  AUTHENTICATION_SYNC_DATA_SUCCESS,
+  AUTHENTICATION_UPDATE_COIN_SUCCESS,
+  AUTHENTICATION_VERIFY_OTP,
+  AUTHENTICATION_VERIFY_OTP_SUCCESS,
+  type UserInfo,
+} from '../actions/authActions';
+import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '../actions/notificationActions';
+import { PROFILE_UPDATE_AVATAR_IN_STORE, PROFILE_UPDATE_PROFILE_SUCCESS } from '../actions/profileActions';
 import type { AnyAction } from '../types';
 
-// The fields of the `auth` slice are filled in by its feature.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AuthState {}
+export interface AuthState {
+  /** The signed-in pupil or the guest record; null until the start-up sync or a login stores one. */
+  userInfo: UserInfo | null;
+  /** The bearer token of the last completed login (requests read the stored one). */
+  token: string;
+  logout: boolean;
+  /** Unread inbox entries; absent when the last answer had no count. */
+  unreadNotifications?: number;
+}
 
-export const initialState: Readonly<AuthState> = Object.freeze({});
+export const initialState: Readonly<AuthState> = Object.freeze({
+  userInfo: null,
+  token: '',
+  logout: false,
+  unreadNotifications: 0,
+});
+
+/** The label of how an account signs in. */
+export function accountTypeLabel(source: unknown): string {
+  switch (source) {
+    case 1:
+      return 'Phone Number';
+    case 2:
+      return 'Facebook';
+    case 3:
+      return 'Google';
+    case 4:
+      return 'Apple';
+    default:
+      return 'Unknown';
+  }
+}
+
+/** The record of a pupil who goes on without an account. */
+export function makeGuestUser(): UserInfo {
+  return { isAnonymous: true, point: 0, diamond: 0, firstName: messages.home_guest };
+}
+
+/** A copy of an arriving account record, labelled with its account type when it is a real account. */
+function arrivingUser(value: unknown): UserInfo {
+  const user: UserInfo = { ...asRecord(value) };
+  if (asNumber(user.id) > 0) user.accountType = accountTypeLabel(user.source);
+  return user;
+}
+
+/** The count as the answer gives it; undefined (absent) when it gives none. */
+function unreadCount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function withUnread(state: AuthState, count: number | undefined): AuthState {
+  const { unreadNotifications: _previous, ...rest } = state;
+  return count === undefined ? rest : { ...rest, unreadNotifications: count };
+}
+
+type Payload = AnyAction & Record<string, unknown>;
 
 export function authentication(
   state: Readonly<AuthState> = initialState,
   action: AnyAction,
 ): Readonly<AuthState> {
-  void action;
-  return state;
+  const payload = action as Payload;
+  switch (action.type) {
+    case AUTHENTICATION_LOGIN_WITH_PHONE_NUMBER:
+    case AUTHENTICATION_LOGIN_WITH_FACEBOOK:
+    case AUTHENTICATION_LOGIN_WITH_GOOGLE:
+    case AUTHENTICATION_LOGIN_WITH_APPLE:
+    case AUTHENTICATION_VERIFY_OTP:
+      return { ...state, token: '', userInfo: null, logout: false };
+
+    case AUTHENTICATION_VERIFY_OTP_SUCCESS: {
+      const data = asRecord(payload.data);
+      const token = typeof payload.token === 'string' ? payload.token : '';
+      return withUnread(
+        { ...state, userInfo: arrivingUser(data.userInfo), token },
+        unreadCount(data.unreadNotifications),
+      );
+    }
+
+    case AUTHENTICATION_SYNC_DATA_SUCCESS: {
+      const record = asRecord(payload.userInfo);
+      return withUnread(
+        { ...state, userInfo: arrivingUser(record.userInfo) },
+        unreadCount(record.unreadNotifications),
+      );
+    }
+
+    case AUTHENTICATION_LOGIN_FAILED:
+      return { ...state, userInfo: null, token: '' };
+
+    case AUTHENTICATION_UPDATE_COIN_SUCCESS:
+    case AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT_SUCCESS:
+      return { ...state, userInfo: { ...asRecord(payload.data) } };
+
+    case PROFILE_UPDATE_PROFILE_SUCCESS: {
+      if (typeof payload.fieldName !== 'string' || payload.fieldName === '') return state;
+      return {
+        ...state,
+        userInfo: { ...asRecord(state.userInfo), [payload.fieldName]: payload.value },
+      };
+    }
+
+    case PROFILE_UPDATE_AVATAR_IN_STORE:
+      return { ...state, userInfo: { ...asRecord(state.userInfo), avatar: asString(payload.avatarPath) } };
+
+    case NOTIFICATIONS_SET_UNREAD_NOTIFICATION:
+      return withUnread(state, unreadCount(payload.unreadNotifications));
+
+    default:
+      return state;
+  }
 }

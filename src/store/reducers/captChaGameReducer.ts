@@ -1,8 +1,13 @@
+import {
+  CAPTCHA_GAME_GET_QUESTIONS,
+  CAPTCHA_GAME_GET_QUESTIONS_SUCCESS,
+} from '../actions/captChaGameActions';
 import type { AnyAction } from '../types';
 
-// The fields of the `captChaGame` slice are filled in by its feature.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CaptChaGameState {}
+export interface CaptChaGameState {
+  /** Absent at start; emptied when asked for, then the sample file's content. */
+  questions?: unknown;
+}
 
 export const initialState: Readonly<CaptChaGameState> = Object.freeze({});
 
@@ -10,6 +15,12 @@ export function captChaGameReducer(
   state: Readonly<CaptChaGameState> = initialState,
   action: AnyAction,
 ): Readonly<CaptChaGameState> {
-  void action;
-  return state;
+  switch (action.type) {
+    case CAPTCHA_GAME_GET_QUESTIONS:
+      return { ...state, questions: [] };
+    case CAPTCHA_GAME_GET_QUESTIONS_SUCCESS:
+      return { ...state, questions: (action as { data?: unknown }).data };
+    default:
+      return state;
+  }
 }

@@ -1,15 +1,31 @@
+import { en, type LabelTable } from '@/resources/strings/en';
+import { vi } from '@/resources/strings/vi';
+import { asString } from '@/utils/parse';
+
+import { CHANGE_LANGUAGE } from '../actions/languageActions';
 import type { AnyAction } from '../types';
 
-// The fields of the `language` slice are filled in by its feature.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LanguageState {}
+export interface LanguageState {
+  /** "en" or "vi" once a language is chosen; empty until then. */
+  languageId: string;
+  /** The labels in use. */
+  language: LabelTable;
+}
 
-export const initialState: Readonly<LanguageState> = Object.freeze({});
+export const initialState: Readonly<LanguageState> = Object.freeze({ languageId: '', language: en });
+
+const tables: Readonly<Record<string, LabelTable>> = { en, vi };
 
 export function languageReducer(
   state: Readonly<LanguageState> = initialState,
   action: AnyAction,
 ): Readonly<LanguageState> {
-  void action;
-  return state;
+  if (action.type !== CHANGE_LANGUAGE) return state;
+  const languageId = asString((action as { language?: unknown }).language);
+  const table = Object.prototype.hasOwnProperty.call(tables, languageId) ? tables[languageId] : undefined;
+  return {
+    languageId,
+    // An id without a table of its own keeps the labels in use.
+    language: table ? { ...state.language, ...table } : { ...state.language },
+  };
 }

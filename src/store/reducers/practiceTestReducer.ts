@@ -1,15 +1,32 @@
+import {
+  PRACTICE_TEST_GET_DATA,
+  PRACTICE_TEST_GET_DATA_SUCCESS,
+  type PracticeTestCategory,
+} from '@/store/actions/practiceTestActions';
+import { asRecordArray } from '@/utils/parse';
+
 import type { AnyAction } from '../types';
 
-// The fields of the `practiceTest` slice are filled in by its feature.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PracticeTestState {}
+export interface PracticeTestState {
+  /** The categories; null before the first answer, while a load runs and after a failed one. */
+  practiceTestList: readonly PracticeTestCategory[] | null;
+}
 
-export const initialState: Readonly<PracticeTestState> = Object.freeze({});
+export const initialState: Readonly<PracticeTestState> = Object.freeze({ practiceTestList: null });
 
 export function practiceTestReducer(
   state: Readonly<PracticeTestState> = initialState,
   action: AnyAction,
 ): Readonly<PracticeTestState> {
-  void action;
-  return state;
+  switch (action.type) {
+    case PRACTICE_TEST_GET_DATA:
+      return { ...state, practiceTestList: null };
+    case PRACTICE_TEST_GET_DATA_SUCCESS:
+      return {
+        ...state,
+        practiceTestList: asRecordArray((action as { data?: unknown }).data) as PracticeTestCategory[],
+      };
+    default:
+      return state;
+  }
 }

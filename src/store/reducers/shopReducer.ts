@@ -1,15 +1,19 @@
+import { SHOPPING_FETCH_SHOP_SUCCESSFUL } from '@/store/actions/shopActions';
+
 import type { AnyAction } from '../types';
 
-// The fields of the `shopReducer` slice are filled in by its feature.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ShopReducerState {}
+export interface ShopReducerState {
+  shoppingInfo: unknown;
+}
 
-export const initialState: Readonly<ShopReducerState> = Object.freeze({});
+export const initialState: Readonly<ShopReducerState> = Object.freeze({ shoppingInfo: null });
 
 export function shopReducer(
   state: Readonly<ShopReducerState> = initialState,
   action: AnyAction,
 ): Readonly<ShopReducerState> {
-  void action;
+  if (action.type === SHOPPING_FETCH_SHOP_SUCCESSFUL) {
+    return { ...state, shoppingInfo: (action as { shoppingInfo?: unknown }).shoppingInfo ?? null };
+  }
   return state;
 }

@@ -1,4 +1,13 @@
-import { asArray, asBoolean, asNumber, asPositiveInt, asRecord, asRecordArray, asString, parseJson } from '../parse';
+import {
+  asArray,
+  asBoolean,
+  asNumber,
+  asPositiveInt,
+  asRecord,
+  asRecordArray,
+  asString,
+  parseJson,
+} from '../parse';
 
 describe('server data readers', () => {
   it.each([

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type AppSession } from '../harness';
+
+interface TestWindow {
+  __ZUVI_E2E__?: boolean;
+  __zuviTest?: { push(routeName: string, params?: object): void; lastRoute(): unknown };
+}
+
+/** Opens the app with the test hooks on, then pushes the `WebView` route with these parameters. */
+async function openViewer(app: AppSession, params: object): Promise<void> {
+  await app.page.addInitScript(() => {
+    (window as TestWindow).__ZUVI_E2E__ = true;
+  });
+  await app.open();
+  // The hooks exist from the start; a push works once the navigator is ready (it then has a route).
+  await app.page.waitForFunction(() => Boolean((window as TestWindow).__zuviTest?.lastRoute()), undefined, {
+    timeout: 30_000,
+  });
+  await app.page.evaluate((routeParams) => {
+    (window as TestWindow).__zuviTest?.push('WebView', routeParams);
+  }, params);
+  await app.page.getByTestId('web-view-screen').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Waits until the load has ended (the bar filled and collapsed) and the screen has slid fully in. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="progress-bar"]');
+    return bar !== null && bar.getBoundingClientRect().height === 0;
+  });
+  await page.waitForTimeout(500);
+}
+
+function frameOf(page: Page) {
+  return page.frameLocator('[data-testid="web-content"]');
+}
+
+scenario('the web page viewer shows HTML handed over by the app, with its scripts off', async (app) => {
+  // Another origin for the same server: 127.0.0.1 and localhost are different origins.
+  const elsewhere = app.url.replace('127.0.0.1', 'localhost');
+  const html =
+    '<h1 id="title">Present simple</h1><p>We use it for habits.</p>' +
+    `<a id="out" href="${elsewhere}site/en/policy">Read more</a>` +
+    '<script>document.body.setAttribute("data-ran", "yes")</script>';
+  await openViewer(app, { title: 'Grammar', content: html });
+
+  await app.page.getByText('Grammar', { exact: true }).waitFor();
+  const frame = frameOf(app.page);
+  await frame.locator('#title').waitFor({ timeout: 15_000 });
+  assert.equal(await frame.locator('#title').innerText(), 'Present simple');
+
+  const sandbox = await app.page.getByTestId('web-content').getAttribute('sandbox');
+  assert.ok(sandbox !== null, 'the frame is sandboxed');
+  assert.ok(!sandbox.includes('allow-scripts'), `server HTML must not run scripts (sandbox: ${sandbox})`);
+  assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
+
+  await settle(app.page);
+  await app.screenshot('webview-html-content');
+
+  // A link to another origin opens in a new browser tab, not inside the viewer.
+  const opened = app.context.waitForEvent('page', { timeout: 10_000 });
+  await frame.locator('#out').click();
+  const tab = await opened;
+  await tab.waitForURL(/localhost/, { timeout: 10_000 }).catch(() => undefined);
+  assert.match(tab.url(), /^http:\/\/localhost:\d+\/site\/en\/policy$/);
+  assert.equal(await frame.locator('#title').innerText(), 'Present simple');
+  await tab.close();
+
+  assert.deepEqual(app.pageErrors, []);
+});
+
+scenario('the web page viewer loads a page of the maker’s site inside', async (app) => {
+  await openViewer(app, { title: 'Privacy & Policy', url: '/site/en/policy', showOnlyBody: true });
+
+  const frame = frameOf(app.page);
+  await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15_000 });
+  await app.page.getByText('Privacy & Policy', { exact: true }).waitFor();
+  await settle(app.page);
+  await app.screenshot('webview-site-page');
+
+  // The header's back button leaves the viewer.
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await app.page.getByTestId('web-view-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { send } from '../testing/http';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const get = async (path: string) => (await send(server.apiUrl, path)).json();
+
+describe('the academy', () => {
+  it('lists the categories, the lessons of one and the page of a lesson', async () => {
+    const categories = await get('/academy/study-category');
+    expect(Array.isArray(categories)).toBe(true);
+    expect(categories.map((category: { destination?: string }) => category.destination)).toEqual(
+      expect.arrayContaining(['PracticeTest', 'Videos', undefined]),
+    );
+    const lessons = await get('/academy/study-lesson?id=12');
+    expect(lessons.length).toBeGreaterThan(0);
+    const page = await get(`/academy/study-lesson-detail?id=${lessons[0].id}`);
+    expect(page).toEqual(
+      expect.objectContaining({ status: 200, title: lessons[0].title, content: expect.any(String) }),
+    );
+    expect(await get('/academy/study-lesson?id=999')).toEqual([]);
+    expect((await get('/academy/study-lesson-detail?id=999')).status).toBe(404);
+  });
+});
+
+describe('the practice tests', () => {
+  it('walk from a category to the questions of a test', async () => {
+    const [category] = await get('/academy/practice-test');
+    const grades = await get(`/academy/grade?id=${category.id}`);
+    const grade = grades.find((candidate: { id: number }) => candidate.id === 5);
+    const [unitTest] = await get(`/academy/unittest?id=${grade.id}`);
+    expect(unitTest).toEqual(expect.objectContaining({ name: expect.any(String), time: expect.any(Number) }));
+    const parts = await get(`/academy/part?id=${unitTest.id}`);
+    expect(parts[0]).toEqual(
+      expect.objectContaining({ name: expect.any(String), totalPoint: expect.any(Number) }),
+    );
+    const test = await get(`/academy/questions?id=${unitTest.id}`);
+    const activity = test[0].list[0].list[0];
+    expect(activity).toEqual(
+      expect.objectContaining({
+        activityType: 1,
+        skill: expect.any(Number),
+        totalQuestion: activity.listContent.length,
+      }),
+    );
+    expect(await get('/academy/questions?id=1')).toEqual([]);
+  });
+
+  it('takes a result only from a pupil, as {id, point}', async () => {
+    const token = server.app.zuvi.state.issueToken(1001);
+    const post = async (
+      json: unknown,
+      headers: Record<string, string> = { authorization: `Bearer ${token}` },
+    ) => (await send(server.apiUrl, '/academy/result', { method: 'POST', headers, json })).json();
+    expect(await post({ id: 17, point: 42 })).toEqual(
+      expect.objectContaining({ status: 200, success: true }),
+    );
+    expect((await post({ id: 17, point: 'x' })).status).toBe(400);
+    expect((await post({ id: 1, point: 3 })).status).toBe(404);
+    expect((await post({ id: 17, point: 1 }, {})).status).toBe(401);
+  });
+});

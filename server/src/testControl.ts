@@ -1,0 +1,258 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { isMultipartBody, readMultipart } from './multipart';
+
+/** How a scripted answer replaces the server's own. */
+export type ScriptedReply =
+  | { kind: 'http500' }
+  | { kind: 'http'; status: number; body?: string }
+  | { kind: 'status401'; message?: string }
+  | { kind: 'status400'; message?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'json'; body: unknown };
+
+export interface Script {
+  /** Upper-case HTTP method; absent matches any. */
+  method?: string;
+  /** API path without "/api/" (query optional), or a full path starting with "/" for other addresses. */
+  path: string;
+  /** How many of the next matching requests it answers. */
+  times: number;
+  reply: ScriptedReply;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The API path without "/api/" (with its query), or the full path for other addresses. */
+  path: string;
+  /** The address as received. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON; for multipart the field values and the files' names and sizes. */
+  body: unknown;
+  receivedAt: number;
+}
+
+const API_PREFIX = '/api/';
+const DEFAULT_401 = 'Your login has expired. Please log in again.';
+const DEFAULT_400 = 'The request was refused.';
+
+/** Addresses whose requests are logged and may be scripted: the API and the crash report. */
+export function isWatchedUrl(url: string): boolean {
+  const pathname = url.split('?')[0];
+  return pathname.startsWith(API_PREFIX) || pathname === '/crash-report';
+}
+
+/** The path scripts and the log use: "app-info?x=1" for "/api/app-info?x=1", else the address itself. */
+export function scriptPathOf(url: string): string {
+  return url.startsWith(API_PREFIX) ? url.slice(API_PREFIX.length) : url;
+}
+
+function normaliseScriptPath(path: string): string {
+  if (path.startsWith(API_PREFIX)) return path.slice(API_PREFIX.length);
+  return path;
+}
+
+function matches(script: Script, method: string, path: string): boolean {
+  if (script.method && script.method !== method) return false;
+  // A script without a query matches the path whatever query follows; one with a query matches exactly.
+  return script.path.includes('?') ? script.path === path : script.path === path.split('?')[0];
+}
+
+/** Checks a script sent to POST /__test/script; gives the script or the reason it was refused. */
+export function parseScript(input: unknown): Script | string {
+  if (typeof input !== 'object' || input === null) return 'The script must be a JSON record';
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.path !== 'string' || raw.path.trim() === '') return 'path is required';
+  if (raw.method !== undefined && typeof raw.method !== 'string') return 'method must be a text';
+  const times = raw.times === undefined ? 1 : raw.times;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return 'times must be a whole number above 0';
+  const reply = raw.reply as Record<string, unknown> | undefined;
+  if (typeof reply !== 'object' || reply === null) return 'reply is required';
+  switch (reply.kind) {
+    case 'http500':
+    case 'drop':
+      break;
+    case 'http':
+      if (
+        typeof reply.status !== 'number' ||
+        !Number.isInteger(reply.status) ||
+        reply.status < 200 ||
+        reply.status > 599
+      )
+        return 'reply.status must be an HTTP status';
+      if (reply.body !== undefined && typeof reply.body !== 'string') return 'reply.body must be a text';
+      break;
+    case 'status401':
+    case 'status400':
+      if (reply.message !== undefined && typeof reply.message !== 'string')
+        return 'reply.message must be a text';
+      break;
+    case 'delay':
+      if (typeof reply.ms !== 'number' || !(reply.ms >= 0))
+        return 'reply.ms must be a number of milliseconds';
+      break;
+    case 'json':
+      if (!('body' in reply)) return 'reply.body is required';
+      break;
+    default:
+      return `Unknown reply kind: ${String(reply.kind)}`;
+  }
+  return {
+    method: raw.method ? raw.method.toUpperCase() : undefined,
+    path: normaliseScriptPath(raw.path.trim()),
+    times,
+    reply: reply as ScriptedReply,
+  };
+}
+
+function destroySocket(request: FastifyRequest): void {
+  const socket = request.raw.socket as { destroy?: () => void } | undefined;
+  if (typeof socket?.destroy === 'function') socket.destroy();
+}
+
+function logBody(body: unknown): unknown {
+  if (isMultipartBody(body)) {
+    const { fields, files } = readMultipart(body);
+    return {
+      fields,
+      files: files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
+    };
+  }
+  return body === undefined ? null : body;
+}
+
+/**
+ * What tests steer in test mode: scripted answers, the log of requests received, and pending delayed
+ * answers (cut off on a reset or at close, so that nothing from one test answers into the next).
+ */
+export class TestController {
+  private scripts: Script[] = [];
+  private log: LoggedRequest[] = [];
+  private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  private readonly pending = new Set<{
+    timer: NodeJS.Timeout;
+    release: () => void;
+    request: FastifyRequest;
+  }>();
+
+  addScript(script: Script): void {
+    this.scripts.push({ ...script });
+  }
+
+  /** The first script that matches, counted down; null when none does. */
+  take(method: string, path: string): ScriptedReply | null {
+    const index = this.scripts.findIndex((s) => matches(s, method, path));
+    if (index < 0) return null;
+    const script = this.scripts[index];
+    script.times -= 1;
+    if (script.times <= 0) this.scripts.splice(index, 1);
+    return script.reply;
+  }
+
+  pendingScripts(): readonly Script[] {
+    return this.scripts;
+  }
+
+  /** Logs a request as it arrives; its body is added once parsed (`recordBody`). */
+  record(request: FastifyRequest): void {
+    const entry: LoggedRequest = {
+      method: request.method,
+      path: scriptPathOf(request.url),
+      url: request.url,
+      headers: { ...request.headers },
+      body: null,
+      receivedAt: Date.now(),
+    };
+    this.log.push(entry);
+    this.entries.set(request, entry);
+  }
+
+  recordBody(request: FastifyRequest): void {
+    const entry = this.entries.get(request);
+    if (entry) entry.body = logBody(request.body);
+  }
+
+  requests(): readonly LoggedRequest[] {
+    return this.log;
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  /** Drops scripts, the log and every delayed answer still waiting. */
+  reset(): void {
+    this.scripts = [];
+    this.log = [];
+    this.cutPending();
+  }
+
+  cutPending(): void {
+    for (const entry of this.pending) {
+      clearTimeout(entry.timer);
+      destroySocket(entry.request);
+      entry.release();
+    }
+    this.pending.clear();
+  }
+
+  /**
+   * Answers a request as scripted. Returns true when the answer has been given (or the connection
+   * dropped), false when the request goes on to its route (after a delay).
+   */
+  async apply(reply: ScriptedReply, request: FastifyRequest, fastifyReply: FastifyReply): Promise<boolean> {
+    switch (reply.kind) {
+      case 'http500':
+        await fastifyReply.code(500).send({ status: 500, message: 'Internal Server Error' });
+        return true;
+      case 'http': {
+        const body = reply.body ?? '';
+        let isJson = false;
+        try {
+          JSON.parse(body);
+          isJson = true;
+        } catch {
+          isJson = false;
+        }
+        await fastifyReply
+          .code(reply.status)
+          .type(isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
+          .send(body);
+        return true;
+      }
+      case 'status401':
+        await fastifyReply.send({ status: 401, message: reply.message ?? DEFAULT_401 });
+        return true;
+      case 'status400':
+        await fastifyReply.send({ status: 400, message: reply.message ?? DEFAULT_400 });
+        return true;
+      case 'json':
+        await fastifyReply.type('application/json; charset=utf-8').send(JSON.stringify(reply.body));
+        return true;
+      case 'drop':
+        fastifyReply.hijack();
+        destroySocket(request);
+        return true;
+      case 'delay':
+        await new Promise<void>((resolve) => {
+          const entry = {
+            request,
+            release: resolve,
+            timer: setTimeout(() => {
+              this.pending.delete(entry);
+              resolve();
+            }, reply.ms),
+          };
+          this.pending.add(entry);
+        });
+        if (request.raw.socket?.destroyed) {
+          fastifyReply.hijack();
+          return true;
+        }
+        return false;
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import AxiosMockAdapter from 'axios-mock-adapter';
+
+import { httpClient, HttpRequest } from '@/api/HttpRequest';
+import { AppConfig } from '@/utils/AppConfig';
+import { eventBus } from '@/utils/eventBus';
+import { popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
+
+const NET_WORK_CHANGED_EVENT = 'NET_WORK_CHANGED_EVENT';
+const API = 'https://api.zuvi.test/api';
+let mock: AxiosMockAdapter;
+let restoreConfig: () => void;
+
+/** Starts a request that the server never answers; `settled()` tells whether it has ended. */
+function neverAnswered(path: string) {
+  let ended: string | undefined;
+  HttpRequest.GET(path, false).catch((error: Error) => {
+    ended = error.message;
+  });
+  return { settled: () => ended !== undefined };
+}
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  HttpRequest.initial();
+  HttpRequest.initial();
+});
+
+beforeEach(() => {
+  restoreConfig = AppConfig.overrideForTests({ API_URL: API });
+  mock = new AxiosMockAdapter(httpClient);
+  mock.onAny().reply(() => new Promise(() => {}));
+  resetPopupCalls();
+});
+
+afterEach(async () => {
+  // Let every window and request of the test run out.
+  await jest.advanceTimersByTimeAsync(400000);
+  mock.restore();
+  restoreConfig();
+});
+
+afterAll(() => {
+  jest.useRealTimers();
+});
+
+it('listens to the network event once however often it is installed', () => {
+  expect(eventBus.listenerCount(NET_WORK_CHANGED_EVENT)).toBe(1);
+});
+
+it('times out after 30000 ms when no reconnection was reported', async () => {
+  const request = neverAnswered('a');
+  await jest.advanceTimersByTimeAsync(29999);
+  expect(request.settled()).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(request.settled()).toBe(true);
+});
+
+it('a request started within 50000 ms of a reconnection waits 300000 ms, though the window ends first', async () => {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  await jest.advanceTimersByTimeAsync(49000);
+  const request = neverAnswered('b');
+  await jest.advanceTimersByTimeAsync(299999);
+  expect(request.settled()).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(request.settled()).toBe(true);
+  await jest.advanceTimersByTimeAsync(400);
+  expect(popupCallNames()).toEqual(['showConnectionErrorPopup']);
+});
+
+it('after the 50000 ms window requests are back to 30000 ms', async () => {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  await jest.advanceTimersByTimeAsync(50000);
+  const request = neverAnswered('c');
+  await jest.advanceTimersByTimeAsync(30000);
+  expect(request.settled()).toBe(true);
+});
+
+it('a second reconnection restarts the 50000 ms window', async () => {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  await jest.advanceTimersByTimeAsync(40000);
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  await jest.advanceTimersByTimeAsync(40000);
+  const request = neverAnswered('d');
+  await jest.advanceTimersByTimeAsync(30000);
+  expect(request.settled()).toBe(false);
+  await jest.advanceTimersByTimeAsync(270000);
+  expect(request.settled()).toBe(true);
+});
+
+it.each([
+  ['a report of no connection', { isConnected: false }],
+  ['a report without a state', undefined],
+])('%s changes nothing', async (_name, state) => {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, state);
+  const request = neverAnswered('e');
+  await jest.advanceTimersByTimeAsync(30000);
+  expect(request.settled()).toBe(true);
+});

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import type { ImageResizeMode } from 'react-native';
+
+import { toContentFit } from '@/components/FadeInImage/contentFit';
+import { normalize } from '@/utils/deviceUtils';
+
+const coin = require('@/resources/images/ic_coin.png');
+
+export interface PointIconProps {
+  /** Side of the square; follows the screen by default. */
+  size?: number;
+  resizeMode?: ImageResizeMode;
+}
+
+/** The picture of points. */
+export function PointIcon({ size = normalize(23), resizeMode = 'contain' }: PointIconProps) {
+  return (
+    <Image
+      source={coin}
+      style={{ width: size, height: size }}
+      contentFit={toContentFit(resizeMode)}
+      accessibilityLabel="Points"
+    />
+  );
+}

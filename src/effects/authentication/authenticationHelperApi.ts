@@ -1,0 +1,79 @@
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { CommonHelper } from '@/api/CommonHelper';
+import { HttpRequest } from '@/api/HttpRequest';
+import { messages } from '@/resources/strings/messages';
+import { asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
+
+import { authenticationRequest } from './authenticationRequest';
+
+/**
+ * The account record with its picture downloaded: the server's address becomes the local copy's path,
+ * or the empty text when the download fails or the address is not a web address.
+ */
+async function withLocalAvatar(userInfo: JsonRecord): Promise<JsonRecord> {
+  const avatar = await CommonHelper.downloadAndStoreFile(asString(userInfo.avatar));
+  return { ...userInfo, avatar: typeof avatar === 'string' ? avatar : '' };
+}
+
+/** The server calls of the authentication family. */
+export const authenticationHelperApi = {
+  /** POST account/send-verify-phone; the answer carries `success` and `message`. */
+  sendOTP(phoneNumber: string, showLoading = true, showError = true): Promise<unknown> {
+    return HttpRequest.POST(
+      ApiEndpoints.sendOTP,
+      authenticationRequest.sendOTP(phoneNumber),
+      false,
+      showLoading,
+      showError,
+    );
+  },
+
+  /**
+   * POST account/login. An expired login fails quietly here; an answer without an account record
+   * fails the call.
+   */
+  async login(
+    phoneNumber: string | undefined,
+    kind: string,
+    otpCode: string,
+    accessToken = '',
+    showLoading = true,
+    firstName = '',
+    lastName = '',
+  ): Promise<JsonRecord> {
+    const body = authenticationRequest.login(phoneNumber, kind, otpCode, accessToken, firstName, lastName);
+    const answer = await HttpRequest.POST(ApiEndpoints.login, body, true, showLoading, true);
+    if (!isRecord(answer) || !isRecord(answer.userInfo)) {
+      throw new Error(messages.common_message_error_not_know);
+    }
+    return { ...answer, userInfo: await withLocalAvatar(answer.userInfo) };
+  },
+
+  /** GET app-info; the pupil's picture, when there is a pupil, is downloaded first. */
+  async getAppInfo(showLoading = false): Promise<unknown> {
+    const answer = await HttpRequest.GET(ApiEndpoints.getAppInfo, showLoading, false, true);
+    if (!isRecord(answer) || !isRecord(answer.userInfo)) return answer;
+    return { ...answer, userInfo: await withLocalAvatar(answer.userInfo) };
+  },
+
+  /** POST 3day-checkin, no body. */
+  claimReward(): Promise<unknown> {
+    return HttpRequest.POST(ApiEndpoints.threeDayCheckin, undefined, false, true, true);
+  },
+
+  /** PUT account/logout, no body. */
+  logout(): Promise<unknown> {
+    return HttpRequest.PUT(ApiEndpoints.profile_logout, undefined, true, true);
+  },
+
+  /** PUT account/update-device-info with the push device id, the platform and the app's version. */
+  async updateDeviceToken(deviceToken: string, platform: string): Promise<unknown> {
+    const { versionApp } = asRecord(await CommonHelper.getDeviceInfo());
+    return HttpRequest.PUT(
+      ApiEndpoints.profile_update_device_token,
+      authenticationRequest.updateDeviceInfo(deviceToken, platform, asString(versionApp)),
+      false,
+      false,
+    );
+  },
+};

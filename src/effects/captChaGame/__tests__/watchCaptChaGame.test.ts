@@ -1,0 +1,45 @@
+import { HttpRequest } from '@/api/HttpRequest';
+import { createAppStore } from '@/store';
+import { getQuestions } from '@/store/actions/captChaGameActions';
+import { AppConfig } from '@/utils/AppConfig';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/api/HttpRequest', () => ({
+  HttpRequest: { GET: jest.fn(), POST: jest.fn(), fetchFile: jest.fn(), initial: jest.fn() },
+}));
+
+const fetchFile = HttpRequest.fetchFile as jest.Mock;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('CAPTCHA_GAME.GET_QUESTIONS', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    fetchFile.mockReset();
+    restore = AppConfig.overrideForTests({ CAPTCHA_SAMPLE_URL: 'https://example.test/captcha.json' });
+  });
+  afterEach(() => restore());
+
+  it('empties the questions, then stores the sample file', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fetchFile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    const callback = jest.fn();
+    expect(store.getState().captChaGame.questions).toBeUndefined();
+    store.dispatch(getQuestions(1, callback));
+    expect(store.getState().captChaGame.questions).toEqual([]);
+    answer([{ id: 1 }]);
+    await flush();
+    expect(fetchFile).toHaveBeenCalledWith('https://example.test/captcha.json', { type: 'json' });
+    expect(store.getState().captChaGame.questions).toEqual([{ id: 1 }]);
+    expect(callback).toHaveBeenCalledWith(true);
+  });
+
+  it('calls back false with the failure', async () => {
+    fetchFile.mockRejectedValue(new Error('Request timed out'));
+    const store = createAppStore();
+    const callback = jest.fn();
+    store.dispatch(getQuestions(1, callback));
+    await flush();
+    expect(callback).toHaveBeenCalledWith(false, 'Request timed out');
+  });
+});

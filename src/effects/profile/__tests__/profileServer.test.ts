@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { verifyOTP, loginWithPhoneNumber } from '@/store/actions/authActions';
+import {
+  sendVerifyCodeEmail,
+  submitProfile,
+  updateAvatar,
+  verifyCodeEmail,
+  verifyCodePhone,
+  sendVerifyCodePhone,
+} from '@/store/actions/profileActions';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
+import { AppConfig } from '@/utils/AppConfig';
+import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { ZuviHelper } from '@/utils/ZuviHelper';
+
+import { send } from '../../../../server/testing/http';
+import { startTestServer, type TestServer } from '../../../../server/testing/startTestServer';
+import { watchAuthentication } from '../../authentication/watchAuthentication';
+import { watchProfile } from '../watchProfile';
+
+const mockApp: { store?: Store<RootState, AnyAction> } = {};
+jest.mock('@/store', () => ({
+  get store() {
+    return mockApp.store;
+  },
+}));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+// Node's own form takes Blobs; a picked picture here is a few bytes of PNG.
+jest.mock('@/platform/formFile', () => ({
+  formFile: {
+    appendFile(form: FormData, field: string, part: { name: string; type: string }) {
+      form.append(
+        field,
+        new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], { type: part.type }),
+        part.name,
+      );
+    },
+    prepare: async (form: FormData) => form,
+    multipartContentType: undefined,
+  },
+}));
+
+let server: TestServer;
+let restoreConfig: () => void;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startTestServer();
+  restoreConfig = AppConfig.overrideForTests({
+    API_URL: server.apiUrl,
+    CRASH_REPORT_URL: `${server.url}/crash-report`,
+  });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+  log.mockRestore();
+});
+
+let store: Store<RootState, AnyAction>;
+
+function answerOf(make: (callback: (...args: unknown[]) => void) => AnyAction): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    store.dispatch(make((...args: unknown[]) => resolve(args)));
+  });
+}
+
+const otpOf = async (query: string): Promise<string> =>
+  (await send(server.url, `/__test/${query}`)).json().otp;
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+beforeEach(async () => {
+  server.reset();
+  resetPopupCalls();
+  await ZuviHelper.resetItems();
+  const saga = createSagaMiddleware();
+  store = createStore(rootReducer, undefined, applyMiddleware(saga)) as unknown as Store<
+    RootState,
+    AnyAction
+  >;
+  saga.run(function* () {
+    yield all([fork(watchAuthentication), fork(watchProfile)]);
+  });
+  mockApp.store = store;
+
+  await answerOf((cb) => loginWithPhoneNumber('0912345678', cb));
+  const otp = await otpOf('otp?phoneNumber=0912345678');
+  await answerOf((cb) => verifyOTP('0912345678', otp, cb));
+  server.clearRequests();
+}, 10000);
+
+describe('the profile against the sample server', () => {
+  it('saves a field and shows what the server saved', async () => {
+    expect(await answerOf((cb) => submitProfile('firstName', '  Lan ', cb))).toEqual([
+      true,
+      'Update Profile successfuly',
+    ]);
+    expect(store.getState().auth.userInfo?.firstName).toBe('Lan');
+    const [request] = server.requests();
+    expect(request).toEqual(expect.objectContaining({ method: 'PUT', path: 'account/update-profile' }));
+    expect(request.body).toEqual({ firstName: '  Lan ' });
+  });
+
+  it('hands back the server`s refusal of a field, without an error popup', async () => {
+    expect(await answerOf((cb) => submitProfile('gender', 3, cb))).toEqual([false, 'Invalid gender']);
+    expect(callsOf('showPopupError')).toEqual([]);
+  });
+
+  it('verifies a new e-mail address: code, then the address and the balance in the store', async () => {
+    expect(await answerOf((cb) => sendVerifyCodeEmail('lan@example.com', cb))).toEqual([true]);
+    expect(await answerOf((cb) => verifyCodeEmail('lan@example.com', '------', cb))).toEqual([false]);
+    const otp = await otpOf('email-otp?email=lan@example.com');
+    expect(await answerOf((cb) => verifyCodeEmail('lan@example.com', otp, cb))).toEqual([true]);
+    await until(() => store.getState().auth.userInfo?.email === 'lan@example.com');
+    expect(store.getState().auth.userInfo).toEqual(
+      expect.objectContaining({ email: 'lan@example.com', point: 120, diamond: 5 }),
+    );
+    expect(callsOf('showPopupError')).toEqual([]);
+  });
+
+  it('reports a refused e-mail code as refused, with the server`s message', async () => {
+    expect(await answerOf((cb) => sendVerifyCodeEmail('nope', cb))).toEqual([
+      false,
+      'Invalid e-mail address',
+    ]);
+  });
+
+  it('verifies a new phone number', async () => {
+    expect(await answerOf((cb) => sendVerifyCodePhone('0933444555', cb))).toEqual([true]);
+    const otp = await otpOf('otp?phoneNumber=0933444555');
+    expect(await answerOf((cb) => verifyCodePhone('0933444555', otp, cb))).toEqual([true]);
+    await until(() => store.getState().auth.userInfo?.username === '0933444555');
+    expect(store.getState().auth.userInfo?.username).toBe('0933444555');
+  });
+
+  it('uploads a new avatar as "avatarFile"', async () => {
+    const answer = await answerOf((cb) =>
+      updateAvatar({ uri: 'file:///photos/new.png', type: 'image/png' }, cb),
+    );
+    expect(answer).toEqual([true, 'Your avatar has been updated']);
+    expect(store.getState().auth.userInfo?.avatar).toBe('file:///photos/new.png');
+  });
+
+  it('puts the previous avatar back when the server refuses the picture', async () => {
+    const before = store.getState().auth.userInfo?.avatar;
+    const answer = await answerOf((cb) =>
+      updateAvatar({ uri: 'file:///photos/new.svg', type: 'image/svg+xml' }, cb),
+    );
+    expect(answer).toEqual([false, 'The picture must be a PNG, JPEG, GIF or WebP image']);
+    expect(store.getState().auth.userInfo?.avatar).toBe(before);
+  });
+});
+
+describe('the crash report against the sample server', () => {
+  it('is posted in production builds only, to its own address, without the token', async () => {
+    ZuviHelper.sendErrorCaptureScreenWith('not production');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.requests()).toEqual([]);
+
+    const restore = AppConfig.overrideForTests({ ENV: 'production' });
+    try {
+      ZuviHelper.sendErrorCaptureScreenWith(': TypeError boom.----');
+      await until(() => server.requests().length > 0);
+    } finally {
+      restore();
+    }
+    const [report] = server.requests();
+    expect(report).toEqual(expect.objectContaining({ method: 'POST', path: '/crash-report' }));
+    expect(report.headers.authorization).toBeUndefined();
+    expect(report.body).toEqual({
+      deviceInfo: expect.objectContaining({ versionApp: expect.any(String) }),
+      userInfo: expect.objectContaining({ id: 1001, username: '0912345678' }),
+      desc: ': TypeError boom.----',
+    });
+  });
+});

@@ -1,0 +1,28 @@
+import { asPositiveInt, isRecord } from '@/utils/parse';
+
+/**
+ * Ids travel into paths and bodies only as positive whole numbers: anything else from server data or a
+ * push is refused with the given message before a request is made.
+ */
+export function requireId(value: unknown, message: string): number {
+  const id = asPositiveInt(value);
+  if (id === undefined) throw new Error(message);
+  return id;
+}
+
+/** A path piece that is safe in a query value. */
+export const queryValue = (value: number | string) => encodeURIComponent(String(value));
+
+export const TOPIC_ID_NOT_FOUND = 'Topic Id not found';
+export const LESSON_ID_NOT_FOUND = 'Lesson Id not found';
+export const QUESTION_ID_NOT_FOUND = 'Question Id not found';
+
+/** A list answer: the list itself, or the `data` list of a record; anything else is empty. */
+export function listAnswer(answer: unknown): Record<string, unknown>[] {
+  const list = Array.isArray(answer)
+    ? answer
+    : isRecord(answer) && Array.isArray(answer.data)
+      ? answer.data
+      : [];
+  return list.filter(isRecord);
+}

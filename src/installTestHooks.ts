@@ -1,0 +1,18 @@
+import { testHooks } from '@/platform/testHooks';
+import { eventBus } from '@/utils/eventBus';
+import { NavigationService } from '@/utils/NavigationService';
+
+/** Lets a browser test move the app the way a server-given destination or a device event would. */
+export function installTestHooks(): void {
+  testHooks.install({
+    push: (routeName, params) => NavigationService.push(routeName, params),
+    reset: (routeName, params) => NavigationService.reset(routeName, params),
+    emit: (eventName, data) => eventBus.emit(eventName, data),
+    lastRoute: () => NavigationService.getLastRoute(),
+    stack: () => {
+      const navigation = NavigationService.navigation;
+      if (!navigation?.isReady()) return [];
+      return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+    },
+  });
+}

@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert, SystemAlertContent } from './systemAlert.types';
+
+export const systemAlert = {
+  show({ title, message, buttons }: SystemAlertContent) {
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, onPress }) => ({ text, onPress })),
+      { cancelable: false },
+    );
+  },
+} satisfies SystemAlert;

@@ -1,0 +1,14 @@
+/** What a browser test may do to the running app through `window.__zuviTest`. */
+export interface TestHookApi {
+  push(routeName: string, params?: object | string): void;
+  reset(routeName: string, params?: object | string): void;
+  emit(eventName: string, data?: unknown): void;
+  lastRoute(): { routeName: string; params?: unknown } | null;
+  /** The route names of the main stack, bottom first. */
+  stack(): string[];
+}
+
+export interface TestHooks {
+  /** Installs the hooks when the page asked for them before the app started. */
+  install(api: TestHookApi): void;
+}

@@ -1,0 +1,295 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { animationDriver } from '@/platform/animationDriver';
+import { messages } from '@/resources/strings/messages';
+import { normalize } from '@/utils/deviceUtils';
+import { asNumber, isRecord, type JsonRecord } from '@/utils/parse';
+import { formatNumberToMoney } from '@/utils/StringUtils';
+import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+
+import { DotSpinner } from '../widgets/DotSpinner';
+import { resizeModeOf } from '../widgets/pictureStyle';
+import { SheetOutlineButton, SheetPrimaryButton } from '../widgets/SheetButtons';
+
+import type { SheetContentProps } from './BaseBottomSheet';
+import { NotifyContent } from './NotifyContent';
+import {
+  ANSWER_DELAY_MS,
+  CONTENT_FADE_MS,
+  EventsPopup,
+  NOTICE_MS,
+  hasMessage,
+  isNotice,
+  type SheetConfirmCallback,
+  type SheetNotifyData,
+} from './sheetProtocol';
+import { unlockTextStyles } from './sheetTextStyles';
+
+const icPoint = require('@/resources/images/ic_coin.png');
+const icDiamond = require('@/resources/images/ic_diamond.png');
+
+/** The kinds for which the unlock builder writes title, message and icon. */
+export const TYPES_POPUP = { LESSON: 1, EXAM: 2, TOPIC: 3, WHEEL: 4 } as const;
+
+/** One prompt of the sheet: what it draws, and the payload record it hands back. */
+export interface UnlockPrompt {
+  title?: string;
+  message?: string;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  /** The payload record: its `point` and `diamond` are the prices shown. */
+  data?: JsonRecord;
+  showButtonControl?: boolean;
+  buttonConfirmTitle?: string;
+  buttonCancelTitle?: string;
+  isSuccess?: boolean;
+  [field: string]: unknown;
+}
+
+export interface BottomSheetUnlockLevelProps extends UnlockPrompt, Partial<SheetContentProps> {
+  shouldShowNotice?: boolean;
+  /** Set only on a not-enough sheet: its kind. Such a sheet offers only its cancel button. */
+  screenType?: number;
+  confirmCallback?: SheetConfirmCallback;
+  cancelCallback?: () => void;
+}
+
+interface UnlockState {
+  data: UnlockPrompt;
+  showLoading: boolean;
+}
+
+function isPrice(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || Number.isFinite(asNumber(value, NaN));
+}
+
+/**
+ * The confirm sheet: icon, title, message, prices and Cancel/Yes. After a confirm the caller drives
+ * it through the sheet protocol (spinner, a further prompt, a closing notice or a silent dismissal).
+ * Without a price and with one button it is the not-enough sheet.
+ */
+export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProps, UnlockState> {
+  static readonly EventsPopup = EventsPopup;
+  static readonly TYPES_POPUP = TYPES_POPUP;
+
+  opacity = new Animated.Value(1);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: BottomSheetUnlockLevelProps) {
+    super(props);
+    this.state = {
+      data: {
+        ...props,
+        buttonConfirmTitle: props.buttonConfirmTitle ?? messages.common_message_yes,
+        buttonCancelTitle: props.buttonCancelTitle ?? messages.common_message_cancel,
+        // The caller's own record: "finish" reports on it.
+        data: props.data,
+      },
+      showLoading: false,
+    };
+  }
+
+  override componentWillUnmount(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  private later(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Fades the content out, runs the step at the low point, and fades it back in. */
+  startAnimation(then: () => void): void {
+    const fade = (toValue: number) =>
+      Animated.timing(this.opacity, {
+        toValue,
+        duration: CONTENT_FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: animationDriver.useNativeDriver,
+      });
+    fade(0).start(() => {
+      then();
+      fade(1).start();
+    });
+  }
+
+  onPressConfirm = (): void => {
+    this.setState({ showLoading: true });
+    this.props.confirmCallback?.('confirm', this.state.data.data, this.handleConfirmCallback);
+    this.props.updateData?.('cancelable', false);
+  };
+
+  onPressCancel = (): void => {
+    this.props.close?.();
+  };
+
+  handleConfirmCallback = (event: number, payload?: unknown, info?: SheetNotifyData): void => {
+    this.later(ANSWER_DELAY_MS, () => {
+      switch (event) {
+        case EventsPopup.UPDATE_DATA:
+          this.startAnimation(() =>
+            this.setState((state) => ({
+              data: {
+                showButtonControl: state.data.showButtonControl,
+                ...info,
+                data: isRecord(payload) ? { ...payload } : undefined,
+              },
+              showLoading: false,
+            })),
+          );
+          break;
+        case EventsPopup.SHOW_LOADING:
+          this.setState({ showLoading: true });
+          break;
+        case EventsPopup.DISMISS:
+          this.props.close?.();
+          break;
+        case EventsPopup.SHOW_NOTIFY:
+          this.showNotice(info);
+          break;
+        default:
+          break;
+      }
+    });
+  };
+
+  private showNotice(info?: SheetNotifyData): void {
+    if (!hasMessage(info)) {
+      this.props.close?.();
+      return;
+    }
+    const record = this.state.data.data;
+    this.startAnimation(() => {
+      this.setState({ data: { ...info }, showLoading: false });
+      this.later(NOTICE_MS, () => {
+        this.props.close?.();
+        if (isRecord(record)) record.isSuccess = info.isSuccess;
+        this.props.confirmCallback?.('finish', record);
+      });
+    });
+  }
+
+  renderPrices(): ReactNode {
+    const payload = this.state.data.data;
+    const point = payload?.point;
+    const diamond = payload?.diamond;
+    const showPoint = isPrice(point);
+    const showDiamond = isPrice(diamond);
+    if (!showPoint && !showDiamond) return null;
+    return (
+      <View style={styles.prices}>
+        {showPoint ? (
+          <View style={styles.price}>
+            <Image source={icPoint} style={styles.pointIcon} resizeMode="contain" />
+            <AppText style={styles.amount}>{formatNumberToMoney(asNumber(point))}</AppText>
+          </View>
+        ) : null}
+        {showDiamond ? (
+          <View style={styles.price}>
+            <Image source={icDiamond} style={styles.diamondIcon} resizeMode="contain" />
+            <AppText style={styles.amount}>{formatNumberToMoney(asNumber(diamond))}</AppText>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderButtonControl(): ReactNode {
+    const { buttonCancelTitle, buttonConfirmTitle } = this.state.data;
+    if (this.props.screenType !== undefined && this.props.screenType !== null) {
+      return (
+        <View style={styles.buttons}>
+          <SheetPrimaryButton title={buttonCancelTitle} onPress={this.onPressCancel} style={styles.button} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.buttons}>
+        <SheetOutlineButton title={buttonCancelTitle} onPress={this.onPressCancel} style={styles.button} />
+        <SheetPrimaryButton
+          title={buttonConfirmTitle}
+          onPress={this.onPressConfirm}
+          style={[styles.button, styles.confirm]}
+        />
+      </View>
+    );
+  }
+
+  renderBody(): ReactNode {
+    const { icon, iconStyle, iconContainerStyle, title, message, showButtonControl } = this.state.data;
+    return (
+      <View style={styles.row}>
+        {icon ? (
+          <View style={[styles.iconCell, iconContainerStyle]}>
+            <Image source={icon} style={iconStyle} resizeMode={resizeModeOf(iconStyle, 'contain')} />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          {title ? <AppText style={unlockTextStyles.title}>{title}</AppText> : null}
+          {message ? <AppText style={unlockTextStyles.message}>{message}</AppText> : null}
+          {this.renderPrices()}
+          {showButtonControl !== false ? this.renderButtonControl() : null}
+        </View>
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const prompt = this.state.data;
+    if (isNotice(prompt)) return <NotifyContent {...prompt} />;
+    return this.renderBody();
+  }
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.container}>
+        <Animated.View style={{ opacity: this.opacity }}>{this.renderContent()}</Animated.View>
+        {this.state.showLoading ? (
+          <View style={styles.spinner}>
+            <DotSpinner color={ZuviNativeModule.NAV_BAR_COLOR} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export { unlockTextStyles as styles };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconCell: { marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  body: { width: normalize(228) },
+  prices: { flexDirection: 'row', marginBottom: normalize(15) },
+  price: { width: '50%', flexDirection: 'row', alignItems: 'center' },
+  pointIcon: { width: normalize(32), height: normalize(32), marginRight: 6 },
+  diamondIcon: { width: normalize(22), height: normalize(22), marginRight: 6 },
+  amount: { fontSize: normalize(16), color: '#343434' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { width: normalize(100) },
+  confirm: { marginLeft: 12 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.01)',
+  },
+});

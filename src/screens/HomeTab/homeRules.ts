@@ -1,0 +1,130 @@
+import type { UserInfo } from '@/store/actions/authActions';
+import type { CheckinDay, HomeCategory, HomeTopic } from '@/store/reducers/homeReducer';
+import { asArray, asNumber, asString, isRecord } from '@/utils/parse';
+
+/** What a banner hands over when pressed, and what the opened route gets as its parameters. */
+export interface BannerPressRecord {
+  destination?: string;
+  isNeedLogin?: boolean;
+  name?: string;
+  description?: string;
+}
+
+/** The data of the named popup "ThreeDaysCheckin". */
+export interface ThreeDaysCheckinData {
+  blurType: 'dark';
+  overlay: string;
+  currentDateNumber: number;
+  threeDayCheckingInfo: CheckinDay[];
+}
+
+/** The two fixed feature banners of the topic panel, in this order. */
+export const FEATURE_BANNERS: readonly HomeCategory[] = [
+  {
+    name: 'Academy',
+    description: "Let's build up your test skills",
+    destination: 'Academy',
+    imgBackground: 'bg_topic_academy',
+    isNeedLogin: true,
+    nameTextColor: '#FFFFFF',
+  },
+  {
+    name: 'My Lessons',
+    description: 'All your saved lessons from Rezo',
+    destination: 'MyLessons',
+    imgBackground: 'bg_my_lesson',
+    isNeedLogin: true,
+    nameTextColor: '#FFFFFF',
+  },
+];
+
+/** A pupil who signed in: a user record that is not the guest's. */
+export function isSignedIn(user: UserInfo | null | undefined): boolean {
+  return isRecord(user) && user.isAnonymous !== true;
+}
+
+/** The four fields of a banner that a press hands over; nothing else of the record travels. */
+export function bannerPressRecord(category: HomeCategory): BannerPressRecord {
+  return {
+    destination: category.destination,
+    isNeedLogin: category.isNeedLogin,
+    name: category.name,
+    description: category.description,
+  };
+}
+
+/** The topics in consecutive pairs (0 and 1, 2 and 3, …); an odd count leaves a last pair of one. */
+export function pairTopics(topics: unknown): HomeTopic[][] {
+  const list = asArray(topics).filter(isRecord) as HomeTopic[];
+  const pairs: HomeTopic[][] = [];
+  for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
+  return pairs;
+}
+
+/** The progress line of a topic card: "3/12"; empty for a guest. */
+export function topicProgress(topic: HomeTopic, isAnonymous: boolean): string {
+  if (isAnonymous) return '';
+  return `${asNumber(topic.totalCompleted, 0)}/${asNumber(topic.totalLesson, 0)}`;
+}
+
+/** The name line of the header: first and last name, or the phone number when neither is there. */
+export function displayName(user: UserInfo | null | undefined): string {
+  if (!user) return '';
+  const parts = [asString(user.firstName), asString(user.lastName)].filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(' ') : asString(user.username);
+}
+
+/** The rank line of the header: "Rank: 12", "Rank: -" without a rank; empty for a guest. */
+export function rankLine(user: UserInfo | null | undefined): string {
+  if (!isSignedIn(user)) return '';
+  const rank = asNumber(user?.rank, 0);
+  return `Rank: ${rank ? String(rank) : '-'}`;
+}
+
+/**
+ * Where the header snaps once scrolling has rested at y: open (0) in its first half, shut (the bar's
+ * height) in its second half, nowhere once it is fully shut.
+ */
+export function snapTarget(y: number, navBarHeight: number): number | null {
+  if (y < navBarHeight / 2) return 0;
+  if (y < navBarHeight) return navBarHeight;
+  return null;
+}
+
+/**
+ * The spacer at the end of the home content, so that it scrolls far enough for the header to shut.
+ * `contentHeight` is the content without the spacer; content no taller than the window gets none.
+ */
+export function scrollSpacer(contentHeight: number, windowHeight: number, room: number): number {
+  const overflow = Math.ceil(contentHeight - windowHeight);
+  return overflow > 0 && overflow < room ? room - overflow : 0;
+}
+
+export interface BannerLayout {
+  columns: number;
+  gap: number;
+  width: number;
+  featureHeight: number;
+  categoryHeight: number;
+}
+
+/** The banners' columns, gap and sizes for a window width. */
+export function bannerLayout(windowWidth: number, isTablet: boolean, gapSize: number): BannerLayout {
+  const columns = isTablet ? 2 : 1;
+  const gap = Math.floor(gapSize);
+  const width = Math.floor(windowWidth / columns - gap * (isTablet ? 1.5 : 2));
+  return { columns, gap, width, featureHeight: (74 * width) / 382, categoryHeight: (120 * width) / 382 };
+}
+
+/** The data of the check-in popup: today's index and the offer as the store holds it. */
+export function checkinPopupData(
+  user: UserInfo | null | undefined,
+  days: CheckinDay[],
+): ThreeDaysCheckinData {
+  return {
+    blurType: 'dark',
+    overlay: 'rgba(0,0,0,0.5)',
+    currentDateNumber: asNumber(user?.dayLoginCount, 0),
+    threeDayCheckingInfo: days,
+  };
+}

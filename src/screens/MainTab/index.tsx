@@ -1,0 +1,135 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppText } from '@/components/AppText';
+import { PopupManager } from '@/popups/PopupManager';
+import { colors } from '@/resources/colors';
+import type { RootState } from '@/store';
+import { eventBus } from '@/utils/eventBus';
+import { NavigationService } from '@/utils/NavigationService';
+import { NetworkUtils } from '@/utils/NetworkUtils';
+import { isRecord } from '@/utils/parse';
+import { PushNotificationService } from '@/utils/PushNotificationService';
+import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+
+import { BottomTabBar, type TabButtonHandle, type TabRoute } from './BottomTabBar';
+import { EventsTab, isTabName, tabOrder, TabsName, type TabName, type TabPressEvent } from './tabs';
+import { tabScreens, type TabScreenProps } from './tabScreens';
+
+export { EventsTab, itemTabBarHeight, tabBarHeightFor, TabsName } from './tabs';
+export type { GoFrom, TabName, TabPressEvent } from './tabs';
+export { tabScreens, type TabScreenProps } from './tabScreens';
+
+const Tab = createBottomTabNavigator();
+
+const HOME_LOADING_HIDE_DELAY = 300;
+
+function TabPlaceholder({ name }: { name: TabName }) {
+  return (
+    <View style={styles.placeholder} testID={`placeholder-${name}`}>
+      <AppText style={styles.placeholderText}>{name}</AppText>
+    </View>
+  );
+}
+
+/**
+ * Stands in for the home tab until its screen is registered. The home tab starts the push service and
+ * ends the loading popup that the sign-in left open, so the stand-in does both.
+ */
+function HomeTabPlaceholder() {
+  useEffect(() => {
+    PushNotificationService.initial();
+    PushNotificationService.addListener();
+    const timer = setTimeout(() => PopupManager.hideLoading(false), HOME_LOADING_HIDE_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  return <TabPlaceholder name={TabsName.Home} />;
+}
+
+function TabContent({ name, navigation }: { name: TabName; navigation: unknown }) {
+  const Screen = tabScreens[name];
+  const props: TabScreenProps = { navigation, goFrom: 'home' };
+  let content = <TabPlaceholder name={name} />;
+  if (Screen) content = <Screen {...props} />;
+  else if (name === TabsName.Home) content = <HomeTabPlaceholder />;
+  return <View style={styles.panel}>{content}</View>;
+}
+
+interface MainTabProps {
+  navigation?: unknown;
+}
+
+/** The route `Home`: four bottom tabs under the app's own bar, with their gates and events. */
+export function MainTab({ navigation }: MainTabProps) {
+  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const user = useRef(userInfo);
+  useEffect(() => {
+    user.current = userInfo;
+  }, [userInfo]);
+  const buttons = useRef<Partial<Record<TabName, TabButtonHandle>>>({});
+
+  const getRefButton = useCallback((button: TabButtonHandle, tabName: TabName) => {
+    buttons.current[tabName] = button;
+  }, []);
+
+  const onPressItem = useCallback(
+    (route: TabRoute, tabNavigation: BottomTabBarProps['navigation'], focused: boolean, args?: unknown) => {
+      const signedIn = user.current && !user.current.isAnonymous;
+      if (route.name === TabsName.Profile && !signedIn) {
+        PopupManager.showPopupNeedLogin();
+        return;
+      }
+      const event: TabPressEvent = { type: 'tabPress', target: route.key, canPreventDefault: true, args };
+      const emitted = tabNavigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (focused) return;
+      const go = () => {
+        ZuviNativeModule.sendBroadCast(NavigationService.Events.TAB_CHANGE, event);
+        if (!emitted.defaultPrevented) tabNavigation.navigate(route.name, route.params);
+      };
+      if (route.name === TabsName.Wheel) void NetworkUtils.checkNetworkConnectivity(go);
+      else go();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const subscription = eventBus.addListener<unknown>(EventsTab.ON_TAPPED, (payload) => {
+      if (!isRecord(payload) || !isTabName(payload.screenName)) return;
+      const data = isRecord(payload.data) ? { ...payload.data, isParams: true } : payload.data;
+      buttons.current[payload.screenName]?.press(data);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <BottomTabBar {...props} getRefButton={getRefButton} onPressItem={onPressItem} />
+    ),
+    [getRefButton, onPressItem],
+  );
+
+  return (
+    <View style={styles.root} testID="main-tab">
+      <Tab.Navigator
+        initialRouteName={TabsName.Home}
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      >
+        {tabOrder.map((name) => (
+          <Tab.Screen key={name} name={name}>
+            {() => <TabContent name={name} navigation={navigation} />}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.whiteBackground },
+  panel: { flex: 1, backgroundColor: colors.whiteBackground },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { fontSize: 18, color: colors.greyDark },
+});

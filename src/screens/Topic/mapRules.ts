@@ -1,0 +1,106 @@
+import type { HomeTopic } from '@/store/reducers/homeReducer';
+import type { LessonItem, TopicLevel } from '@/store/reducers/topicReducer';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { asArray, asNumber, asPositiveInt, asRecord, asString, isRecord } from '@/utils/parse';
+import { getTypeSkill, isLockedIsland } from '@/utils/TopicUtils';
+
+/** The levels a topic map has: 1 to 12. */
+export const FIRST_LEVEL = 1;
+export const LAST_LEVEL = 12;
+
+/** The parameters with which the map opens a game route. */
+export interface SkillGameParams {
+  lesson: LessonItem;
+  getLevelData: () => void;
+  level?: number;
+  topicId?: number;
+  screenName: string;
+  skillType?: string;
+}
+
+/** One block of the map: a level with its lock and pass states. */
+export interface LevelBlockData {
+  key: string;
+  level: number;
+  lessons: LessonItem[];
+  exam?: LessonItem;
+  isDisabled: boolean;
+  isPassed: boolean;
+}
+
+/** The `topic` of the route's parameters, when they carry one. */
+export function topicOf(params: unknown): HomeTopic | null {
+  const topic = asRecord(params).topic;
+  return isRecord(topic) ? (topic as HomeTopic) : null;
+}
+
+/** The topic's key for its levels; 0 when it has none that a request could use. */
+export function topicIdOf(topic: HomeTopic | null): number {
+  return asPositiveInt(topic?.id) ?? 0;
+}
+
+/** The title on the first island: the topic's name with a capital first letter. */
+export function islandNameOf(topic: HomeTopic | null): string {
+  return CommonUtils.toFirstCharUpperCase(asString(topic?.name));
+}
+
+/** The stored levels when they belong to the open topic; null when there is nothing of it to draw. */
+export function levelsOfTopic(data: unknown, lastTopicId: number, topicId: number): TopicLevel[] | null {
+  if (topicId < 1 || lastTopicId !== topicId || !Array.isArray(data)) return null;
+  return data.filter(isRecord) as TopicLevel[];
+}
+
+/** Level L is locked while no exam of level L − 1 or later is passed; it shows its exam passed from M ≥ L. */
+export function levelStates(level: number, maxLevelExamPassed: number) {
+  return {
+    isDisabled: isLockedIsland(maxLevelExamPassed, level),
+    isPassed: maxLevelExamPassed >= level,
+  };
+}
+
+/** The blocks to draw, in the list's order; levels outside 1 to 12 have none. */
+export function levelBlocks(levels: readonly TopicLevel[] | null, maxLevelExamPassed: number): LevelBlockData[] {
+  if (!levels) return [];
+  const blocks: LevelBlockData[] = [];
+  levels.forEach((entry, index) => {
+    const level = asNumber(entry.level, NaN);
+    if (!Number.isInteger(level) || level < FIRST_LEVEL || level > LAST_LEVEL) return;
+    blocks.push({
+      key: `level_${asString(entry.id) || index}_${index}`,
+      level,
+      lessons: asArray(entry.lessons).filter(isRecord) as LessonItem[],
+      exam: isRecord(entry.exam) ? (entry.exam as LessonItem) : undefined,
+      ...levelStates(level, maxLevelExamPassed),
+    });
+  });
+  return blocks;
+}
+
+/** Whether the drawn list holds the level whose island picture the map waits for. */
+export function hasLevelTwo(levels: readonly TopicLevel[] | null): boolean {
+  return levelBlocks(levels, 0).some((block) => block.level === 2);
+}
+
+/** The route and parameters of a lesson press; null when the lesson opens nothing. */
+export function lessonLaunch(
+  lesson: LessonItem | undefined | null,
+  level: number,
+  getLevelData: () => void,
+): { screenName: string; params: SkillGameParams } | null {
+  if (!isRecord(lesson)) return null;
+  const { screenName, skillType } = getTypeSkill(lesson.type);
+  if (!screenName) return null;
+  return { screenName, params: { lesson, level, screenName, skillType, getLevelData } };
+}
+
+/** The route and parameters of an exam press; null when the level has no exam that opens. */
+export function examLaunch(
+  exam: LessonItem | undefined | null,
+  topicId: number,
+  getLevelData: () => void,
+): { screenName: string; params: SkillGameParams } | null {
+  if (!isRecord(exam)) return null;
+  const { screenName } = getTypeSkill(exam.type);
+  if (!screenName) return null;
+  return { screenName, params: { lesson: exam, topicId, screenName, getLevelData } };
+}

@@ -1,0 +1,118 @@
+import type { JsonRecord } from '@/utils/parse';
+
+/** An academy category; `destination`, when present, names the route it opens. */
+export interface StudyCategory extends JsonRecord {
+  id?: number;
+  name?: string;
+  description?: string;
+  imageIcon?: string;
+  uvoTest?: boolean;
+  destination?: string;
+}
+
+/** One study lesson of a category; its page adds `content` (HTML). */
+export interface StudyLesson extends JsonRecord {
+  id?: number;
+  title?: string;
+  content?: string;
+}
+
+export type AcademyListCallback = (ok: boolean, data?: unknown, message?: string) => void;
+export type AcademyPageCallback = (ok: boolean, page: unknown) => void;
+
+const noop = () => {};
+
+export const ACADEMY_GET_STUDY_LIST = 'ACADEMY.GET_STUDY_LIST';
+export const ACADEMY_GET_STUDY_LIST_SUCCESS = 'ACADEMY.GET_STUDY_LIST_SUCCESS';
+/** The category list could not be loaded: told apart from a list that came back empty. */
+export const ACADEMY_GET_STUDY_LIST_FAILED = 'ACADEMY.GET_STUDY_LIST_FAILED';
+export const ACADEMY_GET_DATA_ITEM_LIST = 'ACADEMY.GET_DATA_ITEM_LIST';
+export const ACADEMY_GET_DETAIL_LESSON = 'ACADEMY.GET_DETAIL_LESSON';
+export const ACADEMY_GET_GRADE_LIST = 'ACADEMY.GET_GRADE_LIST';
+export const ACADEMY_GET_GRADE_LIST_SUCCESS = 'ACADEMY.GET_GRADE_LIST_SUCCESS';
+export const ACADEMY_GET_DATA = 'ACADEMY.GET_DATA';
+export const ACADEMY_GET_DATA_DETAIL = 'ACADEMY.GET_DATA_DETAIL';
+export const ACADEMY_GET_DATA_SUCCESS = 'ACADEMY.GET_DATA_SUCCESS';
+// Practice-test types that travel with the academy creators; their worker is the practice-test one.
+export const PRACTICE_TEST_GET_QUESTIONS = 'PRACTICE_TEST.GET_QUESTIONS';
+export const PRACTICE_TEST_SEND_ACADEMY_RESULT = 'PRACTICE_TEST.SEND_ACADEMY_RESULT';
+
+export interface GetStudiesAction {
+  type: typeof ACADEMY_GET_STUDY_LIST;
+  callback: (...args: unknown[]) => void;
+}
+
+export const getStudies = (callback: (...args: unknown[]) => void = noop): GetStudiesAction => ({
+  type: ACADEMY_GET_STUDY_LIST,
+  callback,
+});
+
+export const getStudiesSuccess = (data: unknown) => ({ type: ACADEMY_GET_STUDY_LIST_SUCCESS, data }) as const;
+
+export const getStudiesFailed = () => ({ type: ACADEMY_GET_STUDY_LIST_FAILED }) as const;
+
+export interface GetDataItemListAction {
+  type: typeof ACADEMY_GET_DATA_ITEM_LIST;
+  id: number;
+  callback: AcademyListCallback;
+}
+
+export const getDataItemList = (id: number, callback: AcademyListCallback = noop): GetDataItemListAction => ({
+  type: ACADEMY_GET_DATA_ITEM_LIST,
+  id,
+  callback,
+});
+
+export interface GetDetailLessonAction {
+  type: typeof ACADEMY_GET_DETAIL_LESSON;
+  id: number;
+  callback: AcademyPageCallback;
+}
+
+export const getDetailLesson = (id: number, callback: AcademyPageCallback = noop): GetDetailLessonAction => ({
+  type: ACADEMY_GET_DETAIL_LESSON,
+  id,
+  callback,
+});
+
+export const getGradeList = (maxId = 0, row = 20) => ({ type: ACADEMY_GET_GRADE_LIST, maxId, row }) as const;
+
+export const getGradeListSuccess = (data: unknown) =>
+  ({ type: ACADEMY_GET_GRADE_LIST_SUCCESS, data }) as const;
+
+export const getData = (callback: (...args: unknown[]) => void = noop, gradeId?: number) =>
+  ({ type: ACADEMY_GET_DATA, callback, gradeId }) as const;
+
+export const getDataDetail = (id: number, callback: (...args: unknown[]) => void = noop) =>
+  ({ type: ACADEMY_GET_DATA_DETAIL, id, callback }) as const;
+
+export const getDataSuccess = (data: unknown) => ({ type: ACADEMY_GET_DATA_SUCCESS, data }) as const;
+
+export interface GetQuestionsAction {
+  type: typeof PRACTICE_TEST_GET_QUESTIONS;
+  id: number;
+  successCallback: (answer: unknown) => void;
+}
+
+export const getQuestions = (
+  id: number,
+  successCallback: (answer: unknown) => void = noop,
+): GetQuestionsAction => ({ type: PRACTICE_TEST_GET_QUESTIONS, id, successCallback });
+
+export interface SendResultAction {
+  type: typeof PRACTICE_TEST_SEND_ACADEMY_RESULT;
+  id: number;
+  point: number;
+  successCallback: () => void;
+}
+
+export const sendResult = (
+  id: number,
+  point: number,
+  successCallback: () => void = noop,
+): SendResultAction => ({
+  type: PRACTICE_TEST_SEND_ACADEMY_RESULT,
+  id,
+  point,
+  successCallback,
+});

@@ -1,0 +1,126 @@
+import type { JsonRecord } from '@/utils/parse';
+
+/** One prize of a wheel segment: `type` 1 points, 2 diamonds. */
+export interface WheelReward extends JsonRecord {
+  value?: number;
+  type?: number;
+}
+
+/** A wheel skin as the server sends it, with the pupil's state of it. */
+export interface WheelSkin extends JsonRecord {
+  id?: number;
+  name?: string;
+  description?: string;
+  imgThumbnail?: string;
+  imgBackground?: string;
+  imgWheel?: string;
+  imgSpin?: string;
+  imgKnob?: string;
+  buttonBackground?: string;
+  evenTextColor?: string;
+  oddTextColor?: string;
+  rewards?: WheelReward[];
+  payPointTurn?: number;
+  autoNumberTurn?: number;
+  payDiamond?: number;
+  isPaid?: boolean;
+  isApplied?: boolean;
+}
+
+export type WheelCallback = (ok: boolean, message?: string) => void;
+export type WheelErrorHandler = (message: string) => void;
+
+const noop = () => {};
+
+export const LUCKY_WHEEL_FETCH_ACTIVE_SKIN = 'LUCKY_WHEEL.FETCH_ACTIVE_SKIN';
+export const LUCKY_WHEEL_FETCH_ACTIVE_SKIN_SUCCESS = 'LUCKY_WHEEL.FETCH_ACTIVE_SKIN_SUCCESS';
+export const LUCKY_WHEEL_FETCH_SKINS = 'LUCKY_WHEEL.FETCH_SKINS';
+export const LUCKY_WHEEL_FETCH_SKIN_LIST_SUCCESS = 'LUCKY_WHEEL.FETCH_SKIN_LIST_SUCCESS';
+export const LUCKY_WHEEL_PURCHASE_SKIN = 'LUCKY_WHEEL.PURCHASE_SKIN';
+export const LUCKY_WHEEL_APPLY_SKIN = 'LUCKY_WHEEL.APPLY_SKIN';
+export const LUCKY_WHEEL_GET_SPIN_RESULT = 'LUCKY_WHEEL.GET_SPIN_RESULT';
+export const LUCKY_WHEEL_GET_AUTO_SPIN_RESULT = 'LUCKY_WHEEL.GET_AUTO_SPIN_RESULT';
+/** Nothing acts on it. */
+export const LUCKY_WHEEL_GET_DATA = 'LUCKY_WHEEL.GET_DATA';
+/** Declared only. */
+export const LUCKY_WHEEL_PURCHASE_SKIN_SUCCESS = 'LUCKY_WHEEL.PURCHASE_SKIN_SUCCESS';
+/** Declared only. */
+export const LUCKY_WHEEL_UPDATE_PATH_WHEEL = 'LUCKY_WHEEL.WHEEL.UPDATE_PATH_WHEEL';
+
+export interface FetchActiveSkinAction {
+  type: typeof LUCKY_WHEEL_FETCH_ACTIVE_SKIN;
+  callback: WheelCallback;
+}
+
+export const fetchActiveSkin = (callback: WheelCallback = noop): FetchActiveSkinAction => ({
+  type: LUCKY_WHEEL_FETCH_ACTIVE_SKIN,
+  callback,
+});
+
+export const fetchActiveSkinSuccess = (data: unknown, pathsFile?: string[]) =>
+  ({ type: LUCKY_WHEEL_FETCH_ACTIVE_SKIN_SUCCESS, data, pathsFile }) as const;
+
+export interface FetchSkinsAction {
+  type: typeof LUCKY_WHEEL_FETCH_SKINS;
+  callback: WheelCallback;
+}
+
+export const fetchSkins = (callback: WheelCallback = noop): FetchSkinsAction => ({
+  type: LUCKY_WHEEL_FETCH_SKINS,
+  callback,
+});
+
+export const fetchSkinListSuccess = (data: unknown) =>
+  ({ type: LUCKY_WHEEL_FETCH_SKIN_LIST_SUCCESS, data }) as const;
+
+export interface PurchaseSkinAction {
+  type: typeof LUCKY_WHEEL_PURCHASE_SKIN;
+  id: number;
+  price: number;
+  successHandler: (skin?: WheelSkin) => void;
+  errorHandler: WheelErrorHandler;
+}
+
+export const purchaseSkin = (
+  id: number,
+  price: number,
+  successHandler: (skin?: WheelSkin) => void = noop,
+  errorHandler: WheelErrorHandler = noop,
+): PurchaseSkinAction => ({ type: LUCKY_WHEEL_PURCHASE_SKIN, id, price, successHandler, errorHandler });
+
+export interface ApplySkinAction {
+  type: typeof LUCKY_WHEEL_APPLY_SKIN;
+  id: number;
+  showLoading?: boolean;
+  successHandler: () => void;
+  errorHandler: WheelErrorHandler;
+}
+
+export const applySkin = (
+  id: number,
+  showLoading?: boolean,
+  successHandler: () => void = noop,
+  errorHandler: WheelErrorHandler = noop,
+): ApplySkinAction => ({ type: LUCKY_WHEEL_APPLY_SKIN, id, showLoading, successHandler, errorHandler });
+
+export interface SpinAction {
+  type: typeof LUCKY_WHEEL_GET_SPIN_RESULT | typeof LUCKY_WHEEL_GET_AUTO_SPIN_RESULT;
+  id: number;
+  successHandler: (answer: unknown) => void;
+  errorHandler: WheelErrorHandler;
+}
+
+export const getSpinResult = (
+  id: number,
+  successHandler: (answer: unknown) => void = noop,
+  errorHandler: WheelErrorHandler = noop,
+): SpinAction => ({ type: LUCKY_WHEEL_GET_SPIN_RESULT, id, successHandler, errorHandler });
+
+export const getAutoSpinResult = (
+  id: number,
+  successHandler: (answer: unknown) => void = noop,
+  errorHandler: WheelErrorHandler = noop,
+): SpinAction => ({ type: LUCKY_WHEEL_GET_AUTO_SPIN_RESULT, id, successHandler, errorHandler });
+
+export const getData = (callback: WheelCallback = noop) =>
+  ({ type: LUCKY_WHEEL_GET_DATA, callback }) as const;

@@ -1,0 +1,106 @@
+export type UvoSuccessCallback = (answer: unknown) => void;
+export type UvoErrorHandler = (message: string) => void;
+
+const noop = () => {};
+
+export const UVO_FETCH_TOPIC = 'UVO.FETCH_TOPIC';
+export const UVO_FETCH_EXTENSION = 'UVO.FETCH_EXTENSION';
+export const UVO_FETCH_ALL_WORD = 'UVO.FETCH_ALL_WORD';
+export const UVO_FETCH_VOCABULARY = 'UVO.FETCH_VOCABULARY';
+export const UVO_FETCH_DETAIL = 'UVO.FETCH_DETAIL';
+export const UVO_FETCH_VIDEO_ACTIVITY = 'UVO.FETCH_VIDEO_ACTIVITY';
+export const UVO_FETCH_VIDEO_ACTIVITY_LIST = 'UVO.FETCH_VIDEO_ACTIVITY_LIST';
+export const UVO_UPDATE_PROGRESS = 'UVO.UPDATE_PROGRESS';
+export const UVO_SUBMIT = 'UVO.SUBMIT';
+export const SEARCH_WORD = 'SEARCH_WORD';
+
+/** The GET types that take an id. */
+export type UvoIdType =
+  | typeof UVO_FETCH_EXTENSION
+  | typeof UVO_FETCH_VOCABULARY
+  | typeof UVO_FETCH_DETAIL
+  | typeof UVO_FETCH_VIDEO_ACTIVITY
+  | typeof UVO_FETCH_VIDEO_ACTIVITY_LIST;
+
+export interface UvoFetchAction {
+  type: typeof UVO_FETCH_TOPIC | typeof UVO_FETCH_ALL_WORD | UvoIdType;
+  id?: number;
+  successCallback: UvoSuccessCallback;
+  errorHandler: UvoErrorHandler;
+}
+
+const fetchWithId =
+  (type: UvoIdType) =>
+  (
+    id: number,
+    successCallback: UvoSuccessCallback = noop,
+    errorHandler: UvoErrorHandler = noop,
+  ): UvoFetchAction => ({
+    type,
+    id,
+    successCallback,
+    errorHandler,
+  });
+
+export const fetchUVOTopic = (
+  successCallback: UvoSuccessCallback = noop,
+  errorHandler: UvoErrorHandler = noop,
+): UvoFetchAction => ({ type: UVO_FETCH_TOPIC, successCallback, errorHandler });
+
+export const fetchAllWord = (
+  successCallback: UvoSuccessCallback = noop,
+  errorHandler: UvoErrorHandler = noop,
+): UvoFetchAction => ({ type: UVO_FETCH_ALL_WORD, successCallback, errorHandler });
+
+export const fetchExtension = fetchWithId(UVO_FETCH_EXTENSION);
+export const fetchVocabulary = fetchWithId(UVO_FETCH_VOCABULARY);
+export const fetchDetail = fetchWithId(UVO_FETCH_DETAIL);
+export const fetchVideoActivity = fetchWithId(UVO_FETCH_VIDEO_ACTIVITY);
+export const fetchVideoActivityList = fetchWithId(UVO_FETCH_VIDEO_ACTIVITY_LIST);
+
+export interface UpdateProgressAction {
+  type: typeof UVO_UPDATE_PROGRESS;
+  /** A fraction from 0 to 1. */
+  progress: number;
+  id: number;
+  successCallback: UvoSuccessCallback;
+  errorHandler: UvoErrorHandler;
+}
+
+export const updateProgress = (
+  progress: number,
+  id: number,
+  successCallback: UvoSuccessCallback,
+  errorHandler: UvoErrorHandler,
+): UpdateProgressAction => ({ type: UVO_UPDATE_PROGRESS, progress, id, successCallback, errorHandler });
+
+export interface SubmitAction {
+  type: typeof UVO_SUBMIT;
+  totalPoint: number;
+  videoActivityId: number;
+  successCallback: UvoSuccessCallback;
+  errorHandler: UvoErrorHandler;
+}
+
+export const submit = (
+  totalPoint: number,
+  videoActivityId: number,
+  successCallback: UvoSuccessCallback,
+  errorHandler: UvoErrorHandler,
+): SubmitAction => ({ type: UVO_SUBMIT, totalPoint, videoActivityId, successCallback, errorHandler });
+
+export interface SearchWordAction {
+  type: typeof SEARCH_WORD;
+  word: string;
+  successCallback: UvoSuccessCallback;
+  errorHandler: () => void;
+}
+
+export const searchWord = (
+  word: string,
+  successCallback: UvoSuccessCallback,
+  errorHandler: () => void = noop,
+): SearchWordAction => ({ type: SEARCH_WORD, word, successCallback, errorHandler });
+
+/** The dictionary look-up's creators under their own name. */
+export const searchWordActions = { searchWord };

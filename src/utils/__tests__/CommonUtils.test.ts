@@ -1,0 +1,120 @@
+import { Linking } from 'react-native';
+
+import { CommonUtils } from '@/utils/CommonUtils';
+import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+
+beforeEach(() => resetPopupCalls());
+
+describe('getStyleView', () => {
+  it.each([
+    [
+      'a later entry sets semiBold without a family',
+      [{ fontSize: 14 }, { fontWeight: 'semiBold' }],
+      { fontSize: 14, fontFamily: 'Montserrat-SemiBold' },
+    ],
+    [
+      'a weight word with a Montserrat family',
+      { fontFamily: 'Montserrat-Medium', fontWeight: 'bold' },
+      { fontFamily: 'Montserrat-Bold' },
+    ],
+    [
+      'a numeric weight without a family',
+      { fontWeight: '600' },
+      { fontWeight: '600', fontFamily: 'Montserrat-Medium' },
+    ],
+    [
+      'a number weight with a family',
+      { fontWeight: 700, fontFamily: 'Montserrat-Regular' },
+      { fontWeight: 700, fontFamily: 'Montserrat-Regular' },
+    ],
+    ['no weight and no family', { color: 'red' }, { color: 'red', fontFamily: 'Montserrat-Medium' }],
+    [
+      'another family with a weight',
+      { fontFamily: 'Roboto', fontWeight: 'bold' },
+      { fontFamily: 'Roboto-Bold' },
+    ],
+    ['another family without a weight', { fontFamily: 'Roboto' }, { fontFamily: 'Roboto' }],
+    [
+      'later entries win',
+      [{ color: 'red', fontSize: 10 }, [{ color: 'blue' }, null]],
+      { color: 'blue', fontSize: 10, fontFamily: 'Montserrat-Medium' },
+    ],
+  ])('%s', (_name, style, expected) => {
+    expect(CommonUtils.getStyleView(style)).toEqual(expected);
+  });
+
+  it.each([undefined, null, 12, 'bold', true])('%p gives an empty record', (style) => {
+    expect(CommonUtils.getStyleView(style)).toEqual({});
+  });
+
+  it('leaves the style it was given unchanged', () => {
+    const style = { fontWeight: 'bold' as const };
+    CommonUtils.getStyleView(style);
+    expect(style).toEqual({ fontWeight: 'bold' });
+  });
+});
+
+describe('texts and JSON', () => {
+  it.each([
+    ['hello world', 'Hello world'],
+    ['ápple', 'Ápple'],
+    ['A', 'A'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('toFirstCharUpperCase(%p) is %p', (text, expected) => {
+    expect(CommonUtils.toFirstCharUpperCase(text)).toBe(expected);
+  });
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[1,2]', [1, 2]],
+    ['null', null],
+    ['', null],
+    [undefined, null],
+    ['{broken', undefined],
+  ])('parseJson(%p) is %p', (text, expected) => {
+    expect(CommonUtils.parseJson(text)).toEqual(expected);
+  });
+
+  it('generateRandomCharacter gives capital letters from A to Z', () => {
+    const random = jest.spyOn(Math, 'random');
+    random.mockReturnValueOnce(0).mockReturnValueOnce(0.9999);
+    expect([CommonUtils.generateRandomCharacter(), CommonUtils.generateRandomCharacter()]).toEqual([
+      'A',
+      'Z',
+    ]);
+    random.mockRestore();
+    expect(CommonUtils.generateRandomCharacter()).toMatch(/^[A-Z]$/);
+  });
+});
+
+describe('isAvailableFeature', () => {
+  it.each([
+    ['Book_Store', 'Book Store'],
+    ['Course', 'Course'],
+    ['Dictionary', 'Dictionary'],
+    ['Shopping', 'Shopping'],
+    ['FAQs', 'FAQs'],
+  ])('%p opens the coming-soon popup titled %p and answers false', (name, title) => {
+    expect(CommonUtils.isAvailableFeature(name)).toBe(false);
+    expect(callsOf('showPopupCommingSoon').map((c) => c.args)).toEqual([[title]]);
+  });
+
+  it.each(['Academy', 'Book_Store_Extra', 'Video', '', undefined])('%p is open', (name) => {
+    expect(CommonUtils.isAvailableFeature(name)).toBe(true);
+    expect(callsOf('showPopupCommingSoon')).toHaveLength(0);
+  });
+});
+
+describe('openAppStore', () => {
+  it('opens the store page and ignores a failure', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    expect(() => CommonUtils.openAppStore()).not.toThrow();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    openURL.mockRestore();
+  });
+});

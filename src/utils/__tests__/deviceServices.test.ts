@@ -1,0 +1,232 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createAudioPlayer } from 'expo-audio';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { nativeBridge } from '@/platform/nativeBridge';
+import { isIOS } from '@/utils/deviceUtils';
+import { eventBus } from '@/utils/eventBus';
+import { ImagePickerUtils, TYPES_RESULT } from '@/utils/ImagePickerUtils';
+import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
+import { NetworkUtils } from '@/utils/NetworkUtils';
+import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/utils/deviceUtils', () => ({ isIOS: jest.fn(() => false) }));
+jest.mock('expo-image-picker');
+// Each sound file stands for itself, so that the test sees which file a player is made from.
+jest.mock('@/resources/sounds/incorrect.mp3', () => 'file incorrect.mp3');
+jest.mock('@/resources/sounds/correct.mp3', () => 'file correct.mp3');
+jest.mock('@/resources/sounds/game_skill_correct_sound.mp3', () => 'file game_skill_correct_sound.mp3');
+
+const NET_WORK_CHANGED_EVENT = 'NET_WORK_CHANGED_EVENT';
+const originalOS = Platform.OS;
+
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  (isIOS as jest.Mock).mockReturnValue(os === 'ios');
+}
+
+beforeEach(() => {
+  resetPopupCalls();
+  jest.clearAllMocks();
+});
+
+afterEach(() => setOS(originalOS));
+
+describe('SoundManager', () => {
+  const player = jest.requireMock('expo-audio').__mockPlayer as {
+    play: jest.Mock;
+    pause: jest.Mock;
+    seekTo: jest.Mock;
+  };
+  const loadedFiles = () => (createAudioPlayer as jest.Mock).mock.calls.map(([source]) => source);
+
+  beforeEach(() => SoundManager.stack.clear());
+
+  it('plays the file "incorrect.mp3" for a right answer in a video lesson', () => {
+    SoundManager.play(undefined, SoundTypes.eLearning.correct);
+    expect(loadedFiles()).toEqual(['file incorrect.mp3']);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect([...SoundManager.stack.keys()]).toEqual(['incorrect.mp3']);
+    SoundManager.play(undefined, SoundTypes.eLearning.inCorrect);
+    expect(loadedFiles()).toEqual(['file incorrect.mp3', 'file correct.mp3']);
+  });
+
+  it('plays the alternative when given, else the name, and keeps one player per file', () => {
+    SoundManager.play(SoundTypes.GameSkills.Hint, SoundTypes.GameSkills.Correct);
+    SoundManager.play(SoundTypes.GameSkills.Correct);
+    expect(loadedFiles()).toEqual(['file game_skill_correct_sound.mp3']);
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no name and no alternative', undefined, undefined],
+    ['empty names', '', ''],
+    ['a file the app does not ship', 'missing.mp3', undefined],
+  ])('with %s does nothing', (_name, name, alternative) => {
+    SoundManager.play(name, alternative);
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+    expect(player.play).not.toHaveBeenCalled();
+    expect(SoundManager.stack.size).toBe(0);
+  });
+
+  it('initalSound loads the name, or the alternative when the name is empty, without playing', () => {
+    SoundManager.initalSound(SoundTypes.GameSkills.Click);
+    SoundManager.initalSound('', SoundTypes.lucky_wheel);
+    SoundManager.initalSound(SoundTypes.GameSkills.Click);
+    expect([...SoundManager.stack.keys()]).toEqual(['game_skill_click_sound.mp3', 'lucky_wheel_sound.mp3']);
+    expect(createAudioPlayer).toHaveBeenCalledTimes(2);
+    expect(player.play).not.toHaveBeenCalled();
+  });
+
+  it('stop rewinds the cached players and passes over files never played', () => {
+    SoundManager.stop(SoundTypes.GameSkills.Skip);
+    expect(player.pause).not.toHaveBeenCalled();
+    SoundManager.play(undefined, SoundTypes.GameSkills.Wrong);
+    SoundManager.stop(SoundTypes.GameSkills.Skip, SoundTypes.GameSkills.Wrong);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('NetworkUtils', () => {
+  const fetchState = NetInfo.fetch as jest.Mock;
+
+  it.each([
+    [{ isConnected: true }, true],
+    [{ isConnected: false }, false],
+    [null, undefined],
+  ])('isConnected of %p is %p', async (state, expected) => {
+    fetchState.mockResolvedValueOnce(state);
+    await expect(NetworkUtils.isConnected()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [true, 'runs the action', 1, []],
+    [false, 'shows the connection-error popup instead', 0, ['showConnectionErrorPopup']],
+  ])('checkNetworkConnectivity while connected is %p %s', async (connected, _what, runs, popups) => {
+    fetchState.mockResolvedValueOnce({ isConnected: connected });
+    const action = jest.fn();
+    await NetworkUtils.checkNetworkConnectivity(action);
+    expect(action).toHaveBeenCalledTimes(runs);
+    expect(popupCallNames()).toEqual(popups);
+  });
+
+  it('drops the first report after subscribing and broadcasts every later one', () => {
+    const heard: unknown[] = [];
+    const subscription = eventBus.addListener(NET_WORK_CHANGED_EVENT, (state) => heard.push(state));
+    NetworkUtils.addListenerNetworkChange();
+    NetworkUtils.addListenerNetworkChange();
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    const report = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (state: unknown) => void;
+    report({ isConnected: true, type: 'wifi' });
+    expect(heard).toEqual([]);
+    report({ isConnected: false, type: 'none' });
+    report({ isConnected: true, type: 'cellular' });
+    expect(heard).toEqual([
+      { isConnected: false, type: 'none' },
+      { isConnected: true, type: 'cellular' },
+    ]);
+    subscription.remove();
+  });
+});
+
+describe('KeyboardUtils', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('setKeyboardFlag on %s sets the mode %i time(s)', (os, times) => {
+    const setFlag = jest.fn();
+    const bridge = nativeBridge as { setFlagKeyboard?: (mode: number) => void };
+    const before = bridge.setFlagKeyboard;
+    bridge.setFlagKeyboard = setFlag;
+    setOS(os);
+    KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
+    expect(setFlag).toHaveBeenCalledTimes(times);
+    if (times) expect(setFlag).toHaveBeenCalledWith(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
+    bridge.setFlagKeyboard = before;
+  });
+});
+
+describe('ImagePickerUtils', () => {
+  const asset = {
+    uri: 'file:///picked/IMG_1.jpg',
+    mimeType: 'image/jpeg',
+    width: 800,
+    height: 600,
+    type: 'image',
+  };
+  const picked = { canceled: false, assets: [asset] };
+  const cancelled = { canceled: true, assets: null };
+  const granted = { status: 'granted', granted: true };
+  const denied = { status: 'denied', granted: false };
+
+  /** Opens the picker, answers the sheet with `answer` and gives the result callback's calls. */
+  async function choose(answer: number, options = {}) {
+    const callback = jest.fn();
+    ImagePickerUtils.showImagePicker('Avatar', options, callback);
+    const [sheetOptions] = callsOf('showBottomSheetChooseImage')[0].args as [
+      { callback: (a: number) => void },
+    ];
+    sheetOptions.callback(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return callback.mock.calls;
+  }
+
+  it('opens the image-source sheet with the options given', async () => {
+    await choose(TYPES_RESULT.CANCEL, { needShowProfile: true });
+    expect(callsOf('showBottomSheetChooseImage')[0].args[0]).toEqual(
+      expect.objectContaining({ needShowProfile: true, callback: expect.any(Function) }),
+    );
+  });
+
+  it.each([
+    ['VIEW_PROFILE', TYPES_RESULT.VIEW_PROFILE, [[true, true]]],
+    ['CANCEL', TYPES_RESULT.CANCEL, [[false]]],
+    ['anything else', 9, [[false]]],
+  ])('%s answers the callback at once', async (_name, answer, calls) => {
+    await expect(choose(answer)).resolves.toEqual(calls);
+  });
+
+  it('the camera hands over the picture with its content type as `type`', async () => {
+    setOS('android');
+    (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue(granted);
+    (ImagePicker.launchCameraAsync as jest.Mock).mockResolvedValue(picked);
+    const calls = await choose(TYPES_RESULT.CAMERA);
+    expect(calls).toEqual([[true, false, expect.objectContaining({ uri: asset.uri, type: 'image/jpeg' })]]);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
+  });
+
+  it.each([
+    ['a refused camera permission', TYPES_RESULT.CAMERA, denied, picked],
+    ['a cancelled camera', TYPES_RESULT.CAMERA, granted, cancelled],
+    ['a cancelled library', TYPES_RESULT.PHOTO, granted, cancelled],
+  ])('%s ends without any callback', async (_name, answer, permission, result) => {
+    setOS('android');
+    (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue(permission);
+    (ImagePicker.launchCameraAsync as jest.Mock).mockResolvedValue(result);
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue(result);
+    await expect(choose(answer)).resolves.toEqual([]);
+    if (permission === denied) expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', undefined, 1],
+    ['ios', { status: 'granted' }, 1],
+    ['ios', { status: 'denied', accessPrivileges: 'limited' }, 1],
+    ['ios', { status: 'denied', accessPrivileges: 'none' }, 0],
+  ] as const)('the library on %s with permission %p', async (os, permission, calls) => {
+    setOS(os);
+    (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue(permission);
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue(picked);
+    await expect(choose(TYPES_RESULT.PHOTO)).resolves.toHaveLength(calls);
+    expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+    if (calls) {
+      expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ mediaTypes: 'images', quality: 1, allowsEditing: true }),
+      );
+    }
+  });
+});
