@@ -22,7 +22,10 @@ const cases: Case[] = [
   { name: 'string shuffle', run: () => sentence.shuffle() },
   { name: 'string addRandomWordAndShuffle(4)', run: () => 'elephant'.addRandomWordAndShuffle(4) },
   { name: 'array shuffle (50 items)', run: () => Array.from({ length: 50 }, (_, i) => i).shuffle() },
-  { name: 'array chunkArray(3) (50 items)', run: () => Array.from({ length: 50 }, (_, i) => i).chunkArray(3) },
+  {
+    name: 'array chunkArray(3) (50 items)',
+    run: () => Array.from({ length: 50 }, (_, i) => i).chunkArray(3),
+  },
   { name: 'parse a page of 20 records', run: () => asRecordArray(parseJson(page)) },
 ];
 

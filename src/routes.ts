@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { AcademyScreen } from '@/screens/Academy';
+import { AcademyItemListScreen } from '@/screens/AcademyItemList';
 import { BookStoreScreen } from '@/screens/BookStore';
 import { CourseScreen } from '@/screens/Course';
 import { DictionaryScreen } from '@/screens/Dictionary';
+import { HomeScreen } from '@/screens/HomeTab';
 import { InputOTPScreen } from '@/screens/InputOTP';
 import { LoadingScreen } from '@/screens/LoadingScreen';
-import { MainTab } from '@/screens/MainTab';
+import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
+import { TopicScreen } from '@/screens/Topic';
+import { TopicListScreen } from '@/screens/TopicList';
 import { WebViewScreen } from '@/screens/WebView';
 
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
@@ -88,6 +93,13 @@ routeScreens.Course = CourseScreen;
 routeScreens.Dictionary = DictionaryScreen;
 routeScreens.BookStore = BookStoreScreen;
 routeScreens.WebView = WebViewScreen;
+routeScreens.Topic = TopicScreen;
+routeScreens.TopicList = TopicListScreen;
+routeScreens.Academy = AcademyScreen;
+routeScreens.AcademyItemList = AcademyItemListScreen;
+
+/** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
+tabScreens.Home = HomeScreen;
 
 export function screenFor(route: RouteName): ComponentType<object> {
   return routeScreens[route] ?? Placeholder;

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { send } from '../testing/http';
+import { serverPerFile } from '../testing/serverPerFile';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = serverPerFile();
 
 const get = async (path: string) => (await send(server.apiUrl, path)).json();
 

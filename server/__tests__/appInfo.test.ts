@@ -33,7 +33,11 @@ describe('GET /api/app-info', () => {
     expect(body).not.toHaveProperty('userInfo');
     expect(body).not.toHaveProperty('threeDayCheckin');
     expect(body.unreadNotifications).toBe(0);
-    expect(body.appVersion).toEqual({ android: { minVersion: '1.0.0' }, ios: { minVersion: '1.0.0' } });
+    expect(body.appVersion).toEqual({
+      android: { minVersion: '1.0.0' },
+      ios: { minVersion: '1.0.0' },
+      web: { minVersion: '1.0.0' },
+    });
 
     expect(body.appCategories.length).toBeGreaterThan(0);
     for (const category of body.appCategories) {
@@ -96,6 +100,7 @@ describe('GET /api/app-info', () => {
     expect((await send(base, '/api/app-info')).json().appVersion).toEqual({
       android: { minVersion: '9.0.0' },
       ios: { minVersion: '9.0.0' },
+      web: { minVersion: '9.0.0' },
     });
 
     await send(base, '/__test/reset', { method: 'POST' });

@@ -1,23 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { send } from '../testing/http';
+import { serverPerFile } from '../testing/serverPerFile';
 
-let server: TestServer;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  auth = { authorization: `Bearer ${server.app.zuvi.state.issueToken(1001)}` };
-});
-
-const account = () => server.app.zuvi.state.accounts.get(1001)!;
-const get = async (path: string) => (await send(server.apiUrl, path, { headers: auth })).json();
-const post = async (path: string, json: unknown) =>
-  (await send(server.apiUrl, path, { method: 'POST', headers: auth, json })).json();
+const { account, get, post } = serverPerFile();
 
 describe('wheel skins', () => {
   it('answers the skin on the wheel, and every skin as a bare list with the pupil state', async () => {

@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { send } from '../testing/http';
+import { serverPerFile } from '../testing/serverPerFile';
 
-let server: TestServer;
-let auth: Record<string, string>;
+const { server, get, post } = serverPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  auth = { authorization: `Bearer ${server.app.zuvi.state.issueToken(1001)}` };
-});
-
-const get = async (path: string) => (await send(server.apiUrl, path, { headers: auth })).json();
-const post = async (path: string, json: unknown) =>
-  (await send(server.apiUrl, path, { method: 'POST', headers: auth, json })).json();
 const unreadOnAppInfo = async () => (await get('/app-info')).unreadNotifications;
 
 describe('the inbox', () => {

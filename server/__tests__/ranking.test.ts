@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { send } from '../testing/http';
+import { serverPerFile } from '../testing/serverPerFile';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = serverPerFile();
 
 describe('the ranking', () => {
   it('lists the leaders best first, with masked numbers only, and the pupil own place', async () => {

@@ -1,22 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { send } from '../testing/http';
+import { serverPerFile } from '../testing/serverPerFile';
 
-let server: TestServer;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  auth = { authorization: `Bearer ${server.app.zuvi.state.issueToken(1001)}` };
-});
-
-const get = async (path: string) => (await send(server.apiUrl, path, { headers: auth })).json();
-const post = async (path: string, json: unknown, headers = auth) =>
-  (await send(server.apiUrl, path, { method: 'POST', headers, json })).json();
+const { get, post } = serverPerFile();
 
 describe('the video lessons', () => {
   it('answer the catalogue, a lesson with its three parts and the activities of a part', async () => {

@@ -99,8 +99,9 @@ function bodyTextOf(response: AxiosResponse<unknown>): string {
   return JSON.stringify(data);
 }
 
-function parserMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : messages.common_message_error_not_know;
+/** The parser's own words ("Unexpected token '<'…") mean nothing to a pupil: the failure says it plainly. */
+function parserMessage(): string {
+  return messages.message_error_unreadable_answer;
 }
 
 function showConnectionErrorLater(): void {
@@ -151,8 +152,8 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
   let body: unknown;
   try {
     body = JSON.parse(bodyTextOf(response));
-  } catch (error) {
-    fail(parserMessage(error), flags);
+  } catch {
+    fail(parserMessage(), flags);
   }
 
   const record = isRecord(body) ? body : undefined;

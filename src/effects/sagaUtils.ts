@@ -1,6 +1,7 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { AnyAction } from '@/store/types';
+import { asBoolean, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 
 type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never>;
 
@@ -21,4 +22,64 @@ export function failureMessage(error: unknown): string {
     return typeof message === 'string' ? message : '';
   }
   return '';
+}
+
+/**
+ * Calls a callback carried by an action. A callback that throws must not end the worker (and with it
+ * every other worker of the store), so its failure stops here.
+ */
+export function callSafely<A extends unknown[]>(
+  callback: ((...args: A) => unknown) | undefined,
+  ...args: A
+): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch {
+    // The caller's own fault; the worker goes on.
+  }
+}
+
+/** No answer, an empty text, an empty list or an empty record. */
+export function isEmptyAnswer(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === '') return true;
+  if (Array.isArray(answer)) return answer.length === 0;
+  return isRecord(answer) && Object.keys(answer).length === 0;
+}
+
+/** The server took the change: its answer says `success` true. */
+const saysSuccess = (record: JsonRecord) => asBoolean(record.success);
+
+/**
+ * Makes a request whose answer says `success`. Gives the answer as a record when the server took the
+ * change; otherwise hands the failure's or the refusal's message to `onRefusal` and gives undefined.
+ */
+export function* acceptedAnswer<Args extends unknown[]>(
+  onRefusal: ((message: string) => void) | undefined,
+  request: (...args: Args) => Promise<unknown>,
+  ...args: Args
+): Generator<unknown, JsonRecord | undefined, never> {
+  return yield* answerUnlessRefused(saysSuccess, onRefusal, request, ...args);
+}
+
+/** As `acceptedAnswer`, with the feature's own rule of which answers the server took. */
+export function* answerUnlessRefused<Args extends unknown[]>(
+  accepts: (record: JsonRecord) => boolean,
+  onRefusal: ((message: string) => void) | undefined,
+  request: (...args: Args) => Promise<unknown>,
+  ...args: Args
+): Generator<unknown, JsonRecord | undefined, never> {
+  let answer: unknown;
+  try {
+    answer = yield call(request, ...args);
+  } catch (error) {
+    callSafely(onRefusal, failureMessage(error));
+    return undefined;
+  }
+  const record = asRecord(answer);
+  if (!accepts(record)) {
+    callSafely(onRefusal, asString(record.message));
+    return undefined;
+  }
+  return record;
 }

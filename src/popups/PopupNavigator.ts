@@ -5,6 +5,7 @@ import { asRecord, parseJson } from '@/utils/parse';
 import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
 import { placeholderFor } from './named/NamedPopupPlaceholder';
+import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
 import type { NamedPopupProps } from './named/namedPopupTypes';
 
 export type { NamedPopupProps } from './named/namedPopupTypes';
@@ -18,7 +19,7 @@ interface NamedPopupEntry {
 /** The named popups, one line per name. A name outside the table draws nothing. */
 export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
   ConfirmUpgradeLevelMyWorld: { component: placeholderFor('ConfirmUpgradeLevelMyWorld'), withCallback: true },
-  ThreeDaysCheckin: { component: placeholderFor('ThreeDaysCheckin'), withCallback: true },
+  ThreeDaysCheckin: { component: ThreeDaysCheckin, withCallback: true },
   MoreOption: { component: placeholderFor('MoreOption'), withCallback: true },
   SpinWheelResultPopup: { component: placeholderFor('SpinWheelResultPopup'), withCallback: false },
   CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },

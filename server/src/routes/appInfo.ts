@@ -19,6 +19,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       appVersion: {
         android: { minVersion: ctx.settings.minVersion },
         ios: { minVersion: ctx.settings.minVersion },
+        web: { minVersion: ctx.settings.minVersion },
       },
       unreadNotifications: 0,
     };

@@ -7,11 +7,11 @@ import { httpClient, HttpRequest } from '@/api/HttpRequest';
 import { takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import { store } from '@/store';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { AppConfig } from '@/utils/AppConfig';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
 
 const API = 'https://api.zuvi.test/api';
@@ -86,8 +86,7 @@ describe('outcome table', () => {
   ])('%s fails with the parser message, shown in the error popup', async (_name, http, text) => {
     mock.onGet(`${API}/topics`).reply(http, text);
     const result = await outcome(HttpRequest.GET('topics'));
-    expect(result.failure).toEqual(expect.any(String));
-    expect(result.failure).not.toBe('');
+    expect(result.failure).toBe(messages.message_error_unreadable_answer);
     expect(callsOf('showPopupError')[0].args[0]).toEqual({ message: result.failure });
   });
 

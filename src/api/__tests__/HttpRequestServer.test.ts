@@ -1,27 +1,14 @@
 /** @jest-environment node */
 import { HttpRequest } from '@/api/HttpRequest';
 import { messages } from '@/resources/strings/messages';
-import { AppConfig } from '@/utils/AppConfig';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { withLoopback } from '@/testing/loopback';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
-
-let server: TestServer;
-let restoreConfig: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreConfig = AppConfig.overrideForTests({ API_URL: server.apiUrl });
-});
-
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-});
+const { server } = withLoopback({ signIn: false });
 
 beforeEach(async () => {
   server.reset();

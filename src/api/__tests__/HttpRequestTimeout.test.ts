@@ -1,11 +1,11 @@
 import AxiosMockAdapter from 'axios-mock-adapter';
 
 import { httpClient, HttpRequest } from '@/api/HttpRequest';
+import { popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { AppConfig } from '@/utils/AppConfig';
 import { eventBus } from '@/utils/eventBus';
-import { popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
 
 const NET_WORK_CHANGED_EVENT = 'NET_WORK_CHANGED_EVENT';

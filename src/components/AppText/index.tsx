@@ -1,7 +1,7 @@
 import { memo, useCallback, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { CommonUtils } from '@/utils/CommonUtils';
+import { getStyleView } from '@/utils/textStyle';
 
 export interface AppTextProps extends TextProps {
   /** Called with the inner text view whenever it is attached, and with null when it goes. */
@@ -28,14 +28,7 @@ function AppTextView({ allowFontScaling = false, style = NO_STYLE, getRef, ref, 
     },
     [ref, getRef],
   );
-  return (
-    <Text
-      allowFontScaling={allowFontScaling}
-      {...props}
-      ref={attach}
-      style={CommonUtils.getStyleView(style)}
-    />
-  );
+  return <Text allowFontScaling={allowFontScaling} {...props} ref={attach} style={getStyleView(style)} />;
 }
 
 export const AppText = memo(AppTextView);

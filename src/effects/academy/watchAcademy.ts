@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { callSafely } from '@/effects/notifications/workerUtils';
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
   ACADEMY_GET_DATA_ITEM_LIST,

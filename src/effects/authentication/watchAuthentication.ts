@@ -50,7 +50,7 @@ import { NavigationService } from '@/utils/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 import { authenticationHelperApi } from './authenticationHelperApi';
 import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
 import { isUpdateRequired } from './isUpdateRequired';
@@ -86,10 +86,10 @@ function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
   const { phoneNumber, callback, showLoading } = action;
   try {
     const answer = asRecord(yield call(authenticationHelperApi.sendOTP, phoneNumber, showLoading !== false));
-    if (answer.success === true) callback?.(true, 'phoneNumber', phoneNumber);
-    else callback?.(false, '', '', asString(answer.message));
+    if (answer.success === true) callSafely(callback, true, 'phoneNumber', phoneNumber);
+    else callSafely(callback, false, '', '', asString(answer.message));
   } catch (error) {
-    callback?.(false, '', '', generalMessage(error));
+    callSafely(callback, false, '', '', generalMessage(error));
   }
 }
 
@@ -105,7 +105,7 @@ function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback
     yield put(getDataSuccess(homeData));
     answerLater(LOGIN_CALLBACK_DELAY, () => callback?.(true, kind));
   } catch {
-    callback?.(false);
+    callSafely(callback, false);
   }
 }
 
@@ -122,11 +122,11 @@ function* verifyOtpWorker(action: VerifyOTPAction) {
       false,
     );
   } catch {
-    callback?.(false);
+    callSafely(callback, false);
     return;
   }
   if (asString(answer.token) === '') {
-    callback?.(false);
+    callSafely(callback, false);
     return;
   }
   yield* finishLogin(answer, PHONE_KIND, callback);
@@ -136,10 +136,10 @@ function* loginWithFacebookWorker(action: LoginWithFacebookAction) {
   const { callback } = action;
   try {
     const token: string = yield call(FacebookApi.loginWithFacebook);
-    if (token) callback?.(true, { typeAccount: 'facebook', token });
+    if (token) callSafely(callback, true, { typeAccount: 'facebook', token });
   } catch (error) {
-    if (isFacebookLoginCancelled(error)) callback?.(false, '');
-    else callback?.(false, generalMessage(error));
+    if (isFacebookLoginCancelled(error)) callSafely(callback, false, '');
+    else callSafely(callback, false, generalMessage(error));
   }
 }
 
@@ -154,11 +154,11 @@ function* loginWithGoogleWorker(action: LoginWithGoogleAction) {
   try {
     yield call(socialSignIn.googleSignIn);
     const tokens: { accessToken: string | null } = yield call(socialSignIn.googleGetTokens);
-    if (tokens.accessToken) callback?.(true, { typeAccount: 'google', token: tokens.accessToken });
+    if (tokens.accessToken) callSafely(callback, true, { typeAccount: 'google', token: tokens.accessToken });
   } catch (error) {
     const code = socialSignInErrorCode(error);
-    if (code && quietGoogleFailures.includes(code)) callback?.(false);
-    else callback?.(false, generalMessage(error));
+    if (code && quietGoogleFailures.includes(code)) callSafely(callback, false);
+    else callSafely(callback, false, generalMessage(error));
   }
 }
 
@@ -178,7 +178,7 @@ function* loginWithAppleWorker(action: LoginWithAppleAction) {
     );
     const state: string = yield call(socialSignIn.appleCredentialState, credential.user);
     if (state === 'authorized') {
-      callback?.(true, {
+      callSafely(callback, true, {
         typeAccount: 'apple',
         token: credential.authorizationCode ?? '',
         firstName: credential.fullName?.givenName ?? '',
@@ -187,8 +187,8 @@ function* loginWithAppleWorker(action: LoginWithAppleAction) {
     }
   } catch (error) {
     const code = socialSignInErrorCode(error);
-    if (code && quietAppleFailures.includes(code)) callback?.(false);
-    else callback?.(false, generalMessage(error));
+    if (code && quietAppleFailures.includes(code)) callSafely(callback, false);
+    else callSafely(callback, false, generalMessage(error));
   }
 }
 
@@ -209,7 +209,7 @@ function* loginWithSocialAccountWorker(action: LoginWithSocialAccountAction) {
       asString(data.lastName),
     );
   } catch (error) {
-    callback?.(false, '', '', failureMessage(error));
+    callSafely(callback, false, '', '', failureMessage(error));
     return;
   }
   if (!isRecord(answer) || Object.keys(answer).length === 0) return;
@@ -312,18 +312,18 @@ function* changeWallet(actionType: string, amounts?: CoinAmounts, callback?: Upd
     const current: UserInfo | null = yield select((state: RootState) => state.auth.userInfo);
     // Between the start of a login and its end there is no wallet to change.
     if (!isRecord(current)) {
-      callback?.(false);
+      callSafely(callback, false);
       return;
     }
     const outcome = applyCoinChange({ ...current }, actionType, amounts);
     if ('refusal' in outcome) {
-      callback?.(false, outcome.refusal);
+      callSafely(callback, false, outcome.refusal);
       return;
     }
-    callback?.(true);
+    callSafely(callback, true);
     yield put(updateCoinSuccess(outcome.userInfo));
   } catch {
-    callback?.(false);
+    callSafely(callback, false);
   }
 }
 
@@ -362,14 +362,14 @@ function* calmTodayWorker(action: CalmTodayAction) {
   try {
     answer = asRecord(yield call(authenticationHelperApi.claimReward));
   } catch (error) {
-    failHandler?.(error);
+    callSafely(failHandler, error);
     return;
   }
   if (answer.success === true) {
     yield* changeWallet('increment', { point, diamond });
     yield put(claimRewardSuccess());
   } else {
-    failHandler?.(answer.message);
+    callSafely(failHandler, answer.message);
   }
 }
 
@@ -390,7 +390,7 @@ function* updateDeviceInfoWorker(action: UpdateDeviceInfoAction) {
 
 function* initAnonymousAccountWorker(action: InitAnonymousAccountAction) {
   yield put(initAnonymousAccountSuccess(makeGuestUser()));
-  action.callback?.();
+  callSafely(action.callback);
 }
 
 /** Effect worker of the authentication family: one take-latest handler per type. */

@@ -8,7 +8,7 @@ import {
 } from '@/store/actions/captChaGameActions';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 
 /** Reads the sample question file from its configured address. */
 function* getQuestionsWorker(action: CaptChaGetQuestionsAction): Generator<unknown, void, never> {
@@ -17,9 +17,9 @@ function* getQuestionsWorker(action: CaptChaGetQuestionsAction): Generator<unkno
       type: 'json',
     })) as unknown;
     yield put(getQuestionsSuccess(content));
-    action.callback?.(true);
+    callSafely(action.callback, true);
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 

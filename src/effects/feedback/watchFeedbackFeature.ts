@@ -8,7 +8,7 @@ import {
 } from '@/store/actions/feedbackActions';
 import { asRecord } from '@/utils/parse';
 
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 import { feedbackHelper } from './feedbackHelper';
 
 /** Marks the report notice for the game header's shared callback. */
@@ -45,9 +45,9 @@ function* submitFeedbackWorker(action: SubmitFeedbackAction): Generator<unknown,
       false,
       false,
     );
-    action.callback?.(true, undefined, REPORT_NOTICE);
+    callSafely(action.callback, true, undefined, REPORT_NOTICE);
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 

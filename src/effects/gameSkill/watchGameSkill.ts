@@ -19,7 +19,7 @@ import { Constants } from '@/utils/Constants';
 import { asNumber, asRecord, isRecord } from '@/utils/parse';
 import { checkPassExam, Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 import { lessonHelper } from '../topic/lessonHelper';
 import { listAnswer } from '../topic/ids';
 import { gameSkillHelper } from './gameSkillHelper';
@@ -32,9 +32,9 @@ function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, voi
     const answer = (yield call(gameSkillHelper.getQuestion, action.lessonId)) as unknown;
     const questions = listAnswer(answer) as SkillQuestion[];
     yield put(getQuestionsSuccess(questions));
-    action.callback?.(true, questions);
+    callSafely(action.callback, true, questions);
   } catch (error) {
-    action.callback?.(false, undefined, failureMessage(error));
+    callSafely(action.callback, false, undefined, failureMessage(error));
   }
 }
 
@@ -52,13 +52,13 @@ function* showHintWorker(action: ShowHintAction): Generator<unknown, void, never
     const userInfo = (yield select((state: RootState) => state.auth.userInfo)) as unknown;
     if (isRecord(userInfo) && asNumber(userInfo.point, 0) < HINT_PRICE) {
       showNotEnoughPoints();
-      action.callback?.(false, '');
+      callSafely(action.callback, false, '');
       return;
     }
     yield call(gameSkillHelper.showHint, action.questionId);
     yield put(updateCoin('reduction', { point: HINT_PRICE }, action.callback));
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 
@@ -71,11 +71,11 @@ function* sendResultWorker(action: SendResultGameAction): Generator<unknown, voi
     const extra = rank !== 0 ? { rank } : undefined;
     if (action.typeLesson === GameConstants.TYPE_EXAM) {
       if (!checkPassExam(action.score)) {
-        action.callback?.(true);
+        callSafely(action.callback, true);
         return;
       }
       if (!isRecord(answer.reward)) {
-        action.callback?.(true, '');
+        callSafely(action.callback, true, '');
         return;
       }
       const reward = {
@@ -83,23 +83,23 @@ function* sendResultWorker(action: SendResultGameAction): Generator<unknown, voi
         point: asNumber(answer.reward.awardPoint, 0),
       };
       yield put(updateCoin('increment', { ...reward, data: extra }));
-      action.callback?.(true, '', reward);
+      callSafely(action.callback, true, '', reward);
       return;
     }
     yield put(
       updateCoin('increment', { point: asNumber(action.awardPoint, 0), data: extra }, action.callback),
     );
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 
 function* fetchVocabQuestionsWorker(action: FetchVocabQuestionsAction): Generator<unknown, void, never> {
   try {
     const answer = (yield call(gameSkillHelper.fetchQuestions, action.lessonId)) as unknown;
-    action.successCallback?.(answer);
+    callSafely(action.successCallback, answer);
   } catch (error) {
-    action.errorHandler?.(failureMessage(error));
+    callSafely(action.errorHandler, failureMessage(error));
   }
 }
 

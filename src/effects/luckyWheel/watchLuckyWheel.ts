@@ -1,7 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { callSafely } from '@/effects/notifications/workerUtils';
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { answerUnlessRefused, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import type { RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
 import {
@@ -19,9 +18,11 @@ import {
   type FetchSkinsAction,
   type PurchaseSkinAction,
   type SpinAction,
+  type WheelCallback,
   type WheelSkin,
 } from '@/store/actions/luckyWheelActions';
-import { asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
+import type { AnyAction } from '@/store/types';
+import { asNumber, asPositiveInt, type JsonRecord } from '@/utils/parse';
 
 import { luckyWheelHelper } from './luckyWheelHelper';
 
@@ -33,48 +34,41 @@ const sameId = (a: unknown, b: unknown): boolean => {
 const skinListOf = (state: RootState): readonly WheelSkin[] => state.luckyWheel.skinList ?? [];
 
 /** An answer that says `success` false is a refusal, as much as a body status 400 is. */
-function refusalOf(answer: unknown): string | null {
-  const record = asRecord(answer);
-  return record.success === false ? asString(record.message) : null;
+const notRefused = (record: JsonRecord) => record.success !== false;
+
+/** Asks for one part of the wheel, stores the answer, then calls back; a failure only calls back. */
+function* fetchIntoStore(
+  request: () => Promise<unknown>,
+  stored: (answer: unknown) => AnyAction,
+  callback: WheelCallback | undefined,
+): Generator<unknown, void, never> {
+  let answer: unknown;
+  try {
+    answer = yield call(request);
+  } catch (error) {
+    callSafely(callback, false, failureMessage(error));
+    return;
+  }
+  yield put(stored(answer));
+  callSafely(callback, true);
 }
 
 function* fetchActiveSkinWorker(action: FetchActiveSkinAction): Generator<unknown, void, never> {
-  let answer: unknown;
-  try {
-    answer = yield call(luckyWheelHelper.fetchActiveSkin);
-  } catch (error) {
-    callSafely(action.callback, false, failureMessage(error));
-    return;
-  }
-  yield put(fetchActiveSkinSuccess(answer));
-  callSafely(action.callback, true);
+  yield* fetchIntoStore(luckyWheelHelper.fetchActiveSkin, fetchActiveSkinSuccess, action.callback);
 }
 
 function* fetchSkinsWorker(action: FetchSkinsAction): Generator<unknown, void, never> {
-  let answer: unknown;
-  try {
-    answer = yield call(luckyWheelHelper.fetchSkinList);
-  } catch (error) {
-    callSafely(action.callback, false, failureMessage(error));
-    return;
-  }
-  yield put(fetchSkinListSuccess(answer));
-  callSafely(action.callback, true);
+  yield* fetchIntoStore(luckyWheelHelper.fetchSkinList, fetchSkinListSuccess, action.callback);
 }
 
 function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, void, never> {
-  let answer: unknown;
-  try {
-    answer = yield call(luckyWheelHelper.purchaseSkin, action.id);
-  } catch (error) {
-    callSafely(action.errorHandler, failureMessage(error));
-    return;
-  }
-  const refusal = refusalOf(answer);
-  if (refusal !== null) {
-    callSafely(action.errorHandler, refusal);
-    return;
-  }
+  const accepted = yield* answerUnlessRefused(
+    notRefused,
+    action.errorHandler,
+    luckyWheelHelper.purchaseSkin,
+    action.id,
+  );
+  if (!accepted) return;
 
   const skins: readonly WheelSkin[] = yield select(skinListOf);
   const index = skins.findIndex((skin) => sameId(skin.id, action.id));
@@ -91,18 +85,15 @@ function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, voi
 
 function* applySkinWorker(action: ApplySkinAction): Generator<unknown, void, never> {
   const show = action.showLoading !== false;
-  let answer: unknown;
-  try {
-    answer = yield call(luckyWheelHelper.applySkin, action.id, show, show);
-  } catch (error) {
-    callSafely(action.errorHandler, failureMessage(error));
-    return;
-  }
-  const refusal = refusalOf(answer);
-  if (refusal !== null) {
-    callSafely(action.errorHandler, refusal);
-    return;
-  }
+  const accepted = yield* answerUnlessRefused(
+    notRefused,
+    action.errorHandler,
+    luckyWheelHelper.applySkin,
+    action.id,
+    show,
+    show,
+  );
+  if (!accepted) return;
 
   const skins: readonly WheelSkin[] = yield select(skinListOf);
   const list = skins.map((skin) => ({ ...skin, isApplied: sameId(skin.id, action.id) }));

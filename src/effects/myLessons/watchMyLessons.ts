@@ -12,7 +12,7 @@ import {
 import { errorHandler } from '@/utils/errorHandler';
 import { asRecord, asRecordArray, asString } from '@/utils/parse';
 
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 import { myLessonHelper } from './myLessonHelper';
 
 /** The page size of the saved-lessons list. */
@@ -28,7 +28,11 @@ function* fetchMyLessonsWorker(action: FetchMyLessonsAction): Generator<unknown,
     const row = action.row ?? MY_LESSONS_PAGE_SIZE;
     const maxId = action.maxId ?? 0;
     const answer = asRecord(yield call(myLessonHelper.getMyLessons, row, maxId));
-    action.successCallback?.(asRecordArray(answer.myLessonList) as MyLessonItem[], answer.isMore === true);
+    callSafely(
+      action.successCallback,
+      asRecordArray(answer.myLessonList) as MyLessonItem[],
+      answer.isMore === true,
+    );
   } catch (error) {
     errorHandler(failureMessage(error));
   }
@@ -37,9 +41,9 @@ function* fetchMyLessonsWorker(action: FetchMyLessonsAction): Generator<unknown,
 function* addLessonWorker(action: AddLessonAction): Generator<unknown, void, never> {
   try {
     const answer = asRecord(yield call(myLessonHelper.addLesson, action.questionId, action.nameOfLesson));
-    action.callback?.(answer.success === true, asString(answer.message), ADD_LESSON_NOTICE);
+    callSafely(action.callback, answer.success === true, asString(answer.message), ADD_LESSON_NOTICE);
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 
@@ -47,9 +51,9 @@ function* removeLessonWorker(action: RemoveLessonAction): Generator<unknown, voi
   try {
     const answer = (yield call(myLessonHelper.removeLesson, action.id)) as unknown;
     const record = asRecord(answer);
-    if (record.success !== true) action.errorHandler?.(textOrNothing(record.message));
+    if (record.success !== true) callSafely(action.errorHandler, textOrNothing(record.message));
   } catch (error) {
-    action.errorHandler?.(failureMessage(error));
+    callSafely(action.errorHandler, failureMessage(error));
   }
 }
 

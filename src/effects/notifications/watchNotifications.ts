@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { acceptedAnswer, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import type { RootState } from '@/store';
 import {
   NOTIFICATION_DELETE_NOTIFICATION,
@@ -19,7 +19,6 @@ import {
 } from '@/store/actions/notificationActions';
 import { asBoolean, asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
 
-import { callSafely } from './workerUtils';
 import { notificationHelper } from './notificationHelper';
 
 export const DELETE_NOTIFICATION_ERROR = 'Error when deleting notification';
@@ -57,19 +56,15 @@ function* fetchNotificationsWorker(action: FetchNotificationsAction): Generator<
 
 function* markOneRead(action: UpdateStatusAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
-  let answer: unknown;
-  try {
-    answer = yield call(notificationHelper.updateStatus, false, action.id, action.notificationType);
-  } catch (error) {
-    callSafely(action.errorHandler, failureMessage(error));
-    return;
-  }
-  const record = asRecord(answer);
   // The entry and the count change only once the server has taken the change.
-  if (!asBoolean(record.success)) {
-    callSafely(action.errorHandler, asString(record.message));
-    return;
-  }
+  const accepted = yield* acceptedAnswer(
+    action.errorHandler,
+    notificationHelper.updateStatus,
+    false,
+    action.id,
+    action.notificationType,
+  );
+  if (!accepted) return;
   const wasUnread: boolean = yield* isUnreadInStore(id);
   yield put(updateStatusSuccess(id ?? 0));
   if (wasUnread) yield* takeOneUnread();
@@ -117,18 +112,13 @@ function* updateStatusWorker(action: UpdateStatusAction): Generator<unknown, voi
 
 function* deleteNotificationWorker(action: DeleteNotificationAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
-  let answer: unknown;
-  try {
-    answer = yield call(notificationHelper.deleteNotification, action.id, action.notificationType);
-  } catch (error) {
-    callSafely(action.errorHandler, failureMessage(error) || DELETE_NOTIFICATION_ERROR);
-    return;
-  }
-  const record = asRecord(answer);
-  if (!asBoolean(record.success)) {
-    callSafely(action.errorHandler, asString(record.message) || DELETE_NOTIFICATION_ERROR);
-    return;
-  }
+  const accepted = yield* acceptedAnswer(
+    (message) => callSafely(action.errorHandler, message || DELETE_NOTIFICATION_ERROR),
+    notificationHelper.deleteNotification,
+    action.id,
+    action.notificationType,
+  );
+  if (!accepted) return;
   const wasUnread: boolean = yield* isUnreadInStore(id);
   if (id !== undefined) yield put(deleteNotificationSuccess(id));
   if (wasUnread) yield* takeOneUnread();

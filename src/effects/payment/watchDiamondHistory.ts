@@ -1,7 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { callSafely } from '@/effects/notifications/workerUtils';
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import {
   PAYMENT_FETCH_DIAMOND_HISTORY,
   type FetchDiamondHistoryAction,

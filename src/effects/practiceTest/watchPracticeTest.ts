@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { callSafely, isEmptyAnswer } from '@/effects/notifications/workerUtils';
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { callSafely, failureMessage, isEmptyAnswer, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
   PRACTICE_TEST_GET_QUESTIONS,
@@ -40,32 +39,30 @@ type GradeListAction = ReturnType<typeof getGradeList>;
 type UnitTestAction = ReturnType<typeof getUnitTest>;
 type UnitTestDetailAction = ReturnType<typeof getUnitTestDetail>;
 
-function* getGradeListWorker(action: GradeListAction): Generator<unknown, void, never> {
+/** The list under the action's `gradeId`: true and the answer, or false and the message. */
+function* gradeListWorker(
+  request: (id: number) => Promise<unknown>,
+  action: GradeListAction | UnitTestAction,
+): Generator<unknown, void, never> {
   const id = asPositiveInt(action.gradeId);
   if (id === undefined) {
     callSafely(action.callback, false, messages.unavailable_data);
     return;
   }
   try {
-    const answer: unknown = yield call(practiceTestHelper.getGradeList, id);
+    const answer: unknown = yield call(request, id);
     callSafely(action.callback, true, answer);
   } catch (error) {
     callSafely(action.callback, false, failureMessage(error));
   }
 }
 
+function* getGradeListWorker(action: GradeListAction): Generator<unknown, void, never> {
+  yield* gradeListWorker(practiceTestHelper.getGradeList, action);
+}
+
 function* getUnitTestWorker(action: UnitTestAction): Generator<unknown, void, never> {
-  const id = asPositiveInt(action.gradeId);
-  if (id === undefined) {
-    callSafely(action.callback, false, messages.unavailable_data);
-    return;
-  }
-  try {
-    const answer: unknown = yield call(practiceTestHelper.getUnitTest, id);
-    callSafely(action.callback, true, answer);
-  } catch (error) {
-    callSafely(action.callback, false, failureMessage(error));
-  }
+  yield* gradeListWorker(practiceTestHelper.getUnitTest, action);
 }
 
 function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unknown, void, never> {

@@ -27,7 +27,7 @@ import { errorHandler } from '@/utils/errorHandler';
 import { asRecord, asString, type JsonRecord } from '@/utils/parse';
 
 import { authenticationHelperApi } from '../authentication/authenticationHelperApi';
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 import { profileHelper } from './profileHelper';
 
 export const UPDATE_PROFILE_SUCCESS_MESSAGE = 'Update Profile successfuly';
@@ -40,7 +40,7 @@ function isEmptyValue(value: unknown): boolean {
 function* updateProfileWorker(action: SubmitProfileAction) {
   const { fieldName, value, callback } = action;
   if (isEmptyValue(value) || typeof fieldName !== 'string' || fieldName === '') {
-    callback?.(false, messages.invalid_input_type);
+    callSafely(callback, false, messages.invalid_input_type);
     return;
   }
   try {
@@ -48,9 +48,9 @@ function* updateProfileWorker(action: SubmitProfileAction) {
     // The store shows what the server saved.
     const saved = fieldName in answer ? answer[fieldName] : value;
     yield put(submitProfileSuccess(fieldName, saved));
-    callback?.(true, UPDATE_PROFILE_SUCCESS_MESSAGE);
+    callSafely(callback, true, UPDATE_PROFILE_SUCCESS_MESSAGE);
   } catch (error) {
-    callback?.(false, failureMessage(error));
+    callSafely(callback, false, failureMessage(error));
   }
 }
 
@@ -62,12 +62,12 @@ function* updateAvatarWorker(action: UpdateAvatarAction) {
   yield put(updateAvatarInStore(image.uri));
   try {
     const answer = asRecord(yield call(profileHelper.updateAvatar, image));
-    callback?.(true, asString(answer.message));
+    callSafely(callback, true, asString(answer.message));
   } catch (error) {
     // The server keeps the old picture, so the store shows it again.
     yield put(updateAvatarInStore(previous));
     const message = failureMessage(error);
-    if (callback) callback(false, message);
+    if (callback) callSafely(callback, false, message);
     else errorHandler(message);
   }
 }
@@ -80,15 +80,15 @@ function* sendCodeWorker(send: () => Promise<unknown>, callback?: ProfileCallbac
     answer = asRecord(yield call(send));
   } catch (error) {
     PopupManager.hideLoading();
-    callback?.(false, failureMessage(error));
+    callSafely(callback, false, failureMessage(error));
     return;
   }
   if (answer.success === true) {
-    callback?.(true);
+    callSafely(callback, true);
     PopupManager.hideLoading();
   } else {
     PopupManager.hideLoading();
-    callback?.(false, asString(answer.message) || messages.common_message_error_not_know);
+    callSafely(callback, false, asString(answer.message) || messages.common_message_error_not_know);
   }
 }
 
@@ -120,7 +120,7 @@ function* verifyCodeWorker(
     PopupManager.hideLoading();
   } catch {
     PopupManager.hideLoading();
-    callback?.(false);
+    callSafely(callback, false);
   }
 }
 

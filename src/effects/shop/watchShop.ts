@@ -1,7 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { callSafely } from '@/effects/notifications/workerUtils';
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { acceptedAnswer, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   SHOPPING_FETCH_INVENTORY_LIST,
@@ -10,7 +9,7 @@ import {
   type PurchaseItemAction,
 } from '@/store/actions/shopActions';
 import { errorHandler } from '@/utils/errorHandler';
-import { asBoolean, asNumber, asPositiveInt, asRecord, asString, isRecord } from '@/utils/parse';
+import { asNumber, asPositiveInt, isRecord } from '@/utils/parse';
 
 import { shoppingHelper } from './shoppingHelper';
 
@@ -29,19 +28,9 @@ function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unkn
 
 function* purchaseItemWorker(action: PurchaseItemAction): Generator<unknown, void, never> {
   const item = isRecord(action.itemInfo) ? action.itemInfo : {};
-  let answer: unknown;
-  try {
-    answer = yield call(shoppingHelper.purchaseItem, item);
-  } catch (error) {
-    callSafely(action.errorHandler, failureMessage(error));
-    return;
-  }
-  const record = asRecord(answer);
   // The wallet changes only after the server has said yes.
-  if (!asBoolean(record.success)) {
-    callSafely(action.errorHandler, asString(record.message));
-    return;
-  }
+  const accepted = yield* acceptedAnswer(action.errorHandler, shoppingHelper.purchaseItem, item);
+  if (!accepted) return;
   yield all([
     put(updateCoin('reduction', { diamond: asNumber(item.payDiamond) })),
     put(updateCoin('increment', { point: asNumber(item.pointPurchase) })),

@@ -31,7 +31,7 @@ import { asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
 import { Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 import { getMaxExamPassed, hasMedal } from '@/utils/TopicUtils';
 
-import { failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 import { listAnswer } from './ids';
 import { lessonHelper } from './lessonHelper';
 import { topicHelper } from './topicHelper';
@@ -61,9 +61,9 @@ function* getMoreTopicWorker(action: GetMoreTopicAction): Generator<unknown, voi
     const answer = (yield call(topicHelper.getTopicList)) as unknown;
     if (answer === undefined || answer === null) return;
     yield put(getMoreTopicSuccess(listAnswer(answer) as MoreTopicItem[]));
-    action.successCallback?.();
+    callSafely(action.successCallback);
   } catch (error) {
-    action.errorHandler?.(failureMessage(error));
+    callSafely(action.errorHandler, failureMessage(error));
   }
 }
 
@@ -71,7 +71,7 @@ function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, v
   try {
     const answer = asRecord(yield call(topicHelper.purchaseTopic, action.id));
     if (answer.success !== true) {
-      action.errorHandler?.(asString(answer.message));
+      callSafely(action.errorHandler, asString(answer.message));
       return;
     }
     const id = asPositiveInt(action.id);
@@ -81,9 +81,9 @@ function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, v
       put(getMoreTopicSuccess(moreTopic.filter((topic) => topic.id !== id))),
       put(getTopics(false)),
     ]);
-    action.successCallback?.(asString(answer.message));
+    callSafely(action.successCallback, asString(answer.message));
   } catch (error) {
-    action.errorHandler?.(failureMessage(error));
+    callSafely(action.errorHandler, failureMessage(error));
   }
 }
 
@@ -91,9 +91,9 @@ function* getHomeTopicsWorker(action: GetTopicsAction): Generator<unknown, void,
   try {
     const answer = (yield call(topicHelper.getHomeTopics, action.showLoading === true)) as unknown;
     yield put(getTopicsSuccess(asRecord(answer)));
-    action.callback?.(true);
+    callSafely(action.callback, true);
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 
@@ -108,7 +108,7 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
   try {
     const answer = asRecord(yield call(lessonHelper.purchaseLesson, lesson.id, false));
     if (answer.success !== true) {
-      action.callback?.(false, asString(answer.message));
+      callSafely(action.callback, false, asString(answer.message));
       return;
     }
     const paid: LessonItem = { ...lesson, isPaid: true };
@@ -125,9 +125,9 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
         : level,
     );
     yield all([put(purchaseLessonSuccess(next)), put(updateCoin('reduction', priceOf(lesson)))]);
-    action.callback?.(true, '', lesson.type, lesson.id);
+    callSafely(action.callback, true, '', lesson.type, lesson.id);
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 
@@ -136,13 +136,13 @@ function* purchaseExamWorker(action: PurchaseExamAction): Generator<unknown, voi
   try {
     const answer = asRecord(yield call(lessonHelper.purchaseLesson, exam.id, false));
     if (answer.success !== true) {
-      action.callback?.(false, asString(answer.message));
+      callSafely(action.callback, false, asString(answer.message));
       return;
     }
     yield put(updateCoin('reduction', priceOf(exam)));
-    action.callback?.(true, '', exam.id, action.topicId);
+    callSafely(action.callback, true, '', exam.id, action.topicId);
   } catch (error) {
-    action.callback?.(false, failureMessage(error));
+    callSafely(action.callback, false, failureMessage(error));
   }
 }
 

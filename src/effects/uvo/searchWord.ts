@@ -1,7 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { callSafely } from '@/effects/notifications/workerUtils';
-import { takeLatestEach } from '@/effects/sagaUtils';
+import { callSafely, takeLatestEach } from '@/effects/sagaUtils';
 import { SEARCH_WORD, type SearchWordAction } from '@/store/actions/uvoActions';
 import { asRecord } from '@/utils/parse';
 

@@ -1,8 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { ApiEndpoints } from '@/api/ApiEndpoints';
-import { callSafely, isEmptyAnswer } from '@/effects/notifications/workerUtils';
-import { failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import { callSafely, failureMessage, isEmptyAnswer, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
   UVO_FETCH_ALL_WORD,

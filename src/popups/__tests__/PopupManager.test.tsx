@@ -80,7 +80,9 @@ describe('standard dialogs', () => {
     await drive(() => PopupManager.showPopupNeedLogin());
     expect(screen.getByText(messages.common_must_login)).toBeTruthy();
     await press(button);
-    expect(logoutDispatches(dispatch)).toEqual(count ? [{ type: AUTHENTICATION_LOGOUT, needUpdateDeviceId: false }] : []);
+    expect(logoutDispatches(dispatch)).toEqual(
+      count ? [{ type: AUTHENTICATION_LOGOUT, needUpdateDeviceId: false }] : [],
+    );
     expect(openDialogs()).toBe(0);
   });
 
@@ -178,7 +180,9 @@ describe('the expired-login dialog', () => {
 
   it('survives a clear; the dialog opened in its callback follows it', async () => {
     await drive(() => PopupManager.showAuthenError('Expired'));
-    await drive(() => PopupManager.clearPopup(() => PopupManager.showPopupError({ message: 'Server says no' })));
+    await drive(() =>
+      PopupManager.clearPopup(() => PopupManager.showPopupError({ message: 'Server says no' })),
+    );
     expect(screen.getByText('Expired')).toBeTruthy();
     expect(screen.queryByText('Server says no')).toBeNull();
     await press('OK');
@@ -244,7 +248,11 @@ describe('outside the layer', () => {
     const openStore = jest.fn();
     await drive(() => PopupManager.showPopupNotify({ message: 'Older dialog' }));
     await drive(() =>
-      webSystemAlert.show({ title: 'Zuvi needs an update', message: 'Update', buttons: [{ text: 'OK', onPress: openStore }] }),
+      webSystemAlert.show({
+        title: 'Zuvi needs an update',
+        message: 'Update',
+        buttons: [{ text: 'OK', onPress: openStore }],
+      }),
     );
     expect(screen.getByText('Zuvi needs an update')).toBeTruthy();
     expect(screen.queryByText('Older dialog')).toBeNull();

@@ -43,7 +43,9 @@ describe('the popup layer', () => {
     ['a negative priority', { priority: -1 }],
     ['no priority', {}],
   ])('shows nothing for %s', async (_case, props) => {
-    await drive(() => PopupManager.showPopup(createElement(PlainPopup, { refId: 'P', label: 'P', ...props })));
+    await drive(() =>
+      PopupManager.showPopup(createElement(PlainPopup, { refId: 'P', label: 'P', ...props })),
+    );
     expect(queueSizes()).toEqual({ loading: 0, sheets: 0, dialogs: 0 });
     expect(screen.queryByText('P')).toBeNull();
   });
@@ -92,7 +94,8 @@ describe('the popup layer', () => {
   });
 
   it('drops a unique element whose twin waits unseen, and takes it again once the twin has closed', async () => {
-    const unique = (label: string) => labelled(label, { refId: 'REF_CONNECTION_ERROR_POPUP', isUnique: true });
+    const unique = (label: string) =>
+      labelled(label, { refId: 'REF_CONNECTION_ERROR_POPUP', isUnique: true });
     await drive(() => {
       PopupManager.showPopup(labelled('blocker'));
       PopupManager.showPopup(unique('queued'));
@@ -113,7 +116,9 @@ describe('the popup layer', () => {
       PopupManager.showPopup(labelled('dialog'));
       PopupManager.showPopup(labelled('loading', { refId: REF_LOADING_POPUP }));
     });
-    const order = textsInOrder(screen.toJSON()).filter((text) => ['sheet', 'dialog', 'loading'].includes(text));
+    const order = textsInOrder(screen.toJSON()).filter((text) =>
+      ['sheet', 'dialog', 'loading'].includes(text),
+    );
     expect(order).toEqual(['dialog', 'loading', 'sheet']);
   });
 

@@ -7,7 +7,7 @@ import { CHANGE_HEIGHT_BOTTOM_SHEET, type SheetContentProps } from '../bottomshe
 import { BottomSheetInfo } from '../bottomsheet/BottomSheetInfo';
 import { PopupManager } from '../PopupManager';
 import { fakeBackButton } from '../testing/backHandler';
-import { advance, drive, layer, renderApp } from '../testing/renderApp';
+import { advance, drive, layer, renderApp, endFakeTimers } from '../testing/renderApp';
 
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
@@ -25,7 +25,11 @@ function TestContent({ label = 'Sheet body', close, updateData, onDone }: TestCo
   return (
     <>
       <Text>{label}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Done ${label}`} onPress={() => close(onDone)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Done ${label}`}
+        onPress={() => close(onDone)}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Lock"
@@ -45,7 +49,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   back.restore();
-  jest.useRealTimers();
+  endFakeTimers();
 });
 
 describe('the bottom-sheet base', () => {
@@ -66,19 +70,22 @@ describe('the bottom-sheet base', () => {
   it.each([
     ['opened not cancelable', { cancelable: false }, false],
     ['locked by its content', {}, true],
-  ])('%s, it ignores the dimmed area and the back button, and the press stays with it', async (_case, props, lock) => {
-    await drive(() => PopupManager.showBottomSheet(TestContent, props));
-    await advance(300);
-    if (lock) await press('Lock');
-    await press('Close sheet');
-    let handled = false;
-    await drive(() => {
-      handled = back.press();
-    });
-    await advance(300);
-    expect(handled).toBe(true);
-    expect(openSheets()).toBe(1);
-  });
+  ])(
+    '%s, it ignores the dimmed area and the back button, and the press stays with it',
+    async (_case, props, lock) => {
+      await drive(() => PopupManager.showBottomSheet(TestContent, props));
+      await advance(300);
+      if (lock) await press('Lock');
+      await press('Close sheet');
+      let handled = false;
+      await drive(() => {
+        handled = back.press();
+      });
+      await advance(300);
+      expect(handled).toBe(true);
+      expect(openSheets()).toBe(1);
+    },
+  );
 
   it('takes a new height from the app event, but not a missing or zero one', async () => {
     await drive(() => PopupManager.showBottomSheet(TestContent, { heightContainer: 200 }));
@@ -141,7 +148,9 @@ describe('the info sheet', () => {
   });
 
   it('without its buttons can be left only by the dimmed area or the back button', async () => {
-    await drive(() => PopupManager.showBottomSheet(BottomSheetInfo, { title: 'Info', showButtonControl: false }));
+    await drive(() =>
+      PopupManager.showBottomSheet(BottomSheetInfo, { title: 'Info', showButtonControl: false }),
+    );
     expect(screen.getByText('Info')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
@@ -174,7 +183,12 @@ describe('the notice sheet', () => {
   });
 
   it.each([
-    ['report thanks', () => PopupManager.showBottomSheetNoticeFeedback(), 'Thanks for your support!', 'Your report has been delivered.'],
+    [
+      'report thanks',
+      () => PopupManager.showBottomSheetNoticeFeedback(),
+      'Thanks for your support!',
+      'Your report has been delivered.',
+    ],
     [
       'lesson added',
       () => PopupManager.showBottomSheetNoticeAddLesson(),

@@ -9,7 +9,7 @@ import { EventsPopup, type SheetAnswerHandler } from '../bottomsheet/sheetProtoc
 import { PopupFactory } from '../PopupFactory';
 import { PopupManager } from '../PopupManager';
 import { fakeBackButton } from '../testing/backHandler';
-import { advance, drive, layer, renderApp } from '../testing/renderApp';
+import { advance, drive, layer, renderApp, endFakeTimers } from '../testing/renderApp';
 
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
@@ -18,7 +18,8 @@ const openSheets = () => layer().refresh(layer().bottomSheetStack).length;
 const input = () => screen.getByLabelText(PLACEHOLDER);
 const type = (text: string) => drive(() => fireEvent.changeText(input(), text));
 const send = () => drive(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-const sendDisabled = () => screen.getByRole('button', { name: 'Send' }).props.accessibilityState?.disabled === true;
+const sendDisabled = () =>
+  screen.getByRole('button', { name: 'Send' }).props.accessibilityState?.disabled === true;
 
 let back: ReturnType<typeof fakeBackButton>;
 let confirm: jest.Mock;
@@ -32,7 +33,12 @@ beforeEach(async () => {
   cancel = jest.fn();
   await drive(() =>
     PopupManager.showBottomSheetFeedback(
-      { type: 'feedback', title: 'Report this question?', placeHolderText: PLACEHOLDER, heightContainer: normalize(220) },
+      {
+        type: 'feedback',
+        title: 'Report this question?',
+        placeHolderText: PLACEHOLDER,
+        heightContainer: normalize(220),
+      },
       confirm,
       cancel,
     ),
@@ -42,7 +48,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   back.restore();
-  jest.useRealTimers();
+  endFakeTimers();
 });
 
 /** Types a report, lets it settle and sends it; gives the handler of the answer. */
@@ -114,7 +120,9 @@ describe('the feedback sheet', () => {
     const heights: unknown[] = [];
     const listener = eventBus.addListener(CHANGE_HEIGHT_BOTTOM_SHEET, (data) => heights.push(data));
     const handler = await submit();
-    await drive(() => handler(EventsPopup.SHOW_NOTIFY, undefined, PopupFactory.buildDataBottomSheetNotify(true, '', 1)));
+    await drive(() =>
+      handler(EventsPopup.SHOW_NOTIFY, undefined, PopupFactory.buildDataBottomSheetNotify(true, '', 1)),
+    );
     await advance(999);
     expect(heights).toEqual([]);
     await advance(350);

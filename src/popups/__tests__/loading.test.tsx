@@ -6,7 +6,7 @@ import { LoadingPopup } from '../loading/LoadingPopup';
 import { LoadingStates } from '../loading/loadingStates';
 import { PopupManager } from '../PopupManager';
 import { fakeBackButton } from '../testing/backHandler';
-import { advance, drive, layer, renderApp } from '../testing/renderApp';
+import { advance, drive, layer, renderApp, endFakeTimers } from '../testing/renderApp';
 
 // Animations run on the JavaScript side here, so fake timers drive them.
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   back.restore();
-  jest.useRealTimers();
+  endFakeTimers();
 });
 
 describe('the balloon loading popup', () => {
@@ -75,7 +75,14 @@ describe('the balloon loading popup', () => {
       seen.push(screen.getByTestId(/^loading-balloon-frame-/).props.testID);
       await advance(100);
     }
-    expect(seen.map((id) => id.replace('loading-balloon-frame-', ''))).toEqual(['1', '2', '3', '4', '5', '1']);
+    expect(seen.map((id) => id.replace('loading-balloon-frame-', ''))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '1',
+    ]);
   });
 });
 
@@ -117,13 +124,17 @@ describe('the dot loading popup', () => {
   it.each([
     ['dimmed', [true, false], 'rgba(0,0,0,0.5)', '#FFFFFF'],
     ['clear', [false, true], undefined, '#0E58FF'],
-  ] as const)('on a %s background draws its dots in the right colour', async (_case, [dimmed, dot], background, dotColour) => {
-    await drive(() => PopupManager.showLoading(dimmed, dot));
-    const layerStyle = StyleSheet.flatten(screen.getByTestId('dot-loading-layer').props.style);
-    expect(layerStyle.backgroundColor).toBe(background);
-    const firstDot = screen.getByTestId('dot-spinner').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(firstDot.props.style as never).backgroundColor).toBe(dotColour);
-  });
+  ] as const)(
+    'on a %s background draws its dots in the right colour',
+    async (_case, [dimmed, dot], background, dotColour) => {
+      await drive(() => PopupManager.showLoading(dimmed, dot));
+      const layerStyle = StyleSheet.flatten(screen.getByTestId('dot-loading-layer').props.style);
+      expect(layerStyle.backgroundColor).toBe(background);
+      const [firstDot] = screen.getByTestId('dot-spinner').children;
+      const dotStyle = typeof firstDot === 'string' ? undefined : StyleSheet.flatten(firstDot.props.style);
+      expect(dotStyle?.backgroundColor).toBe(dotColour);
+    },
+  );
 });
 
 it.each([

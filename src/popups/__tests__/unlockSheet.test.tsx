@@ -8,7 +8,7 @@ import { TYPES_POPUP } from '../bottomsheet/BottomSheetUnlockLevel';
 import { PopupFactory } from '../PopupFactory';
 import { PopupManager } from '../PopupManager';
 import { fakeBackButton } from '../testing/backHandler';
-import { advance, drive, layer, renderApp } from '../testing/renderApp';
+import { advance, drive, layer, renderApp, endFakeTimers } from '../testing/renderApp';
 
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
@@ -25,14 +25,17 @@ beforeEach(async () => {
 
 afterEach(() => {
   back.restore();
-  jest.useRealTimers();
+  endFakeTimers();
 });
 
 /** Opens the topic unlock sheet and presses "Yes"; gives the caller's callback and its handler. */
 async function confirmTopic(payload: Record<string, unknown> = { id: 7, diamond: 30 }) {
   const confirm = jest.fn();
   await drive(() =>
-    PopupManager.showBottomSheetUnlockLevel({ type: TYPES_POPUP.TOPIC, topicName: 'Animals', data: payload }, confirm),
+    PopupManager.showBottomSheetUnlockLevel(
+      { type: TYPES_POPUP.TOPIC, topicName: 'Animals', data: payload },
+      confirm,
+    ),
   );
   await advance(300);
   await press('Yes');
@@ -46,7 +49,9 @@ describe('the confirm sheet protocol', () => {
     expect(confirm).toHaveBeenCalledWith('confirm', payload, expect.any(Function));
     expect(screen.getByTestId('dot-spinner')).toBeTruthy();
 
-    await drive(() => handler(EventsPopup.SHOW_NOTIFY, payload, PopupFactory.buildDataBottomSheetNotify(true)));
+    await drive(() =>
+      handler(EventsPopup.SHOW_NOTIFY, payload, PopupFactory.buildDataBottomSheetNotify(true)),
+    );
     await advance(999);
     expect(screen.getByText('Are you sure to unlock Animals topic by')).toBeTruthy();
     await advance(350);
@@ -134,7 +139,9 @@ describe('the confirm sheet protocol', () => {
 
   it('cancel closes the sheet and tells the caller nothing', async () => {
     const confirm = jest.fn();
-    await drive(() => PopupManager.showBottomSheetUnlockLevel({ type: TYPES_POPUP.LESSON, data: { point: 5 } }, confirm));
+    await drive(() =>
+      PopupManager.showBottomSheetUnlockLevel({ type: TYPES_POPUP.LESSON, data: { point: 5 } }, confirm),
+    );
     expect(screen.getByText('Unlock Lesson')).toBeTruthy();
     await press('Cancel');
     await advance(300);

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/resources/Fonts';
-
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import type { SheetContentProps } from './BaseBottomSheet';
 
@@ -55,7 +54,7 @@ export function BottomSheetChooseImage({
         Select Avatar
       </AppText>
       {rowsFor(needShowProfile).map((row) => (
-        <ScalePressable
+        <ScaleButton
           key={row.value}
           accessibilityLabel={row.label}
           style={styles.row}
@@ -68,7 +67,7 @@ export function BottomSheetChooseImage({
             <Image source={row.icon} style={styles.icon} resizeMode="contain" />
           </View>
           <AppText style={styles.label}>{row.label}</AppText>
-        </ScalePressable>
+        </ScaleButton>
       ))}
     </View>
   );

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
 import { normalize } from '@/utils/deviceUtils';
 
 import { AppText } from '@/components/AppText';
-
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import type { SheetContentProps } from './BaseBottomSheet';
 import { infoTextStyles } from './sheetTextStyles';
@@ -43,7 +42,7 @@ export function BottomSheetInfo({
       </View>
       {showButtonControl ? (
         <View style={styles.buttons}>
-          <ScalePressable
+          <ScaleButton
             accessibilityLabel="Cancel"
             style={styles.button}
             onPress={() => {
@@ -52,8 +51,8 @@ export function BottomSheetInfo({
             }}
           >
             <Image source={icCross} style={styles.buttonIcon} resizeMode="contain" />
-          </ScalePressable>
-          <ScalePressable
+          </ScaleButton>
+          <ScaleButton
             accessibilityLabel="Confirm"
             style={styles.button}
             onPress={() => {
@@ -62,7 +61,7 @@ export function BottomSheetInfo({
             }}
           >
             <Image source={icTick} style={styles.buttonIcon} resizeMode="contain" />
-          </ScalePressable>
+          </ScaleButton>
         </View>
       ) : null}
     </View>

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
+import { Fonts } from '@/resources/Fonts';
 
 import { resizeModeOf } from '../widgets/pictureStyle';
-import { SheetPrimaryButton } from '../widgets/SheetButtons';
 
 import type { SheetContentProps } from './BaseBottomSheet';
 import { infoTextStyles } from './sheetTextStyles';
@@ -82,15 +83,18 @@ export function BottomSheetNotice({
         ) : null}
       </View>
       {titleSubmit ? (
-        <SheetPrimaryButton
-          title={titleSubmit}
-          style={styles.submit}
-          titleStyle={styles.submitTitle}
-          onPress={() => {
-            callback?.();
-            close?.();
-          }}
-        />
+        // The filled green circle of the primary button, with a larger title.
+        <View style={styles.submit}>
+          <ScaleButton
+            accessibilityLabel={titleSubmit}
+            onPress={() => {
+              callback?.();
+              close?.();
+            }}
+          >
+            <AppText style={styles.submitTitle}>{titleSubmit.toUpperCase()}</AppText>
+          </ScaleButton>
+        </View>
       ) : null}
     </View>
   );
@@ -110,6 +114,9 @@ const styles = StyleSheet.create({
     width: SUBMIT_SIZE,
     height: SUBMIT_SIZE,
     borderRadius: SUBMIT_SIZE / 2,
+    backgroundColor: '#23B129',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  submitTitle: { color: '#FFFFFF', fontSize: 20 },
+  submitTitle: { color: '#FFFFFF', fontSize: 20, fontFamily: Fonts.SemiBold, textAlign: 'center' },
 });

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DiamondIcon } from '@/components/DiamondIcon';
+import { PointIcon } from '@/components/PointIcon';
 import { animationDriver } from '@/platform/animationDriver';
 import { messages } from '@/resources/strings/messages';
 import { normalize } from '@/utils/deviceUtils';
@@ -36,9 +38,6 @@ import {
   type SheetNotifyData,
 } from './sheetProtocol';
 import { unlockTextStyles } from './sheetTextStyles';
-
-const icPoint = require('@/resources/images/ic_coin.png');
-const icDiamond = require('@/resources/images/ic_diamond.png');
 
 /** The kinds for which the unlock builder writes title, message and icon. */
 export const TYPES_POPUP = { LESSON: 1, EXAM: 2, TOPIC: 3, WHEEL: 4 } as const;
@@ -197,13 +196,13 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
       <View style={styles.prices}>
         {showPoint ? (
           <View style={styles.price}>
-            <Image source={icPoint} style={styles.pointIcon} resizeMode="contain" />
+            <PointIcon size={normalize(32)} />
             <AppText style={styles.amount}>{formatNumberToMoney(asNumber(point))}</AppText>
           </View>
         ) : null}
         {showDiamond ? (
           <View style={styles.price}>
-            <Image source={icDiamond} style={styles.diamondIcon} resizeMode="contain" />
+            <DiamondIcon size={normalize(22)} />
             <AppText style={styles.amount}>{formatNumberToMoney(asNumber(diamond))}</AppText>
           </View>
         ) : null}
@@ -280,9 +279,7 @@ const styles = StyleSheet.create({
   body: { width: normalize(228) },
   prices: { flexDirection: 'row', marginBottom: normalize(15) },
   price: { width: '50%', flexDirection: 'row', alignItems: 'center' },
-  pointIcon: { width: normalize(32), height: normalize(32), marginRight: 6 },
-  diamondIcon: { width: normalize(22), height: normalize(22), marginRight: 6 },
-  amount: { fontSize: normalize(16), color: '#343434' },
+  amount: { fontSize: normalize(16), color: '#343434', marginLeft: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: normalize(100) },
   confirm: { marginLeft: 12 },

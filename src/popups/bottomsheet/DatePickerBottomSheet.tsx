@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import { dateField } from '@/platform/dateField';
 import { Fonts } from '@/resources/Fonts';
 
 import { GrabBar } from '../widgets/GrabBar';
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import type { SheetContentProps } from './BaseBottomSheet';
 import { dateLimits, toUtcWallClock } from './dateSheetUtils';
@@ -57,12 +57,12 @@ export function DatePickerBottomSheet({
     <View style={styles.panel}>
       <GrabBar />
       <View style={styles.header}>
-        <ScalePressable accessibilityLabel="Cancel" onPress={onCancel}>
+        <ScaleButton accessibilityLabel="Cancel" onPress={onCancel}>
           <AppText style={styles.cancel}>CANCEL</AppText>
-        </ScalePressable>
-        <ScalePressable accessibilityLabel="OK" onPress={onConfirm}>
+        </ScaleButton>
+        <ScaleButton accessibilityLabel="OK" onPress={onConfirm}>
           <AppText style={styles.ok}>OK</AppText>
-        </ScalePressable>
+        </ScaleButton>
       </View>
       <Field
         value={shown}

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import type { DateFieldProps } from '@/platform/dateField.types';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
-
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import { clampDate, daysInMonth, withDay } from './dateSheetUtils';
 
@@ -55,7 +54,7 @@ function Column({
       {items.map((item) => {
         const isSelected = item.value === selected;
         return (
-          <ScalePressable
+          <ScaleButton
             key={item.value}
             accessibilityLabel={item.label}
             accessibilityState={{ selected: isSelected }}
@@ -63,7 +62,7 @@ function Column({
             style={[styles.item, isSelected && styles.itemSelected]}
           >
             <AppText style={[styles.itemText, isSelected && styles.itemTextSelected]}>{item.text}</AppText>
-          </ScalePressable>
+          </ScaleButton>
         );
       })}
     </ScrollView>

@@ -10,7 +10,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
+import { RequestTopicView } from '@/components/RequestTopicView';
 import { animationDriver } from '@/platform/animationDriver';
 import { Fonts } from '@/resources/Fonts';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
@@ -21,7 +23,6 @@ import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 import { DotSpinner } from '../widgets/DotSpinner';
 import { GrabBar } from '../widgets/GrabBar';
 import { resizeModeOf } from '../widgets/pictureStyle';
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import { CHANGE_HEIGHT_BOTTOM_SHEET, type SheetContentProps } from './BaseBottomSheet';
 import { FeedbackTextArea, type FeedbackTextAreaHandle } from './FeedbackTextArea';
@@ -66,11 +67,6 @@ interface FeedbackState {
 
 const notchedIphone = () => isIphoneX() && !isIphonePlus();
 const NOTICE_HEIGHT = () => normalize(180);
-
-/** An empty view in place of the text input for the topic-request kind. */
-function RequestTopicView() {
-  return <View />;
-}
 
 /**
  * The sheet in which the pupil writes one short text and sends it: a question report or the name of
@@ -238,10 +234,10 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
     const enabled = this.state.contentFeedback.trim().length > 0;
     return (
       <View style={styles.buttons}>
-        <ScalePressable accessibilityLabel="Cancel" onPress={this.onPressCancel} style={styles.button}>
+        <ScaleButton accessibilityLabel="Cancel" onPress={this.onPressCancel} style={styles.button}>
           <Image source={icCross} style={[styles.buttonIcon, styles.cancelIcon]} resizeMode="contain" />
-        </ScalePressable>
-        <ScalePressable
+        </ScaleButton>
+        <ScaleButton
           accessibilityLabel="Send"
           disabled={!enabled}
           onPress={this.onPressConfirm}
@@ -252,7 +248,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
             style={[styles.buttonIcon, { tintColor: enabled ? '#2692FF' : '#CCCCCC' }]}
             resizeMode="contain"
           />
-        </ScalePressable>
+        </ScaleButton>
       </View>
     );
   }

@@ -1,7 +1,5 @@
 /** Date rules of the date sheet: its limits, the day arithmetic of its pickers and the value it hands over. */
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 export function isDateValue(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
@@ -89,5 +87,3 @@ export function fromDayText(text: string, timeOf: Date): Date | undefined {
   if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return undefined;
   return withDay(year, month, day, timeOf);
 }
-
-export { DAY_MS };

@@ -11,13 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 
 import { BasePopup, type BasePopupProps, type BasePopupState } from '../BasePopup';
-import { ScalePressable } from '../widgets/ScalePressable';
 
 export type DialogAnswer = 'confirm' | 'cancel';
 export type DialogCallback = (answer: DialogAnswer) => void;
@@ -121,7 +121,7 @@ export class BasicPopup<P extends BasicPopupProps = BasicPopupProps> extends Bas
     const confirm = button.type === 'confirm';
     const colour = confirm ? '#0E58FF' : '#8F8E94';
     return (
-      <ScalePressable
+      <ScaleButton
         key={`${button.type}-${index}`}
         accessibilityLabel={button.text}
         onPress={() => this.onPressButton(button)}
@@ -139,7 +139,7 @@ export class BasicPopup<P extends BasicPopupProps = BasicPopupProps> extends Bas
         <AppText style={[styles.buttonText, { color: colour }, button.style?.textStyle]}>
           {String(button.text).toUpperCase()}
         </AppText>
-      </ScalePressable>
+      </ScaleButton>
     );
   }
 

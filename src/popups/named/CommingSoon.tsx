@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { isIOS, isIphonePlus, isIphoneX } from '@/utils/deviceUtils';
 import { asRecord, asString, parseJson } from '@/utils/parse';
-
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import type { NamedPopupProps } from './namedPopupTypes';
 
@@ -29,9 +28,9 @@ export function CommingSoon({ popupData, onRequestClose }: NamedPopupProps) {
     <View style={styles.page}>
       <Image source={bgAcademy} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <View style={[styles.content, { paddingTop: topSpace() }]}>
-        <ScalePressable accessibilityLabel="Back" style={styles.back} onPress={() => onRequestClose()}>
+        <ScaleButton accessibilityLabel="Back" style={styles.back} onPress={() => onRequestClose()}>
           <Image source={icBackWhite} style={styles.backIcon} resizeMode="contain" />
-        </ScalePressable>
+        </ScaleButton>
         {title ? (
           <AppText style={styles.title} accessibilityRole="header">
             {title}

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
-
-import { ScalePressable } from '../widgets/ScalePressable';
 
 import type { NamedPopupProps } from './namedPopupTypes';
 
@@ -15,9 +14,9 @@ export function placeholderFor(popupName: string): ComponentType<NamedPopupProps
     return (
       <View style={styles.card} testID={`named-popup-placeholder-${popupName}`}>
         <AppText style={styles.title}>{popupName}</AppText>
-        <ScalePressable accessibilityLabel="Close" style={styles.button} onPress={() => onRequestClose()}>
+        <ScaleButton accessibilityLabel="Close" style={styles.button} onPress={() => onRequestClose()}>
           <AppText style={styles.buttonText}>CLOSE</AppText>
-        </ScalePressable>
+        </ScaleButton>
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import App from '@/App';
@@ -24,7 +24,7 @@ export async function renderApp() {
 }
 
 /** Runs a facade call the way a screen does, and lets the layer draw. */
-export async function drive(action: () => void | Promise<void>): Promise<void> {
+export async function drive(action: () => unknown): Promise<void> {
   await act(async () => {
     await action();
   });
@@ -47,4 +47,15 @@ export function layer(): RootPopup {
 /** Empties every queue between tests. */
 export async function resetLayer(): Promise<void> {
   if (PopupManager.popupLayer) await drive(() => PopupManager.popupLayer?.clear());
+}
+
+/**
+ * Unmounts the app while the fake timers still run, then gives the real timers back: work that
+ * React scheduled on a fake timer would otherwise never finish. Register it in a top-level
+ * `afterEach` of the test file (not inside a `describe`), so it runs after the testing library's
+ * own clean-up hook, or the next test's fake clock is replaced half-way through.
+ */
+export function endFakeTimers(): void {
+  cleanup();
+  jest.useRealTimers();
 }

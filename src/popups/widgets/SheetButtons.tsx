@@ -1,39 +1,40 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ScaleButton } from '@/components/ScaleButton';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
-
-import { ScalePressable } from './ScalePressable';
 
 interface SheetButtonProps {
   title?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
 }
 
-/** The filled green button of the sheets. */
-export function SheetPrimaryButton({ title = '', onPress, style, titleStyle, disabled }: SheetButtonProps) {
+/*
+ * The filled and the outlined pill of the sheets, drawn like the shared PrimaryButton and
+ * OutlineButton. The sheets do not import those two: the text component they use reaches the
+ * popup facade, and the facade loads the sheets, so the shared buttons' styles would be read
+ * before their module has finished loading.
+ */
+
+export function SheetPrimaryButton({ title = '', onPress, style }: SheetButtonProps) {
   return (
-    <ScalePressable
-      accessibilityLabel={title}
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.body, styles.primary, style]}
-    >
-      <AppText style={[styles.title, styles.primaryTitle, titleStyle]}>{title.toUpperCase()}</AppText>
-    </ScalePressable>
+    <View style={[styles.body, styles.primary, style]}>
+      <ScaleButton accessibilityLabel={title} onPress={onPress}>
+        <AppText style={[styles.title, styles.primaryTitle]}>{title.toUpperCase()}</AppText>
+      </ScaleButton>
+    </View>
   );
 }
 
-/** The outlined button of the sheets. */
 export function SheetOutlineButton({ title = '', onPress, style }: SheetButtonProps) {
   return (
-    <ScalePressable accessibilityLabel={title} onPress={onPress} style={[styles.body, styles.outline, style]}>
-      <AppText style={[styles.title, styles.outlineTitle]}>{title.toUpperCase()}</AppText>
-    </ScalePressable>
+    <View style={[styles.body, styles.outline, style]}>
+      <ScaleButton accessibilityLabel={title} onPress={onPress}>
+        <AppText style={[styles.title, styles.outlineTitle]}>{title.toUpperCase()}</AppText>
+      </ScaleButton>
+    </View>
   );
 }
 
@@ -43,7 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
   },
   primary: { backgroundColor: '#23B129' },
   outline: { borderWidth: 1, borderColor: '#343434' },

@@ -141,6 +141,8 @@ export const messages = {
   /** The label chosen in the profile editor to the number saved. */
   gendersInt: { Male: 1, Female: 2 } as Readonly<Record<string, number>>,
   promotion_template_detail: promotionTemplateDetail,
+  // Shown when the server's answer is not JSON at all (an error page, an empty body).
+  message_error_unreadable_answer: "The server's answer could not be read. Please try again later.",
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -48,12 +48,17 @@ const slotStyle = {
 };
 
 function EmptySlot() {
-  return <View style={[slotStyle, { marginLeft: SIZES.margin }]} testID="topic-empty-slot" />;
+  return <View style={[slotStyle, { marginLeft: SIZES.margin }]} testID="topic-slot-empty" />;
 }
 
 function MoreCard({ onPress }: { onPress?: () => void }) {
   return (
-    <ScaleButton style={slotStyle} accessibilityLabel="More topics" onPress={onPress}>
+    <ScaleButton
+      style={slotStyle}
+      accessibilityLabel="More topics"
+      onPress={onPress}
+      testID="topic-slot-more"
+    >
       <MoreTopicsPicture width={SIZES.width} height={SIZES.height} />
     </ScaleButton>
   );
@@ -73,7 +78,7 @@ function TopicCard({
   const progress = topicProgress(topic, isAnonymous);
   const placeholder = (55 * width) / 168;
   return (
-    <ScaleButton style={slotStyle} accessibilityLabel={name} onPress={onPress}>
+    <ScaleButton style={slotStyle} accessibilityLabel={name} onPress={onPress} testID={`topic-slot-${name}`}>
       <View style={[styles.card, { width, height, borderRadius: radius }]}>
         <FadeInImage
           source={asString(topic.imgHome)}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { animationDriver } from '@/platform/animationDriver';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { LoadingComponent } from '@/popups/loading/LoadingComponent';
+import { LoadingComponent } from '@/components/LoadingComponent';
 import { PopupManager } from '@/popups/PopupManager';
 import {
   AppNamePicture,

@@ -114,6 +114,7 @@ export function MainTab({ navigation }: MainTabProps) {
     <View style={styles.root} testID="main-tab">
       <Tab.Navigator
         initialRouteName={TabsName.Home}
+        backBehavior="none"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       >

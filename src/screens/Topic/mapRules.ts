@@ -59,7 +59,10 @@ export function levelStates(level: number, maxLevelExamPassed: number) {
 }
 
 /** The blocks to draw, in the list's order; levels outside 1 to 12 have none. */
-export function levelBlocks(levels: readonly TopicLevel[] | null, maxLevelExamPassed: number): LevelBlockData[] {
+export function levelBlocks(
+  levels: readonly TopicLevel[] | null,
+  maxLevelExamPassed: number,
+): LevelBlockData[] {
   if (!levels) return [];
   const blocks: LevelBlockData[] = [];
   levels.forEach((entry, index) => {

@@ -110,17 +110,16 @@ export interface SpinAction {
   errorHandler: WheelErrorHandler;
 }
 
-export const getSpinResult = (
-  id: number,
-  successHandler: (answer: unknown) => void = noop,
-  errorHandler: WheelErrorHandler = noop,
-): SpinAction => ({ type: LUCKY_WHEEL_GET_SPIN_RESULT, id, successHandler, errorHandler });
+const spin =
+  (type: SpinAction['type']) =>
+  (
+    id: number,
+    successHandler: (answer: unknown) => void = noop,
+    errorHandler: WheelErrorHandler = noop,
+  ): SpinAction => ({ type, id, successHandler, errorHandler });
 
-export const getAutoSpinResult = (
-  id: number,
-  successHandler: (answer: unknown) => void = noop,
-  errorHandler: WheelErrorHandler = noop,
-): SpinAction => ({ type: LUCKY_WHEEL_GET_AUTO_SPIN_RESULT, id, successHandler, errorHandler });
+export const getSpinResult = spin(LUCKY_WHEEL_GET_SPIN_RESULT);
+export const getAutoSpinResult = spin(LUCKY_WHEEL_GET_AUTO_SPIN_RESULT);
 
 export const getData = (callback: WheelCallback = noop) =>
   ({ type: LUCKY_WHEEL_GET_DATA, callback }) as const;

@@ -42,15 +42,16 @@ const fetchWithId =
     errorHandler,
   });
 
-export const fetchUVOTopic = (
-  successCallback: UvoSuccessCallback = noop,
-  errorHandler: UvoErrorHandler = noop,
-): UvoFetchAction => ({ type: UVO_FETCH_TOPIC, successCallback, errorHandler });
+const fetchWithoutId =
+  (type: typeof UVO_FETCH_TOPIC | typeof UVO_FETCH_ALL_WORD) =>
+  (successCallback: UvoSuccessCallback = noop, errorHandler: UvoErrorHandler = noop): UvoFetchAction => ({
+    type,
+    successCallback,
+    errorHandler,
+  });
 
-export const fetchAllWord = (
-  successCallback: UvoSuccessCallback = noop,
-  errorHandler: UvoErrorHandler = noop,
-): UvoFetchAction => ({ type: UVO_FETCH_ALL_WORD, successCallback, errorHandler });
+export const fetchUVOTopic = fetchWithoutId(UVO_FETCH_TOPIC);
+export const fetchAllWord = fetchWithoutId(UVO_FETCH_ALL_WORD);
 
 export const fetchExtension = fetchWithId(UVO_FETCH_EXTENSION);
 export const fetchVocabulary = fetchWithId(UVO_FETCH_VOCABULARY);

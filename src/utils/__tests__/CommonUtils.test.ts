@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 beforeEach(() => resetPopupCalls());
 

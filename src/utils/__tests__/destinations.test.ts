@@ -1,10 +1,10 @@
 import type { UserInfo } from '@/store/actions/authActions';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { NavigationService } from '@/utils/NavigationService';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 
 import { openDestination, resolveDestination } from '../destinations';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 let mockUser: UserInfo | null = null;
 jest.mock('@/store', () => ({ store: { getState: () => ({ auth: { userInfo: mockUser } }) } }));

@@ -7,7 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '../PushNotificationService';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/store', () => ({ store: { getState: () => ({ auth: { userInfo: { id: 1 } } }) } }));
 
 type Listener = (event: unknown) => void;

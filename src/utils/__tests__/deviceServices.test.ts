@@ -4,15 +4,15 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { nativeBridge } from '@/platform/nativeBridge';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { isIOS } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
 import { ImagePickerUtils, TYPES_RESULT } from '@/utils/ImagePickerUtils';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/deviceUtils', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('expo-image-picker');
 // Each sound file stands for itself, so that the test sees which file a player is made from.

@@ -1,5 +1,6 @@
 import { AppConstants } from '@/resources/AppConstants';
 import { store } from '@/store';
+import { popupCallNames, popupCalls, resetPopupCalls } from '@/testing/popupFake';
 import { Constants, REGEX_GET_ANSWER } from '@/utils/Constants';
 import { backFromGameConfirmation } from '@/utils/backFromGameConfirmation';
 import { errorHandler } from '@/utils/errorHandler';
@@ -7,9 +8,8 @@ import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
 import { arrayRemoveElement, shuffle } from '@/utils/listUtils';
 import { NavigationService } from '@/utils/NavigationService';
 import { isCloseToBottomScrollView } from '@/utils/scrollUtils';
-import { popupCallNames, popupCalls, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: jest.fn() } }));
 
 const { point, diamond } = AppConstants.currencyType;

@@ -1,18 +1,13 @@
 /** @jest-environment node */
 import { getDataItemList, getDetailLesson, getStudies } from '@/store/actions/academyActions';
+import { withLoopback } from '@/testing/loopback';
+import { runWorker, until } from '@/testing/sagaHarness';
 
-import { startLoopback, until } from '../../notifications/__testing__/loopback';
-import { runWorker } from '../../notifications/__testing__/workerHarness';
 import { watchAcademy } from '../watchAcademy';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+withLoopback();
 
 it('loads the categories, the lessons of a category and a lesson page from the sample server', async () => {
   const { store } = runWorker(watchAcademy);

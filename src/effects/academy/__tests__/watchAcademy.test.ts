@@ -1,12 +1,12 @@
 import { HttpRequest } from '@/api/HttpRequest';
 import { getDataItemList, getDetailLesson, getStudies } from '@/store/actions/academyActions';
 import { shouldFetchStudies } from '@/store/reducers/academyReducer';
+import { runWorker, settle } from '@/testing/sagaHarness';
 
-import { runWorker, settle } from '../../notifications/__testing__/workerHarness';
 import { watchAcademy } from '../watchAcademy';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
 import {
@@ -13,51 +10,30 @@ import {
   updateDeviceInfo,
   verifyOTP,
 } from '@/store/actions/authActions';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import type { AnyAction } from '@/store/types';
-import { AppConfig } from '@/utils/AppConfig';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { withLoopback } from '@/testing/loopback';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { answerer, runWorker, until } from '@/testing/sagaHarness';
+import { setAppStore } from '@/testing/storeStandIn';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { send } from '../../../../server/testing/http';
-import { startTestServer, type TestServer } from '../../../../server/testing/startTestServer';
 import { watchProfile } from '../../profile/watchProfile';
 import { watchAuthentication } from '../watchAuthentication';
 
-const mockApp: { store?: Store<RootState, AnyAction> } = {};
-jest.mock('@/store', () => ({
-  get store() {
-    return mockApp.store;
-  },
-}));
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
 
-let server: TestServer;
-let restoreConfig: () => void;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-  restoreConfig = AppConfig.overrideForTests({ API_URL: server.apiUrl });
 });
+afterAll(() => log.mockRestore());
 
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-  log.mockRestore();
-});
+const { server } = withLoopback({ signIn: false });
 
-function makeStore() {
-  const saga = createSagaMiddleware();
-  const store = createStore(rootReducer, undefined, applyMiddleware(saga));
-  saga.run(function* () {
-    yield all([fork(watchAuthentication), fork(watchProfile)]);
-  });
-  mockApp.store = store as unknown as Store<RootState, AnyAction>;
-  return store;
-}
+const makeStore = () => setAppStore(runWorker([watchAuthentication, watchProfile]).store);
 
 let store: ReturnType<typeof makeStore>;
 
@@ -69,17 +45,7 @@ beforeEach(async () => {
 });
 
 /** Dispatches an action made with a callback and waits for the callback's arguments. */
-function answerOf(make: (callback: (...args: unknown[]) => void) => AnyAction): Promise<unknown[]> {
-  return new Promise((resolve) => {
-    store.dispatch(make((...args: unknown[]) => resolve(args)));
-  });
-}
-
-const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 200 && !(await check()); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const answerOf = answerer(() => store);
 
 async function phoneLogin(phoneNumber = '0912345678') {
   expect(await answerOf((cb) => loginWithPhoneNumber(phoneNumber, cb))).toEqual([

@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { CommonHelper } from '@/api/CommonHelper';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -21,16 +19,17 @@ import {
   type SocialSignInCallback,
   type UserInfo,
 } from '@/store/actions/authActions';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
+import { authState, runWorker } from '@/testing/sagaHarness';
 import { NavigationService } from '@/utils/NavigationService';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { authenticationHelperApi } from '../authenticationHelperApi';
 import { watchAuthentication } from '../watchAuthentication';
 
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('../authenticationHelperApi', () => ({
   authenticationHelperApi: {
     sendOTP: jest.fn(),
@@ -61,27 +60,13 @@ const api = jest.mocked(authenticationHelperApi);
 const social = jest.mocked(socialSignIn);
 const GENERAL = 'An error occurred during processing';
 
-function makeStore(preloaded?: Partial<RootState>) {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as AnyAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(recorder, saga));
-  saga.run(watchAuthentication);
-  return { store, seen };
-}
+const makeStore = (preloaded?: Partial<RootState>) => runWorker(watchAuthentication, preloaded);
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const account: UserInfo = { id: 1001, source: 1, firstName: 'Linh', point: 50, diamond: 3 };
 
-function signedInState(userInfo: UserInfo = account): Partial<RootState> {
-  return {
-    auth: { userInfo, token: '', logout: false, unreadNotifications: 0 },
-  };
-}
+const signedInState = (userInfo: UserInfo = account) => authState(userInfo);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -140,13 +125,13 @@ describe('completing a login', () => {
 
   it('stores the token, the account and the home data, then answers 1500 ms later', async () => {
     api.login.mockResolvedValue(answer);
-    const { store, seen } = makeStore();
+    const { store, types } = makeStore();
     const callback = jest.fn();
     store.dispatch(verifyOTP('0912345678', '123456', callback));
     await settle();
 
     expect(api.login).toHaveBeenCalledWith('0912345678', 'numberPhone', '123456', '', false);
-    expect(seen).toEqual([
+    expect(types()).toEqual([
       'AUTHENTICATION.VERIFY_OTP',
       'AUTHENTICATION.VERIFY_OTP_SUCCESS',
       'HOME.GET_DATA_SUCCESS',
@@ -174,12 +159,12 @@ describe('completing a login', () => {
     ['a wrong code', () => api.login.mockRejectedValue(new Error('The code is wrong'))],
   ])('answers false alone and stores nothing for %s', async (_case, arrange) => {
     arrange();
-    const { store, seen } = makeStore();
+    const { store, types } = makeStore();
     const callback = jest.fn();
     store.dispatch(verifyOTP('0912345678', '000000', callback));
     await settle();
     expect(callback).toHaveBeenCalledWith(false);
-    expect(seen).toEqual(['AUTHENTICATION.VERIFY_OTP']);
+    expect(types()).toEqual(['AUTHENTICATION.VERIFY_OTP']);
     expect(await ZuviHelper.getToken()).toBeUndefined();
   });
 
@@ -390,13 +375,13 @@ describe('the start-up sync', () => {
       appVersion: { ios: { minVersion: '1.4.2' }, android: { minVersion: '9' } },
       unreadNotifications: 3,
     });
-    const { store, seen } = makeStore();
+    const { store, types } = makeStore();
     const callback = jest.fn();
     store.dispatch(syncData(callback));
     await settle();
 
     expect(api.getAppInfo).toHaveBeenCalledWith(false);
-    expect(seen).toEqual([
+    expect(types()).toEqual([
       'AUTHENTICATION.SYNC_DATA',
       'AUTHENTICATION.SYNC_DATA_SUCCESS',
       'HOME.GET_DATA_SUCCESS',
@@ -425,14 +410,14 @@ describe('the start-up sync', () => {
     await ZuviHelper.saveItem('Need_Update_Device_Info', true);
     api.getAppInfo.mockResolvedValue({ ...home, threeDayCheckin: 'none', status: 200 });
     const offer = [{ awardPoint: 5 }];
-    const { store, seen } = makeStore({
+    const { store, types } = makeStore({
       home: { categories: [], topicData: null, threeDayCheckIn: offer },
     });
     const callback = jest.fn();
     store.dispatch(syncData(callback));
     await settle();
 
-    expect(seen).toEqual([
+    expect(types()).toEqual([
       'AUTHENTICATION.SYNC_DATA',
       'AUTHENTICATION.LOGIN_FAILED',
       'AUTHENTICATION.SYNC_DATA_SUCCESS',
@@ -474,14 +459,14 @@ describe('the start-up sync', () => {
   ])('calls back false 2000 ms after %s and stores nothing', async (_case, arrange) => {
     await ZuviHelper.setToken('tok-1');
     arrange();
-    const { store, seen } = makeStore();
+    const { store, types } = makeStore();
     const callback = jest.fn();
     store.dispatch(syncData(callback));
     await jest.advanceTimersByTimeAsync(1999);
     expect(callback).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(callback).toHaveBeenCalledWith(false);
-    expect(seen).toEqual(['AUTHENTICATION.SYNC_DATA']);
+    expect(types()).toEqual(['AUTHENTICATION.SYNC_DATA']);
     expect(await ZuviHelper.getToken()).toBe('tok-1');
   });
 });
@@ -552,11 +537,11 @@ describe('logout', () => {
     if (token) await ZuviHelper.setToken(token);
     await ZuviHelper.saveItem('Language', 'vi');
     api.logout.mockResolvedValue({ status: 200 });
-    const { store, seen } = makeStore(signedInState());
+    const { store, types } = makeStore(signedInState());
     store.dispatch(logout(needUpdate));
     await settle();
     expect(api.logout).toHaveBeenCalledTimes(serverCalls);
-    expect(seen).toEqual(['AUTHENTICATION.LOGOUT', 'AUTHENTICATION.LOGOUT_SUCCESS']);
+    expect(types()).toEqual(['AUTHENTICATION.LOGOUT', 'AUTHENTICATION.LOGOUT_SUCCESS']);
     expect(store.getState().auth.userInfo).toBeNull();
     expect(await ZuviHelper.getToken()).toBeUndefined();
     expect(await ZuviHelper.getItem('Language')).toBeNull();
@@ -566,10 +551,10 @@ describe('logout', () => {
   it('changes nothing when the server call fails', async () => {
     await ZuviHelper.setToken('tok');
     api.logout.mockRejectedValue(new Error(''));
-    const { store, seen } = makeStore(signedInState());
+    const { store, types } = makeStore(signedInState());
     store.dispatch(logout());
     await settle();
-    expect(seen).toEqual(['AUTHENTICATION.LOGOUT']);
+    expect(types()).toEqual(['AUTHENTICATION.LOGOUT']);
     expect(store.getState().auth.userInfo).toEqual(account);
     expect(await ZuviHelper.getToken()).toBe('tok');
     expect(NavigationService.reset).not.toHaveBeenCalled();

@@ -1,15 +1,13 @@
 import { HttpRequest } from '@/api/HttpRequest';
 import { createAppStore } from '@/store';
 import { getQuestions } from '@/store/actions/captChaGameActions';
+import { flush } from '@/testing/sagaHarness';
 import { AppConfig } from '@/utils/AppConfig';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
-jest.mock('@/api/HttpRequest', () => ({
-  HttpRequest: { GET: jest.fn(), POST: jest.fn(), fetchFile: jest.fn(), initial: jest.fn() },
-}));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 
 const fetchFile = HttpRequest.fetchFile as jest.Mock;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('CAPTCHA_GAME.GET_QUESTIONS', () => {
   let restore: () => void;

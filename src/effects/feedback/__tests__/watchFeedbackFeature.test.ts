@@ -3,23 +3,13 @@ import { commonRequest } from '@/api/commonRequest';
 import { HttpRequest } from '@/api/HttpRequest';
 import { createAppStore } from '@/store';
 import { submitFeedback } from '@/store/actions/feedbackActions';
+import { flush } from '@/testing/sagaHarness';
 import { TypesFeedback } from '@/utils/FeedbackUtils';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
-jest.mock('@/api/HttpRequest', () => ({
-  HttpRequest: {
-    GET: jest.fn(),
-    POST: jest.fn(),
-    PUT: jest.fn(),
-    DELETE: jest.fn(),
-    UPLOAD_FILE: jest.fn(),
-    fetchFile: jest.fn(),
-    initial: jest.fn(),
-  },
-}));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 
 const UPLOAD = HttpRequest.UPLOAD_FILE as jest.Mock;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** The parts of a form as [name, value], in order. */
 function partsOf(form: FormData): [string, unknown][] {

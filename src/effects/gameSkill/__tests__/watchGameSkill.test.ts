@@ -1,29 +1,17 @@
 import { HttpRequest } from '@/api/HttpRequest';
 import { createAppStore } from '@/store';
 import { getQuestions, sendResultGame, showHint } from '@/store/actions/gameSkillActions';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { authState, flush } from '@/testing/sagaHarness';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
-jest.mock('@/api/HttpRequest', () => ({
-  HttpRequest: {
-    GET: jest.fn(),
-    POST: jest.fn(),
-    PUT: jest.fn(),
-    DELETE: jest.fn(),
-    UPLOAD_FILE: jest.fn(),
-    fetchFile: jest.fn(),
-    initial: jest.fn(),
-  },
-}));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(wallet: Record<string, unknown> = { point: 120, diamond: 5, rank: 40 }) {
-  const store = createAppStore({
-    auth: { userInfo: { id: 7, ...wallet }, token: '', logout: false, unreadNotifications: 0 },
-  });
+  const store = createAppStore(authState({ id: 7, ...wallet }));
   return { store, user: () => store.getState().auth.userInfo };
 }
 

@@ -8,19 +8,14 @@ import {
   getSpinResult,
   purchaseSkin,
 } from '@/store/actions/luckyWheelActions';
+import { withLoopback } from '@/testing/loopback';
+import { runWorker, until } from '@/testing/sagaHarness';
 
-import { startLoopback, until } from '../../notifications/__testing__/loopback';
-import { runWorker } from '../../notifications/__testing__/workerHarness';
 import { watchLuckyWheel } from '../watchLuckyWheel';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+const loopback = withLoopback();
 
 it('fetches, buys, applies and spins against the sample server', async () => {
   Object.assign(loopback.account(), { point: 500, diamond: 25 });

@@ -9,12 +9,12 @@ import {
   purchaseSkin,
   type WheelSkin,
 } from '@/store/actions/luckyWheelActions';
+import { runWorker, settle } from '@/testing/sagaHarness';
 
-import { runWorker, settle } from '../../notifications/__testing__/workerHarness';
 import { watchLuckyWheel } from '../watchLuckyWheel';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;

@@ -1,17 +1,11 @@
 import { createAppStore } from '@/store';
 import { lookAndFindActions, multipleChoiceGameActions } from '@/store/actions/miniGameActions';
+import { authState } from '@/testing/sagaHarness';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 function setup(point = 10) {
-  const store = createAppStore({
-    auth: {
-      userInfo: { isAnonymous: true, point, diamond: 0 },
-      token: '',
-      logout: false,
-      unreadNotifications: 0,
-    },
-  });
+  const store = createAppStore(authState({ isAnonymous: true, point, diamond: 0 }));
   return { store, point: () => store.getState().auth.userInfo?.point };
 }
 

@@ -1,25 +1,15 @@
 import { HttpRequest } from '@/api/HttpRequest';
 import { createAppStore } from '@/store';
 import { addLesson, fetchMyLessons, fetchRemoveLesson } from '@/store/actions/myLessonsActions';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { flush } from '@/testing/sagaHarness';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
-jest.mock('@/api/HttpRequest', () => ({
-  HttpRequest: {
-    GET: jest.fn(),
-    POST: jest.fn(),
-    PUT: jest.fn(),
-    DELETE: jest.fn(),
-    UPLOAD_FILE: jest.fn(),
-    fetchFile: jest.fn(),
-    initial: jest.fn(),
-  },
-}));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;
 const DELETE = HttpRequest.DELETE as jest.Mock;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   GET.mockReset();

@@ -1,23 +1,16 @@
 /** @jest-environment node */
 import { deleteNotification, fetchNotifications, updateStatus } from '@/store/actions/notificationActions';
+import { withLoopback } from '@/testing/loopback';
+import { authState, runWorker, until } from '@/testing/sagaHarness';
 
-import { startLoopback, until } from '../__testing__/loopback';
-import { runWorker } from '../__testing__/workerHarness';
 import { watchNotifications } from '../watchNotifications';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+const loopback = withLoopback();
 
 it('pages the inbox, marks an entry read and deletes one against the sample server', async () => {
-  const { store } = runWorker(watchNotifications, {
-    auth: { userInfo: null, token: '', logout: false, unreadNotifications: 2 },
-  });
+  const { store } = runWorker(watchNotifications, authState(null, 2));
   const done = jest.fn();
   store.dispatch(fetchNotifications(20, 0, done, undefined, true));
   await until(() => done.mock.calls.length === 1);

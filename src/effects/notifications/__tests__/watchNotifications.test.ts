@@ -8,12 +8,12 @@ import {
 } from '@/store/actions/notificationActions';
 import { initialState as authInitial } from '@/store/reducers/authentication';
 import { notificationsReducer } from '@/store/reducers/notificationsReducer';
+import { runWorker, settle } from '@/testing/sagaHarness';
 
-import { runWorker, settle } from '../__testing__/workerHarness';
 import { DELETE_NOTIFICATION_ERROR, watchNotifications } from '../watchNotifications';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;

@@ -7,12 +7,12 @@ import { getCampaigns } from '@/store/actions/promotionActions';
 import { fetchRanking } from '@/store/actions/rankingActions';
 import { fetchInventoryList } from '@/store/actions/shopActions';
 import type { AnyAction } from '@/store/types';
+import { runWorker, settle } from '@/testing/sagaHarness';
 
-import { runWorker, settle } from '../../notifications/__testing__/workerHarness';
 import { watchDiamondHistory } from '../watchDiamondHistory';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 

@@ -4,19 +4,14 @@ import { watchRanking } from '@/effects/ranking/watchRanking';
 import { fetchDiamondHistory } from '@/store/actions/paymentActions';
 import { getCampaigns } from '@/store/actions/promotionActions';
 import { fetchRanking } from '@/store/actions/rankingActions';
+import { withLoopback } from '@/testing/loopback';
+import { runWorker, until } from '@/testing/sagaHarness';
 
-import { startLoopback, until } from '../../notifications/__testing__/loopback';
-import { runWorker } from '../../notifications/__testing__/workerHarness';
 import { watchDiamondHistory } from '../watchDiamondHistory';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+withLoopback();
 
 it('pages the diamond history against the sample server', async () => {
   const { store } = runWorker(watchDiamondHistory);

@@ -7,21 +7,16 @@ import {
   getUnitTestDetail,
   sendResult,
 } from '@/store/actions/practiceTestActions';
+import { withLoopback } from '@/testing/loopback';
+import { runWorker, until } from '@/testing/sagaHarness';
 import { errorHandler } from '@/utils/errorHandler';
 
-import { startLoopback, until } from '../../notifications/__testing__/loopback';
-import { runWorker } from '../../notifications/__testing__/workerHarness';
 import { watchPracticeTest } from '../watchPracticeTest';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/errorHandler', () => ({ errorHandler: jest.fn() }));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+withLoopback();
 
 it('walks from the categories to a test and its result against the sample server', async () => {
   const { store } = runWorker(watchPracticeTest);

@@ -7,13 +7,13 @@ import {
   getUnitTestDetail,
   sendResult,
 } from '@/store/actions/practiceTestActions';
+import { runWorker, settle } from '@/testing/sagaHarness';
 import { errorHandler } from '@/utils/errorHandler';
 
-import { runWorker, settle } from '../../notifications/__testing__/workerHarness';
 import { watchPracticeTest } from '../watchPracticeTest';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/errorHandler', () => ({ errorHandler: jest.fn() }));
 
 const GET = HttpRequest.GET as jest.Mock;

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
 import { verifyOTP, loginWithPhoneNumber } from '@/store/actions/authActions';
 import {
@@ -12,88 +9,48 @@ import {
   verifyCodePhone,
   sendVerifyCodePhone,
 } from '@/store/actions/profileActions';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import type { AnyAction } from '@/store/types';
+import { withLoopback } from '@/testing/loopback';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { answerer, runWorker, until, type WorkerStore } from '@/testing/sagaHarness';
+import { setAppStore } from '@/testing/storeStandIn';
 import { AppConfig } from '@/utils/AppConfig';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { send } from '../../../../server/testing/http';
-import { startTestServer, type TestServer } from '../../../../server/testing/startTestServer';
 import { watchAuthentication } from '../../authentication/watchAuthentication';
 import { watchProfile } from '../watchProfile';
 
-const mockApp: { store?: Store<RootState, AnyAction> } = {};
-jest.mock('@/store', () => ({
-  get store() {
-    return mockApp.store;
-  },
-}));
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 // Node's own form takes Blobs; a picked picture here is a few bytes of PNG.
-jest.mock('@/platform/formFile', () => ({
-  formFile: {
-    appendFile(form: FormData, field: string, part: { name: string; type: string }) {
-      form.append(
-        field,
-        new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], { type: part.type }),
-        part.name,
-      );
-    },
-    prepare: async (form: FormData) => form,
-    multipartContentType: undefined,
-  },
-}));
+jest.mock('@/platform/formFile', () =>
+  jest.requireActual('@/testing/formFileFake').formFileOf(Uint8Array.from([0x89, 0x50, 0x4e, 0x47])),
+);
 
-let server: TestServer;
-let restoreConfig: () => void;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-  restoreConfig = AppConfig.overrideForTests({
-    API_URL: server.apiUrl,
-    CRASH_REPORT_URL: `${server.url}/crash-report`,
-  });
+});
+afterAll(() => log.mockRestore());
+
+const { server } = withLoopback({
+  signIn: false,
+  config: (started) => ({ CRASH_REPORT_URL: `${started.url}/crash-report` }),
 });
 
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-  log.mockRestore();
-});
+let store: WorkerStore;
 
-let store: Store<RootState, AnyAction>;
-
-function answerOf(make: (callback: (...args: unknown[]) => void) => AnyAction): Promise<unknown[]> {
-  return new Promise((resolve) => {
-    store.dispatch(make((...args: unknown[]) => resolve(args)));
-  });
-}
+const answerOf = answerer(() => store);
 
 const otpOf = async (query: string): Promise<string> =>
   (await send(server.url, `/__test/${query}`)).json().otp;
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 beforeEach(async () => {
   server.reset();
   resetPopupCalls();
   await ZuviHelper.resetItems();
-  const saga = createSagaMiddleware();
-  store = createStore(rootReducer, undefined, applyMiddleware(saga)) as unknown as Store<
-    RootState,
-    AnyAction
-  >;
-  saga.run(function* () {
-    yield all([fork(watchAuthentication), fork(watchProfile)]);
-  });
-  mockApp.store = store;
+  store = setAppStore(runWorker([watchAuthentication, watchProfile]).store);
 
   await answerOf((cb) => loginWithPhoneNumber('0912345678', cb));
   const otp = await otpOf('otp?phoneNumber=0912345678');

@@ -1,7 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
-
 import { CommonHelper } from '@/api/CommonHelper';
 import type { UserInfo } from '@/store/actions/authActions';
 import { sendCrashAppReport } from '@/store/actions/commonActions';
@@ -13,17 +9,16 @@ import {
   verifyCodeEmail,
   verifyCodePhone,
 } from '@/store/actions/profileActions';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import type { AnyAction } from '@/store/types';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { authState, runWorker, settle } from '@/testing/sagaHarness';
 
 import { authenticationHelperApi } from '../../authentication/authenticationHelperApi';
 import { watchAuthentication } from '../../authentication/watchAuthentication';
 import { profileHelper } from '../profileHelper';
 import { watchProfile } from '../watchProfile';
 
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('../profileHelper', () => ({
   profileHelper: {
     updateProfileInformation: jest.fn(),
@@ -53,22 +48,8 @@ const account: UserInfo = {
   diamond: 3,
 };
 
-function makeStore(userInfo: UserInfo | null = account) {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as AnyAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const preloaded = { auth: { userInfo, token: '', logout: false, unreadNotifications: 0 } };
-  const store = createStore(rootReducer, preloaded as RootState, applyMiddleware(recorder, saga));
-  saga.run(function* () {
-    yield all([fork(watchAuthentication), fork(watchProfile)]);
-  });
-  return { store, seen };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const makeStore = (userInfo: UserInfo | null = account) =>
+  runWorker([watchAuthentication, watchProfile], authState(userInfo));
 
 /** A promise and its resolver, to look at the store while a request waits. */
 function pending<T>() {
@@ -241,13 +222,13 @@ describe('verifying a code', () => {
     ],
   ] as const)('stores the verified %s and the server`s balance', async (_k, call, make, args, field) => {
     call().mockResolvedValue({ status: 200, point: 70, diamond: 9, data: { rank: 4 } });
-    const { store, seen } = makeStore();
+    const { store, types } = makeStore();
     const walletAtCallback: unknown[] = [];
     const callback = jest.fn(() => walletAtCallback.push(store.getState().auth.userInfo?.point));
     store.dispatch(make(callback));
     await settle();
     expect(call()).toHaveBeenCalledWith(...args);
-    expect(seen.slice(1)).toEqual([
+    expect(types().slice(1)).toEqual([
       'PROFILE.UPDATE_PROFILE_SUCCESS',
       'AUTHENTICATION.UPDATE_COIN',
       'AUTHENTICATION.UPDATE_COIN_SUCCESS',
@@ -306,10 +287,10 @@ describe('the crash report', () => {
   it('drops a failed report without a trace', async () => {
     jest.mocked(CommonHelper.getFullDeviceInfo).mockResolvedValue(device as never);
     helper.sendCrashReport.mockRejectedValue(new Error('Network request failed'));
-    const { store, seen } = makeStore();
+    const { store, types } = makeStore();
     store.dispatch(sendCrashAppReport('text'));
     await settle();
-    expect(seen).toEqual(['COMMON.SEND_CRASH_APP_REPORT']);
+    expect(types()).toEqual(['COMMON.SEND_CRASH_APP_REPORT']);
     expect(popupCallNames()).toEqual([]);
   });
 });

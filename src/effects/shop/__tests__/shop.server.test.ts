@@ -1,18 +1,13 @@
 /** @jest-environment node */
 import { fetchInventoryList, purchaseItem } from '@/store/actions/shopActions';
+import { withLoopback } from '@/testing/loopback';
+import { runWorker, until } from '@/testing/sagaHarness';
 
-import { startLoopback, until } from '../../notifications/__testing__/loopback';
-import { runWorker } from '../../notifications/__testing__/workerHarness';
 import { watchShop } from '../watchShop';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+const loopback = withLoopback();
 
 it('lists the inventory and buys an item against the sample server', async () => {
   Object.assign(loopback.account(), { diamond: 6, point: 0 });

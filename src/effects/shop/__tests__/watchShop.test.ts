@@ -1,13 +1,13 @@
 import { HttpRequest } from '@/api/HttpRequest';
 import { AUTHENTICATION_UPDATE_COIN } from '@/store/actions/authActions';
 import { fetchInventoryList, purchaseItem } from '@/store/actions/shopActions';
+import { runWorker, settle } from '@/testing/sagaHarness';
 import { errorHandler } from '@/utils/errorHandler';
 
-import { runWorker, settle } from '../../notifications/__testing__/workerHarness';
 import { watchShop } from '../watchShop';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/errorHandler', () => ({ errorHandler: jest.fn() }));
 
 const GET = HttpRequest.GET as jest.Mock;

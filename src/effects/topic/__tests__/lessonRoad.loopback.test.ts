@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { feedbackReports } from '../../../../server/src/lessons/state';
-import { startTestServer, type TestServer } from '../../../../server/testing/startTestServer';
 
 import { createAppStore, type AppStore } from '@/store';
 import { getQuestions as getCaptchaQuestions } from '@/store/actions/captChaGameActions';
@@ -26,61 +25,41 @@ import {
   purchaseTopic,
 } from '@/store/actions/topicActions';
 import type { SkillQuestion } from '@/store/reducers/gameSkillReducer';
-import { AppConfig } from '@/utils/AppConfig';
+import { withLoopback } from '@/testing/loopback';
+import { answerer, authState } from '@/testing/sagaHarness';
 import { Constants } from '@/utils/PuzzleGameUtils';
 import { isLockedIsland } from '@/utils/TopicUtils';
-import { ZuviHelper } from '@/utils/ZuviHelper';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 // On a phone the networking layer reads the screenshot from its address; node's FormData takes only
 // Blobs, so here the file's bytes come from the test.
-jest.mock('@/platform/formFile', () => ({
-  formFile: {
-    appendFile: (form: FormData, field: string, part: { name: string; type: string }) =>
-      form.append(field, new Blob([Buffer.from('png-bytes')], { type: part.type }), part.name),
-    prepare: (form: FormData) => Promise.resolve(form),
-    multipartContentType: undefined,
-  },
-}));
+jest.mock('@/platform/formFile', () =>
+  jest.requireActual('@/testing/formFileFake').formFileOf(Buffer.from('png-bytes')),
+);
 
-let server: TestServer;
-let restore: () => void;
+const { server, signIn } = withLoopback({
+  config: (started) => ({ CAPTCHA_SAMPLE_URL: `${started.url}/static/samples/captcha.json` }),
+});
 let store: AppStore;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   server.reset();
-  restore = AppConfig.overrideForTests({
-    API_URL: server.apiUrl,
-    CAPTCHA_SAMPLE_URL: `${server.url}/static/samples/captcha.json`,
-  });
-  await ZuviHelper.setToken(server.app.zuvi.state.issueToken(1001));
+  await signIn();
   newStore();
 });
 afterEach(() => {
   store.rootTask.cancel();
-  restore();
 });
 
 /** A store whose wallet is the server's account as it is now. */
 function newStore() {
   store?.rootTask.cancel();
   const account = server.app.zuvi.state.accounts.get(1001)!;
-  store = createAppStore({
-    auth: { userInfo: { ...account }, token: '', logout: false, unreadNotifications: 0 },
-  });
+  store = createAppStore(authState({ ...account }));
 }
 
 /** Dispatches the action made with the callback, and resolves with the callback's arguments. */
-function answerOf<A extends object>(make: (callback: (...args: unknown[]) => void) => A): Promise<unknown[]> {
-  return new Promise((resolve) => store.dispatch(make((...args: unknown[]) => resolve(args)) as never));
-}
+const answerOf = answerer(() => store);
 
 const wallet = () => store.getState().auth.userInfo;
 const serverWallet = () => server.app.zuvi.state.accounts.get(1001)!;

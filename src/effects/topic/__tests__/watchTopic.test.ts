@@ -10,24 +10,13 @@ import {
   updateMedalTopicMap,
 } from '@/store/actions/topicActions';
 import type { TopicLevel } from '@/store/reducers/topicReducer';
+import { authState, flush } from '@/testing/sagaHarness';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
-jest.mock('@/api/HttpRequest', () => ({
-  HttpRequest: {
-    GET: jest.fn(),
-    POST: jest.fn(),
-    PUT: jest.fn(),
-    DELETE: jest.fn(),
-    UPLOAD_FILE: jest.fn(),
-    fetchFile: jest.fn(),
-    initial: jest.fn(),
-  },
-}));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const lesson = (id: number, type: number, extra: Record<string, unknown> = {}) => ({ id, type, ...extra });
 const levels = (): TopicLevel[] => [
@@ -47,10 +36,7 @@ const levels = (): TopicLevel[] => [
 ];
 
 function setup(state: Partial<RootState> = {}) {
-  const store = createAppStore({
-    auth: { userInfo: { id: 7, point: 120, diamond: 5 }, token: '', logout: false, unreadNotifications: 0 },
-    ...state,
-  });
+  const store = createAppStore({ ...authState({ id: 7, point: 120, diamond: 5 }), ...state });
   return { store, wallet: () => store.getState().auth.userInfo };
 }
 

@@ -11,20 +11,15 @@ import {
   submit,
   updateProgress,
 } from '@/store/actions/uvoActions';
+import { withLoopback } from '@/testing/loopback';
+import { runWorker, until } from '@/testing/sagaHarness';
 
-import { startLoopback, until } from '../../notifications/__testing__/loopback';
-import { runWorker } from '../../notifications/__testing__/workerHarness';
 import { searchWord } from '../searchWord';
 import { watchUVOTopic } from '../watchUVOTopic';
 
-jest.mock('@/popups/PopupManager');
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-let loopback: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  loopback = await startLoopback();
-});
-afterAll(() => loopback.close());
+withLoopback();
 
 it('fetches the lessons, reports progress and a score against the sample server', async () => {
   const { store } = runWorker(watchUVOTopic);

@@ -8,14 +8,14 @@ import {
   submit,
   updateProgress,
 } from '@/store/actions/uvoActions';
+import { runWorker, settle } from '@/testing/sagaHarness';
 
-import { runWorker, settle } from '../../notifications/__testing__/workerHarness';
 import { searchWord } from '../searchWord';
 import { progressPercentOf, sanitizeSearchWord } from '../uvoRequest';
 import { watchUVOTopic } from '../watchUVOTopic';
 
-jest.mock('@/api/HttpRequest', () => ({ HttpRequest: { GET: jest.fn(), POST: jest.fn() } }));
-jest.mock('@/popups/PopupManager');
+jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;

@@ -20,7 +20,7 @@ function HomeHeaderPictureBase({ width }: { width: number }) {
     <Svg width={width} height={width * HOME_HEADER_RATIO} viewBox="0 0 1024 345">
       {cloud(130, 120, 1.2)}
       {cloud(860, 90, 1)}
-      {cloud(560, 60, 0.7)}
+      {cloud(950, 200, 0.6)}
       <G>
         <Path
           d="M752 70 C752 20 832 20 832 70 C832 104 800 122 792 140 C784 122 752 104 752 70 Z"

@@ -22,11 +22,21 @@ export interface ExamIslandProps {
 }
 
 /** The island of a level's exam, with its state on the board; it responds on locked levels too. */
-function ExamIslandBase({ examBgType = 1, isPassed = false, onPress, accessibilityLabel, testID }: ExamIslandProps) {
+function ExamIslandBase({
+  examBgType = 1,
+  isPassed = false,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ExamIslandProps) {
   const offsets = EXAM_LABEL_OFFSETS[examBgType] ?? EXAM_LABEL_OFFSETS[1];
   return (
-    <ScaleButton accessibilityLabel={accessibilityLabel ?? 'Exam'} onPress={() => onPress?.()} testID={testID}>
-      <View style={styles.art}>
+    <ScaleButton
+      accessibilityLabel={accessibilityLabel ?? 'Exam'}
+      onPress={() => onPress?.()}
+      testID={testID}
+    >
+      <View style={styles.art} testID={`exam-art-${examBgType}`}>
         <ExamIslandPicture variant={examBgType} width={normalize(164)} height={normalize(174)} />
         <View style={[styles.label, { left: normalize(offsets.left), top: normalize(offsets.top) }]}>
           <AppText style={[styles.text, { color: isPassed ? '#5CC41C' : '#FFFFFF' }]}>

@@ -10,7 +10,7 @@ import { hasMedal } from '@/utils/TopicUtils';
 import { LESSON_PLACES, type LessonPlace } from '../islandTable';
 
 import { MedalBadge } from './MedalBadge';
-import { SKILL_ICON_HEIGHT, SKILL_ICONS, skillIconOf } from './SkillIcons';
+import { LessonSkillIcon, SKILL_ICON_HEIGHT, SKILL_ICONS, skillIconOf } from './SkillIcons';
 
 export interface IslandSize {
   width: number;
@@ -46,19 +46,25 @@ interface LessonButtonProps {
   onPress?: (lesson: LessonItem) => void;
 }
 
-const LessonButton = memo(function LessonButton({ lesson, place, index, isDisabled, onPress }: LessonButtonProps) {
-  const Icon = skillIconOf(lesson.type);
-  if (!Icon) return <View style={[styles.place, placeStyle(place)]} testID={`lesson-${index + 1}-no-skill`} />;
+const LessonButton = memo(function LessonButton({
+  lesson,
+  place,
+  index,
+  isDisabled,
+  onPress,
+}: LessonButtonProps) {
+  if (!skillIconOf(lesson.type))
+    return <View style={[styles.place, placeStyle(place)]} testID={`lesson-${index + 1}-no-skill`} />;
   const skill = SKILL_ICONS[lesson.type as number];
   return (
-    <View style={[styles.place, placeStyle(place)]}>
+    <View style={[styles.place, placeStyle(place)]} testID={`lesson-place-${index + 1}`}>
       <ScaleButton
         disabled={isDisabled}
         accessibilityLabel={`${skill.label} lesson ${index + 1}`}
         onPress={() => onPress?.(lesson)}
         style={{ width: normalize(skill.width), height: normalize(SKILL_ICON_HEIGHT) }}
       >
-        <Icon isDisabled={isDisabled} />
+        <LessonSkillIcon type={lesson.type} isDisabled={isDisabled} />
         {hasMedal(lesson.medal) ? (
           <View style={styles.medal}>
             <MedalBadge type={lesson.medal} />
@@ -86,7 +92,13 @@ function IslandWithLessons({
   const height = normalize(islandStyle.height);
   return (
     <View style={{ width, height }} testID={`island-${islandImg}`}>
-      <IslandPicture variant={islandImg} width={width} height={height} onLoadEnd={onLoadEnd} />
+      <IslandPicture
+        variant={islandImg}
+        width={width}
+        height={height}
+        onLoadEnd={onLoadEnd}
+        testID={`island-picture-${islandImg}`}
+      />
       {isDisabled ? (
         <IslandPicture
           variant={islandImg}
@@ -120,7 +132,11 @@ export interface FirstIslandProps {
 }
 
 /** The island of level 1: never locked. */
-export const FirstIsland = memo(function FirstIsland({ lessons, onPressButtonLesson, onLoadEnd }: FirstIslandProps) {
+export const FirstIsland = memo(function FirstIsland({
+  lessons,
+  onPressButtonLesson,
+  onLoadEnd,
+}: FirstIslandProps) {
   return (
     <LessonIsland
       lessons={lessons}

@@ -35,7 +35,14 @@ interface ExamRowProps {
 }
 
 /** The end of a level: the exam island, the level's decoration and the signpost turned away. */
-function ExamRow({ level, examBgType, isPassed, onPressButtonExam, decorationImg, decorationStyle }: ExamRowProps) {
+function ExamRow({
+  level,
+  examBgType,
+  isPassed,
+  onPressButtonExam,
+  decorationImg,
+  decorationStyle,
+}: ExamRowProps) {
   return (
     <View style={styles.examRow}>
       <ExamIsland

@@ -57,3 +57,28 @@ export function skillIconOf(type: unknown) {
     ? ICON_OF_TYPE[type as keyof typeof ICON_OF_TYPE]
     : null;
 }
+
+export interface LessonSkillIconProps extends SkillIconProps {
+  /** The lesson's skill. */
+  type?: unknown;
+}
+
+/** The icon of a lesson's skill; nothing for a type without a lesson icon. */
+export function LessonSkillIcon({ type, isDisabled }: LessonSkillIconProps) {
+  switch (skillIconOf(type)) {
+    case VocabularyIcon:
+      return <VocabularyIcon isDisabled={isDisabled} />;
+    case SpeakingIcon:
+      return <SpeakingIcon isDisabled={isDisabled} />;
+    case WritingIcon:
+      return <WritingIcon isDisabled={isDisabled} />;
+    case ListeningLessonIcon:
+      return <ListeningLessonIcon isDisabled={isDisabled} />;
+    case ReadingIcon:
+      return <ReadingIcon isDisabled={isDisabled} />;
+    case GrammarIcon:
+      return <GrammarIcon isDisabled={isDisabled} />;
+    default:
+      return null;
+  }
+}

@@ -1,13 +1,6 @@
-import { extensionsLoader } from '../extensionsLoader';
+import { mockRandom } from '@/testing/mockRandom';
 
-/** Makes Math.random return the given values in turn. */
-function mockRandom(values: number[]): jest.SpyInstance {
-  let call = 0;
-  return jest.spyOn(Math, 'random').mockImplementation(() => {
-    if (call >= values.length) throw new Error('Math.random called more often than expected');
-    return values[call++];
-  });
-}
+import { extensionsLoader } from '../extensionsLoader';
 
 beforeAll(() => {
   extensionsLoader();

@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type AppSession } from '../harness';
+
+/** The home tab of a signed-in pupil: header, topics, banners, the coming-soon check and the daily check-in. */
+
+interface TestWindow {
+  __ZUVI_E2E__?: boolean;
+  __zuviTest?: { stack(): string[] };
+}
+
+type Json = Record<string, unknown>;
+
+const PHONE = '0912345678';
+const LONG = 30_000;
+
+async function api(app: AppSession, method: string, path: string, token = '', body?: unknown): Promise<Json> {
+  const answer = await fetch(new URL(`api/${path}`, app.url), {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as Json;
+}
+
+/** Signs the pupil in through the API and gives the bearer token. */
+async function signInByApi(app: AppSession): Promise<string> {
+  await api(app, 'POST', 'account/send-verify-phone', '', { phoneNumber: PHONE });
+  const code = (await (await fetch(new URL(`__test/otp?phoneNumber=${PHONE}`, app.url))).json()) as Json;
+  const login = await api(app, 'POST', 'account/login', '', {
+    accessToken: '',
+    otpCode: code.otp,
+    phoneNumber: PHONE,
+    source: 1,
+    firstName: '',
+    lastName: '',
+  });
+  assert.equal(typeof login.token, 'string', 'the sample server signs the pupil in');
+  return login.token as string;
+}
+
+/**
+ * Opens the app with a stored token, so that it goes straight to Home. `tweak` changes the start-up answer
+ * the server would give (it is then scripted for the app's one request).
+ */
+async function openHome(app: AppSession, tweak?: (answer: Json) => void): Promise<string> {
+  const token = await signInByApi(app);
+  if (tweak) {
+    const answer = await api(app, 'GET', 'app-info', token);
+    tweak(answer);
+    app.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: answer } });
+  }
+  await app.page.addInitScript(
+    `window.__ZUVI_E2E__ = true; localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
+  );
+  app.clearRequests();
+  await app.open();
+  await app.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+  return token;
+}
+
+function user(answer: Json): Json {
+  return answer.userInfo as Json;
+}
+
+async function labelsOf(page: Page, testId: string): Promise<(string | null)[]> {
+  return page
+    .getByTestId(testId)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
+async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as TestWindow).__zuviTest?.stack() ?? []);
+}
+
+function apiCalls(app: AppSession, method: string, path: string) {
+  return app.requests().filter((r) => r.method === method && r.path.split('?')[0] === path);
+}
+
+scenario(
+  'Home shows the pupil, the topics with their progress and the banners in server order',
+  async (app) => {
+    await openHome(app, (answer) => {
+      user(answer).point = 1500;
+      delete answer.threeDayCheckin;
+    });
+    const { page } = app;
+
+    await page.getByText('Linh Nguyen', { exact: true }).waitFor();
+    await page.getByText('Rank: 42', { exact: true }).waitFor();
+    await page.getByLabel('Points 1,500', { exact: true }).waitFor();
+    await page.getByText('Explore English with Rezo games', { exact: true }).waitFor();
+
+    const animals = page.getByRole('button', { name: 'Animals', exact: true });
+    assert.match(await animals.innerText(), /Animals\s+0\/24/);
+    assert.match(await page.getByRole('button', { name: 'Family', exact: true }).innerText(), /0\/18/);
+    await page.getByRole('button', { name: 'More topics', exact: true }).waitFor();
+
+    assert.deepEqual(await labelsOf(page, 'feature-banner'), ['Academy', 'My Lessons']);
+    assert.deepEqual(await labelsOf(page, 'category-banner'), ['Videos', 'Practice Test', 'Dictionary']);
+    // The category pictures load and their texts follow.
+    await page.getByText('Watch, listen and learn with Uvora', { exact: true }).waitFor({ timeout: 15_000 });
+
+    // No language was stored: English is chosen and kept.
+    await page.waitForFunction(() => localStorage.getItem('Language') === 'en');
+    assert.equal(apiCalls(app, 'GET', 'app-info').length, 1);
+
+    await page.waitForTimeout(600);
+    await app.screenshot('home-signed-in');
+  },
+);
+
+scenario(
+  'a category named "Book_Store" opens the coming-soon page "Book Store" and sends nothing',
+  async (app) => {
+    await openHome(app, (answer) => {
+      delete answer.threeDayCheckin;
+      const categories = answer.appCategories as Json[];
+      categories.push({
+        ...categories[0],
+        id: 9,
+        name: 'Book_Store',
+        description: 'Books for every level',
+        destination: 'BookStore',
+        isNeedLogin: false,
+      });
+    });
+    const { page } = app;
+    const banner = page.getByRole('button', { name: 'Book_Store', exact: true });
+    await banner.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
+    const before = app.requests().length;
+    const stack = await stackOf(page);
+
+    await banner.click();
+    await page.getByText('Book Store', { exact: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText('This feature is currently being developed and will be available 3 months later', {
+        exact: true,
+      })
+      .waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual(
+      app
+        .requests()
+        .slice(before)
+        .map((r) => `${r.method} ${r.path}`),
+      [],
+    );
+    assert.deepEqual(await stackOf(page), stack);
+    await app.screenshot('home-coming-soon-book-store');
+  },
+);
+
+scenario(
+  'the check-in offers "Claim" on the second card on day 1; claiming grows the wallet',
+  async (app) => {
+    await openHome(app, (answer) => {
+      user(answer).point = 1500;
+      user(answer).dayLoginCount = 1;
+      assert.ok(Array.isArray(answer.threeDayCheckin), 'the server offers the three days');
+    });
+    const { page } = app;
+    const secondCard = page.getByTestId('checkin-day-1');
+    await secondCard.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await page.getByRole('button', { name: 'Claim', exact: true }).count(), 1);
+    const claim = secondCard.getByRole('button', { name: 'Claim', exact: true });
+    await claim.waitFor();
+    assert.match(await page.getByTestId('checkin-day-0').innerText(), /DAY 1/);
+    assert.match(await secondCard.innerText(), /TODAY\s+20/);
+    await page.waitForTimeout(500);
+    await app.screenshot('home-check-in');
+
+    await claim.click();
+    await page.getByLabel('Points 1,520', { exact: true }).waitFor({ timeout: 10_000 });
+    const posts = apiCalls(app, 'POST', '3day-checkin');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].body, null, 'the claim is sent without a body');
+    assert.equal(await page.getByTestId('three-days-checkin').count(), 0);
+  },
+);
+
+scenario('a refused check-in shows its message and leaves the wallet as it was', async (app) => {
+  await openHome(app, (answer) => {
+    user(answer).point = 1500;
+    user(answer).dayLoginCount = 1;
+  });
+  // Claimed already today elsewhere: the server refuses the app's claim.
+  const token = (await app.page.evaluate(() => localStorage.getItem('tokenKey'))) ?? '';
+  const first = await api(app, 'POST', '3day-checkin', token);
+  assert.equal(first.success, true);
+
+  const { page } = app;
+  const claim = page.getByTestId('checkin-day-1').getByRole('button', { name: 'Claim', exact: true });
+  await claim.waitFor({ state: 'visible', timeout: 10_000 });
+  await claim.click();
+  await page
+    .getByText('You have already claimed today’s reward', { exact: true })
+    .waitFor({ timeout: 10_000 });
+  await page.getByText('Warning!', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Points 1,500', { exact: true }).count(), 1);
+  await page.waitForTimeout(600);
+  await app.screenshot('home-check-in-refused');
+});

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type AppSession } from '../harness';
+
+/** The topic map of a signed-in pupil and the list of further topics for sale. */
+
+interface TestWindow {
+  __ZUVI_E2E__?: boolean;
+  __zuviTest?: { stack(): string[] };
+}
+
+type Json = Record<string, unknown>;
+
+const PHONE = '0912345678';
+const LONG = 30_000;
+
+async function api(app: AppSession, method: string, path: string, token = '', body?: unknown): Promise<Json> {
+  const answer = await fetch(new URL(`api/${path}`, app.url), {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as Json;
+}
+
+/** Signs the pupil in through the API and gives the bearer token. */
+async function signInByApi(app: AppSession): Promise<string> {
+  await api(app, 'POST', 'account/send-verify-phone', '', { phoneNumber: PHONE });
+  const code = (await (await fetch(new URL(`__test/otp?phoneNumber=${PHONE}`, app.url))).json()) as Json;
+  const login = await api(app, 'POST', 'account/login', '', {
+    accessToken: '',
+    otpCode: code.otp,
+    phoneNumber: PHONE,
+    source: 1,
+    firstName: '',
+    lastName: '',
+  });
+  assert.equal(typeof login.token, 'string', 'the sample server signs the pupil in');
+  return login.token as string;
+}
+
+/**
+ * Opens the app with a stored token, so that it goes straight to Home. `tweak` changes the start-up answer
+ * the server would give (it is then scripted for the app's one request).
+ */
+async function openHome(app: AppSession, tweak?: (answer: Json) => void): Promise<string> {
+  const token = await signInByApi(app);
+  if (tweak) {
+    const answer = await api(app, 'GET', 'app-info', token);
+    tweak(answer);
+    app.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: answer } });
+  }
+  await app.page.addInitScript(
+    `window.__ZUVI_E2E__ = true; localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
+  );
+  app.clearRequests();
+  await app.open();
+  await app.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+  return token;
+}
+
+async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as TestWindow).__zuviTest?.stack() ?? []);
+}
+
+function apiCalls(app: AppSession, method: string, path: string) {
+  return app.requests().filter((r) => r.method === method && r.path.split('?')[0] === path);
+}
+
+/** Home without the check-in popup in the way. */
+async function openPlainHome(app: AppSession): Promise<string> {
+  return openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+}
+
+async function mapReady(page: Page): Promise<void> {
+  await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
+  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
+}
+
+async function topOf(page: Page): Promise<string | undefined> {
+  return (await stackOf(page)).at(-1);
+}
+
+scenario(
+  'a topic opens its map: locks above the passed exam, "PASSED" medals and lessons by skill',
+  async (app) => {
+    await openPlainHome(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Animals', exact: true }).click();
+    await mapReady(page);
+
+    assert.deepEqual(
+      apiCalls(app, 'GET', 'level').map((r) => r.path),
+      ['level?topicId=1'],
+    );
+    // The pupil holds a medal on the exam of level 1 only.
+    assert.equal(await page.getByTestId('exam-1').innerText(), 'PASSED');
+    assert.equal(await page.getByTestId('exam-2').innerText(), 'UN-\nFINISHED');
+    assert.equal(await page.getByTestId('island-title').innerText(), 'Animals');
+    await page.waitForTimeout(400);
+    await app.screenshot('topic-map-open');
+
+    // Levels 1 and 2 are open, level 3 and above locked.
+    for (const level of [1, 2]) {
+      const lesson = page.getByTestId(`level-block-${level}`).getByRole('button').first();
+      assert.notEqual(await lesson.getAttribute('aria-disabled'), 'true', `level ${level} is open`);
+    }
+    for (const level of [3, 7, 12]) {
+      const lessons = page.getByTestId(`level-block-${level}`).getByRole('button', { name: / lesson \d/ });
+      assert.ok((await lessons.count()) > 0);
+      for (const disabled of await lessons.evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('aria-disabled')),
+      )) {
+        assert.equal(disabled, 'true', `the lessons of level ${level} are locked`);
+      }
+    }
+    const locked = page
+      .getByTestId('level-block-3')
+      .getByRole('button', { name: / lesson \d/ })
+      .first();
+    await locked.scrollIntoViewIfNeeded();
+    await locked.click({ force: true });
+    await page.waitForTimeout(800);
+    assert.equal(await topOf(page), 'Topic', 'a locked lesson opens nothing');
+    await app.screenshot('topic-map-locked-level');
+
+    // A lesson of an open island opens the game route of its skill.
+    const vocabulary = page.getByTestId('level-block-1').getByRole('button', { name: 'Vocabulary lesson 1' });
+    await vocabulary.scrollIntoViewIfNeeded();
+    await vocabulary.click();
+    await page.getByTestId('placeholder-VocabGame').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await topOf(page), 'VocabGame');
+  },
+);
+
+scenario('more topics: short of diamonds opens the not-enough sheet and sends nothing', async (app) => {
+  await openPlainHome(app);
+  const { page } = app;
+  await page.getByRole('button', { name: 'More topics', exact: true }).click();
+  await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
+  await page.getByRole('button', { name: 'Sports', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sports', exact: true }).click();
+  await page.getByText('Unlock topic', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page
+    .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
+    .waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 0);
+  await app.screenshot('topic-list-not-enough');
+});
+
+scenario(
+  'more topics: a purchase goes through, the wallet falls and the topic appears on Home',
+  async (app) => {
+    await openPlainHome(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'More topics', exact: true }).click();
+    await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
+    assert.equal(apiCalls(app, 'GET', 'topic/more').length, 1);
+
+    // 5 diamonds in the wallet; Travel costs 3.
+    await page.getByRole('button', { name: 'Travel', exact: true }).click();
+    await page.getByText('Are you sure to unlock Travel topic by', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('Item purchased', { exact: true }).waitFor({ timeout: 10_000 });
+    const purchases = apiCalls(app, 'POST', 'topic/purchase');
+    assert.deepEqual(
+      purchases.map((r) => r.body),
+      [{ id: 4 }],
+    );
+    await app.screenshot('topic-list-purchased');
+    // The notice closes; two topics are left, so the list stays, without the one bought.
+    await page.getByText('Item purchased', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await page.getByRole('button', { name: 'Travel', exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Food', exact: true }).waitFor();
+
+    // 2 diamonds left: Food (5) is now out of reach, and nothing is sent.
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page
+      .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
+      .waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 1);
+
+    // Back on Home, the home topics have been fetched again and show the new one.
+    assert.equal(apiCalls(app, 'GET', 'topic').length, 1, 'the home topics are fetched again');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page
+      .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('topic-list').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(await topOf(page), 'Home');
+    await page.waitForTimeout(800);
+    await app.screenshot('home-after-purchase');
+  },
+);

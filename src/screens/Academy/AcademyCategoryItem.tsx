@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { FadeInImage } from '@/components/FadeInImage';
+import { ScaleButton } from '@/components/ScaleButton';
+import { AppConstants } from '@/resources/AppConstants';
+import { colors } from '@/resources/colors';
+import { Fonts } from '@/resources/Fonts';
+import type { StudyCategory } from '@/store/actions/academyActions';
+import { asString } from '@/utils/parse';
+
+export interface AcademyCategoryItemProps extends StudyCategory {
+  onTapped?: () => void;
+}
+
+const PICTURE = { width: 100, height: 100 };
+
+/** One study category: its picture, name and line, on a white card. */
+function AcademyCategoryItemBase({
+  name,
+  description,
+  imageIcon,
+  uvoTest,
+  onTapped,
+}: AcademyCategoryItemProps) {
+  const title = asString(name);
+  return (
+    <ScaleButton accessibilityLabel={title} onPress={() => onTapped?.()} style={styles.card}>
+      <View style={styles.picture}>
+        {uvoTest === true ? (
+          // The value is handed to the picture view as it is, not as a remote address.
+          <Image source={imageIcon as never} style={PICTURE} contentFit="contain" testID="category-picture" />
+        ) : (
+          <FadeInImage source={{ uri: asString(imageIcon) }} style={PICTURE} testID="category-picture" />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.name}>{title}</AppText>
+        <AppText style={styles.description}>{asString(description)}</AppText>
+      </View>
+    </ScaleButton>
+  );
+}
+
+export const AcademyCategoryItem = memo(AcademyCategoryItemBase);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    padding: 10,
+    marginBottom: 12,
+    ...AppConstants.shadowStyle,
+  },
+  picture: { ...PICTURE, alignItems: 'center', justifyContent: 'center' },
+  texts: { width: '65%', marginLeft: 12 },
+  name: { fontSize: 18, fontFamily: Fonts.SemiBold, color: colors.greyDark },
+  description: { fontSize: 14, fontFamily: Fonts.Regular, color: colors.darkGrey, marginTop: 4 },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AcademyLayout } from '@/components/AcademyLayout';
+import { EmptyView } from '@/components/EmptyView';
+import { SkeletonList } from '@/components/SkeletonList';
+import { AppConstants } from '@/resources/AppConstants';
+import type { AppDispatch, RootState } from '@/store';
+import { getStudies, type StudyCategory } from '@/store/actions/academyActions';
+import { shouldFetchStudies } from '@/store/reducers/academyReducer';
+import { openDestination } from '@/utils/destinations';
+import { NavigationService } from '@/utils/NavigationService';
+import { asRecord, asString } from '@/utils/parse';
+
+import { AcademyCategoryItem } from './AcademyCategoryItem';
+
+export interface AcademyScreenProps {
+  route?: { params?: unknown };
+}
+
+/** The parameters of the first route of that name in the stack, or the screen's own. */
+export function firstRouteParams(routeName: string, route?: { params?: unknown }): Record<string, unknown> {
+  return asRecord(NavigationService.getParams(routeName) ?? route?.params);
+}
+
+/** The route `Academy`: the study categories of the server. */
+export function AcademyScreen({ route }: AcademyScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const studiesData = useSelector((state: RootState) => state.academy.studiesData);
+  const [params] = useState(() => firstRouteParams('Academy', route));
+
+  useEffect(() => {
+    // A list that came back empty is kept; anything else is asked for (again).
+    if (shouldFetchStudies(store.getState().academy)) dispatch(getStudies());
+  }, [dispatch, store]);
+
+  const onPressCategory = useCallback((category: StudyCategory) => {
+    const destination = asString(category.destination);
+    if (destination) openDestination(destination, category);
+    else NavigationService.push('AcademyItemList', category);
+  }, []);
+
+  return (
+    <AcademyLayout title={asString(params.name)}>
+      {Array.isArray(studiesData) ? (
+        <FlatList
+          data={studiesData as StudyCategory[]}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <AcademyCategoryItem {...item} onTapped={() => onPressCategory(item)} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <EmptyView testID="academy-empty" />
+            </View>
+          }
+          testID="academy-categories"
+        />
+      ) : (
+        <SkeletonList />
+      )}
+    </AcademyLayout>
+  );
+}
+
+export default AcademyScreen;
+
+const styles = StyleSheet.create({
+  empty: {
+    width: AppConstants.dimensions.width,
+    height: AppConstants.dimensions.width,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

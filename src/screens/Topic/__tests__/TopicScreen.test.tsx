@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RecordingStore, StatePatch } from '@/screens/HomeTab/testing/recordingStore';
+import { store as appStore } from '@/store';
+import { getDataSuccess, TOPIC_GET_DATA } from '@/store/actions/topicActions';
+import type { TopicLevel } from '@/store/reducers/topicReducer';
+import { NavigationService } from '@/utils/NavigationService';
+import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+
+import { ISLAND_LOAD_TIMEOUT_MS, TopicScreen } from '..';
+
+jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+
+const store = appStore as unknown as RecordingStore;
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const backHandlers: ((...args: never[]) => boolean | null | undefined)[] = [];
+const removeBack = jest.fn();
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(handler);
+  return { remove: removeBack };
+});
+
+const pupil = { id: 7, point: 1500, diamond: 3 };
+const guest = { isAnonymous: true, point: 0, diamond: 0 };
+
+function levels(count: number): TopicLevel[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 100 + i,
+    level: i + 1,
+    lessons: [
+      { id: (i + 1) * 10 + 1, type: 1 },
+      { id: (i + 1) * 10 + 2, type: 4 },
+    ],
+    exam: { id: (i + 1) * 10 + 9, type: 7, ...(i < 3 ? { medal: 2 } : {}) },
+  }));
+}
+
+const animals = { id: 7, name: 'animals', imgHome: 'https://x/a.svg' };
+
+function openMap(patch: StatePatch, params: unknown = { topic: animals }) {
+  store.reset(patch);
+  render(
+    <Provider store={store}>
+      <TopicScreen route={{ params }} />
+    </Provider>,
+  );
+}
+
+function reportLevelTwoPicture() {
+  fireEvent(screen.getByTestId('island-picture-2'), 'layout', { nativeEvent: { layout: {} } });
+}
+
+function lessonIn(block: ReturnType<typeof screen.getByTestId>, name: string) {
+  return within(block).getByRole('button', { name });
+}
+
+function coverShown() {
+  return screen.queryByTestId('topic-map-cover') !== null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPopupCalls();
+  push.mockClear();
+  backHandlers.length = 0;
+  removeBack.mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('TopicScreen: opening', () => {
+  it("fetches another topic's levels and never draws the earlier topic's islands", () => {
+    openMap({ auth: { userInfo: pupil }, topic: { data: levels(3), lastTopicId: 6, maxLevelExamPassed: 3 } });
+    const [fetch] = store.actionsOf(TOPIC_GET_DATA);
+    expect(fetch.topicId).toBe(7);
+    expect(screen.queryByTestId('level-block-1')).toBeNull();
+    expect(coverShown()).toBe(true);
+  });
+
+  it('draws the stored list of the same topic at once, without a fetch, under the cover until level 2 reports', () => {
+    openMap({ auth: { userInfo: pupil }, topic: { data: levels(3), lastTopicId: 7, maxLevelExamPassed: 3 } });
+    expect(store.actionsOf(TOPIC_GET_DATA)).toEqual([]);
+    expect(screen.getByTestId('level-block-3')).toBeTruthy();
+    expect(screen.getByText('Animals')).toBeTruthy();
+    expect(coverShown()).toBe(true);
+    expect(backHandlers[0]()).toBe(true);
+
+    reportLevelTwoPicture();
+    act(() => jest.advanceTimersByTime(400));
+    expect(coverShown()).toBe(false);
+    expect(backHandlers[0]()).toBe(false);
+  });
+
+  it.each([
+    ['a list with only level 1', levels(1)],
+    ['an empty list', []],
+  ])('lifts the cover at once for %s when the fetch completes', (_name, list) => {
+    openMap({ auth: { userInfo: pupil } });
+    act(() => {
+      store.dispatch(getDataSuccess(list, 0, 7));
+    });
+    expect(coverShown()).toBe(true);
+    const [fetch] = store.actionsOf(TOPIC_GET_DATA);
+    act(() => (fetch.callback as (message: string) => void)(''));
+    expect(coverShown()).toBe(false);
+  });
+
+  it('lifts the cover when the fetch fails, drawing no island', () => {
+    openMap({ auth: { userInfo: pupil }, topic: { data: levels(3), lastTopicId: 6 } });
+    const [fetch] = store.actionsOf(TOPIC_GET_DATA);
+    act(() => (fetch.callback as (message: string) => void)(''));
+    expect(coverShown()).toBe(false);
+    expect(screen.queryByTestId('level-block-1')).toBeNull();
+  });
+
+  it('shows the map anyway when the level-2 picture never reports', () => {
+    openMap({ auth: { userInfo: pupil }, topic: { data: levels(3), lastTopicId: 7 } });
+    act(() => jest.advanceTimersByTime(ISLAND_LOAD_TIMEOUT_MS - 1));
+    expect(coverShown()).toBe(true);
+    expect(backHandlers[0]()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(coverShown()).toBe(false);
+    expect(backHandlers[0]()).toBe(false);
+  });
+
+  it('without a topic fetches nothing, registers no back handler and shows at once', () => {
+    openMap({ auth: { userInfo: pupil } }, { data: 'x' });
+    expect(store.actionsOf(TOPIC_GET_DATA)).toEqual([]);
+    expect(backHandlers).toHaveLength(0);
+    expect(coverShown()).toBe(false);
+  });
+
+  it('removes its back handler when it closes', () => {
+    openMap({ auth: { userInfo: pupil }, topic: { data: levels(1), lastTopicId: 7 } });
+    screen.unmount();
+    expect(removeBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TopicScreen: islands and presses', () => {
+  const ready = { data: levels(12), lastTopicId: 7, maxLevelExamPassed: 3 };
+
+  it('marks the exams of the passed levels "PASSED" and the rest "UN-FINISHED"', () => {
+    openMap({ auth: { userInfo: pupil }, topic: ready });
+    expect(screen.getAllByText('PASSED')).toHaveLength(3);
+    expect(screen.getAllByText('UN-\nFINISHED')).toHaveLength(9);
+    expect(screen.getByLabelText('Points 1,500')).toBeTruthy();
+  });
+
+  it('opens a lesson of an open island in the route of its skill, with a reload that fetches again', () => {
+    openMap({ auth: { userInfo: guest }, topic: ready });
+    reportLevelTwoPicture();
+    act(() => jest.advanceTimersByTime(400));
+    const level4 = screen.getByTestId('level-block-4');
+    fireEvent.press(lessonIn(level4, 'Listening lesson 2'));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [route, params] = push.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe('ListenGame');
+    expect(params).toMatchObject({ lesson: { id: 42, type: 4 }, level: 4, skillType: 'listening' });
+
+    act(() => (params.getLevelData as () => void)());
+    expect(store.actionsOf(TOPIC_GET_DATA).map((a) => a.topicId)).toEqual([7]);
+  });
+
+  it('lets no lesson of a locked island respond', () => {
+    openMap({ auth: { userInfo: pupil }, topic: ready });
+    reportLevelTwoPicture();
+    act(() => jest.advanceTimersByTime(400));
+    const button = lessonIn(screen.getByTestId('level-block-5'), 'Vocabulary lesson 1');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a pupil opens the exam of a locked level', pupil, 1, 0],
+    ['a guest is asked to log in instead', guest, 0, 1],
+  ])('%s', (_name, user, pushes, needLogin) => {
+    openMap({ auth: { userInfo: user }, topic: ready });
+    reportLevelTwoPicture();
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByRole('button', { name: 'Exam of level 9' }));
+    expect(push).toHaveBeenCalledTimes(pushes);
+    expect(callsOf('showPopupNeedLogin')).toHaveLength(needLogin);
+    if (pushes) {
+      expect(push.mock.calls[0][0]).toBe('Exam');
+      expect(push.mock.calls[0][1]).toMatchObject({ lesson: { id: 99, type: 7 }, topicId: 7 });
+    }
+  });
+
+  it('opens a newly unlocked island after a reload without reopening the map', () => {
+    openMap({ auth: { userInfo: pupil }, topic: ready });
+    reportLevelTwoPicture();
+    act(() => jest.advanceTimersByTime(400));
+    expect(lessonIn(screen.getByTestId('level-block-5'), 'Vocabulary lesson 1')).toBeDisabled();
+    act(() => {
+      store.dispatch(getDataSuccess(levels(12), 4, 7));
+    });
+    expect(lessonIn(screen.getByTestId('level-block-5'), 'Vocabulary lesson 1')).not.toBeDisabled();
+  });
+});

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EmptyView } from '@/components/EmptyView';
+import { Header } from '@/components/Header';
+import { SafeBottomView } from '@/components/SafeBottomView';
+import { SkeletonList } from '@/components/SkeletonList';
+import { EventsPopup, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
+import { TYPES_POPUP } from '@/popups/bottomsheet/BottomSheetUnlockLevel';
+import { PopupFactory } from '@/popups/PopupFactory';
+import { PopupManager } from '@/popups/PopupManager';
+import { AppConstants } from '@/resources/AppConstants';
+import type { RootState } from '@/store';
+import { getMoreTopic, purchaseTopic } from '@/store/actions/topicActions';
+import type { MoreTopicItem } from '@/store/reducers/topicReducer';
+import { Constants } from '@/utils/Constants';
+import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
+import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
+import { NavigationService } from '@/utils/NavigationService';
+import { asNumber, asRecord, asString } from '@/utils/parse';
+
+import { TopicListItem } from './TopicListItem';
+import { topicListLayout } from './topicListRules';
+
+const WINDOW = AppConstants.dimensions;
+const LAYOUT = topicListLayout(WINDOW.width, isIPadOrTablet(), normalize(14));
+
+/** The route `TopicList`: further topics that the pupil can add to the home tab with diamonds. */
+export function TopicListScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const moreTopic = useSelector((state: RootState) => state.topic.moreTopic);
+  const [isLoading, setIsLoading] = useState(() => store.getState().topic.moreTopic.length === 0);
+
+  /** The list leaves only when nothing is left to buy. */
+  const nothingLeft = useCallback(() => store.getState().topic.moreTopic.length === 0, [store]);
+
+  useEffect(() => {
+    if (store.getState().topic.moreTopic.length > 0) return;
+    dispatch(
+      getMoreTopic(
+        () => {
+          setIsLoading(false);
+          if (nothingLeft()) NavigationService.pop();
+        },
+        (message) => {
+          PopupManager.clearPopup(() => PopupManager.showPopupError({ message }));
+        },
+      ),
+    );
+  }, [dispatch, nothingLeft, store]);
+
+  const onConfirm = useCallback(
+    (action: string, payload?: unknown, answer?: SheetAnswerHandler) => {
+      if (action === 'finish') {
+        if (nothingLeft()) NavigationService.pop();
+        return;
+      }
+      const data = asRecord(payload);
+      const diamond = asNumber(data.diamond, 0);
+      if (
+        !isAvailableToPurchase(
+          Constants.Popup_Enough_Coin_Type_Topic,
+          diamond,
+          AppConstants.currencyType.diamond,
+          false,
+        )
+      ) {
+        answer?.(EventsPopup.DISMISS);
+        PopupManager.showBottomSheetEnoughCoin(Constants.Popup_Enough_Coin_Type_Topic);
+        return;
+      }
+      dispatch(
+        purchaseTopic(
+          data.id,
+          diamond,
+          () => answer?.(EventsPopup.SHOW_NOTIFY, data, PopupFactory.buildDataBottomSheetNotify(true)),
+          (message) =>
+            answer?.(EventsPopup.SHOW_NOTIFY, data, PopupFactory.buildDataBottomSheetNotify(false, message)),
+        ),
+      );
+    },
+    [dispatch, nothingLeft],
+  );
+
+  const onTopicPressed = useCallback(
+    (topic: MoreTopicItem) => {
+      if (store.getState().auth.userInfo?.isAnonymous === true) {
+        PopupManager.showPopupNeedLogin();
+        return;
+      }
+      PopupManager.showBottomSheetUnlockLevel(
+        {
+          type: TYPES_POPUP.TOPIC,
+          data: { diamond: asNumber(topic.payDiamond, 0), id: asNumber(topic.id, 0) },
+          topicName: asString(topic.name),
+        },
+        onConfirm,
+      );
+    },
+    [onConfirm, store],
+  );
+
+  return (
+    <SafeBottomView style={styles.page} testID="topic-list">
+      <Header title="Topic list" onBack={() => NavigationService.pop()} />
+      {isLoading ? (
+        <SkeletonList />
+      ) : (
+        <FlatList
+          key={`columns_${LAYOUT.columns}`}
+          data={moreTopic as MoreTopicItem[]}
+          numColumns={LAYOUT.columns}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={{ paddingRight: LAYOUT.gap }}
+          renderItem={({ item }) => (
+            <TopicListItem
+              title={asString(item.name)}
+              description={asString(item.description)}
+              background={asString(item.imgList)}
+              width={LAYOUT.width}
+              height={LAYOUT.height}
+              margin={LAYOUT.gap}
+              onTopicPressed={() => onTopicPressed(item)}
+            />
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <EmptyView testID="topic-list-empty" />
+            </View>
+          }
+        />
+      )}
+    </SafeBottomView>
+  );
+}
+
+export default TopicListScreen;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  empty: { width: WINDOW.width, height: 0.8 * WINDOW.height, alignItems: 'center', justifyContent: 'center' },
+});
