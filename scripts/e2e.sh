@@ -18,5 +18,5 @@ if ! EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$export_log" 2>&1
 fi
 
 mkdir -p e2e/out
-node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/scenarios/*.e2e.ts
+node --import tsx --test --test-concurrency=1 e2e/scenarios/*.e2e.ts
 echo "Screenshots are in e2e/out/."

@@ -177,19 +177,19 @@ export const LevelBlock = memo(function LevelBlock(props: LevelBlockProps) {
       </View>
     );
   }
-  const spec = LESSON_ISLANDS[level];
-  if (!spec) return null;
+  const island = LESSON_ISLANDS[level];
+  if (!island) return null;
   return (
     <LevelIsland
       level={level}
       lessons={lessons}
-      lessonsPositions={spec.places}
-      islandImg={spec.picture}
-      islandStyle={{ width: 440, height: spec.height }}
+      lessonsPositions={island.places}
+      islandImg={island.picture}
+      islandStyle={{ width: 440, height: island.height }}
       isDisabled={isDisabled}
       onPressButtonLesson={onPressButtonLesson}
-      decorationImg={spec.decoration?.kind}
-      decorationStyle={spec.decoration?.placement}
+      decorationImg={island.decoration?.kind}
+      decorationStyle={island.decoration?.placement}
       examBgType={examArtOf(level)}
       isPassed={isPassed}
       onPressButtonExam={onPressButtonExam}

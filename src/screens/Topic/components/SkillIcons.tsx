@@ -21,13 +21,13 @@ export const SKILL_ICONS: Readonly<Record<number, { kind: SkillIconKind; label: 
 export const SKILL_ICON_HEIGHT = 57;
 
 function makeIcon(type: number) {
-  const spec = SKILL_ICONS[type];
+  const icon = SKILL_ICONS[type];
   function SkillIcon({ isDisabled = false }: SkillIconProps) {
     return (
       <SkillIconPicture
-        kind={spec.kind}
+        kind={icon.kind}
         active={!isDisabled}
-        width={normalize(spec.width)}
+        width={normalize(icon.width)}
         height={normalize(SKILL_ICON_HEIGHT)}
       />
     );
