@@ -10,7 +10,7 @@ import { NavigationService } from '@/utils/NavigationService';
 import { AcademyScreen } from '..';
 
 jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const store = appStore as unknown as RecordingStore;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { NavigationService } from '@/utils/NavigationService';
 
 import { CourseScreen } from '..';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 describe('CourseScreen', () => {
   const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);

@@ -10,13 +10,13 @@ import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/utils/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 
 import { HomeScreen } from '..';
 import type { RecordingStore } from '../testing/recordingStore';
 
 jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/PushNotificationService', () => ({
   NOTIFICATION_RECEIVER_EVENT: 'onReceivedNotification',
   PushNotificationService: {

@@ -12,14 +12,14 @@ import type { AnyAction } from '@/store/types';
 import { DateUtils } from '@/utils/DateUtils';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/utils/NavigationService';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { InputOTPScreen } from '..';
 import { cleanOtp } from '../OtpInput';
 import { otpMessageParts } from '../otpMessage';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 type Callback = (...args: unknown[]) => void;
 

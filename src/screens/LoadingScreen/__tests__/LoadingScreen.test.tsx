@@ -15,13 +15,13 @@ import { getDataSuccess } from '@/store/actions/homeActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { NavigationService } from '@/utils/NavigationService';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { LoadingScreen } from '..';
 import { hasStartupData, syncOutcome } from '../syncOutcome';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/socialSignIn', () => ({ socialSignIn: { configureGoogle: jest.fn() } }));
 
 const mockFetch = NetInfo.fetch as jest.Mock;

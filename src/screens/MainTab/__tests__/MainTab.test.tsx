@@ -8,12 +8,12 @@ import { rootReducer } from '@/store/rootReducer';
 import { initAnonymousAccountSuccess, verifyOTPSuccess } from '@/store/actions/authActions';
 import { makeGuestUser } from '@/store/reducers/authentication';
 import { eventBus } from '@/utils/eventBus';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 
 import { MainTab, tabScreens, type TabScreenProps } from '..';
 import { itemTabBarHeight, tabBarHeightFor } from '../tabs';
 
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const mockFetch = NetInfo.fetch as jest.Mock;
 

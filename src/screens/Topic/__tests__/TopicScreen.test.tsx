@@ -7,12 +7,12 @@ import { store as appStore } from '@/store';
 import { getDataSuccess, TOPIC_GET_DATA } from '@/store/actions/topicActions';
 import type { TopicLevel } from '@/store/reducers/topicReducer';
 import { NavigationService } from '@/utils/NavigationService';
-import { callsOf, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 
 import { ISLAND_LOAD_TIMEOUT_MS, TopicScreen } from '..';
 
 jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const store = appStore as unknown as RecordingStore;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

@@ -11,12 +11,12 @@ import {
 } from '@/store/actions/topicActions';
 import type { MoreTopicItem } from '@/store/reducers/topicReducer';
 import { NavigationService } from '@/utils/NavigationService';
-import { callsOf, popupCallNames, resetPopupCalls } from '@/utils/testing/popupManagerFake';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 
 import { TopicListScreen } from '..';
 
 jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/utils/testing/popupManagerFake'));
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 const store = appStore as unknown as RecordingStore;
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
