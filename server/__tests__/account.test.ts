@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
+import { MAX_WRONG_CODE_TRIES } from '../src/routes/account';
 import { listenOnFreePort, multipartBody, send, type HttpCall } from '../testing/http';
 
 let app: FastifyInstance;
@@ -102,6 +103,45 @@ describe('one-time codes and the phone login', () => {
       json: { accessToken: '', otpCode: wrong(code), phoneNumber: '0912345678', source: 1 },
     });
     expect(answer).toEqual({ status: 400, message: 'The verification code is incorrect' });
+  });
+
+  it.each([
+    ['still logs in after', MAX_WRONG_CODE_TRIES - 1, 200],
+    ['spends the code after', MAX_WRONG_CODE_TRIES, 400],
+  ])('%s %i wrong tries, so a code cannot be guessed', async (_case, wrongTries, status) => {
+    const code = await sendCode('0912345678');
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < wrongTries; i += 1) {
+      await call('/api/account/login', {
+        method: 'POST',
+        json: { accessToken: '', otpCode: wrongCode, phoneNumber: '0912345678', source: 1 },
+      });
+    }
+    const answer = await call('/api/account/login', {
+      method: 'POST',
+      json: { accessToken: '', otpCode: code, phoneNumber: '0912345678', source: 1 },
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('gives a new code its own tries', async () => {
+    await sendCode('0912345678');
+    for (let i = 0; i < MAX_WRONG_CODE_TRIES - 1; i += 1) {
+      await call('/api/account/login', {
+        method: 'POST',
+        json: { accessToken: '', otpCode: 'wrong', phoneNumber: '0912345678', source: 1 },
+      });
+    }
+    const code = await sendCode('0912345678');
+    await call('/api/account/login', {
+      method: 'POST',
+      json: { accessToken: '', otpCode: 'wrong', phoneNumber: '0912345678', source: 1 },
+    });
+    const answer = await call('/api/account/login', {
+      method: 'POST',
+      json: { accessToken: '', otpCode: code, phoneNumber: '0912345678', source: 1 },
+    });
+    expect(answer.status).toBe(200);
   });
 
   it('opens a new account with an empty wallet for a new number', async () => {

@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { buildServer } from '../src/app';
+import { DEFAULT_DATA_DIR } from '../src/content';
 import { listenOnFreePort, send } from '../testing/http';
 
 let app: FastifyInstance;
@@ -75,6 +79,22 @@ describe('GET /api/app-info', () => {
     expect(image.status).toBe(200);
     expect(image.headers['content-type']).toMatch(/^image\/svg\+xml/);
   });
+
+  // The home topics and the topics a pupil can buy onto the home tab.
+  const dataFile = (name: string) => JSON.parse(fs.readFileSync(path.join(DEFAULT_DATA_DIR, name), 'utf8'));
+  const cardPictures: string[] = [
+    ...dataFile('appInfo.json').topics,
+    ...dataFile('topics.json').moreTopics,
+  ].map((topic: { imgHome: string }) => topic.imgHome);
+
+  it.each(cardPictures)(
+    'serves the card picture %s twice as wide as a topic card (168 by 128), since the card shows its left half',
+    async (picture) => {
+      const svg = (await send(base, picture)).text;
+      const [, width, height] = /viewBox="0 0 (\d+(?:\.\d+)?) (\d+(?:\.\d+)?)"/.exec(svg) ?? [];
+      expect(Number(width) / Number(height)).toBeCloseTo((2 * 168) / 128, 1);
+    },
+  );
 
   it('answers the account of a known token, and a guest again once the token is revoked', async () => {
     const token = app.zuvi.state.issueToken(1001);

@@ -22,6 +22,8 @@ export class ServerState {
   readonly crashReports: unknown[] = [];
   /** phone number → the one-time code last sent to it */
   readonly otpCodes = new Map<string, string>();
+  /** phone number → wrong tries against its current one-time code */
+  readonly otpWrongTries = new Map<string, number>();
 
   constructor(content: Content) {
     for (const seed of content.accounts) {
@@ -51,6 +53,7 @@ export class ServerState {
   issueOtp(phoneNumber: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.otpCodes.set(phoneNumber, code);
+    this.otpWrongTries.delete(phoneNumber);
     return code;
   }
 

@@ -12,6 +12,11 @@ function overflows(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
 }
 
+/** The box's sizes, to tell whether the last smaller size changed anything on screen. */
+function measuresOf(element: HTMLElement): string {
+  return [element.clientWidth, element.clientHeight, element.scrollWidth, element.scrollHeight].join(',');
+}
+
 export const textFit = {
   setsOwnFontSize: () => true,
   useLineProbe(_maxLines: number, onTooManyLines: () => void, layoutKey: unknown): LineProbe {
@@ -21,8 +26,17 @@ export const textFit = {
       report.current = onTooManyLines;
     });
 
+    // The box as it was at the last report. A smaller size that leaves it as it was (the caller's own
+    // font size wins, or the text cannot shrink any more) is not reported again: each report draws the
+    // text anew, and reporting without end would never let the drawing settle.
+    const reported = useRef<string | undefined>(undefined);
     const check = useCallback(() => {
-      if (node.current && overflows(node.current)) report.current();
+      const element = node.current;
+      if (!element || !overflows(element)) return;
+      const measures = measuresOf(element);
+      if (measures === reported.current) return;
+      reported.current = measures;
+      report.current();
     }, []);
 
     useLayoutEffect(() => {

@@ -11,6 +11,15 @@ export function stackExcerpt(stack: string): string {
   return head.slice(0, STACK_EXCERPT_LENGTH);
 }
 
+/** The parameters as JSON text; the crash handler must never throw itself (a record may refer to itself). */
+function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? null) ?? 'null';
+  } catch {
+    return String(params);
+  }
+}
+
 /** The one-line crash report text. */
 export function buildCrashReportText(
   error: UncaughtError,
@@ -19,7 +28,7 @@ export function buildCrashReportText(
 ): string {
   let text = `: ${error.name ?? 'Error'} ${error.message ?? ''}.----`;
   if (lastRoute) {
-    text += `<b>RouteName:</b>${lastRoute.routeName}-<b>DataInit:</b>${JSON.stringify(lastRoute.params ?? null)}`;
+    text += `<b>RouteName:</b>${lastRoute.routeName}-<b>DataInit:</b>${paramsText(lastRoute.params)}`;
   }
   if (currentPopupInfo) {
     text += `---<b>PopupNavigator:</b>${currentPopupInfo}`;

@@ -71,10 +71,23 @@ function accountWithEmail(ctx: ServerContext, email: string): Account | undefine
 }
 
 /** Checks and uses up the one-time code sent to the number. */
+/** Wrong tries a one-time code survives; the next wrong one spends it, so six digits cannot be guessed. */
+export const MAX_WRONG_CODE_TRIES = 5;
+
 function takePhoneCode(ctx: ServerContext, phoneNumber: string, otpCode: string): boolean {
-  const expected = ctx.state.otpCodes.get(phoneNumber);
-  if (expected === undefined || otpCode === '' || expected !== otpCode) return false;
-  ctx.state.otpCodes.delete(phoneNumber);
+  const { otpCodes, otpWrongTries } = ctx.state;
+  const expected = otpCodes.get(phoneNumber);
+  if (expected === undefined) return false;
+  if (otpCode === '' || expected !== otpCode) {
+    const tries = (otpWrongTries.get(phoneNumber) ?? 0) + 1;
+    if (tries >= MAX_WRONG_CODE_TRIES) {
+      otpCodes.delete(phoneNumber);
+      otpWrongTries.delete(phoneNumber);
+    } else otpWrongTries.set(phoneNumber, tries);
+    return false;
+  }
+  otpCodes.delete(phoneNumber);
+  otpWrongTries.delete(phoneNumber);
   return true;
 }
 

@@ -103,7 +103,7 @@ function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback
     if (Array.isArray(topics)) homeData.topicData = { data: [...topics] };
     yield put(verifyOTPSuccess(asString(answer.token), rest));
     yield put(getDataSuccess(homeData));
-    answerLater(LOGIN_CALLBACK_DELAY, () => callback?.(true, kind));
+    answerLater(LOGIN_CALLBACK_DELAY, () => callSafely(callback, true, kind));
   } catch {
     callSafely(callback, false);
   }
@@ -258,9 +258,9 @@ function* syncDataWorker(action: SyncDataAction) {
 
     yield put(syncDataSuccess(syncRecord));
     yield put(getDataSuccess(homeData));
-    answerLater(SYNC_CALLBACK_DELAY, () => callback?.(isSignedIn, updateRequired));
+    answerLater(SYNC_CALLBACK_DELAY, () => callSafely(callback, isSignedIn, updateRequired));
   } catch {
-    answerLater(SYNC_CALLBACK_DELAY, () => callback?.(false));
+    answerLater(SYNC_CALLBACK_DELAY, () => callSafely(callback, false));
   }
 }
 

@@ -42,7 +42,7 @@ const GET_DATA_CALLBACK_DELAY = 500;
 /** The callback runs on a plain timer, so a later request of the same type does not cancel it. */
 function callBackLater(callback: ((message: string) => void) | undefined, message: string) {
   if (!callback) return;
-  setTimeout(() => callback(message), GET_DATA_CALLBACK_DELAY);
+  setTimeout(() => callSafely(callback, message), GET_DATA_CALLBACK_DELAY);
 }
 
 function* getDataWorker(action: GetDataAction): Generator<unknown, void, never> {

@@ -140,6 +140,21 @@ describe('the feedback sheet', () => {
   });
 
   it.each([
+    ['while the content fades to the notice', 1100],
+    ['while the notice is shown', 2000],
+  ])('a sheet cleared %s never reports "finish"', async (_case, clearAt) => {
+    const handler = await submit();
+    await drive(() =>
+      handler(EventsPopup.SHOW_NOTIFY, undefined, PopupFactory.buildDataBottomSheetNotify(true, '', 1)),
+    );
+    await advance(clearAt);
+    await drive(() => PopupManager.clearPopup());
+    expect(openSheets()).toBe(0);
+    await advance(5000);
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['DISMISS', EventsPopup.DISMISS, undefined],
     ['SHOW_NOTIFY without a message', EventsPopup.SHOW_NOTIFY, { isSuccess: false }],
   ])('closes on %s without "finish"', async (_case, event, info) => {

@@ -15,6 +15,17 @@ const layout = (testID: string, height: number) =>
   drive(() =>
     fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height, width: 300 } } }),
   );
+/**
+ * What the platform does: it reports the layout of a box when the box is first laid out, and again
+ * only when its size changes; a box whose size stays the same reports nothing.
+ */
+const measured = new WeakMap<object, number>();
+const layoutLikePlatform = async (testID: string, height: number) => {
+  const box = screen.getByTestId(testID);
+  if (measured.get(box) === height) return;
+  measured.set(box, height);
+  await layout(testID, height);
+};
 const componentState = () => PopupComponentManager.host?.hostState;
 const centerState = () => PopupCenterManager.host?.hostState;
 
@@ -112,6 +123,27 @@ describe('the component host', () => {
     expect(PopupComponentManager.host?.height).toBe(320);
   });
 
+  it.each([
+    ['open', 420],
+    ['closing', 420 + 100],
+  ])('opens new content of the same height shown while %s, and closes it on a tap', async (_c, wait) => {
+    await drive(() => PopupComponentManager.show(<Text>Options list</Text>));
+    await layoutLikePlatform('popup-component-content', 200);
+    await advance(420);
+    if (wait > 420) {
+      await drive(() => PopupComponentManager.hide());
+      await advance(wait - 420);
+    }
+    await drive(() => PopupComponentManager.show(<Text>Picture</Text>));
+    await layoutLikePlatform('popup-component-content', 200);
+    await advance(420);
+    expect(componentState()).toBe(HostState.SHOW);
+    await drive(() => fireEvent.press(screen.getByTestId('popup-component-backdrop')));
+    await advance(420);
+    expect(screen.queryByText('Picture')).toBeNull();
+    expect(componentState()).toBe(HostState.HIDE);
+  });
+
   it('closes on the back button once open, and the press goes no further', async () => {
     await openPanel();
     await advance(420);
@@ -161,6 +193,19 @@ describe('the centre host', () => {
     expect(centerState()).not.toBe(HostState.HIDING);
     await advance(1000);
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it('opens a new card of the same height shown while one is open, and hides it on a tap', async () => {
+    await drive(() => PopupCenterManager.show(<Text>Word card</Text>));
+    await layoutLikePlatform('popup-center-content', 150);
+    await advance(420);
+    await drive(() => PopupCenterManager.show(<Text>Next word</Text>));
+    await layoutLikePlatform('popup-center-content', 150);
+    await advance(420);
+    expect(centerState()).toBe(HostState.SHOW);
+    await drive(() => fireEvent.press(screen.getByTestId('popup-center-backdrop')));
+    await advance(420);
+    expect(screen.queryByText('Next word')).toBeNull();
   });
 
   it('ignores the back button', async () => {

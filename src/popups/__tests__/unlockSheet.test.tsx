@@ -137,6 +137,21 @@ describe('the confirm sheet protocol', () => {
     expect(openSheets()).toBe(1);
   });
 
+  it.each([
+    ['while the content fades to the notice', 1100],
+    ['while the notice is shown', 2000],
+  ])('a sheet cleared %s never reports "finish"', async (_case, clearAt) => {
+    const { confirm, handler, payload } = await confirmTopic();
+    await drive(() =>
+      handler(EventsPopup.SHOW_NOTIFY, payload, PopupFactory.buildDataBottomSheetNotify(true)),
+    );
+    await advance(clearAt);
+    await drive(() => PopupManager.clearPopup());
+    expect(openSheets()).toBe(0);
+    await advance(5000);
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel closes the sheet and tells the caller nothing', async () => {
     const confirm = jest.fn();
     await drive(() =>

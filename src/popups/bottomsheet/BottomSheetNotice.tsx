@@ -92,7 +92,7 @@ export function BottomSheetNotice({
               close?.();
             }}
           >
-            <AppText style={styles.submitTitle}>{titleSubmit.toUpperCase()}</AppText>
+            <AppText style={styles.submitTitle}>{String(titleSubmit ?? '').toUpperCase()}</AppText>
           </ScaleButton>
         </View>
       ) : null}

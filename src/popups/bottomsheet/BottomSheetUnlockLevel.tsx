@@ -86,6 +86,8 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
 
   opacity = new Animated.Value(1);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Set once the sheet is gone: a fade that the unmount stops must not start the next step. */
+  private unmounted = false;
 
   constructor(props: BottomSheetUnlockLevelProps) {
     super(props);
@@ -102,11 +104,13 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
   private later(ms: number, action: () => void): void {
+    if (this.unmounted) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();
@@ -124,6 +128,7 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
         useNativeDriver: animationDriver.useNativeDriver,
       });
     fade(0).start(() => {
+      if (this.unmounted) return;
       then();
       fade(1).start();
     });

@@ -80,6 +80,8 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
   private typedText = '';
   private settleTimer?: ReturnType<typeof setTimeout>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Set once the sheet is gone: a fade that the unmount stops must not start the next step. */
+  private unmounted = false;
   private keyboardListeners: EmitterSubscription[] = [];
 
   override state: FeedbackState = {
@@ -97,6 +99,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.keyboardListeners.forEach((listener) => listener.remove());
     this.keyboardListeners = [];
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
@@ -105,6 +108,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
   }
 
   private later(ms: number, action: () => void): void {
+    if (this.unmounted) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();
@@ -141,6 +145,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
         useNativeDriver: animationDriver.useNativeDriver,
       });
     fade(0).start(() => {
+      if (this.unmounted) return;
       then();
       fade(1).start();
     });

@@ -26,6 +26,8 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
   backdropSwitch = new Animated.Value(0);
   progress = new Animated.Value(0);
   private onHidden?: () => void;
+  /** Counts the shows: each gets a box of its own, which the platform measures when it is laid out. */
+  private shows = 0;
 
   constructor(props: PopupCenterHostProps) {
     super(props);
@@ -45,6 +47,7 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
 
   show(component: ReactNode, onHidden?: () => void): void {
     this.hostState = HostState.SHOWING;
+    this.shows += 1;
     this.onHidden = onHidden;
     this.setState({ component });
   }
@@ -100,6 +103,7 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
             />
             <View style={styles.centre} pointerEvents="box-none">
               <Animated.View
+                key={this.shows}
                 testID="popup-center-content"
                 onLayout={this.onContentLayout}
                 onStartShouldSetResponder={() => true}

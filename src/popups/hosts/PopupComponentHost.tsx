@@ -49,6 +49,12 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
   backdropSwitch = new Animated.Value(0);
   offset = new Animated.Value(0);
   private backSubscription?: NativeEventSubscription;
+  /**
+   * Counts the shows: each gets a box of its own, which the platform measures when it is laid out.
+   * Content put into the old box would report no layout when its size is the old one's, and would
+   * never finish opening (nor close).
+   */
+  private shows = 0;
 
   constructor(props: PopupComponentHostProps) {
     super(props);
@@ -70,6 +76,7 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
 
   show(component: ReactNode, options: PopupComponentOptions = {}): void {
     this.hostState = HostState.SHOWING;
+    this.shows += 1;
     this.setState({ component, options: options ?? {} });
   }
 
@@ -144,6 +151,7 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
         ) : null}
         {component ? (
           <Animated.View
+            key={this.shows}
             testID="popup-component-content"
             onLayout={this.onContentLayout}
             style={[styles.content, { top: height, transform: [{ translateY: this.offset }] }]}

@@ -11,18 +11,13 @@ interface SheetButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/*
- * The filled and the outlined pill of the sheets, drawn like the shared PrimaryButton and
- * OutlineButton. The sheets do not import those two: the text component they use reaches the
- * popup facade, and the facade loads the sheets, so the shared buttons' styles would be read
- * before their module has finished loading.
- */
+/** The filled and the outlined pill of the sheets, drawn like the shared PrimaryButton and OutlineButton. */
 
 export function SheetPrimaryButton({ title = '', onPress, style }: SheetButtonProps) {
   return (
     <View style={[styles.body, styles.primary, style]}>
-      <ScaleButton accessibilityLabel={title} onPress={onPress}>
-        <AppText style={[styles.title, styles.primaryTitle]}>{title.toUpperCase()}</AppText>
+      <ScaleButton accessibilityLabel={String(title ?? '')} onPress={onPress}>
+        <AppText style={[styles.title, styles.primaryTitle]}>{String(title ?? '').toUpperCase()}</AppText>
       </ScaleButton>
     </View>
   );
@@ -31,8 +26,8 @@ export function SheetPrimaryButton({ title = '', onPress, style }: SheetButtonPr
 export function SheetOutlineButton({ title = '', onPress, style }: SheetButtonProps) {
   return (
     <View style={[styles.body, styles.outline, style]}>
-      <ScaleButton accessibilityLabel={title} onPress={onPress}>
-        <AppText style={[styles.title, styles.outlineTitle]}>{title.toUpperCase()}</AppText>
+      <ScaleButton accessibilityLabel={String(title ?? '')} onPress={onPress}>
+        <AppText style={[styles.title, styles.outlineTitle]}>{String(title ?? '').toUpperCase()}</AppText>
       </ScaleButton>
     </View>
   );

@@ -37,10 +37,13 @@ export function TopicListScreen() {
   const nothingLeft = useCallback(() => store.getState().topic.moreTopic.length === 0, [store]);
 
   useEffect(() => {
-    if (store.getState().topic.moreTopic.length > 0) return;
+    if (store.getState().topic.moreTopic.length > 0) return undefined;
+    // An answer that comes after the pupil has left must not pop the screen underneath.
+    let alive = true;
     dispatch(
       getMoreTopic(
         () => {
+          if (!alive) return;
           setIsLoading(false);
           if (nothingLeft()) NavigationService.pop();
         },
@@ -49,6 +52,9 @@ export function TopicListScreen() {
         },
       ),
     );
+    return () => {
+      alive = false;
+    };
   }, [dispatch, nothingLeft, store]);
 
   const onConfirm = useCallback(

@@ -79,4 +79,12 @@ describe('buildCrashReportText', () => {
   ])('%s', (_name, error, lastRoute, popupInfo, expected) => {
     expect(buildCrashReportText(error, lastRoute, popupInfo)).toBe(expected);
   });
+
+  it('never throws for parameters that refer to themselves', () => {
+    const params: Record<string, unknown> = { id: 1 };
+    params.self = params;
+    expect(buildCrashReportText({ name: 'Error', message: 'm' }, { routeName: 'Topic', params }, '')).toBe(
+      ': Error m.----<b>RouteName:</b>Topic-<b>DataInit:</b>[object Object]',
+    );
+  });
 });

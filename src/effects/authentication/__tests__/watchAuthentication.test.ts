@@ -627,3 +627,31 @@ describe('device registration and the guest', () => {
     expect(await ZuviHelper.getToken()).toBe('tok');
   });
 });
+
+describe('a screen callback that throws on the answer timer', () => {
+  const loginAnswer = { status: 200, token: 'tok-9', userInfo: { id: 9, source: 1 } };
+
+  it.each<[string, () => void, (callback: () => void) => AnyAction]>([
+    [
+      'a completed login',
+      () => api.login.mockResolvedValue(loginAnswer),
+      (cb) => verifyOTP('0912345678', '123456', cb),
+    ],
+    [
+      'a completed start-up sync',
+      () => api.getAppInfo.mockResolvedValue({ appCategories: [], topics: [] }),
+      (cb) => syncData(cb),
+    ],
+    ['a failed start-up sync', () => api.getAppInfo.mockRejectedValue(new Error('')), (cb) => syncData(cb)],
+  ])('stays inside the worker for %s', async (_case, arrange, make) => {
+    arrange();
+    const { store } = makeStore();
+    const callback = jest.fn(() => {
+      throw new Error('A screen bug');
+    });
+    store.dispatch(make(callback));
+    await settle();
+    await expect(jest.advanceTimersByTimeAsync(2000)).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

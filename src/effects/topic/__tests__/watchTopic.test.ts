@@ -92,6 +92,22 @@ describe('TOPIC.GET_DATA', () => {
     expect(store.getState().topic.lastTopicId).toBe(7);
   });
 
+  it.each([
+    ['a stored topic', () => GET.mockResolvedValue(levels())],
+    ['a failed request', () => GET.mockRejectedValue(new Error('Server says no'))],
+  ])('keeps a throwing callback inside the worker after %s', async (_case, arrange) => {
+    jest.useFakeTimers();
+    arrange();
+    const { store } = setup();
+    const callback = jest.fn(() => {
+      throw new Error('A screen bug');
+    });
+    store.dispatch(getData(7, callback));
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(jest.advanceTimersByTimeAsync(500)).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('lets only the second of two requests call back', async () => {
     let answerFirst: (value: unknown) => void = () => {};
     GET.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce(

@@ -76,6 +76,17 @@ describe('TopicListScreen: loading', () => {
     if (!pops) expect(screen.getByRole('button', { name: 'Travel' })).toBeTruthy();
   });
 
+  it('leaves the screen underneath alone when an empty list comes after the pupil went back', () => {
+    openList({ auth: { userInfo: { id: 1 } } });
+    const [load] = store.actionsOf(TOPIC_GET_MORE_TOPIC);
+    screen.unmount();
+    act(() => {
+      store.dispatch(getMoreTopicSuccess([]));
+      (load.successCallback as () => void)();
+    });
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('shows a stored list at once, without asking again', () => {
     openList({ auth: { userInfo: { id: 1 } }, topic: { moreTopic: [travel, food] } });
     expect(store.actionsOf(TOPIC_GET_MORE_TOPIC)).toEqual([]);
