@@ -2,3 +2,6 @@
 export interface AnyAction {
   readonly type: string;
 }
+
+/** The default of a result callback the dispatcher left out. */
+export const noop = (): void => {};

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   StyleSheet,
   View,
@@ -14,7 +13,6 @@ import {
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { PointIcon } from '@/components/PointIcon';
-import { animationDriver } from '@/platform/animationDriver';
 import { messages } from '@/resources/strings/messages';
 import { normalize } from '@/utils/deviceUtils';
 import { asNumber, isRecord, type JsonRecord } from '@/utils/parse';
@@ -29,7 +27,6 @@ import type { SheetContentProps } from './BaseBottomSheet';
 import { NotifyContent } from './NotifyContent';
 import {
   ANSWER_DELAY_MS,
-  CONTENT_FADE_MS,
   EventsPopup,
   NOTICE_MS,
   hasMessage,
@@ -37,6 +34,7 @@ import {
   type SheetConfirmCallback,
   type SheetNotifyData,
 } from './sheetProtocol';
+import { SheetSteps } from './sheetSteps';
 import { unlockTextStyles } from './sheetTextStyles';
 
 /** The kinds for which the unlock builder writes title, message and icon. */
@@ -85,9 +83,7 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
   static readonly TYPES_POPUP = TYPES_POPUP;
 
   opacity = new Animated.Value(1);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Set once the sheet is gone: a fade that the unmount stops must not start the next step. */
-  private unmounted = false;
+  private readonly steps = new SheetSteps(this.opacity);
 
   constructor(props: BottomSheetUnlockLevelProps) {
     super(props);
@@ -104,34 +100,12 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-
-  private later(ms: number, action: () => void): void {
-    if (this.unmounted) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
+    this.steps.dispose();
   }
 
   /** Fades the content out, runs the step at the low point, and fades it back in. */
   startAnimation(then: () => void): void {
-    const fade = (toValue: number) =>
-      Animated.timing(this.opacity, {
-        toValue,
-        duration: CONTENT_FADE_MS,
-        easing: Easing.linear,
-        useNativeDriver: animationDriver.useNativeDriver,
-      });
-    fade(0).start(() => {
-      if (this.unmounted) return;
-      then();
-      fade(1).start();
-    });
+    this.steps.fadeThrough(then);
   }
 
   onPressConfirm = (): void => {
@@ -145,7 +119,7 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
   };
 
   handleConfirmCallback = (event: number, payload?: unknown, info?: SheetNotifyData): void => {
-    this.later(ANSWER_DELAY_MS, () => {
+    this.steps.later(ANSWER_DELAY_MS, () => {
       switch (event) {
         case EventsPopup.UPDATE_DATA:
           this.startAnimation(() =>
@@ -182,7 +156,7 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
     const record = this.state.data.data;
     this.startAnimation(() => {
       this.setState({ data: { ...info }, showLoading: false });
-      this.later(NOTICE_MS, () => {
+      this.steps.later(NOTICE_MS, () => {
         this.props.close?.();
         if (isRecord(record)) record.isSuccess = info.isSuccess;
         this.props.confirmCallback?.('finish', record);

@@ -1,7 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Keyboard,
   StyleSheet,
@@ -13,7 +12,6 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { AppText } from '@/components/AppText';
 import { RequestTopicView } from '@/components/RequestTopicView';
-import { animationDriver } from '@/platform/animationDriver';
 import { Fonts } from '@/resources/Fonts';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
@@ -26,14 +24,8 @@ import { resizeModeOf } from '../widgets/pictureStyle';
 
 import { CHANGE_HEIGHT_BOTTOM_SHEET, type SheetContentProps } from './BaseBottomSheet';
 import { FeedbackTextArea, type FeedbackTextAreaHandle } from './FeedbackTextArea';
-import {
-  ANSWER_DELAY_MS,
-  CONTENT_FADE_MS,
-  EventsPopup,
-  NOTICE_MS,
-  hasMessage,
-  type SheetNotifyData,
-} from './sheetProtocol';
+import { ANSWER_DELAY_MS, EventsPopup, NOTICE_MS, hasMessage, type SheetNotifyData } from './sheetProtocol';
+import { SheetSteps } from './sheetSteps';
 
 const icCross = require('@/resources/images/ic_cross.png');
 const icTick = require('@/resources/images/ic_tick.png');
@@ -79,9 +71,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
   private readonly textArea = createRef<FeedbackTextAreaHandle>();
   private typedText = '';
   private settleTimer?: ReturnType<typeof setTimeout>;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Set once the sheet is gone: a fade that the unmount stops must not start the next step. */
-  private unmounted = false;
+  private readonly steps = new SheetSteps(this.opacity);
   private keyboardListeners: EmitterSubscription[] = [];
 
   override state: FeedbackState = {
@@ -99,31 +89,20 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.keyboardListeners.forEach((listener) => listener.remove());
     this.keyboardListeners = [];
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-
-  private later(ms: number, action: () => void): void {
-    if (this.unmounted) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
+    this.steps.dispose();
   }
 
   keyboardDidShow = (): void => {
     this.textArea.current?.keyboardDidShow();
-    this.later(200, () => this.setState({ bottomSpace: 0 }));
+    this.steps.later(200, () => this.setState({ bottomSpace: 0 }));
   };
 
   keyboardDidHide = (): void => {
     this.textArea.current?.keyboardDidHide();
-    if (notchedIphone()) this.later(100, () => this.setState({ bottomSpace: 40 }));
+    if (notchedIphone()) this.steps.later(100, () => this.setState({ bottomSpace: 40 }));
   };
 
   onTextChange = (text: string): void => {
@@ -137,18 +116,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
 
   /** Fades the content out, runs the step at the low point, and fades it back in. */
   startAnimation(then: () => void): void {
-    const fade = (toValue: number) =>
-      Animated.timing(this.opacity, {
-        toValue,
-        duration: CONTENT_FADE_MS,
-        easing: Easing.linear,
-        useNativeDriver: animationDriver.useNativeDriver,
-      });
-    fade(0).start(() => {
-      if (this.unmounted) return;
-      then();
-      fade(1).start();
-    });
+    this.steps.fadeThrough(then);
   }
 
   /** Sends the text as it stands now: a change still settling is taken at once. */
@@ -172,7 +140,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
   };
 
   handleConfirmCallback = (event: number, _payload?: unknown, info?: SheetNotifyData): void => {
-    this.later(ANSWER_DELAY_MS, () => {
+    this.steps.later(ANSWER_DELAY_MS, () => {
       switch (event) {
         case EventsPopup.SHOW_LOADING:
           this.startAnimation(() => this.setState({ showLoading: true }));
@@ -188,7 +156,7 @@ export class FeedbackBottomSheet extends Component<FeedbackBottomSheetProps, Fee
           eventBus.emit(CHANGE_HEIGHT_BOTTOM_SHEET, { height: NOTICE_HEIGHT() });
           this.startAnimation(() => {
             this.setState({ notification: { ...info }, showLoading: false });
-            this.later(NOTICE_MS, () => {
+            this.steps.later(NOTICE_MS, () => {
               this.props.close?.();
               this.props.confirmCallback?.('finish');
             });

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/utils/parse';
+import { noop } from '../types';
 
 /** An academy category; `destination`, when present, names the route it opens. */
 export interface StudyCategory extends JsonRecord {
@@ -19,8 +20,6 @@ export interface StudyLesson extends JsonRecord {
 
 export type AcademyListCallback = (ok: boolean, data?: unknown, message?: string) => void;
 export type AcademyPageCallback = (ok: boolean, page: unknown) => void;
-
-const noop = () => {};
 
 export const ACADEMY_GET_STUDY_LIST = 'ACADEMY.GET_STUDY_LIST';
 export const ACADEMY_GET_STUDY_LIST_SUCCESS = 'ACADEMY.GET_STUDY_LIST_SUCCESS';

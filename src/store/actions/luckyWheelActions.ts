@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/utils/parse';
+import { noop } from '../types';
 
 /** One prize of a wheel segment: `type` 1 points, 2 diamonds. */
 export interface WheelReward extends JsonRecord {
@@ -29,8 +30,6 @@ export interface WheelSkin extends JsonRecord {
 
 export type WheelCallback = (ok: boolean, message?: string) => void;
 export type WheelErrorHandler = (message: string) => void;
-
-const noop = () => {};
 
 export const LUCKY_WHEEL_FETCH_ACTIVE_SKIN = 'LUCKY_WHEEL.FETCH_ACTIVE_SKIN';
 export const LUCKY_WHEEL_FETCH_ACTIVE_SKIN_SUCCESS = 'LUCKY_WHEEL.FETCH_ACTIVE_SKIN_SUCCESS';

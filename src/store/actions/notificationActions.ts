@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/utils/parse';
+import { noop } from '../types';
 
 /** One entry of the inbox as the server sends it; only `isRead` is ever changed on the device. */
 export interface NotificationEntry extends JsonRecord {
@@ -14,8 +15,6 @@ export interface NotificationEntry extends JsonRecord {
 
 export type NotificationSuccessCallback = () => void;
 export type NotificationErrorHandler = (message: string) => void;
-
-const noop = () => {};
 
 // Both prefixes are in use, exactly as the server-side names grew.
 export const NOTIFICATIONS_FETCH_NOTIFICATIONS = 'NOTIFICATIONS.FETCH_NOTIFICATIONS';

@@ -1,4 +1,4 @@
-const noop = () => {};
+import { noop } from '../types';
 
 export const PAYMENT_FETCH_DIAMOND_HISTORY = 'PAYMENT.FETCH_DIAMOND_HISTORY';
 

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/utils/parse';
+import { noop } from '../types';
 
 /** A practice-test category; only its `id` is read here. */
 export interface PracticeTestCategory extends JsonRecord {
@@ -8,8 +9,6 @@ export interface PracticeTestCategory extends JsonRecord {
 }
 
 export type PracticeTestCallback = (ok: boolean, data?: unknown, message?: string) => void;
-
-const noop = () => {};
 
 export const PRACTICE_TEST_GET_DATA = 'PRACTICE_TEST.GET_DATA';
 export const PRACTICE_TEST_GET_DATA_SUCCESS = 'PRACTICE_TEST.GET_DATA_SUCCESS';

@@ -1,4 +1,4 @@
-const noop = () => {};
+import { noop } from '../types';
 
 export const PROMOTION_GET_CAMPAIGNS = 'PROMOTION.GET_CAMPAIGNS';
 

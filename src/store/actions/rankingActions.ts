@@ -1,4 +1,4 @@
-const noop = () => {};
+import { noop } from '../types';
 
 export const RANKING_FETCH_RANKING = 'RANKING.FETCH_RANKING';
 

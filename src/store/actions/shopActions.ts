@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/utils/parse';
+import { noop } from '../types';
 
 /** An item for sale; the worker reads its price `payDiamond` and the points `pointPurchase` it adds. */
 export interface ShopItem extends JsonRecord {
@@ -6,8 +7,6 @@ export interface ShopItem extends JsonRecord {
   payDiamond?: number;
   pointPurchase?: number;
 }
-
-const noop = () => {};
 
 export const SHOPPING_FETCH_INVENTORY_LIST = 'SHOPPING.FETCH_INVENTORY_LIST';
 export const SHOPPING_PURCHASE_ITEM = 'SHOPPING.PURCHASE_ITEM';

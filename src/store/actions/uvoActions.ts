@@ -1,7 +1,7 @@
+import { noop } from '../types';
+
 export type UvoSuccessCallback = (answer: unknown) => void;
 export type UvoErrorHandler = (message: string) => void;
-
-const noop = () => {};
 
 export const UVO_FETCH_TOPIC = 'UVO.FETCH_TOPIC';
 export const UVO_FETCH_EXTENSION = 'UVO.FETCH_EXTENSION';
