@@ -7,10 +7,16 @@ import { AppNavigator } from '@/AppNavigator';
 import { installTestHooks } from '@/installTestHooks';
 import { prepareProcess } from '@/prepareProcess';
 import { fontAssets } from '@/resources/Fonts';
-import { store } from '@/store';
+import { createAppStore } from '@/store';
+import { connectPopups, connectStore } from '@/wiring';
 
 prepareProcess();
 installTestHooks();
+
+/** The app's one store, made here and handed to the modules that act outside React. */
+const store = createAppStore();
+connectStore(store);
+connectPopups();
 
 /** The root: the store's provider around the app navigator. */
 export default function App() {

@@ -3,8 +3,6 @@ import { create, type AxiosResponse, type Method } from 'axios';
 import { formFile } from '@/platform/formFile';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
-import { store } from '@/store';
-import { logout } from '@/store/actions/authActions';
 import { AppConfig } from '@/utils/AppConfig';
 import { errorHandler } from '@/utils/errorHandler';
 import { eventBus } from '@/utils/eventBus';
@@ -114,11 +112,18 @@ function fail(message: string, flags: RequestFlags): never {
   throw new Error(message);
 }
 
+/** What the client is handed when the app starts: how to end the session. */
+export interface HttpBindings {
+  logout(): void;
+}
+
+let bindings: HttpBindings = { logout: () => undefined };
+
 /** An answer that says the login is no longer valid: the pupil is told, and its button logs out. */
 function onUnauthorized(message: string): void {
   // An expired login never fails silently: without a message of the server's the app gives its own.
   PopupManager.showAuthenError(message || messages.message_error_authen, () => {
-    store.dispatch(logout(false));
+    bindings.logout();
   });
 }
 
@@ -240,6 +245,11 @@ export const HttpRequest = {
     }
     const text = bodyTextOf(response);
     return options.type === 'text' ? text : JSON.parse(text);
+  },
+
+  /** Hands the client the app's logout. */
+  bind(given: HttpBindings): void {
+    bindings = given;
   },
 
   /** Installs, once, the rule that lengthens the time-out after a reconnection. */

@@ -4,11 +4,9 @@ import { Keyboard, type ImageSourcePropType, type ImageStyle, type StyleProp } f
 import { systemAlert } from '@/platform/systemAlert';
 import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
-import { store } from '@/store';
-import { logout } from '@/store/actions/authActions';
-import { CommonUtils } from '@/utils/CommonUtils';
 import { NavigationService } from '@/utils/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { reachability } from '@/utils/reachability';
+import { storePage } from '@/utils/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
 import { BasePopup, type RefId } from './BasePopup';
@@ -68,7 +66,16 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  * touch blocker and the bottom sheets. Until the app navigator hands it the mounted popup layer,
  * everything that would draw through the layer does nothing.
  */
+/** What the facade is handed when the app starts. */
+export interface PopupBindings {
+  /** Ends the session and goes back to the start screen. */
+  logout(): void;
+}
+
+const unbound: PopupBindings = { logout: () => undefined };
+
 export class PopupManager {
+  private static bindings: PopupBindings = unbound;
   static popupLayer?: RootPopupHandle;
   static readonly REF_LOADINGPOPUP = REF_LOADING_POPUP;
   /** Shared by all the standard dialogs: one of them at a time is queued or shown. */
@@ -81,6 +88,11 @@ export class PopupManager {
   static readonly PRIORITY_AUTHEN_ERROR = BasePopup.PRIORITY_POPUP + 1;
 
   // Layer access
+
+  /** Hands the facade the app's logout. */
+  static bind(bindings: PopupBindings): void {
+    PopupManager.bindings = bindings;
+  }
 
   static getInstance(refId: RefId | null | undefined): BasePopup | null {
     return PopupManager.popupLayer?.getInstance(refId) ?? null;
@@ -188,7 +200,7 @@ export class PopupManager {
    */
   static showAuthenError(message: unknown, callback?: DialogCallback): void {
     if (!isText(message)) return;
-    const answer: DialogCallback = callback ?? (() => store.dispatch(logout(false)));
+    const answer: DialogCallback = callback ?? (() => PopupManager.bindings.logout());
     PopupManager.showStandardDialog(
       PopupManager.errorOptions({ message, titleConfirm: 'OK', cancelable: false }),
       answer,
@@ -206,7 +218,7 @@ export class PopupManager {
     const answer: DialogCallback =
       callback ??
       ((action) => {
-        if (action === 'confirm') store.dispatch(logout(false));
+        if (action === 'confirm') PopupManager.bindings.logout();
       });
     PopupManager.showStandardDialog(
       {
@@ -261,7 +273,7 @@ export class PopupManager {
   static async retryConnection(): Promise<void> {
     let connected: boolean | null | undefined;
     try {
-      connected = await NetworkUtils.isConnected();
+      connected = await reachability.isConnected();
     } catch {
       connected = false;
     }
@@ -277,7 +289,7 @@ export class PopupManager {
       title: 'Zuvi needs an update',
       message:
         'This version of the app is no longer supported. Please update to the latest version to use the application.',
-      buttons: [{ text: 'OK', onPress: () => CommonUtils.openAppStore() }],
+      buttons: [{ text: 'OK', onPress: () => storePage.open() }],
     });
   }
 

@@ -18,7 +18,7 @@ function devToolsCompose(): ComposeEnhancers {
   return hook ?? (compose as ComposeEnhancers);
 }
 
-/** Makes a store with the effect workers running under it. The app has one, `store`; tests make their own. */
+/** Makes a store with the effect workers running under it. The root component makes the app's one; tests make their own. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware();
   const appStore = createStore<RootState, AnyAction, object, object>(
@@ -32,5 +32,3 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const store: AppStore = createAppStore();

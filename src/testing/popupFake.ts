@@ -52,6 +52,7 @@ export class PopupManager {
   static showBottomSheetUnlockLevel = record('showBottomSheetUnlockLevel');
   static showBottomSheetChooseImage = record('showBottomSheetChooseImage');
   static showDatePicker = record('showDatePicker');
+  static bind(): void {}
   static getInstance(): null {
     return null;
   }

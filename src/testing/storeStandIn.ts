@@ -1,26 +1,14 @@
-import type { AppStore } from '@/store';
-
-type StoreLike = Pick<AppStore, 'dispatch' | 'getState'>;
-
-/** Takes every action and holds no state: what the app's modules see when a test gives them no store. */
-const silentStore = (): StoreLike => ({ dispatch: jest.fn(), getState: () => ({}) }) as unknown as StoreLike;
-
-let current: StoreLike = silentStore();
+import { rootReducer } from '@/store/rootReducer';
+import type { StoreLink } from '@/wiring';
 
 /**
- * The app's store module for tests whose code reads `store` from `@/store` (the REST client, the
- * storage helper):
- *   jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
- * Its `store` is a silent stand-in until a test hands over its own with `setAppStore`.
+ * A store that takes every action into a mock and holds the first state: what a test hands the app's
+ * modules (`connectStore(silentStore())`) when it only watches what they dispatch.
  */
-export const storeModule = {
-  get store() {
-    return current;
-  },
-};
-
-/** Makes the test's store the one the app's modules read; gives it back. */
-export function setAppStore<S extends StoreLike>(store: S): S {
-  current = store;
-  return store;
+export function silentStore() {
+  const state = rootReducer(undefined, { type: '__TEST__.INIT' });
+  return {
+    dispatch: jest.fn((action: unknown) => action),
+    getState: () => state,
+  } satisfies StoreLink;
 }

@@ -1,8 +1,6 @@
-import { Linking, Platform } from 'react-native';
-
 import { PopupManager } from '@/popups/PopupManager';
 
-import { Constants } from './Constants';
+import { storePage } from './storePage';
 import { capitalise, getStyleView } from './textStyle';
 
 /** Features whose screens are not open yet: asking for them shows the coming-soon popup. */
@@ -41,9 +39,7 @@ function isAvailableFeature(name?: string | null): boolean {
 
 /** Opens the app's page in the platform's store; a failure is ignored. */
 function openAppStore(): void {
-  const urls = Constants.Common.App_store_url;
-  const url = Platform.OS === 'ios' ? urls.ios : urls.android;
-  Linking.openURL(url).catch(() => {});
+  storePage.open();
 }
 
 export const CommonUtils = {

@@ -1,7 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { PopupManager } from '@/popups/PopupManager';
-
 import { eventBus } from './eventBus';
 
 export type RouteParams = object | string | undefined;
@@ -31,6 +29,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What the service is handed when the app starts: how a named popup opens. */
+export interface NavigationBindings {
+  openNamedPopup(name: string, data: string): void;
+}
+
+let bindings: NavigationBindings = { openNamedPopup: () => undefined };
+
 function openNamedPopupFrom(params: RouteParams): void {
   if (typeof params !== 'string') return;
   let info: unknown;
@@ -41,7 +46,7 @@ function openNamedPopupFrom(params: RouteParams): void {
   }
   if (!isRecord(info) || typeof info.popupName !== 'string') return;
   const data = info.popupData;
-  PopupManager.showEmptyPopup(info.popupName, typeof data === 'string' ? data : JSON.stringify(data ?? {}));
+  bindings.openNamedPopup(info.popupName, typeof data === 'string' ? data : JSON.stringify(data ?? {}));
 }
 
 /** The one way code moves between the routes of the main stack. */
@@ -49,6 +54,11 @@ export class NavigationService {
   static navigation?: NavigationHandle;
   static currentActivity?: CurrentActivity;
   static readonly Events = { TAB_CHANGE: 'TAB_CHANGE' } as const;
+
+  /** Hands the service the way named popups open. */
+  static bind(given: NavigationBindings): void {
+    bindings = given;
+  }
 
   private static stackRoutes(): readonly { name: string; params?: object }[] | undefined {
     const navigation = NavigationService.navigation;

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { PopupManager } from '@/popups/PopupManager';
 
+import { reachability } from './reachability';
 import { ZuviNativeModule } from './ZuviNativeModule';
 
 /** The state the reachability service reports; the app reads only `isConnected`. */
@@ -17,9 +18,8 @@ export const NetworkUtils = {
   },
 
   /** Asks the reachability service once: its `isConnected`, or undefined when it gives no state. */
-  async isConnected(): Promise<boolean | null | undefined> {
-    const state = await NetInfo.fetch();
-    return state ? state.isConnected : undefined;
+  isConnected(): Promise<boolean | null | undefined> {
+    return reachability.isConnected();
   },
 
   /** Runs the action when the network is up; otherwise shows the connection-error popup instead. */

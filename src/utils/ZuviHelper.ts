@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { store } from '@/store';
 import { sendCrashAppReport } from '@/store/actions/commonActions';
+import type { AnyAction } from '@/store/types';
 
 import { AppConfig } from './AppConfig';
 import { Constants } from './Constants';
@@ -20,7 +20,17 @@ function isKey(key: unknown): key is string {
   return typeof key === 'string' && key.length > 0;
 }
 
+/** Where the helper's actions go; handed over when the app starts. */
+let dispatch: (action: AnyAction) => void = () => undefined;
+
 export const ZuviHelper = {
+  /** Hands the helper the store's dispatch. */
+  bind(given: { dispatch(action: AnyAction): unknown }): void {
+    dispatch = (action) => {
+      given.dispatch(action);
+    };
+  },
+
   /** Stores the value under the key; a value that is not a text is stored as its JSON text. */
   async saveItem(key: unknown, value: unknown): Promise<void> {
     if (!isKey(key) || value === null || value === undefined) return;
@@ -93,6 +103,6 @@ export const ZuviHelper = {
   /** Crash reports leave the device only from production builds. */
   sendErrorCaptureScreenWith(desc: string): void {
     if (!AppConfig.isProduction) return;
-    store.dispatch(sendCrashAppReport(desc));
+    dispatch(sendCrashAppReport(desc));
   },
 };

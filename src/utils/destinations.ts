@@ -1,10 +1,10 @@
 import { PopupManager } from '@/popups/PopupManager';
 import type { RouteName } from '@/routes';
-import { store } from '@/store';
 import type { UserInfo } from '@/store/actions/authActions';
 
 import { EMPTY_POPUP_LAYER, NavigationService, type RouteParams } from './NavigationService';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from './parse';
+import { signedInUser } from './signedInUser';
 
 /**
  * The screens that server data (a push, a home banner, an academy category) may open by name, each
@@ -124,7 +124,7 @@ export function openDestination(
   rawParams?: unknown,
   options?: DestinationOptions,
 ): boolean {
-  const outcome = resolveDestination(destination, rawParams, store.getState().auth.userInfo, options);
+  const outcome = resolveDestination(destination, rawParams, signedInUser.read(), options);
   switch (outcome.kind) {
     case 'route':
       NavigationService.push(outcome.route, outcome.params);

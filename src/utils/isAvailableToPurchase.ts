@@ -1,10 +1,10 @@
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import { AppConstants } from '@/resources/AppConstants';
-import { store } from '@/store';
 
 import { errorHandler } from './errorHandler';
 import { isRecord } from './parse';
+import { signedInUser } from './signedInUser';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
@@ -32,7 +32,7 @@ export function isAvailableToPurchase(
     if (show) errorHandler(messages.invalid_input_type);
     return false;
   }
-  const userInfo: unknown = (store.getState().auth as { userInfo?: unknown }).userInfo;
+  const userInfo: unknown = signedInUser.read();
   // Without a user record there is no wallet to test.
   if (!isRecord(userInfo)) return true;
   const balance = isNumber(userInfo[field]) ? (userInfo[field] as number) : 0;

@@ -6,13 +6,16 @@ import { call } from 'redux-saga/effects';
 import { httpClient, HttpRequest } from '@/api/HttpRequest';
 import { takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
-import { store } from '@/store';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { silentStore } from '@/testing/storeStandIn';
 import { AppConfig } from '@/utils/AppConfig';
 import { ZuviHelper } from '@/utils/ZuviHelper';
+import { connectStore } from '@/wiring';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
+
+const store = silentStore();
+connectStore(store);
 
 const API = 'https://api.zuvi.test/api';
 let mock: AxiosMockAdapter;
@@ -22,7 +25,7 @@ beforeEach(async () => {
   restoreConfig = AppConfig.overrideForTests({ API_URL: API });
   mock = new AxiosMockAdapter(httpClient);
   resetPopupCalls();
-  (store.dispatch as jest.Mock).mockClear();
+  store.dispatch.mockClear();
   await ZuviHelper.resetItems();
 });
 

@@ -6,7 +6,6 @@ import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 
 const { server } = withLoopback({ signIn: false });
 

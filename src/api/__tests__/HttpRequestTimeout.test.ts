@@ -6,7 +6,6 @@ import { AppConfig } from '@/utils/AppConfig';
 import { eventBus } from '@/utils/eventBus';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
 
 const NET_WORK_CHANGED_EVENT = 'NET_WORK_CHANGED_EVENT';
 const API = 'https://api.zuvi.test/api';

@@ -11,7 +11,6 @@ import { authState, flush, runWorker } from '@/testing/sagaHarness';
 
 import { featureWorkers } from '../rootWatcher';
 
-jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 

@@ -3,18 +3,22 @@ import { Alert } from 'react-native';
 
 import { systemAlert as webSystemAlert } from '@/platform/systemAlert.web';
 import { messages } from '@/resources/strings/messages';
-import { store } from '@/store';
 import { AUTHENTICATION_LOGOUT } from '@/store/actions/authActions';
-import { CommonUtils } from '@/utils/CommonUtils';
+import { silentStore } from '@/testing/storeStandIn';
 import { NavigationService } from '@/utils/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { reachability } from '@/utils/reachability';
+import { storePage } from '@/utils/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+import { connectStore } from '@/wiring';
 
 import { LoadingPopup } from '../loading/LoadingPopup';
 import { LoadingStates } from '../loading/loadingStates';
 import { PopupManager } from '../PopupManager';
 import { fakeBackButton } from '../testing/backHandler';
 import { drive, layer, renderApp } from '../testing/renderApp';
+
+const store = silentStore();
+connectStore(store);
 
 const openDialogs = () => layer().refresh(layer().popupStack).length;
 const press = (name: string) => drive(() => fireEvent.press(screen.getByRole('button', { name })));
@@ -27,7 +31,8 @@ let dispatch: jest.SpyInstance;
 beforeEach(async () => {
   NavigationService.currentActivity = undefined;
   back = fakeBackButton();
-  dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action) => action);
+  store.dispatch.mockClear();
+  dispatch = jest.spyOn(store, 'dispatch');
   await renderApp();
 });
 
@@ -112,7 +117,7 @@ describe('the connection-error dialog', () => {
   });
 
   it('retries: connected, the app starts over at the start screen', async () => {
-    jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(true);
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(true);
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
     await drive(() => PopupManager.showConnectionErrorPopup());
     await press('Try again');
@@ -121,7 +126,7 @@ describe('the connection-error dialog', () => {
   });
 
   it('retries: still offline, the same dialog comes again, as often as asked', async () => {
-    jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(false);
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
     await drive(() => PopupManager.showConnectionErrorPopup());
     for (let round = 0; round < 2; round += 1) {
@@ -231,7 +236,7 @@ describe('loading through the facade', () => {
 describe('outside the layer', () => {
   it('asks for an update with the system alert, whose one button opens the store page', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const openStore = jest.spyOn(CommonUtils, 'openAppStore').mockImplementation(() => {});
+    const openStore = jest.spyOn(storePage, 'open').mockImplementation(() => {});
     PopupManager.showPopupUpdateApp();
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect(title).toBe('Zuvi needs an update');

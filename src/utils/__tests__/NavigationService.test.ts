@@ -1,9 +1,12 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { PopupManager } from '@/popups/PopupManager';
+import { connectPopups } from '@/wiring';
 
 import { eventBus } from '../eventBus';
 import { NavigationService, type NavigationHandle } from '../NavigationService';
+
+connectPopups();
 
 /** A stack that applies push, pop and reset as the real one does. */
 function fakeStack(initial: { name: string; params?: object }[] = [{ name: 'LoadingScreen' }]) {

@@ -1,13 +1,14 @@
 import type { UserInfo } from '@/store/actions/authActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { NavigationService } from '@/utils/NavigationService';
+import { signedInUser } from '@/utils/signedInUser';
 
 import { openDestination, resolveDestination } from '../destinations';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
 let mockUser: UserInfo | null = null;
-jest.mock('@/store', () => ({ store: { getState: () => ({ auth: { userInfo: mockUser } }) } }));
+signedInUser.bind(() => mockUser);
 
 const pupil: UserInfo = { id: 3, firstName: 'An' };
 const guest: UserInfo = { isAnonymous: true, point: 0, diamond: 0, firstName: 'Guest' };

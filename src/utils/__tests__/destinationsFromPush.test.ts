@@ -3,12 +3,13 @@ import { OneSignal } from 'react-native-onesignal';
 import { push as webPush, PushTestEvents } from '@/platform/push.web';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/utils/NavigationService';
+import { signedInUser } from '@/utils/signedInUser';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '../PushNotificationService';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/store', () => ({ store: { getState: () => ({ auth: { userInfo: { id: 1 } } }) } }));
+signedInUser.bind(() => ({ id: 1 }));
 
 type Listener = (event: unknown) => void;
 

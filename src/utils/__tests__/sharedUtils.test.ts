@@ -1,5 +1,5 @@
 import { AppConstants } from '@/resources/AppConstants';
-import { store } from '@/store';
+import type { UserInfo } from '@/store/actions/authActions';
 import { popupCallNames, popupCalls, resetPopupCalls } from '@/testing/popupFake';
 import { Constants, REGEX_GET_ANSWER } from '@/utils/Constants';
 import { backFromGameConfirmation } from '@/utils/backFromGameConfirmation';
@@ -8,14 +8,14 @@ import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
 import { arrayRemoveElement, shuffle } from '@/utils/listUtils';
 import { NavigationService } from '@/utils/NavigationService';
 import { isCloseToBottomScrollView } from '@/utils/scrollUtils';
+import { signedInUser } from '@/utils/signedInUser';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: jest.fn() } }));
 
 const { point, diamond } = AppConstants.currencyType;
 
 function givenUser(userInfo: unknown) {
-  (store.getState as jest.Mock).mockReturnValue({ auth: { userInfo } });
+  signedInUser.bind(() => userInfo as UserInfo);
 }
 
 beforeEach(() => resetPopupCalls());

@@ -1,11 +1,15 @@
 import { PopupNavigator } from '@/popups/PopupNavigator';
-import { store } from '@/store';
 import { COMMON_SEND_CRASH_APP_REPORT } from '@/store/actions/commonActions';
+import { silentStore } from '@/testing/storeStandIn';
+import { connectStore } from '@/wiring';
 
 import { AppConfig } from '../AppConfig';
 import { NavigationService } from '../NavigationService';
 import { uncaughtErrorHandler } from '../uncaughtErrorHandler';
 import { ZuviNativeModule } from '../ZuviNativeModule';
+
+const store = silentStore();
+connectStore(store);
 
 describe('uncaughtErrorHandler', () => {
   let restoreConfig: () => void;
@@ -15,6 +19,7 @@ describe('uncaughtErrorHandler', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    store.dispatch.mockClear();
     dispatch = jest.spyOn(store, 'dispatch');
     showCrashPopup = jest.spyOn(ZuviNativeModule, 'showCrashPopup').mockImplementation(() => undefined);
     restart = jest.spyOn(ZuviNativeModule, 'restart').mockImplementation(() => undefined);

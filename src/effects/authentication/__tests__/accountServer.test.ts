@@ -13,14 +13,13 @@ import {
 import { withLoopback } from '@/testing/loopback';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { answerer, runWorker, until } from '@/testing/sagaHarness';
-import { setAppStore } from '@/testing/storeStandIn';
 import { ZuviHelper } from '@/utils/ZuviHelper';
+import { connectStore } from '@/wiring';
 
 import { send } from '../../../../server/testing/http';
 import { watchProfile } from '../../profile/watchProfile';
 import { watchAuthentication } from '../watchAuthentication';
 
-jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
 
@@ -33,7 +32,11 @@ afterAll(() => log.mockRestore());
 
 const { server } = withLoopback({ signIn: false });
 
-const makeStore = () => setAppStore(runWorker([watchAuthentication, watchProfile]).store);
+function makeStore() {
+  const { store } = runWorker([watchAuthentication, watchProfile]);
+  connectStore(store);
+  return store;
+}
 
 let store: ReturnType<typeof makeStore>;
 

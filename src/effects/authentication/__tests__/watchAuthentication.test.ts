@@ -28,7 +28,6 @@ import { ZuviHelper } from '@/utils/ZuviHelper';
 import { authenticationHelperApi } from '../authenticationHelperApi';
 import { watchAuthentication } from '../watchAuthentication';
 
-jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('../authenticationHelperApi', () => ({
   authenticationHelperApi: {

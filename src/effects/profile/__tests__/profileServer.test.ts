@@ -12,15 +12,14 @@ import {
 import { withLoopback } from '@/testing/loopback';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { answerer, runWorker, until, type WorkerStore } from '@/testing/sagaHarness';
-import { setAppStore } from '@/testing/storeStandIn';
 import { AppConfig } from '@/utils/AppConfig';
 import { ZuviHelper } from '@/utils/ZuviHelper';
+import { connectStore } from '@/wiring';
 
 import { send } from '../../../../server/testing/http';
 import { watchAuthentication } from '../../authentication/watchAuthentication';
 import { watchProfile } from '../watchProfile';
 
-jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 // Node's own form takes Blobs; a picked picture here is a few bytes of PNG.
 jest.mock('@/platform/formFile', () =>
@@ -50,7 +49,8 @@ beforeEach(async () => {
   server.reset();
   resetPopupCalls();
   await ZuviHelper.resetItems();
-  store = setAppStore(runWorker([watchAuthentication, watchProfile]).store);
+  store = runWorker([watchAuthentication, watchProfile]).store;
+  connectStore(store);
 
   await answerOf((cb) => loginWithPhoneNumber('0912345678', cb));
   const otp = await otpOf('otp?phoneNumber=0912345678');

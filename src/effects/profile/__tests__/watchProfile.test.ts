@@ -17,7 +17,6 @@ import { watchAuthentication } from '../../authentication/watchAuthentication';
 import { profileHelper } from '../profileHelper';
 import { watchProfile } from '../watchProfile';
 
-jest.mock('@/store', () => jest.requireActual('@/testing/storeStandIn').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('../profileHelper', () => ({
   profileHelper: {

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 
-import type { RecordingStore, StatePatch } from '@/screens/HomeTab/testing/recordingStore';
-import { store as appStore } from '@/store';
+import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { ACADEMY_GET_STUDY_LIST, getStudiesSuccess } from '@/store/actions/academyActions';
 import { NavigationService } from '@/utils/NavigationService';
+import { connectStore } from '@/wiring';
 
 import { AcademyScreen } from '..';
 
-jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-const store = appStore as unknown as RecordingStore;
+const store = makeRecordingStore();
+connectStore(store);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 
 const tests = {

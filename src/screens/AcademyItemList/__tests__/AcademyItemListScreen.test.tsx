@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RecordingStore } from '@/screens/HomeTab/testing/recordingStore';
-import { store as appStore } from '@/store';
+import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { ACADEMY_GET_DATA_ITEM_LIST, ACADEMY_GET_DETAIL_LESSON } from '@/store/actions/academyActions';
 import { NavigationService } from '@/utils/NavigationService';
+import { connectStore } from '@/wiring';
 
 import { AcademyItemListScreen } from '..';
 
-jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-const store = appStore as unknown as RecordingStore;
+const store = makeRecordingStore();
+connectStore(store);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 
 type ListCallback = (ok: boolean, data?: unknown, message?: string) => void;

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store as appStore } from '@/store';
 import { AUTHENTICATION_CALM_TODAY, AUTHENTICATION_UPDATE_DEVICE_INFO } from '@/store/actions/authActions';
 import { CHANGE_LANGUAGE } from '@/store/actions/languageActions';
 import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '@/store/actions/notificationActions';
@@ -11,11 +10,11 @@ import { NavigationService } from '@/utils/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { connectStore } from '@/wiring';
 
 import { HomeScreen } from '..';
-import type { RecordingStore } from '../testing/recordingStore';
+import { makeRecordingStore, type RecordingStore } from '../testing/recordingStore';
 
-jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/PushNotificationService', () => ({
   NOTIFICATION_RECEIVER_EVENT: 'onReceivedNotification',
@@ -26,7 +25,8 @@ jest.mock('@/utils/PushNotificationService', () => ({
   },
 }));
 
-const store = appStore as unknown as RecordingStore;
+const store = makeRecordingStore();
+connectStore(store);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 const online = jest

@@ -10,8 +10,7 @@ export type StatePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /**
  * A store for screen tests: the app's reducers without the effect workers, which records every action
- * it is given. Stand it in for the app's store with
- *   jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
+ * it is given. A test hands it to the app with `connectStore` and to the screen with a `Provider`.
  */
 export function makeRecordingStore() {
   const actions: AnyAction[] = [];
@@ -48,9 +47,3 @@ export function makeRecordingStore() {
 }
 
 export type RecordingStore = ReturnType<typeof makeRecordingStore>;
-
-/** What `@/store` gives, with the recording store as `store`. */
-export const storeModule = (() => {
-  const store = makeRecordingStore();
-  return { store, createAppStore: () => store };
-})();

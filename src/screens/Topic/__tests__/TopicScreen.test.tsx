@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RecordingStore, StatePatch } from '@/screens/HomeTab/testing/recordingStore';
-import { store as appStore } from '@/store';
+import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { getDataSuccess, TOPIC_GET_DATA } from '@/store/actions/topicActions';
 import type { TopicLevel } from '@/store/reducers/topicReducer';
 import { NavigationService } from '@/utils/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { connectStore } from '@/wiring';
 
 import { ISLAND_LOAD_TIMEOUT_MS, TopicScreen } from '..';
 
-jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-const store = appStore as unknown as RecordingStore;
+const store = makeRecordingStore();
+connectStore(store);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const backHandlers: ((...args: never[]) => boolean | null | undefined)[] = [];
 const removeBack = jest.fn();

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EventsPopup } from '@/popups/bottomsheet/sheetProtocol';
-import type { RecordingStore, StatePatch } from '@/screens/HomeTab/testing/recordingStore';
-import { store as appStore } from '@/store';
+import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import {
   getMoreTopicSuccess,
   TOPIC_GET_MORE_TOPIC,
@@ -12,13 +11,14 @@ import {
 import type { MoreTopicItem } from '@/store/reducers/topicReducer';
 import { NavigationService } from '@/utils/NavigationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { connectStore } from '@/wiring';
 
 import { TopicListScreen } from '..';
 
-jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
-const store = appStore as unknown as RecordingStore;
+const store = makeRecordingStore();
+connectStore(store);
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 
 const travel = { id: 4, name: 'Travel', description: 'Trips', imgList: 'https://x/t.svg', payDiamond: 50 };

@@ -1,0 +1,34 @@
+import { HttpRequest } from '@/api/HttpRequest';
+import { PopupManager } from '@/popups/PopupManager';
+import type { RootState } from '@/store';
+import { logout } from '@/store/actions/authActions';
+import type { AnyAction } from '@/store/types';
+import { NavigationService } from '@/utils/NavigationService';
+import { signedInUser } from '@/utils/signedInUser';
+import { ZuviHelper } from '@/utils/ZuviHelper';
+
+/** What the modules outside React need of a store. */
+export interface StoreLink {
+  dispatch(action: AnyAction): unknown;
+  getState(): RootState;
+}
+
+/**
+ * Hands the store to the modules that act outside React: the REST client and the popup facade get
+ * the logout, the storage helper the dispatch, the destination and wallet rules the signed-in pupil.
+ * The root component calls it once with the app's store; a test calls it with its own.
+ */
+export function connectStore(store: StoreLink): void {
+  const endSession = (): void => {
+    store.dispatch(logout(false));
+  };
+  HttpRequest.bind({ logout: endSession });
+  PopupManager.bind({ logout: endSession });
+  ZuviHelper.bind(store);
+  signedInUser.bind(() => store.getState().auth.userInfo);
+}
+
+/** Routes to the pseudo-route of named popups open them through the popup facade. */
+export function connectPopups(): void {
+  NavigationService.bind({ openNamedPopup: (name, data) => PopupManager.showEmptyPopup(name, data) });
+}
