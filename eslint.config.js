@@ -11,6 +11,45 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }] },
   },
   {
+    // The layers: no import cycle anywhere, and each layer imports only what lies under it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Tests may reach across the layers to set a scene.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/store', './src/effects', './src/api'],
+              message: 'Components take props: the screen reads the store and asks the workers.',
+            },
+            {
+              target: './src/screens',
+              from: './src/api/HttpRequest.ts',
+              message: 'Screens dispatch actions; server calls go through an effect worker.',
+            },
+            {
+              target: './src/utils',
+              from: ['./src/screens', './src/navigation/routes.ts', './src/navigation/AppNavigator.tsx'],
+              message: 'Utilities lie under the screens.',
+            },
+            {
+              target: './src/api',
+              from: ['./src/effects', './src/screens', './src/navigation/routes.ts'],
+              message: 'The client lies under the workers and the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.resolver.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

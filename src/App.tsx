@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '@/AppNavigator';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { installTestHooks } from '@/installTestHooks';
 import { prepareProcess } from '@/prepareProcess';
 import { fontAssets } from '@/resources/Fonts';

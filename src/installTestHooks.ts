@@ -1,6 +1,6 @@
 import { testHooks } from '@/platform/testHooks';
 import { eventBus } from '@/utils/eventBus';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** Lets a browser test move the app the way a server-given destination or a device event would. */
 export function installTestHooks(): void {

@@ -3,7 +3,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import type { RootState } from '@/store';
 import { logout } from '@/store/actions/authActions';
 import type { AnyAction } from '@/store/types';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { signedInUser } from '@/utils/signedInUser';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 import { PopupManager } from '../popups/PopupManager';
-import { NavigationService } from '../utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 // The start-up sync's request never answers here: this test is about the frame, not the sync.
 jest.mock('../api/HttpRequest', () => {

@@ -4,7 +4,7 @@ import { Keyboard, type ImageSourcePropType, type ImageStyle, type StyleProp } f
 import { systemAlert } from '@/platform/systemAlert';
 import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { reachability } from '@/utils/reachability';
 import { storePage } from '@/utils/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';

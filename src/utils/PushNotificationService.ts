@@ -8,7 +8,7 @@ import {
 } from '@/resources/images/notifications';
 
 import { AppConfig } from './AppConfig';
-import { openDestination } from './destinations';
+import { openDestination } from '@/navigation/destinations';
 import { asRecord, isRecord, parseJson } from './parse';
 import { ZuviHelper } from './ZuviHelper';
 

@@ -4,7 +4,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import { ResultImages } from '@/resources/images/results';
 import { messages } from '@/resources/strings/messages';
 
-import { NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, type RouteParams } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString } from './parse';
 import { SoundManager, SoundTypes } from './SoundManager';
 import { MEDALS_FROM_NUMBER } from './TopicUtils';

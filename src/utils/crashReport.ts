@@ -1,6 +1,6 @@
 import type { UncaughtError } from '@/platform/globalErrorHandler.types';
 
-import type { StackRoute } from './NavigationService';
+import type { StackRoute } from '@/navigation/NavigationService';
 
 const STACK_EXCERPT_LENGTH = 99;
 

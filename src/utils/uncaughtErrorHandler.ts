@@ -2,7 +2,7 @@ import type { UncaughtError } from '@/platform/globalErrorHandler.types';
 import { PopupNavigator } from '@/popups/PopupNavigator';
 
 import { buildCrashReportText } from './crashReport';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { ZuviHelper } from './ZuviHelper';
 import { ZuviNativeModule } from './ZuviNativeModule';
 

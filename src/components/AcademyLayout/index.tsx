@@ -11,7 +11,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 const grid = require('@/resources/images/repeat_grid_academy.png');
 

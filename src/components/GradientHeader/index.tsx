@@ -13,7 +13,6 @@ export { CurrencyCounters } from './CurrencyCounters';
 export { HeaderCoinIcon } from './HeaderCoinIcon';
 export { HeaderContent } from './HeaderContent';
 export { DiamondCounter, PointCounter } from './PointCounter';
-export { useWallet } from './useWallet';
 export { ValuePill } from './ValuePill';
 
 export interface GradientHeaderProps {

@@ -46,7 +46,7 @@ import { getDataSuccess, type HomeData } from '@/store/actions/homeActions';
 import { makeGuestUser } from '@/store/reducers/authentication';
 import { Constants } from '@/utils/Constants';
 import { getPlatformOS } from '@/utils/deviceUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 

@@ -5,7 +5,7 @@ import { systemAlert as webSystemAlert } from '@/platform/systemAlert.web';
 import { messages } from '@/resources/strings/messages';
 import { AUTHENTICATION_LOGOUT } from '@/store/actions/authActions';
 import { silentStore } from '@/testing/storeStandIn';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { reachability } from '@/utils/reachability';
 import { storePage } from '@/utils/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';

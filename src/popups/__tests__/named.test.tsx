@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { COMING_SOON_TEXT } from '../named/CommingSoon';
 import type { NamedPopupProps } from '../named/namedPopupTypes';

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import App from '@/App';
-import { routeScreens } from '@/routes';
+import { routeScreens } from '@/navigation/routes';
 
 import { PopupManager } from '../PopupManager';
 import { RootPopup } from '../RootPopup';

@@ -9,8 +9,8 @@ import { AppConstants } from '@/resources/AppConstants';
 import type { AppDispatch, RootState } from '@/store';
 import { getStudies, type StudyCategory } from '@/store/actions/academyActions';
 import { shouldFetchStudies } from '@/store/reducers/academyReducer';
-import { openDestination } from '@/utils/destinations';
-import { NavigationService } from '@/utils/NavigationService';
+import { openDestination } from '@/navigation/destinations';
+import { NavigationService } from '@/navigation/NavigationService';
 import { asRecord, asString } from '@/utils/parse';
 
 import { AcademyCategoryItem } from './AcademyCategoryItem';

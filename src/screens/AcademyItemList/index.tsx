@@ -8,7 +8,7 @@ import { SkeletonList } from '@/components/SkeletonList';
 import { firstRouteParams } from '@/screens/Academy';
 import type { AppDispatch } from '@/store';
 import { getDataItemList, getDetailLesson, type StudyLesson } from '@/store/actions/academyActions';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { asPositiveInt, asRecord, asString, isRecord } from '@/utils/parse';
 
 import { AcademyItemRow } from './AcademyItemRow';

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import type { CourseBackgroundProps } from './courseBackgrounds';
 

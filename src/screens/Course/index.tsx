@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { colors } from '@/resources/colors';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { CourseItem } from './CourseItem';
 import { courses } from './courses';

@@ -31,11 +31,11 @@ import {
 } from '@/store/reducers/homeReducer';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { Constants } from '@/utils/Constants';
-import { openDestination } from '@/utils/destinations';
+import { openDestination } from '@/navigation/destinations';
 import { getPlatformOS, isAndroid, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString } from '@/utils/parse';
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';

@@ -16,7 +16,7 @@ import { loginWithPhoneNumber, verifyOTP } from '@/store/actions/authActions';
 import { Constants } from '@/utils/Constants';
 import { normalize } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { asRecord, asString } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';

@@ -34,7 +34,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { Constants } from '@/utils/Constants';
 import { isAndroid } from '@/utils/deviceUtils';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';

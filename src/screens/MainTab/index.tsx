@@ -8,7 +8,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
 import type { RootState } from '@/store';
 import { eventBus } from '@/utils/eventBus';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { isRecord } from '@/utils/parse';
 import { PushNotificationService } from '@/utils/PushNotificationService';

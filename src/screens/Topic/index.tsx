@@ -12,7 +12,7 @@ import type { RootState } from '@/store';
 import { getData } from '@/store/actions/topicActions';
 import type { LessonItem } from '@/store/reducers/topicReducer';
 import { isAndroid } from '@/utils/deviceUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber } from '@/utils/parse';
 
 import { LevelBlock } from './components/LevelBlocks';

@@ -17,7 +17,7 @@ import type { MoreTopicItem } from '@/store/reducers/topicReducer';
 import { Constants } from '@/utils/Constants';
 import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString } from '@/utils/parse';
 
 import { TopicListItem } from './TopicListItem';

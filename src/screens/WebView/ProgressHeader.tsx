@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { AnimatedBar, type AnimatedBarHandle } from './AnimatedBar';
 

@@ -1,7 +1,7 @@
 import { PopupManager } from '@/popups/PopupManager';
 import { ResultImages } from '@/resources/images/results';
 
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   buildGameResultData,
   checkPassExam,

@@ -6,7 +6,7 @@ import { backFromGameConfirmation } from '@/utils/backFromGameConfirmation';
 import { errorHandler } from '@/utils/errorHandler';
 import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
 import { arrayRemoveElement, shuffle } from '@/utils/listUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { isCloseToBottomScrollView } from '@/utils/scrollUtils';
 import { signedInUser } from '@/utils/signedInUser';
 

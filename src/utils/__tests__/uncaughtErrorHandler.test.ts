@@ -4,7 +4,7 @@ import { silentStore } from '@/testing/storeStandIn';
 import { connectStore } from '@/wiring';
 
 import { AppConfig } from '../AppConfig';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { uncaughtErrorHandler } from '../uncaughtErrorHandler';
 import { ZuviNativeModule } from '../ZuviNativeModule';
 

@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { PointIcon } from '@/components/PointIcon';
 import { normalize } from '@/utils/deviceUtils';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 describe('AcademyLayout', () => {
   it('shows its title and content, and its back button pops the current route', () => {

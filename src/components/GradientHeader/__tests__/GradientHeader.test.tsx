@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { GradientHeader, useWallet } from '@/components/GradientHeader';
+import { GradientHeader } from '@/components/GradientHeader';
 import { AppText } from '@/components/AppText';
-import { createAppStore, type RootState } from '@/store';
 
 describe('GradientHeader counters', () => {
   it.each([
@@ -42,29 +40,5 @@ describe('GradientHeader counters', () => {
   it('draws the right slot', () => {
     render(<GradientHeader rightComponent={() => <AppText>Menu</AppText>} />);
     expect(screen.getByText('Menu')).toBeTruthy();
-  });
-});
-
-describe('useWallet', () => {
-  function Wallet() {
-    const { point, diamond } = useWallet();
-    return <GradientHeader point={point} diamond={diamond} />;
-  }
-
-  it.each([
-    ['a pupil', { point: 1500, diamond: 7 }, ['1,500', '7']],
-    ['no user yet', null, ['0', '0']],
-    ['malformed counts', { point: 'many', diamond: undefined }, ['0', '0']],
-  ])('reads the wallet of %s from the store', (_name, userInfo, texts) => {
-    const store = createAppStore({ auth: { userInfo } } as unknown as Partial<RootState>);
-    render(
-      <Provider store={store}>
-        <Wallet />
-      </Provider>,
-    );
-    const shown = within(screen.getByTestId('currency-counters'))
-      .queryAllByText(/./)
-      .map((node) => node.props.children);
-    expect(shown).toEqual(texts);
   });
 });

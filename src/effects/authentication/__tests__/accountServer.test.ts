@@ -21,7 +21,7 @@ import { watchProfile } from '../../profile/watchProfile';
 import { watchAuthentication } from '../watchAuthentication';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/utils/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
 
 let log: jest.SpyInstance;
 

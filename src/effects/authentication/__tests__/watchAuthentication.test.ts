@@ -22,7 +22,7 @@ import {
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { authState, runWorker } from '@/testing/sagaHarness';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { authenticationHelperApi } from '../authenticationHelperApi';
@@ -53,7 +53,7 @@ jest.mock('@/platform/socialSignIn', () => ({
 jest.mock('@/api/CommonHelper', () => ({
   CommonHelper: { getDeviceInfo: jest.fn(), downloadAndStoreFile: jest.fn() },
 }));
-jest.mock('@/utils/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
 
 const api = jest.mocked(authenticationHelperApi);
 const social = jest.mocked(socialSignIn);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { ACADEMY_GET_STUDY_LIST, getStudiesSuccess } from '@/store/actions/academyActions';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { connectStore } from '@/wiring';
 
 import { AcademyScreen } from '..';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { ACADEMY_GET_DATA_ITEM_LIST, ACADEMY_GET_DETAIL_LESSON } from '@/store/actions/academyActions';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { connectStore } from '@/wiring';
 
 import { AcademyItemListScreen } from '..';

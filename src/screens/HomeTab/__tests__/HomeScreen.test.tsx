@@ -6,7 +6,7 @@ import { AUTHENTICATION_CALM_TODAY, AUTHENTICATION_UPDATE_DEVICE_INFO } from '@/
 import { CHANGE_LANGUAGE } from '@/store/actions/languageActions';
 import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '@/store/actions/notificationActions';
 import { eventBus } from '@/utils/eventBus';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';

@@ -11,7 +11,7 @@ import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { DateUtils } from '@/utils/DateUtils';
 import { eventBus } from '@/utils/eventBus';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 

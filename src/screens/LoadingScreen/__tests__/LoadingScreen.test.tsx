@@ -14,7 +14,7 @@ import {
 import { getDataSuccess } from '@/store/actions/homeActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 

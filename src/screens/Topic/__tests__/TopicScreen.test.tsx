@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { getDataSuccess, TOPIC_GET_DATA } from '@/store/actions/topicActions';
 import type { TopicLevel } from '@/store/reducers/topicReducer';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
 

@@ -9,7 +9,7 @@ import {
   TOPIC_PURCHASE_TOPIC,
 } from '@/store/actions/topicActions';
 import type { MoreTopicItem } from '@/store/reducers/topicReducer';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
 

@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 
 import { HIDE_PAGE_HEADER_SCRIPT } from '@/platform/webContent.native';
 import { AppConfig } from '@/utils/AppConfig';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { WebViewScreen } from '..';
 

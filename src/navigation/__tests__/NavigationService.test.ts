@@ -3,7 +3,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { PopupManager } from '@/popups/PopupManager';
 import { connectPopups } from '@/wiring';
 
-import { eventBus } from '../eventBus';
+import { eventBus } from '@/utils/eventBus';
 import { NavigationService, type NavigationHandle } from '../NavigationService';
 
 connectPopups();

@@ -1,10 +1,10 @@
 import { PopupManager } from '@/popups/PopupManager';
-import type { RouteName } from '@/routes';
+import type { RouteName } from './routes';
 import type { UserInfo } from '@/store/actions/authActions';
 
 import { EMPTY_POPUP_LAYER, NavigationService, type RouteParams } from './NavigationService';
-import { asPositiveInt, isRecord, parseJson, type JsonRecord } from './parse';
-import { signedInUser } from './signedInUser';
+import { asPositiveInt, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
+import { signedInUser } from '@/utils/signedInUser';
 
 /**
  * The screens that server data (a push, a home banner, an academy category) may open by name, each

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
+import type { RootState } from './rootReducer';
 import { asNumber, asRecord } from '@/utils/parse';
 
 /** The pupil's points and diamonds as the store holds them; 0 for anything missing or malformed. */

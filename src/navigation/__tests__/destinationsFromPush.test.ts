@@ -2,11 +2,11 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { push as webPush, PushTestEvents } from '@/platform/push.web';
 import { eventBus } from '@/utils/eventBus';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { signedInUser } from '@/utils/signedInUser';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '../PushNotificationService';
+import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 signedInUser.bind(() => ({ id: 1 }));

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { eventBus } from './eventBus';
+import { eventBus } from '@/utils/eventBus';
 
 export type RouteParams = object | string | undefined;
 

@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/store/actions/authActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { NavigationService } from '@/utils/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { signedInUser } from '@/utils/signedInUser';
 
 import { openDestination, resolveDestination } from '../destinations';

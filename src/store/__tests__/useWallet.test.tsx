@@ -1,0 +1,30 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { GradientHeader } from '@/components/GradientHeader';
+import { createAppStore, type RootState } from '@/store';
+import { useWallet } from '@/store/useWallet';
+
+describe('useWallet', () => {
+  function Wallet() {
+    const { point, diamond } = useWallet();
+    return <GradientHeader point={point} diamond={diamond} />;
+  }
+
+  it.each([
+    ['a pupil', { point: 1500, diamond: 7 }, ['1,500', '7']],
+    ['no user yet', null, ['0', '0']],
+    ['malformed counts', { point: 'many', diamond: undefined }, ['0', '0']],
+  ])('reads the wallet of %s from the store', (_name, userInfo, texts) => {
+    const store = createAppStore({ auth: { userInfo } } as unknown as Partial<RootState>);
+    render(
+      <Provider store={store}>
+        <Wallet />
+      </Provider>,
+    );
+    const shown = within(screen.getByTestId('currency-counters'))
+      .queryAllByText(/./)
+      .map((node) => node.props.children);
+    expect(shown).toEqual(texts);
+  });
+});
