@@ -5,8 +5,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 /** Lets a browser test move the app the way a server-given destination or a device event would. */
 export function installTestHooks(): void {
   testHooks.install({
-    push: (routeName, params) => NavigationService.push(routeName, params),
-    reset: (routeName, params) => NavigationService.reset(routeName, params),
+    push: (routeName, params) => NavigationService.pushNamed(routeName, params),
+    reset: (routeName, params) => NavigationService.resetNamed(routeName, params),
     emit: (eventName, data) => eventBus.emit(eventName, data),
     lastRoute: () => NavigationService.getLastRoute(),
     stack: () => {

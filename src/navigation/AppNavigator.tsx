@@ -8,10 +8,11 @@ import { PopupCenterHost } from '@/popups/hosts/PopupCenterHost';
 import { PopupComponentHost } from '@/popups/hosts/PopupComponentHost';
 import { PopupManager } from '@/popups/PopupManager';
 import { RootPopup, type RootPopupHandle } from '@/popups/RootPopup';
-import { routeNames, screenFor, swipeBackOff } from './routes';
-import { NavigationService } from './NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+
+import { NavigationService } from './NavigationService';
+import { routeNames, screenFor, swipeBackOff } from './routes';
 
 const Stack = createStackNavigator();
 export const navigationRef = createNavigationContainerRef();

@@ -2,6 +2,8 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { eventBus } from '@/utils/eventBus';
 
+import { EMPTY_POPUP_LAYER, type ParamsArg, type TargetName } from './routeParams';
+
 export type RouteParams = object | string | undefined;
 
 export interface StackRoute {
@@ -23,7 +25,6 @@ export interface CurrentActivity {
 }
 
 const REPEAT_WINDOW_MS = 2000;
-export const EMPTY_POPUP_LAYER = 'EmptyPopupLayer';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,19 +99,38 @@ export class NavigationService {
     return allowed;
   }
 
-  static push(routeName: string, params?: RouteParams): void {
+  /** Opens a route over the stack, with the parameters its entry declares. */
+  static push<T extends TargetName>(routeName: T, ...params: ParamsArg<T>): void {
+    NavigationService.pushNamed(routeName, ...params);
+  }
+
+  static replace<T extends TargetName>(routeName: T, ...params: ParamsArg<T>): void {
+    NavigationService.replaceNamed(routeName, ...params);
+  }
+
+  static reset<T extends TargetName>(routeName: T, ...params: ParamsArg<T>): void {
+    NavigationService.resetNamed(routeName, ...params);
+  }
+
+  /**
+   * `push` for a route named by data (the server's or a browser test's): the name and the parameters
+   * are not known to the compiler, the stack takes them as they come.
+   */
+  static pushNamed(routeName: string, params?: RouteParams): void {
     if (!NavigationService.validate(routeName, params)) return;
     if (NavigationService.send(StackActions.push(routeName, params as object | undefined))) {
       NavigationService.currentActivity = { activityName: routeName, params, startTime: Date.now() };
     }
   }
 
-  static replace(routeName: string, params?: RouteParams): void {
+  /** `replace` for a route named by data. */
+  static replaceNamed(routeName: string, params?: RouteParams): void {
     if (!NavigationService.validate(routeName, params)) return;
     NavigationService.send(StackActions.replace(routeName, params as object | undefined));
   }
 
-  static reset(routeName: string, params?: RouteParams): void {
+  /** `reset` for a route named by data. */
+  static resetNamed(routeName: string, params?: RouteParams): void {
     if (!NavigationService.validate(routeName, params)) return;
     const action = CommonActions.reset({ index: 0, routes: [{ name: routeName, params: params as object }] });
     if (NavigationService.send(action)) {

@@ -1,8 +1,8 @@
 import { PopupManager } from '@/popups/PopupManager';
-import type { RouteName } from './routes';
 import type { UserInfo } from '@/store/actions/authActions';
 
-import { EMPTY_POPUP_LAYER, NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, type RouteParams } from './NavigationService';
+import { EMPTY_POPUP_LAYER, type RouteName } from './routeParams';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
 import { signedInUser } from '@/utils/signedInUser';
 
@@ -127,7 +127,7 @@ export function openDestination(
   const outcome = resolveDestination(destination, rawParams, signedInUser.read(), options);
   switch (outcome.kind) {
     case 'route':
-      NavigationService.push(outcome.route, outcome.params);
+      NavigationService.pushNamed(outcome.route, outcome.params);
       return true;
     case 'popup':
       NavigationService.push(EMPTY_POPUP_LAYER, outcome.info);

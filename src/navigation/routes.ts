@@ -14,6 +14,8 @@ import { TopicScreen } from '@/screens/Topic';
 import { TopicListScreen } from '@/screens/TopicList';
 import { WebViewScreen } from '@/screens/WebView';
 
+import type { RouteName, RouteScreenProps } from './routeParams';
+
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
 export const routeNames = [
   'LoadingScreen',
@@ -63,9 +65,11 @@ export const routeNames = [
   'SubExtensionGrammar',
   'VocabularyExtension',
   'GrammarExtension',
-] as const;
+] as const satisfies readonly RouteName[];
 
-export type RouteName = (typeof routeNames)[number];
+// Every route with declared parameters is in the table.
+const everyRouteListed: Exclude<RouteName, (typeof routeNames)[number]> extends never ? true : never = true;
+void everyRouteListed;
 
 /** Routes whose swipe-back gesture is off: the games, exams, tests, lesson stages and the main tabs. */
 export const swipeBackOff: ReadonlySet<RouteName> = new Set<RouteName>([
@@ -85,7 +89,7 @@ export const swipeBackOff: ReadonlySet<RouteName> = new Set<RouteName>([
 ]);
 
 /** The screen of each route; a route whose screen is not built yet shows the placeholder. */
-export const routeScreens: Partial<Record<RouteName, ComponentType<object>>> = {};
+export const routeScreens: { [R in RouteName]?: ComponentType<RouteScreenProps<R>> } = {};
 routeScreens.LoadingScreen = LoadingScreen;
 routeScreens.InputOTP = InputOTPScreen;
 routeScreens.Home = MainTab;
@@ -101,10 +105,6 @@ routeScreens.AcademyItemList = AcademyItemListScreen;
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
 
-export function screenFor(route: RouteName): ComponentType<object> {
-  return routeScreens[route] ?? Placeholder;
-}
-
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
+export function screenFor<R extends RouteName>(route: R): ComponentType<RouteScreenProps<R>> {
+  return (routeScreens[route] as ComponentType<RouteScreenProps<R>> | undefined) ?? Placeholder;
 }

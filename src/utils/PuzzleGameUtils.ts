@@ -180,7 +180,7 @@ export function showPopupResultGame(
         const screenData = asRecord(result.screenData);
         const screenName = asString(screenData.screenName);
         const defaultProps = screenData.defaultProps as RouteParams;
-        if (screenName && defaultProps) NavigationService.replace(screenName, defaultProps);
+        if (screenName && defaultProps) NavigationService.replaceNamed(screenName, defaultProps);
       },
       false,
     );

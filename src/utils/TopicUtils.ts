@@ -1,3 +1,4 @@
+import type { SkillRouteName } from '@/navigation/routeParams';
 import { asNumber, asRecord, asString } from './parse';
 
 /** Skill ids of lessons; 7 is a level's exam and has no name here. */
@@ -21,11 +22,11 @@ export const MEDALS_FROM_NUMBER = {
 } as const;
 
 export interface SkillRoute {
-  screenName: string;
+  screenName: SkillRouteName | '';
   skillType: string;
 }
 
-const SKILL_ROUTES: Readonly<Record<number, SkillRoute>> = {
+const SKILL_ROUTES: Readonly<Record<number, SkillRoute & { screenName: SkillRouteName }>> = {
   1: { screenName: 'VocabGame', skillType: 'vocabulary' },
   2: { screenName: 'GrammarGame', skillType: 'speaking' },
   3: { screenName: 'WrittingGame', skillType: 'writting' },

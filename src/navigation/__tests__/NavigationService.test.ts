@@ -68,7 +68,7 @@ describe('NavigationService', () => {
     ['JSON that is not a record', '[1,2]'],
   ])('"EmptyPopupLayer" with %s opens nothing', (_name, params) => {
     const show = jest.spyOn(PopupManager, 'showEmptyPopup').mockImplementation(() => undefined);
-    NavigationService.push('EmptyPopupLayer', params);
+    NavigationService.pushNamed('EmptyPopupLayer', params);
     expect(show).not.toHaveBeenCalled();
     expect(stack.routes()).toHaveLength(1);
   });
@@ -77,59 +77,59 @@ describe('NavigationService', () => {
     [1999, 2],
     [2000, 3],
   ])('a repeat push without parameters %i ms later leaves %i routes', (gap, expected) => {
-    NavigationService.push('Topic');
+    NavigationService.push('TopicList');
     jest.advanceTimersByTime(gap);
-    NavigationService.push('Topic');
+    NavigationService.push('TopicList');
     expect(stack.routes()).toHaveLength(expected);
   });
 
   it('lets two pushes with equal but distinct parameter records through', () => {
-    NavigationService.push('Topic', { id: 1 });
-    NavigationService.push('Topic', { id: 1 });
+    NavigationService.push('AcademyItemList', { id: 1 });
+    NavigationService.push('AcademyItemList', { id: 1 });
     expect(stack.routes()).toHaveLength(3);
   });
 
   it('refuses the very same parameter record within 2000 ms', () => {
     const params = { id: 1 };
-    NavigationService.push('Topic', params);
-    NavigationService.push('Topic', params);
+    NavigationService.push('AcademyItemList', params);
+    NavigationService.push('AcademyItemList', params);
     expect(stack.routes()).toHaveLength(2);
   });
 
   it('compares with the last navigation only', () => {
-    NavigationService.push('A');
-    NavigationService.push('B');
-    NavigationService.push('A');
-    expect(stack.routes().map((r) => r.name)).toEqual(['LoadingScreen', 'A', 'B', 'A']);
+    NavigationService.push('Course');
+    NavigationService.push('Dictionary');
+    NavigationService.push('Course');
+    expect(stack.routes().map((r) => r.name)).toEqual(['LoadingScreen', 'Course', 'Dictionary', 'Course']);
   });
 
   it('after pop, the record names the new top with the time of the pop', () => {
-    NavigationService.push('A');
-    NavigationService.push('B');
+    NavigationService.push('Course');
+    NavigationService.push('Dictionary');
     jest.advanceTimersByTime(5000);
     NavigationService.pop();
-    expect(NavigationService.currentActivity).toMatchObject({ activityName: 'A', startTime: 1_005_000 });
-    NavigationService.push('A');
-    expect(stack.routes().map((r) => r.name)).toEqual(['LoadingScreen', 'A']);
+    expect(NavigationService.currentActivity).toMatchObject({ activityName: 'Course', startTime: 1_005_000 });
+    NavigationService.push('Course');
+    expect(stack.routes().map((r) => r.name)).toEqual(['LoadingScreen', 'Course']);
   });
 
   it('pop with a count not smaller than the stack leaves the record as it was', () => {
-    NavigationService.push('A');
+    NavigationService.push('Course');
     const before = NavigationService.currentActivity;
     NavigationService.pop(2);
     expect(NavigationService.currentActivity).toBe(before);
   });
 
   it.each([0, -3])('pop counts %i as 1', (count) => {
-    NavigationService.push('A');
+    NavigationService.push('Course');
     NavigationService.pop(count);
     expect(stack.handle.dispatched.at(-1)).toEqual(StackActions.pop(1));
   });
 
   it('reset makes one route and sets the record; replace leaves the record', () => {
-    NavigationService.push('A');
+    NavigationService.push('Course');
     const afterPush = NavigationService.currentActivity;
-    NavigationService.replace('B');
+    NavigationService.replace('Dictionary');
     expect(NavigationService.currentActivity).toBe(afterPush);
     NavigationService.reset('LoadingScreen');
     expect(stack.handle.dispatched.at(-1)).toEqual(
@@ -153,9 +153,37 @@ describe('NavigationService', () => {
 
   it('does nothing and reads null before the container is mounted', () => {
     NavigationService.navigation = undefined;
-    NavigationService.push('A');
+    NavigationService.push('Course');
     expect(NavigationService.currentActivity).toBeUndefined();
     expect(NavigationService.getLastRoute()).toBeNull();
-    expect(NavigationService.getParams('A')).toBeNull();
+    expect(NavigationService.getParams('Course')).toBeNull();
+  });
+
+  it('takes a route named by data as it comes', () => {
+    NavigationService.pushNamed('Unlisted', { n: 1 });
+    NavigationService.replaceNamed('Other');
+    NavigationService.resetNamed('Course', { x: 2 });
+    expect(stack.handle.dispatched).toEqual([
+      StackActions.push('Unlisted', { n: 1 }),
+      StackActions.replace('Other', undefined),
+      CommonActions.reset({ index: 0, routes: [{ name: 'Course', params: { x: 2 } }] }),
+    ]);
+  });
+
+  it('refuses at compile time a push whose parameters its route does not declare', () => {
+    NavigationService.navigation = undefined;
+    // @ts-expect-error the topic map needs its topic
+    NavigationService.push('Topic');
+    // @ts-expect-error a route without parameters takes none
+    NavigationService.push('Course', { id: 1 });
+    // @ts-expect-error the code screen needs the number the code went to
+    NavigationService.push('InputOTP', { phone: '0912' });
+    // @ts-expect-error no route has that name
+    NavigationService.push('Nowhere');
+    // @ts-expect-error the named-popup pseudo-route takes JSON text
+    NavigationService.reset('EmptyPopupLayer', { popupName: 'GameResult' });
+    NavigationService.push('Topic', { topic: { id: 3 } });
+    NavigationService.replace('WebView', { url: 'https://zuvi.test' });
+    expect(NavigationService.currentActivity).toBeUndefined();
   });
 });

@@ -131,7 +131,7 @@ describe('resolveDestination', () => {
 });
 
 describe('openDestination', () => {
-  const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => undefined);
 
   beforeEach(() => {
     push.mockClear();

@@ -55,7 +55,7 @@ function notification(additionalData?: unknown) {
 const opened = (additionalData?: unknown) => fire('click', { notification: notification(additionalData) });
 
 describe('PushNotificationService', () => {
-  const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => undefined);
   let restore: () => void = () => undefined;
 
   beforeEach(() => {

@@ -12,12 +12,11 @@ import { shouldFetchStudies } from '@/store/reducers/academyReducer';
 import { openDestination } from '@/navigation/destinations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asRecord, asString } from '@/utils/parse';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { AcademyCategoryItem } from './AcademyCategoryItem';
 
-export interface AcademyScreenProps {
-  route?: { params?: unknown };
-}
+export type AcademyScreenProps = RouteScreenProps<'Academy'>;
 
 /** The parameters of the first route of that name in the stack, or the screen's own. */
 export function firstRouteParams(routeName: string, route?: { params?: unknown }): Record<string, unknown> {

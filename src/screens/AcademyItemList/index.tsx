@@ -10,12 +10,11 @@ import type { AppDispatch } from '@/store';
 import { getDataItemList, getDetailLesson, type StudyLesson } from '@/store/actions/academyActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asPositiveInt, asRecord, asString, isRecord } from '@/utils/parse';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { AcademyItemRow } from './AcademyItemRow';
 
-export interface AcademyItemListScreenProps {
-  route?: { params?: unknown };
-}
+export type AcademyItemListScreenProps = RouteScreenProps<'AcademyItemList'>;
 
 /** The route `AcademyItemList`: the numbered study lessons of one category. */
 export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {

@@ -80,7 +80,7 @@ function startPushService(): true {
 
 /** The app's own feature routes; they are fixed here, not named by the server. */
 function openFeature(record: BannerPressRecord): void {
-  if (record.destination) NavigationService.push(record.destination, { ...record });
+  if (record.destination) NavigationService.pushNamed(record.destination, { ...record });
 }
 
 export interface HomeScreenProps {

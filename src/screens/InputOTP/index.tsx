@@ -20,6 +20,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { asRecord, asString } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { cleanOtp, OTP_LENGTH, OtpInput, type OtpInputHandle } from './OtpInput';
 import { otpMessageParts } from './otpMessage';
@@ -33,9 +34,7 @@ export interface InputOTPParams {
   setPhoneNumber?: (text: string) => void;
 }
 
-interface InputOTPProps {
-  route?: { params?: unknown };
-}
+type InputOTPProps = RouteScreenProps<'InputOTP'>;
 
 const FOCUS_DELAY = 500;
 const CHECK_DELAY = 100;

@@ -13,6 +13,7 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { isRecord } from '@/utils/parse';
 import { PushNotificationService } from '@/utils/PushNotificationService';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { BottomTabBar, type TabButtonHandle, type TabRoute } from './BottomTabBar';
 import { EventsTab, isTabName, tabOrder, TabsName, type TabName, type TabPressEvent } from './tabs';
@@ -57,9 +58,7 @@ function TabContent({ name, navigation }: { name: TabName; navigation: unknown }
   return <View style={styles.panel}>{content}</View>;
 }
 
-interface MainTabProps {
-  navigation?: unknown;
-}
+type MainTabProps = RouteScreenProps<'Home'>;
 
 /** The route `Home`: four bottom tabs under the app's own bar, with their gates and events. */
 export function MainTab({ navigation }: MainTabProps) {

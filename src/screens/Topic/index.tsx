@@ -14,6 +14,7 @@ import type { LessonItem } from '@/store/reducers/topicReducer';
 import { isAndroid } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber } from '@/utils/parse';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { LevelBlock } from './components/LevelBlocks';
 import {
@@ -38,9 +39,7 @@ export const COVER_FADE_MS = 300;
  */
 export const ISLAND_LOAD_TIMEOUT_MS = 4000;
 
-export interface TopicScreenProps {
-  route?: { params?: unknown };
-}
+export type TopicScreenProps = RouteScreenProps<'Topic'>;
 
 function blankRight() {
   return <View style={styles.blankRight} />;

@@ -1,3 +1,4 @@
+import type { SkillGameParams, SkillRouteName } from '@/navigation/routeParams';
 import type { HomeTopic } from '@/store/reducers/homeReducer';
 import type { LessonItem, TopicLevel } from '@/store/reducers/topicReducer';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -7,16 +8,6 @@ import { getTypeSkill, isLockedIsland } from '@/utils/TopicUtils';
 /** The levels a topic map has: 1 to 12. */
 export const FIRST_LEVEL = 1;
 export const LAST_LEVEL = 12;
-
-/** The parameters with which the map opens a game route. */
-export interface SkillGameParams {
-  lesson: LessonItem;
-  getLevelData: () => void;
-  level?: number;
-  topicId?: number;
-  screenName: string;
-  skillType?: string;
-}
 
 /** One block of the map: a level with its lock and pass states. */
 export interface LevelBlockData {
@@ -89,7 +80,7 @@ export function lessonLaunch(
   lesson: LessonItem | undefined | null,
   level: number,
   getLevelData: () => void,
-): { screenName: string; params: SkillGameParams } | null {
+): { screenName: SkillRouteName; params: SkillGameParams } | null {
   if (!isRecord(lesson)) return null;
   const { screenName, skillType } = getTypeSkill(lesson.type);
   if (!screenName) return null;
@@ -101,7 +92,7 @@ export function examLaunch(
   exam: LessonItem | undefined | null,
   topicId: number,
   getLevelData: () => void,
-): { screenName: string; params: SkillGameParams } | null {
+): { screenName: SkillRouteName; params: SkillGameParams } | null {
   if (!isRecord(exam)) return null;
   const { screenName } = getTypeSkill(exam.type);
   if (!screenName) return null;

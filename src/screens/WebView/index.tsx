@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -9,12 +9,11 @@ import { webContent } from '@/platform/webContent';
 import type { WebPage } from '@/platform/webContent.types';
 import { messages } from '@/resources/strings/messages';
 import { AppConfig } from '@/utils/AppConfig';
+import type { RouteParamList } from '@/navigation/routeParams';
 
 import { ProgressHeader, type ProgressHeaderHandle } from './ProgressHeader';
 import { decideLink, originOf } from './webLinkPolicy';
 import { readWebViewParams } from './webViewParams';
-
-export type { WebViewParams } from './webViewParams';
 
 function openOutside(url: string) {
   Linking.openURL(url).catch(() => {});
@@ -30,7 +29,7 @@ function openOutside(url: string) {
  * origin opens in the system browser.
  */
 export function WebViewScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RouteParamList, 'WebView'>>();
   const params = useMemo(() => readWebViewParams(route.params), [route.params]);
   const [isError, setIsError] = useState(false);
   const [attempt, setAttempt] = useState(0);

@@ -1,16 +1,5 @@
 import { asBoolean, asRecord, asString } from '@/utils/parse';
-
-/** The parameters of the `WebView` route; every field is optional. */
-export interface WebViewParams {
-  title?: string;
-  subTitle?: string;
-  /** Address of the page to load. */
-  url?: string;
-  /** HTML shown when there is no address. */
-  content?: string;
-  /** Hide the page's own header. */
-  showOnlyBody?: boolean;
-}
+import type { WebViewParams } from '@/navigation/routeParams';
 
 /** The route's parameters as the screen reads them; anything missing or malformed is left out. */
 export function readWebViewParams(params: unknown): Required<WebViewParams> {

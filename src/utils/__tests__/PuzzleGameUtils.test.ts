@@ -195,7 +195,7 @@ describe('showPopupResultGame', () => {
   beforeEach(() => {
     show.mockClear();
     pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
-    replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => {});
+    replace = jest.spyOn(NavigationService, 'replaceNamed').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

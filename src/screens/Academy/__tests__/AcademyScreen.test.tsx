@@ -6,6 +6,7 @@ import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/r
 import { ACADEMY_GET_STUDY_LIST, getStudiesSuccess } from '@/store/actions/academyActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { connectStore } from '@/wiring';
+import type { RouteParamList } from '@/navigation/routeParams';
 
 import { AcademyScreen } from '..';
 
@@ -13,7 +14,7 @@ jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake
 
 const store = makeRecordingStore();
 connectStore(store);
-const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {});
 
 const tests = {
   id: 1,
@@ -36,7 +37,7 @@ function openAcademy(patch: StatePatch, params: unknown = { name: 'Academy', des
   store.reset({ auth: { userInfo: { id: 1 } }, ...patch });
   render(
     <Provider store={store}>
-      <AcademyScreen route={{ params }} />
+      <AcademyScreen route={{ params: params as RouteParamList['Academy'] }} />
     </Provider>,
   );
 }

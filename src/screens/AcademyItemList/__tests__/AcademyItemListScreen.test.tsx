@@ -5,6 +5,7 @@ import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { ACADEMY_GET_DATA_ITEM_LIST, ACADEMY_GET_DETAIL_LESSON } from '@/store/actions/academyActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { connectStore } from '@/wiring';
+import type { RouteParamList } from '@/navigation/routeParams';
 
 import { AcademyItemListScreen } from '..';
 
@@ -20,7 +21,7 @@ function openList(params: unknown = { id: 3, name: 'Grammar' }) {
   store.reset({});
   render(
     <Provider store={store}>
-      <AcademyItemListScreen route={{ params }} />
+      <AcademyItemListScreen route={{ params: params as RouteParamList['AcademyItemList'] }} />
     </Provider>,
   );
   return store.actionsOf(ACADEMY_GET_DATA_ITEM_LIST)[0];

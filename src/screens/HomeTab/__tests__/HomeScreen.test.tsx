@@ -27,7 +27,7 @@ jest.mock('@/utils/PushNotificationService', () => ({
 
 const store = makeRecordingStore();
 connectStore(store);
-const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 const online = jest
   .spyOn(NetworkUtils, 'checkNetworkConnectivity')

@@ -14,6 +14,7 @@ import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
+import type { RouteParamList } from '@/navigation/routeParams';
 
 import { InputOTPScreen } from '..';
 import { cleanOtp } from '../OtpInput';
@@ -32,7 +33,7 @@ function setup(params: unknown = { numberPhone: '0912345678', setPhoneNumber: je
   const store = createStore(rootReducer, applyMiddleware(recorder));
   render(
     <Provider store={store}>
-      <InputOTPScreen route={{ params }} />
+      <InputOTPScreen route={{ params: params as RouteParamList['InputOTP'] }} />
     </Provider>,
   );
   const of = (type: string) => actions.filter((a) => a.type === type);

@@ -8,6 +8,7 @@ import type { TopicLevel } from '@/store/reducers/topicReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
+import type { RouteParamList } from '@/navigation/routeParams';
 
 import { ISLAND_LOAD_TIMEOUT_MS, TopicScreen } from '..';
 
@@ -44,7 +45,7 @@ function openMap(patch: StatePatch, params: unknown = { topic: animals }) {
   store.reset(patch);
   render(
     <Provider store={store}>
-      <TopicScreen route={{ params }} />
+      <TopicScreen route={{ params: params as RouteParamList['Topic'] }} />
     </Provider>,
   );
 }

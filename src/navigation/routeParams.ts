@@ -1,0 +1,127 @@
+import type { LessonItem } from '@/store/reducers/topicReducer';
+import type { JsonRecord } from '@/utils/parse';
+
+/**
+ * The parameters of every route of the main stack. A route whose screen reads none takes
+ * `undefined`; a push with parameters its route does not declare fails to compile. A feature that
+ * builds a screen declares what it reads here.
+ */
+export type RouteParamList = {
+  LoadingScreen: undefined;
+  Ranking: undefined;
+  VocabGame: SkillGameParams;
+  UnitTestDetail: undefined;
+  PracticeTest: JsonRecord | undefined;
+  GradeList: undefined;
+  UnitTest: undefined;
+  /** The study category whose lessons are listed (a positive `id`). */
+  AcademyItemList: JsonRecord;
+  DiamondHistory: undefined;
+  LookAndFind: undefined;
+  Home: HomeParams | undefined;
+  Settings: undefined;
+  TopicList: undefined;
+  Topic: TopicParams;
+  Academy: JsonRecord | undefined;
+  Course: undefined;
+  BookStore: undefined;
+  Dictionary: undefined;
+  InputOTP: InputOTPParams;
+  MultipleChoiceGame: undefined;
+  GameList: undefined;
+  Profile: undefined;
+  WebView: WebViewParams;
+  ProfileEditor: undefined;
+  LuckyWheelSkins: undefined;
+  VocabularyGame: undefined;
+  ListenGame: SkillGameParams;
+  Notifications: undefined;
+  Inventory: undefined;
+  Examination: undefined;
+  GrammarGame: SkillGameParams;
+  Promotion: undefined;
+  PromotionDetail: undefined;
+  Exam: SkillGameParams;
+  TestPlayGround: undefined;
+  Videos: undefined;
+  VLearningDetail: undefined;
+  VLearningPlayGround: undefined;
+  Extension: undefined;
+  Vocabulary: undefined;
+  MyLessons: undefined;
+  WrittingGame: SkillGameParams;
+  ReadingGame: SkillGameParams;
+  ExtensionGrammar: undefined;
+  SubExtensionGrammar: undefined;
+  VocabularyExtension: undefined;
+  GrammarExtension: undefined;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** Where the main tabs were opened from. */
+export interface HomeParams {
+  goFrom?: 'Login' | 'InputOTP';
+}
+
+/** The topic whose map opens (a positive `id`). */
+export interface TopicParams {
+  topic: JsonRecord;
+}
+
+export interface InputOTPParams {
+  /** The number the code was sent to. */
+  numberPhone: string;
+  /** Hands the number back to the login form when the pupil goes back to change it. */
+  setPhoneNumber?: (phone: string) => void;
+}
+
+/** Every field is optional. */
+export interface WebViewParams {
+  title?: string;
+  subTitle?: string;
+  /** Address of the page to load. */
+  url?: string;
+  /** HTML shown when there is no address. */
+  content?: string;
+  /** Hide the page's own header. */
+  showOnlyBody?: boolean;
+}
+
+/** The game routes the topic map opens, one per skill. */
+export type SkillRouteName =
+  'VocabGame' | 'GrammarGame' | 'WrittingGame' | 'ListenGame' | 'ReadingGame' | 'Exam';
+
+/** The parameters with which the map opens a game route. */
+export interface SkillGameParams {
+  lesson: LessonItem;
+  getLevelData: () => void;
+  level?: number;
+  topicId?: number;
+  screenName: SkillRouteName;
+  skillType?: string;
+}
+
+/** The pseudo-route whose parameters (the JSON text of `{ popupName, popupData }`) open a named popup. */
+export const EMPTY_POPUP_LAYER = 'EmptyPopupLayer';
+
+/** A name starting with "TAB" switches the main tabs instead of opening a route. */
+export type TabSwitchName = `TAB${string}`;
+
+/** Every name a push may take: the routes, the named-popup pseudo-route and the tab switches. */
+export type TargetParamList = RouteParamList & { [EMPTY_POPUP_LAYER]: string } & Record<
+    TabSwitchName,
+    undefined
+  >;
+export type TargetName = keyof TargetParamList;
+
+/** The parameters after the name: optional where the target may go without. */
+export type ParamsArg<T extends TargetName> = undefined extends TargetParamList[T]
+  ? [params?: TargetParamList[T]]
+  : [params: TargetParamList[T]];
+
+/** What a screen of the stack is given: its route, with the parameters its entry declares. */
+export interface RouteScreenProps<R extends RouteName> {
+  route?: { name?: R; params?: RouteParamList[R] };
+  navigation?: unknown;
+}
