@@ -24,6 +24,7 @@ import {
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
 import { EmptyPopup } from './named/EmptyPopup';
+import type { NamedPopupCallback } from './named/namedPopupTypes';
 import { REF_LOADING_POPUP, type PopupElement } from './RootPopup';
 
 const icCoinDiamond = require('@/resources/images/ic_coin_diamond.png');
@@ -358,7 +359,7 @@ export class PopupFactory {
   static buildEmptyPopup(
     popupName: string,
     popupData: string | undefined,
-    callback?: (...args: any[]) => void,
+    callback?: NamedPopupCallback,
     cancelable = true,
   ): PopupElement {
     return createElement(EmptyPopup, {

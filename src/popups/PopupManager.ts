@@ -16,6 +16,12 @@ import type { DialogCallback } from './dialogs/BasicPopup';
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
 import { LoadingStates, isLoadingPopupHandle } from './loading/loadingStates';
+import type {
+  NamedPopupCallback,
+  NamedPopupData,
+  NamedPopupName,
+  NamedPopupResult,
+} from './named/namedPopupTypes';
 import {
   BasicPopupParam,
   PopupFactory,
@@ -56,7 +62,6 @@ export interface ChooseImageOptions {
 }
 
 // Named popups answer with their own arguments.
-type NamedPopupCallback = (...args: any[]) => void;
 
 const WARNING_ICON_STYLE = { width: 75, height: 82 };
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
@@ -299,6 +304,19 @@ export class PopupManager {
 
   // Named popups
 
+  /** Opens a named popup with the data its registry line declares; it answers what the line says. */
+  static showNamedPopup<N extends NamedPopupName>(
+    popupName: N,
+    popupData: NamedPopupData<N>,
+    callback?: (result: NamedPopupResult<N>) => void,
+    cancelable = true,
+  ): void {
+    // The registry types what the component answers; the layer passes answers on as they come.
+    const answer = callback as NamedPopupCallback | undefined;
+    PopupManager.showEmptyPopup(popupName, JSON.stringify(popupData), answer, cancelable);
+  }
+
+  /** Opens a popup by a name and JSON data known only at run time (a push, "EmptyPopupLayer"). */
   static showEmptyPopup(
     popupName: string,
     popupData?: string,
@@ -315,7 +333,7 @@ export class PopupManager {
   }
 
   static showPopupCommingSoon(title?: string): void {
-    PopupManager.showEmptyPopup('CommingSoon', JSON.stringify({ title, isTransparent: true }));
+    PopupManager.showNamedPopup('CommingSoon', { title, isTransparent: true });
   }
 
   // Bottom sheets

@@ -6,7 +6,7 @@ import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
 import { placeholderFor } from './named/NamedPopupPlaceholder';
 import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
-import type { NamedPopupProps } from './named/namedPopupTypes';
+import type { NamedPopupCallback, NamedPopupName, NamedPopupProps } from './named/namedPopupTypes';
 
 export type { NamedPopupProps } from './named/namedPopupTypes';
 
@@ -25,13 +25,13 @@ export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
   CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
   GameResult: { component: placeholderFor('GameResult'), withCallback: true },
   CommingSoon: { component: CommingSoon, withCallback: false },
-};
+} satisfies Record<NamedPopupName, NamedPopupEntry>;
 
 export interface PopupNavigatorProps {
   /** JSON text of {popupName, popupData}. */
   POPUP_INFO?: string;
   refId?: RefId;
-  callback?: (...args: any[]) => void;
+  callback?: NamedPopupCallback;
   /** Closes the enclosing popup. */
   close?: () => void;
 }

@@ -42,6 +42,7 @@ export class PopupManager {
   static showConnectionErrorPopup = record('showConnectionErrorPopup');
   static showPopupUpdateApp = record('showPopupUpdateApp');
   static showToast = record('showToast');
+  static showNamedPopup = record('showNamedPopup');
   static showEmptyPopup = record('showEmptyPopup');
   static showTransparentPopup = record('showTransparentPopup');
   static showPopupCommingSoon = record('showPopupCommingSoon');

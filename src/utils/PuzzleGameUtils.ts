@@ -162,12 +162,13 @@ export function showPopupResultGame(
   callback?: (word: string) => void,
 ): void {
   if (!result) return;
-  const popupData = JSON.stringify(buildGameResultData(result));
+  const popupData = buildGameResultData(result);
   PopupManager.clearPopup(() => {
-    PopupManager.showEmptyPopup(
+    PopupManager.showNamedPopup(
       'GameResult',
       popupData,
-      (word?: unknown) => {
+      (word) => {
+        // The answer comes from the drawn popup: read it as text all the same.
         const answer = asString(word);
         if (callback) {
           callback(answer);

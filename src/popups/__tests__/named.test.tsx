@@ -102,6 +102,22 @@ describe('named popups in the layer', () => {
     expect(openDialogs()).toBe(0);
   });
 
+  it('opens a popup of the registry by name with its data and hands its answer to the caller', async () => {
+    const claimed = jest.fn();
+    const threeDays = [{ awardPoint: 10 }, { awardPoint: 20 }, { awardPoint: 30 }];
+    await drive(() =>
+      PopupManager.showNamedPopup(
+        'ThreeDaysCheckin',
+        { currentDateNumber: 1, threeDayCheckingInfo: threeDays },
+        claimed,
+      ),
+    );
+    expect(screen.getByTestId('checkin-day-1')).toBeTruthy();
+    await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Claim' })));
+    expect(claimed).toHaveBeenCalledWith(true);
+    expect(openDialogs()).toBe(0);
+  });
+
   it('the back button closes a cancelable one without calling back', async () => {
     const callback = jest.fn();
     await drive(() => PopupManager.showEmptyPopup('ThreeDaysCheckin', '{}', callback));

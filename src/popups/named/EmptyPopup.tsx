@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { BasePopup, type BasePopupProps } from '../BasePopup';
 import { PopupNavigator } from '../PopupNavigator';
 
+import type { NamedPopupCallback } from './namedPopupTypes';
+
 export interface EmptyPopupProps extends BasePopupProps {
   POPUP_NAME?: string;
-  // The named popup answers with its own arguments.
-  callback?: (...args: any[]) => void;
+  callback?: NamedPopupCallback;
 }
 
 /** The dialog-queue popup that draws a named popup; closing it by the back button answers nothing. */

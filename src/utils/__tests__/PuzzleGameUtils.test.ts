@@ -20,7 +20,7 @@ import { SoundManager, SoundTypes } from '../SoundManager';
 jest.mock('@/popups/PopupManager', () => ({
   PopupManager: {
     clearPopup: jest.fn((done?: () => void) => done?.()),
-    showEmptyPopup: jest.fn(),
+    showNamedPopup: jest.fn(),
   },
 }));
 
@@ -188,7 +188,7 @@ describe('the data of the result popup', () => {
 });
 
 describe('showPopupResultGame', () => {
-  const show = PopupManager.showEmptyPopup as jest.Mock;
+  const show = PopupManager.showNamedPopup as jest.Mock;
   let pop: jest.SpyInstance;
   let replace: jest.SpyInstance;
 
@@ -208,7 +208,7 @@ describe('showPopupResultGame', () => {
     showPopupResultGame(result, callback);
     const [name, popupData, popupCallback, cancelable] = show.mock.calls[0];
     popupCallback(word);
-    return { name, popupData: JSON.parse(popupData), cancelable };
+    return { name, popupData, cancelable };
   }
 
   it('opens nothing without a result', () => {
@@ -216,7 +216,7 @@ describe('showPopupResultGame', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('opens "GameResult" after clearing, not cancelable, with the JSON data', () => {
+  it('opens "GameResult" after clearing, not cancelable, with the data', () => {
     const { name, popupData, cancelable } = answer('confirm', { scoreQuestionCorrect: 8, type: TYPE_SKILL });
     expect(PopupManager.clearPopup).toHaveBeenCalled();
     expect(name).toBe('GameResult');
