@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent }
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 
-import { DEFAULT_HOST_DURATION, HOST_BEZIER, HostState, type HostStateValue } from './hostState';
+import { DEFAULT_HOST_DURATION, HOST_BEZIER, HostMachine, HostState, type HostStateValue } from './hostState';
 
 interface PopupCenterHostProps {
   duration?: number;
@@ -21,7 +21,7 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
   static defaultProps = { duration: DEFAULT_HOST_DURATION };
 
   override state: PopupCenterHostState = { component: null };
-  hostState: HostStateValue = HostState.HIDE;
+  private readonly machine = new HostMachine();
   height = 0;
   backdropSwitch = new Animated.Value(0);
   progress = new Animated.Value(0);
@@ -32,6 +32,10 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
   constructor(props: PopupCenterHostProps) {
     super(props);
     PopupCenterManager.host = this;
+  }
+
+  get hostState(): HostStateValue {
+    return this.machine.state;
   }
 
   private animate(toValue: number, then: () => void): void {
@@ -46,7 +50,7 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
   }
 
   show(component: ReactNode, onHidden?: () => void): void {
-    this.hostState = HostState.SHOWING;
+    this.machine.show();
     this.shows += 1;
     this.onHidden = onHidden;
     this.setState({ component });
@@ -56,31 +60,19 @@ export class PopupCenterHost extends Component<PopupCenterHostProps, PopupCenter
     if (this.hostState !== HostState.SHOWING) return;
     this.height = event.nativeEvent.layout.height;
     this.backdropSwitch.setValue(1);
-    this.animate(1, () => {
-      if (this.hostState === HostState.SHOWING) this.hostState = HostState.SHOW;
-    });
+    this.animate(1, () => this.machine.opened());
   };
 
   /** Only an open host hides; in any other state the request does nothing at all. */
   hide = (callback?: unknown): void => {
-    if (this.hostState !== HostState.SHOW) return;
-    this.hostState = HostState.HIDING;
-    const onHidden = this.onHidden;
-    this.animate(0, () => {
-      const finish = () => {
-        if (typeof callback === 'function') callback();
-        else if (typeof onHidden === 'function') onHidden();
-      };
-      // A show that came while closing has replaced the content: it stays.
-      if (this.hostState !== HostState.HIDING) {
-        finish();
-        return;
-      }
-      this.hostState = HostState.HIDE;
-      this.height = 0;
-      this.backdropSwitch.setValue(0);
-      this.setState({ component: null }, finish);
-    });
+    if (!this.machine.isOpen) return;
+    this.machine.hide((end) => this.animate(0, end), this.empty, callback, this.onHidden);
+  };
+
+  private empty = (gone: () => void): void => {
+    this.height = 0;
+    this.backdropSwitch.setValue(0);
+    this.setState({ component: null }, gone);
   };
 
   override render(): ReactNode {

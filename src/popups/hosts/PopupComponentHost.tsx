@@ -13,7 +13,7 @@ import {
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 
-import { DEFAULT_HOST_DURATION, HOST_BEZIER, HostState, type HostStateValue } from './hostState';
+import { DEFAULT_HOST_DURATION, HOST_BEZIER, HostMachine, HostState, type HostStateValue } from './hostState';
 
 export interface PopupComponentOptions {
   /** Milliseconds of the slide in and out of this content; default the host's `duration`. */
@@ -44,7 +44,7 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
   static defaultProps = { duration: DEFAULT_HOST_DURATION };
 
   override state: PopupComponentHostState = { component: null, options: {} };
-  hostState: HostStateValue = HostState.HIDE;
+  private readonly machine = new HostMachine();
   height = 0;
   backdropSwitch = new Animated.Value(0);
   offset = new Animated.Value(0);
@@ -61,6 +61,10 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
     PopupComponentManager.host = this;
   }
 
+  get hostState(): HostStateValue {
+    return this.machine.state;
+  }
+
   override componentWillUnmount(): void {
     this.removeBack();
   }
@@ -75,7 +79,7 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
   }
 
   show(component: ReactNode, options: PopupComponentOptions = {}): void {
-    this.hostState = HostState.SHOWING;
+    this.machine.show();
     this.shows += 1;
     this.setState({ component, options: options ?? {} });
   }
@@ -91,7 +95,7 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
       easing,
       useNativeDriver: animationDriver.useNativeDriver,
     }).start(({ finished }) => {
-      if (finished && this.hostState === HostState.SHOWING) this.hostState = HostState.SHOW;
+      if (finished) this.machine.opened();
     });
     this.state.options.onShow?.({ height });
     if (!this.backSubscription) {
@@ -102,34 +106,32 @@ export class PopupComponentHost extends Component<PopupComponentHostProps, Popup
   /** Always reports the request as handled, so a back press that reaches the host goes no further. */
   hide = (callback?: unknown): boolean => {
     this.removeBack();
-    if (this.hostState !== HostState.SHOW) {
+    if (!this.machine.isOpen) {
       if (typeof callback === 'function') callback();
       return true;
     }
-    this.hostState = HostState.HIDING;
     const { onHide, onHidden } = this.state.options;
-    onHide?.();
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: this.duration(),
-      easing,
-      useNativeDriver: animationDriver.useNativeDriver,
-    }).start(() => {
-      const finish = () => {
-        if (typeof callback === 'function') callback();
-        else if (typeof onHidden === 'function') onHidden();
-      };
-      // A show that came while closing has replaced the content: it stays.
-      if (this.hostState !== HostState.HIDING) {
-        finish();
-        return;
-      }
-      this.hostState = HostState.HIDE;
-      this.height = 0;
-      this.backdropSwitch.setValue(0);
-      this.setState({ component: null }, finish);
-    });
+    this.machine.hide(
+      (end) => {
+        onHide?.();
+        Animated.timing(this.offset, {
+          toValue: 0,
+          duration: this.duration(),
+          easing,
+          useNativeDriver: animationDriver.useNativeDriver,
+        }).start(() => end());
+      },
+      this.empty,
+      callback,
+      onHidden,
+    );
     return true;
+  };
+
+  private empty = (gone: () => void): void => {
+    this.height = 0;
+    this.backdropSwitch.setValue(0);
+    this.setState({ component: null }, gone);
   };
 
   override render(): ReactNode {
