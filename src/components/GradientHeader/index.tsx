@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { GradientBar } from '@/components/GradientBar';
 import { AppConstants } from '@/resources/AppConstants';
 import { normalize } from '@/utils/deviceUtils';
 
@@ -35,31 +34,20 @@ export function GradientHeader({
   onBack,
   shouldHaveBackButton = true,
   rightComponent,
-  colorFrom = '#0EB1FF',
-  colorTo = '#0E58FF',
-  isTransparent = false,
+  colorFrom,
+  colorTo,
+  isTransparent,
 }: GradientHeaderProps) {
-  const insets = useSafeAreaInsets();
-  const padding = { paddingTop: insets.top + normalize(24, 42), paddingBottom: normalize(20, 24) };
-  const content = (
-    <HeaderContent
-      point={point}
-      diamond={diamond}
-      onBack={onBack}
-      shouldHaveBackButton={shouldHaveBackButton}
-      rightComponent={rightComponent}
-    />
-  );
-  if (isTransparent) return <View style={[styles.bar, padding]}>{content}</View>;
   return (
-    <LinearGradient
-      colors={[colorFrom, colorTo]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[styles.bar, padding]}
-    >
-      {content}
-    </LinearGradient>
+    <GradientBar style={styles.bar} colorFrom={colorFrom} colorTo={colorTo} isTransparent={isTransparent}>
+      <HeaderContent
+        point={point}
+        diamond={diamond}
+        onBack={onBack}
+        shouldHaveBackButton={shouldHaveBackButton}
+        rightComponent={rightComponent}
+      />
+    </GradientBar>
   );
 }
 

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { BounceTouchable } from '@/components/BounceTouchable';
+import { GradientBar } from '@/components/GradientBar';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
@@ -36,42 +35,31 @@ export function Header({
   isExistBackButton = true,
   backIcon,
   rightComponent,
-  colorFrom = '#0EB1FF',
-  colorTo = '#0E58FF',
-  isTransparent = false,
+  colorFrom,
+  colorTo,
+  isTransparent,
 }: HeaderProps) {
-  const insets = useSafeAreaInsets();
-  const content = (
-    <View style={styles.row}>
-      {isExistBackButton ? (
-        <BounceTouchable accessibilityLabel="Back" style={styles.back} onPress={() => onBack?.()}>
-          {backIcon ?? <Image source={backArrow} style={styles.backIcon} contentFit="contain" />}
-        </BounceTouchable>
-      ) : null}
-      <View style={styles.titleBlock}>
-        <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
-          {title}
-        </AppText>
-        {subTitle ? (
-          <AppText numberOfLines={1} style={styles.subTitle}>
-            {subTitle}
-          </AppText>
-        ) : null}
-      </View>
-      {rightComponent ? <View style={styles.right}>{rightComponent()}</View> : null}
-    </View>
-  );
-  const padding = { paddingTop: insets.top + normalize(24, 42), paddingBottom: normalize(20, 24) };
-  if (isTransparent) return <View style={[styles.bar, padding]}>{content}</View>;
   return (
-    <LinearGradient
-      colors={[colorFrom, colorTo]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[styles.bar, padding]}
-    >
-      {content}
-    </LinearGradient>
+    <GradientBar style={styles.bar} colorFrom={colorFrom} colorTo={colorTo} isTransparent={isTransparent}>
+      <View style={styles.row}>
+        {isExistBackButton ? (
+          <BounceTouchable accessibilityLabel="Back" style={styles.back} onPress={() => onBack?.()}>
+            {backIcon ?? <Image source={backArrow} style={styles.backIcon} contentFit="contain" />}
+          </BounceTouchable>
+        ) : null}
+        <View style={styles.titleBlock}>
+          <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+          {subTitle ? (
+            <AppText numberOfLines={1} style={styles.subTitle}>
+              {subTitle}
+            </AppText>
+          ) : null}
+        </View>
+        {rightComponent ? <View style={styles.right}>{rightComponent()}</View> : null}
+      </View>
+    </GradientBar>
   );
 }
 
