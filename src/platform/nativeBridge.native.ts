@@ -19,6 +19,12 @@ interface ZuviNativePart {
 const nativePart: ZuviNativePart | undefined = NativeModules.ZuviNativeModule;
 let smsSubscription: { remove(): void } | undefined;
 
+const ANDROID_SPLASH_DELAY_MS = 50;
+
+function hideExpoSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
 // Android's WindowManager.LayoutParams values, used when the native part does not export them.
 const ADJUST_NOTHING = 48;
 const ADJUST_PAN = 32;
@@ -42,23 +48,25 @@ export const nativeBridge = {
     }
   },
   hideSplashScreen() {
-    if (nativePart?.hideSplashScreen) {
-      nativePart.hideSplashScreen();
-    } else {
-      SplashScreen.hideAsync().catch(() => undefined);
+    if (Platform.OS !== 'android') {
+      hideExpoSplash();
+      return;
     }
+    setTimeout(() => {
+      if (nativePart?.hideSplashScreen) nativePart.hideSplashScreen();
+      else hideExpoSplash();
+    }, ANDROID_SPLASH_DELAY_MS);
   },
   // The SMS reader lives in the native part, which emits each code it finds as "RECEIVER_OTP".
-  startSMSListener: nativePart?.startSMSListener
-    ? (onCode: (code: string) => void) => {
-        smsSubscription?.remove();
-        smsSubscription = DeviceEventEmitter.addListener('RECEIVER_OTP', onCode);
-        nativePart.startSMSListener?.();
-      }
-    : undefined,
-  setFlagKeyboard: nativePart?.setFlagKeyboard
-    ? (mode: number) => nativePart.setFlagKeyboard?.(mode)
-    : undefined,
+  startSMSListener(onCode) {
+    if (Platform.OS !== 'android' || !nativePart?.startSMSListener) return;
+    smsSubscription?.remove();
+    smsSubscription = DeviceEventEmitter.addListener('RECEIVER_OTP', onCode);
+    nativePart.startSMSListener();
+  },
+  setFlagKeyboard(mode) {
+    if (Platform.OS === 'android') nativePart?.setFlagKeyboard?.(mode);
+  },
   WINDOW_SOFT_INPUT_ADJUST_NOTHING: nativePart?.WINDOW_SOFT_INPUT_ADJUST_NOTHING ?? ADJUST_NOTHING,
   WINDOW_SOFT_INPUT_ADJUST_PAN: nativePart?.WINDOW_SOFT_INPUT_ADJUST_PAN ?? ADJUST_PAN,
   WINDOW_SOFT_INPUT_ADJUST_RESIZE: nativePart?.WINDOW_SOFT_INPUT_ADJUST_RESIZE ?? ADJUST_RESIZE,

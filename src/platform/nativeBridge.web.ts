@@ -1,3 +1,5 @@
+import * as SplashScreen from 'expo-splash-screen';
+
 import type { NativeBridge } from './nativeBridge.types';
 
 const CRASH_OVERLAY_ID = 'zuvi-crash-overlay';
@@ -78,10 +80,12 @@ function showToastElement(text: string): void {
 export const nativeBridge = {
   showCrashPopup: showCrashOverlay,
   showToast: showToastElement,
-  // The page has no splash screen of its own, nothing reads SMS and the keyboard has no modes.
-  hideSplashScreen: undefined,
-  startSMSListener: undefined,
-  setFlagKeyboard: undefined,
+  hideSplashScreen() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+  // Nothing reads SMS and the keyboard has no modes.
+  startSMSListener() {},
+  setFlagKeyboard() {},
   WINDOW_SOFT_INPUT_ADJUST_NOTHING: 48,
   WINDOW_SOFT_INPUT_ADJUST_PAN: 32,
   WINDOW_SOFT_INPUT_ADJUST_RESIZE: 16,

@@ -11,7 +11,7 @@ export const KeyboardConstants = {
 } as const;
 
 export const KeyboardUtils = {
-  /** Sets the Android window's soft-input mode; elsewhere nothing changes. */
+  /** Sets the window's soft-input mode where windows have one (Android); elsewhere nothing changes. */
   setKeyboardFlag(mode: number): void {
     ZuviNativeModule.setFlagKeyboard(mode);
   },

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { nativeBridge } from '@/platform/nativeBridge';
 
 import { ZuviHelper } from './ZuviHelper';
@@ -18,19 +16,17 @@ export const ZuviNativeModule = {
     nativeBridge.showToast(text);
   },
   setFlagKeyboard(mode: number): void {
-    if (Platform.OS === 'android') nativeBridge.setFlagKeyboard?.(mode);
+    nativeBridge.setFlagKeyboard(mode);
   },
   sendBroadCast<T>(eventName: string, data?: T): void {
     ZuviHelper.emitEvent(eventName, data);
   },
-  /** Android hides its splash screen 50 ms later through the native part; iOS does nothing here. */
+  /** Hides the splash screen the way the platform does. */
   hideSplashScreenNative(): void {
-    if (Platform.OS !== 'android') return;
-    setTimeout(() => nativeBridge.hideSplashScreen?.(), 50);
+    nativeBridge.hideSplashScreen();
   },
   startSMSListenerNative(): void {
-    if (Platform.OS === 'android')
-      nativeBridge.startSMSListener?.((code) => ZuviHelper.emitEvent('RECEIVER_OTP', code));
+    nativeBridge.startSMSListener((code) => ZuviHelper.emitEvent('RECEIVER_OTP', code));
   },
   restart(): void {
     nativeBridge.restart();

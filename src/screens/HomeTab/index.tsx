@@ -32,7 +32,7 @@ import {
 import { CommonUtils } from '@/utils/CommonUtils';
 import { Constants } from '@/utils/Constants';
 import { openDestination } from '@/navigation/destinations';
-import { getPlatformOS, isAndroid, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
+import { getPlatformOS, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -72,7 +72,7 @@ const BANNERS = bannerLayout(WINDOW.width, isIPadOrTablet(), normalize(14));
 const PANEL_OFFSET = normalize(10);
 
 function startPushService(): true {
-  if (isAndroid()) KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
+  KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
   PushNotificationService.initial();
   PushNotificationService.addListener();
   return true;
@@ -247,7 +247,7 @@ export function HomeScreen(_props: HomeScreenProps) {
   const goToProfile = useCallback(() => NavigationService.push('Profile'), []);
 
   const onExit = useCallback(() => {
-    if (isAndroid()) KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_NOTHING);
+    KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_NOTHING);
     NavigationService.pop();
   }, []);
 

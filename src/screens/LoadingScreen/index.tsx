@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -32,7 +31,6 @@ import {
 } from '@/store/actions/authActions';
 import { AppConfig } from '@/utils/AppConfig';
 import { Constants } from '@/utils/Constants';
-import { isAndroid } from '@/utils/deviceUtils';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
@@ -261,8 +259,7 @@ export function LoadingScreen() {
   useEffect(() => {
     mounted.current = true;
     later(SPLASH_DELAY, () => {
-      if (isAndroid()) ZuviNativeModule.hideSplashScreenNative();
-      else SplashScreen.hideAsync().catch(() => undefined);
+      ZuviNativeModule.hideSplashScreenNative();
     });
     dispatch(syncData(syncDataCompleted));
     later(RISE_DELAY, () => {

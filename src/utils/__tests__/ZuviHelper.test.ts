@@ -78,15 +78,10 @@ describe('ZuviHelper storage', () => {
 
 describe('ZuviNativeModule.hideSplashScreenNative', () => {
   afterEach(() => {
-    jest.useRealTimers();
     jest.resetModules();
   });
 
-  it.each([
-    ['android', 1],
-    ['ios', 0],
-  ])('on %s calls the native hide %i time(s), 50 ms after the call', (os, calls) => {
-    jest.useFakeTimers();
+  it('hands the hiding to the platform bridge, which decides when and how', () => {
     jest.resetModules();
     const hide = jest.fn();
     jest.doMock('@/platform/nativeBridge', () => ({
@@ -97,15 +92,8 @@ describe('ZuviNativeModule.hideSplashScreenNative', () => {
         restart: jest.fn(),
       },
     }));
-    const { Platform } = require('react-native');
-    const before = Platform.OS;
-    Platform.OS = os;
     const { ZuviNativeModule } = require('../ZuviNativeModule');
     ZuviNativeModule.hideSplashScreenNative();
-    jest.advanceTimersByTime(49);
-    expect(hide).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(hide).toHaveBeenCalledTimes(calls);
-    Platform.OS = before;
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -134,19 +134,11 @@ describe('NetworkUtils', () => {
 });
 
 describe('KeyboardUtils', () => {
-  it.each([
-    ['android', 1],
-    ['ios', 0],
-  ] as const)('setKeyboardFlag on %s sets the mode %i time(s)', (os, times) => {
-    const setFlag = jest.fn();
-    const bridge = nativeBridge as { setFlagKeyboard?: (mode: number) => void };
-    const before = bridge.setFlagKeyboard;
-    bridge.setFlagKeyboard = setFlag;
-    setOS(os);
+  it('sets the mode through the platform bridge, which knows where windows have one', () => {
+    const setFlag = jest.spyOn(nativeBridge, 'setFlagKeyboard').mockImplementation(() => undefined);
     KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
-    expect(setFlag).toHaveBeenCalledTimes(times);
-    if (times) expect(setFlag).toHaveBeenCalledWith(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
-    bridge.setFlagKeyboard = before;
+    expect(setFlag).toHaveBeenCalledWith(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
+    setFlag.mockRestore();
   });
 });
 
