@@ -6,7 +6,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
 import { NavigationService } from '@/navigation/NavigationService';
 import { reachability } from '@/utils/reachability';
-import { storePage } from '@/utils/storePage';
+import { storePage } from '@/platform/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
 import { BasePopup, type RefId } from './BasePopup';

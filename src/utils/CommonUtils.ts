@@ -1,6 +1,6 @@
+import { storePage } from '@/platform/storePage';
 import { PopupManager } from '@/popups/PopupManager';
 
-import { storePage } from './storePage';
 import { capitalise, getStyleView } from './textStyle';
 
 /** Features whose screens are not open yet: asking for them shows the coming-soon popup. */

@@ -16,7 +16,8 @@ function loadBridge(os: 'android' | 'ios', part?: NativePart) {
       Platform: { OS: os },
       ToastAndroid: { show: jest.fn(), SHORT: 0 },
     }));
-    bridge = require('../nativeBridge.native').nativeBridge;
+    bridge =
+      jest.requireActual<typeof import('../nativeBridge.native')>('../nativeBridge.native').nativeBridge;
   });
   return { bridge: bridge as NativeBridge, hideAsync };
 }

@@ -7,7 +7,7 @@ import { AUTHENTICATION_LOGOUT } from '@/store/actions/authActions';
 import { silentStore } from '@/testing/storeStandIn';
 import { NavigationService } from '@/navigation/NavigationService';
 import { reachability } from '@/utils/reachability';
-import { storePage } from '@/utils/storePage';
+import { storePage } from '@/platform/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 import { connectStore } from '@/wiring';
 

@@ -92,7 +92,8 @@ describe('ZuviNativeModule.hideSplashScreenNative', () => {
         restart: jest.fn(),
       },
     }));
-    const { ZuviNativeModule } = require('../ZuviNativeModule');
+    const { ZuviNativeModule } =
+      jest.requireActual<typeof import('../ZuviNativeModule')>('../ZuviNativeModule');
     ZuviNativeModule.hideSplashScreenNative();
     expect(hide).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,14 @@
 import { Linking, Platform } from 'react-native';
 
-import { Constants } from './Constants';
+import { Constants } from '@/utils/Constants';
 
-/** The app's page in the platform's store. */
+import type { StorePage } from './storePage.types';
+
+/** The App Store page on iOS, the Play Store page on Android. */
 export const storePage = {
-  /** Opens the page; a failure is ignored. */
-  open(): void {
+  open() {
     const urls = Constants.Common.App_store_url;
     const url = Platform.OS === 'ios' ? urls.ios : urls.android;
     Linking.openURL(url).catch(() => {});
   },
-};
+} satisfies StorePage;

@@ -1,0 +1,5 @@
+/** The app's page in the platform's store. */
+export interface StorePage {
+  /** Opens the page; a failure is ignored. */
+  open(): void;
+}
