@@ -1,5 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as ExpoAudio from 'expo-audio';
+import type * as ExpoSecureStore from 'expo-secure-store';
+import type * as ExpoSpeech from 'expo-speech';
+import type * as ExpoVideo from 'expo-video';
+
+// Each fake below stands in for the members of the library the app uses, with their signatures
+// (the players in part: the fakes give only the members the app touches).
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -16,16 +24,15 @@ jest.mock('expo-audio', () => {
     addListener: jest.fn(() => ({ remove: jest.fn() })),
     playing: false,
     volume: 1,
-  };
-  return {
-    __esModule: true,
-    __mockPlayer: player,
+  } satisfies Partial<ExpoAudio.AudioPlayer>;
+  const fake = {
     useAudioPlayer: jest.fn(() => player),
     createAudioPlayer: jest.fn(() => player),
     useAudioPlayerStatus: jest.fn(() => ({ playing: false, isLoaded: true, currentTime: 0, duration: 0 })),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
     requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
   };
+  return { __esModule: true, __mockPlayer: player, ...fake };
 });
 
 // expo-video: same problem as expo-audio.
@@ -44,10 +51,8 @@ jest.mock('expo-video', () => {
     currentTime: 0,
     duration: 0,
     playbackRate: 1,
-  };
-  return {
-    __esModule: true,
-    __mockPlayer: player,
+  } satisfies Partial<ExpoVideo.VideoPlayer>;
+  const fake = {
     useVideoPlayer: jest.fn((_s: unknown, setup?: (p: typeof player) => void) => {
       setup?.(player);
       return player;
@@ -58,6 +63,7 @@ jest.mock('expo-video', () => {
     ),
     isPictureInPictureSupported: jest.fn(() => false),
   };
+  return { __esModule: true, __mockPlayer: player, ...fake };
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -76,19 +82,23 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  isSpeakingAsync: jest.fn(() => Promise.resolve(false)),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
+jest.mock(
+  'expo-speech',
+  () =>
+    ({
+      speak: jest.fn(),
+      stop: jest.fn(() => Promise.resolve()),
+      isSpeakingAsync: jest.fn(() => Promise.resolve(false)),
+      getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+    }) satisfies Partial<typeof ExpoSpeech>,
+);
 
 jest.mock('expo-secure-store', () => {
   const mem = new Map<string, string>();
-  return {
-    __store: mem,
+  const fake = {
     setItemAsync: jest.fn(async (k: string, v: string) => void mem.set(k, v)),
     getItemAsync: jest.fn(async (k: string) => mem.get(k) ?? null),
     deleteItemAsync: jest.fn(async (k: string) => void mem.delete(k)),
-  };
+  } satisfies Partial<typeof ExpoSecureStore>;
+  return { __store: mem, ...fake };
 });

@@ -13,6 +13,6 @@ export function formFileOf(bytes: BlobPart): { formFile: FormFile } {
       },
       prepare: async (form) => form,
       multipartContentType: undefined,
-    },
+    } satisfies FormFile,
   };
 }

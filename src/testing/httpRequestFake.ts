@@ -1,3 +1,5 @@
+import type { HttpRequest as RealHttpRequest } from '@/api/HttpRequest';
+
 /**
  * The REST client as bare mock functions, for workers tested without a server:
  *   jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
@@ -11,4 +13,5 @@ export const HttpRequest = {
   UPLOAD_FILE: jest.fn(),
   fetchFile: jest.fn(),
   initial: jest.fn(),
-};
+  bind: jest.fn(),
+} satisfies typeof RealHttpRequest;

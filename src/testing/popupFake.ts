@@ -1,3 +1,5 @@
+import type { PopupManager as RealPopupManager } from '@/popups/PopupManager';
+
 /**
  * A recording stand-in for the popup facade in unit tests:
  *   jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
@@ -62,3 +64,7 @@ export class PopupManager {
     callback?.();
   }
 }
+
+/** Each member the fake has stands in for the facade's own, with a signature the facade's callers can use. */
+type FakedMembers = Exclude<keyof typeof PopupManager, 'prototype' | 'popupLayer'>;
+PopupManager satisfies Pick<typeof RealPopupManager, FakedMembers>;
