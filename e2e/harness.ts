@@ -81,6 +81,52 @@ export interface AppSession {
   consoleErrors: string[];
 }
 
+/** Frames in a row without change after which the screen counts as still. */
+const STILL_FRAMES = 10;
+let stillWaits = 0;
+
+/**
+ * Resolves once what the pupil sees has stopped moving: the place, size and opacity of every element
+ * unchanged over `frames` animation frames in a row. Slides, fades and layout changes all move it.
+ */
+export async function untilStill(page: Page, frames = STILL_FRAMES): Promise<void> {
+  stillWaits += 1;
+  await page.waitForFunction(
+    ([key, needed]) => {
+      const parts: string[] = [];
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        const box = element.getBoundingClientRect();
+        const { opacity } = getComputedStyle(element);
+        parts.push(
+          `${Math.round(box.x)} ${Math.round(box.y)} ${Math.round(box.width)} ${Math.round(box.height)} ${opacity}`,
+        );
+      }
+      const seen = window as unknown as Record<string, { look: string; frames: number } | undefined>;
+      const look = parts.join(',');
+      const state = seen[key] ?? { look: '', frames: -1 };
+      seen[key] = state.look === look ? { look, frames: state.frames + 1 } : { look, frames: 0 };
+      if ((seen[key]?.frames ?? 0) < needed) return false;
+      delete seen[key];
+      return true;
+    },
+    [`__zuviStill${stillWaits}`, frames] as const,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/**
+ * Resolves once the screen is still and no request reached the server while it settled: whatever the
+ * last step set off has been drawn and sent.
+ */
+export async function untilQuiet(app: AppSession): Promise<void> {
+  for (let round = 0; round < 50; round += 1) {
+    const before = app.requests().length;
+    await untilStill(app.page);
+    if (app.requests().length === before) return;
+  }
+  throw new Error('The app kept sending requests');
+}
+
 let browser: Browser | undefined;
 let server: TestServer | undefined;
 let hooksRegistered = false;
@@ -167,7 +213,7 @@ export function scenario(
     try {
       await body(app);
       // Errors thrown just after the last step (timers, late answers) still count.
-      await page.waitForTimeout(250);
+      await untilQuiet(app);
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught error in the page:\n${pageErrors.join('\n---\n')}`);
       }

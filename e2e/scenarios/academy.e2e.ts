@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario } from '../harness';
+import { scenario, untilStill } from '../harness';
 import { apiCalls, LONG, openHome, stackOf } from '../signedIn';
 
 /** The academy of a signed-in pupil: its categories, a category's numbered lessons and a lesson page. */
@@ -29,7 +29,7 @@ scenario(
       ['Practice Test', 'Uvora Videos', 'Grammar Notes', 'Reading Tips'],
     );
     assert.equal(apiCalls(app, 'GET', 'academy/study-category').length, 1);
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await app.screenshot('academy-categories');
 
     await page.getByRole('button', { name: 'Grammar Notes', exact: true }).click();
@@ -46,7 +46,7 @@ scenario(
       apiCalls(app, 'GET', 'academy/study-lesson').map((r) => r.path),
       ['academy/study-lesson?id=12'],
     );
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await app.screenshot('academy-lessons');
 
     await page.getByRole('button', { name: '1. The present simple', exact: true }).click();
@@ -59,7 +59,7 @@ scenario(
     await frame.getByRole('heading', { name: 'The present simple' }).waitFor({ timeout: 15_000 });
     assert.match(await frame.locator('body').innerText(), /We use the present simple for habits and facts/);
     assert.equal((await stackOf(page)).at(-1), 'WebView');
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await app.screenshot('academy-lesson-page');
   },
 );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario } from '../harness';
+import { scenario, untilQuiet, untilStill } from '../harness';
 import { api, apiCalls, type Json, openHome, stackOf } from '../signedIn';
 
 /** The home tab of a signed-in pupil: header, topics, banners, the coming-soon check and the daily check-in. */
@@ -45,7 +45,7 @@ scenario(
     await page.waitForFunction(() => localStorage.getItem('Language') === 'en');
     assert.equal(apiCalls(app, 'GET', 'app-info').length, 1);
 
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await app.screenshot('home-signed-in');
   },
 );
@@ -68,7 +68,7 @@ scenario(
     const { page } = app;
     const banner = page.getByRole('button', { name: 'Book_Store', exact: true });
     await banner.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1000);
+    await untilQuiet(app);
     const before = app.requests().length;
     const stack = await stackOf(page);
 
@@ -79,7 +79,7 @@ scenario(
         exact: true,
       })
       .waitFor();
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
     assert.deepEqual(
       app
         .requests()
@@ -108,7 +108,7 @@ scenario(
     await claim.waitFor();
     assert.match(await page.getByTestId('checkin-day-0').innerText(), /DAY 1/);
     assert.match(await secondCard.innerText(), /TODAY\s+20/);
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await app.screenshot('home-check-in');
 
     await claim.click();
@@ -139,6 +139,6 @@ scenario('a refused check-in shows its message and leaves the wallet as it was',
     .waitFor({ timeout: 10_000 });
   await page.getByText('Warning!', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Points 1,500', { exact: true }).count(), 1);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await app.screenshot('home-check-in-refused');
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, type AppSession, untilQuiet, untilStill } from '../harness';
 import type { LoggedRequest } from '../../server/testing/startTestServer';
 
 /**
@@ -49,7 +49,7 @@ async function prepare(app: AppSession, storage: Record<string, string> = {}): P
 
 /** A screenshot once fades and slides have ended. */
 async function settledShot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(900);
+  await untilStill(app.page);
   await app.screenshot(name);
 }
 
@@ -137,6 +137,19 @@ async function isDisabled(page: Page, name: string): Promise<boolean> {
   return (await button(page, name).getAttribute('aria-disabled')) === 'true';
 }
 
+/** Waits until the button can be pressed again. */
+async function untilEnabled(page: Page, name: string): Promise<void> {
+  await button(page, name).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+}
+
+/** Waits until the main stack holds exactly these routes. */
+async function untilStack(page: Page, routes: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => JSON.stringify((window as unknown as TestWindow).__zuviTest?.stack() ?? []) === expected,
+    JSON.stringify(routes),
+  );
+}
+
 async function cellBorder(page: Page, index: number): Promise<string> {
   return page.getByTestId(`otp-cell-${index}`).evaluate((cell) => getComputedStyle(cell).borderTopColor);
 }
@@ -194,7 +207,7 @@ scenario(
     await continueButton.click({ force: true, timeout: 2000 }).catch(() => undefined);
 
     await page.getByTestId('input-otp-screen').waitFor({ state: 'visible', timeout: LONG });
-    await page.waitForTimeout(500);
+    await untilQuiet(app);
     const sent = requestsTo(app, 'POST', 'account/send-verify-phone');
     assert.equal(sent.length, 1, 'one code request for two quick presses');
     assert.deepEqual(sent[0].body, { phoneNumber: PHONE });
@@ -218,7 +231,7 @@ scenario(
     });
     assert.ok(await storedToken(page), 'the token is stored');
     // The stack was replaced by the main tabs: a back press has no code screen to return to.
-    await page.waitForTimeout(500);
+    await untilStack(page, ['Home']);
     assert.deepEqual(await stackOf(page), ['Home']);
     assert.equal(await page.getByTestId('input-otp-screen').count(), 0);
     await settledShot(app, 'onboarding-home-after-login');
@@ -293,7 +306,7 @@ scenario('a refused request for a new code shows its message and leaves Resend p
   await button(page, 'Resend verification code').click();
   await page.getByText('Please wait before asking again').waitFor({ timeout: LONG });
   await button(page, 'Close').click();
-  await page.waitForTimeout(1000);
+  await untilEnabled(page, 'Resend verification code');
   assert.equal(await isDisabled(page, 'Resend verification code'), false);
 });
 
@@ -310,7 +323,7 @@ scenario('Skip enters as a guest, and the Profile tab then asks to log in', asyn
   await page.getByText('Guest', { exact: true }).waitFor({ timeout: LONG });
   await page.getByLabel('Points 0', { exact: true }).waitFor();
 
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await button(page, 'Profile').click();
   await page.getByText('You must log in to use this function. Proceed to login?').waitFor({ timeout: LONG });
   await page.getByText('Warning!', { exact: true }).waitFor();
@@ -348,7 +361,7 @@ scenario(
 
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(3000);
+    await untilQuiet(app);
     await page.getByText('Zuvi needs an update', { exact: true }).waitFor();
     assert.equal(await firstSeen(page, 'login-form'), undefined);
     assert.equal(await firstSeen(page, 'main-tab'), undefined);
@@ -370,7 +383,7 @@ scenario(
     const delay = shownAt - failed.receivedAt;
     assert.ok(delay >= 400 && delay < 2000, `the dialog came ${delay} ms after the answer`);
     await page.getByText(NO_INTERNET).waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     assert.equal(await dialog.count(), 1);
     await settledShot(app, 'onboarding-connection-error');
 
@@ -420,13 +433,13 @@ scenario(
     const page = app.page;
     await button(page, 'Skip').click();
     await mainTabs(app);
-    await page.waitForTimeout(500);
+    await untilStill(page);
 
     await emit(page, 'PUSH_TEST_OPENED', { additionalData: { destination: 'Nowhere', data: {} } });
     await emit(page, 'PUSH_TEST_OPENED', {
       additionalData: { destination: 'InputOTP', data: { numberPhone: '0999' } },
     });
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
     assert.deepEqual(await stackOf(page), ['LoadingScreen', 'Home']);
 
     await emit(page, 'PUSH_TEST_OPENED', { additionalData: { destination: 'Course' } });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, type AppSession, untilQuiet, untilStill } from '../harness';
 import { apiCalls, LONG, openHome, stackOf } from '../signedIn';
 
 /** The topic map of a signed-in pupil and the list of further topics for sale. */
@@ -39,7 +39,7 @@ scenario(
     assert.equal(await page.getByTestId('exam-1').innerText(), 'PASSED');
     assert.equal(await page.getByTestId('exam-2').innerText(), 'UN-\nFINISHED');
     assert.equal(await page.getByTestId('island-title').innerText(), 'Animals');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await app.screenshot('topic-map-open');
 
     // Levels 1 and 2 are open, level 3 and above locked.
@@ -62,7 +62,7 @@ scenario(
       .first();
     await locked.scrollIntoViewIfNeeded();
     await locked.click({ force: true });
-    await page.waitForTimeout(800);
+    await untilStill(page);
     assert.equal(await topOf(page), 'Topic', 'a locked lesson opens nothing');
     await app.screenshot('topic-map-locked-level');
 
@@ -87,7 +87,7 @@ scenario('more topics: short of diamonds opens the not-enough sheet and sends no
   await page
     .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
     .waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  await untilQuiet(app);
   assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 0);
   await app.screenshot('topic-list-not-enough');
 });
@@ -123,7 +123,7 @@ scenario(
     await page
       .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
       .waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await untilQuiet(app);
     assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 1);
 
     // Back on Home, the home topics have been fetched again and show the new one.
@@ -136,7 +136,7 @@ scenario(
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(await topOf(page), 'Home');
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await app.screenshot('home-after-purchase');
   },
 );

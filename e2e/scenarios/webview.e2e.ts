@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, type AppSession, untilStill } from '../harness';
 
 interface TestWindow {
   __ZUVI_E2E__?: boolean;
@@ -31,7 +31,7 @@ async function settle(page: Page): Promise<void> {
     const bar = document.querySelector('[data-testid="progress-bar"]');
     return bar !== null && bar.getBoundingClientRect().height === 0;
   });
-  await page.waitForTimeout(500);
+  await untilStill(page);
 }
 
 function frameOf(page: Page) {
