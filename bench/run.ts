@@ -1,45 +1,137 @@
 /**
- * Benchmarks of the hot pure code paths (answer checks run these on every keystroke of a game).
- * Run with `npm run bench`; prints operations per second. Speed is measured here, never in tests.
+ * `npm run bench`: the speed table (the app beside its floor app, see speed.ts), then the pure helpers.
+ * BENCH_ROUNDS sets the rounds (5); BENCH_NO_EXPORT=1 reuses the exports in bench/out/.
  */
-import { extensionsLoader } from '../src/utils/extensions/extensionsLoader';
-import { asRecordArray, parseJson } from '../src/utils/parse';
+import {
+  allJs,
+  appRound,
+  APP_DIST,
+  chromium,
+  exportBoth,
+  findChromium,
+  FLOOR_DIST,
+  floorRound,
+  startTestServer,
+} from './speed';
 
-extensionsLoader();
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5) || 5);
 
-interface Case {
-  name: string;
-  run: () => unknown;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const min = (values: number[]) => Math.min(...values);
+
+interface Row {
+  label: string;
+  app: number[];
+  floor?: number[];
+  unit: string;
+  /** Compare against another of the app's own rows instead of the floor. */
+  against?: string;
 }
 
-const sentence = 'The quick brown fox jumps over the lazy dog near the river bank';
-const page = JSON.stringify(
-  Array.from({ length: 20 }, (_, i) => ({ id: i + 1, title: `Notification ${i}`, isRead: i % 2 === 0 })),
-);
+function fmt(value: number, unit: string): string {
+  if (unit === 'kB') return `${(value / 1024).toFixed(0)} kB`;
+  if (unit === 'MB') return `${value.toFixed(1)} MB`;
+  return `${value.toFixed(0)} ms`;
+}
 
-const cases: Case[] = [
-  { name: 'string removeWhiteSpace', run: () => sentence.removeWhiteSpace() },
-  { name: 'string shuffle', run: () => sentence.shuffle() },
-  { name: 'string addRandomWordAndShuffle(4)', run: () => 'elephant'.addRandomWordAndShuffle(4) },
-  { name: 'array shuffle (50 items)', run: () => Array.from({ length: 50 }, (_, i) => i).shuffle() },
-  {
-    name: 'array chunkArray(3) (50 items)',
-    run: () => Array.from({ length: 50 }, (_, i) => i).chunkArray(3),
-  },
-  { name: 'parse a page of 20 records', run: () => asRecordArray(parseJson(page)) },
-];
+function printTable(rows: Row[]): void {
+  const header = ['measure', 'app min', 'app median', 'floor min', 'floor median', 'ratio'];
+  const lines = rows.map((row) => {
+    const base = row.against ? rows.find((r) => r.label === row.against)?.app : row.floor;
+    const ratio = base && median(base) > 0 ? `${(median(row.app) / median(base)).toFixed(2)}×` : '';
+    return [
+      row.label,
+      fmt(min(row.app), row.unit),
+      fmt(median(row.app), row.unit),
+      base ? fmt(min(base), row.unit) : '',
+      base ? fmt(median(base), row.unit) : '',
+      row.against ? `${ratio} of ${row.against}` : ratio,
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const print = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(widths[i])).join('  '));
+  print(header);
+  print(widths.map((w) => '-'.repeat(w)));
+  lines.forEach(print);
+}
 
-function measure({ name, run }: Case): void {
-  const deadline = performance.now() + 300;
-  for (let i = 0; i < 1000; i++) run(); // warm-up
-  let count = 0;
-  const start = performance.now();
-  while (performance.now() < deadline) {
-    for (let i = 0; i < 100; i++) run();
-    count += 100;
+async function main(): Promise<void> {
+  exportBoth();
+  const appServer = await startTestServer({ staticDir: APP_DIST });
+  const floorServer = await startTestServer({ staticDir: FLOOR_DIST });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const app: Record<string, number[]> = {};
+  const floor: Record<string, number[]> = {};
+  const keep = (into: Record<string, number[]>, result: Record<string, number>) => {
+    for (const [key, value] of Object.entries(result)) (into[key] ??= []).push(value);
+  };
+  try {
+    for (let round = 0; round < rounds; round++) {
+      console.log(`Round ${round + 1} of ${rounds}...`);
+      // Interleaved, the floor first every other round, so drift of the machine hits both alike.
+      const runFloor = async () => keep(floor, await floorRound(browser, floorServer));
+      const runApp = async () => keep(app, await appRound(browser, appServer, round === 0));
+      if (round % 2 === 0) {
+        await runFloor();
+        await runApp();
+      } else {
+        await runApp();
+        await runFloor();
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
   }
-  const seconds = (performance.now() - start) / 1000;
-  console.log(`${name.padEnd(40)} ${Math.round(count / seconds).toLocaleString('en-US')} ops/s`);
+
+  const appAll = allJs(APP_DIST);
+  const floorAll = allJs(FLOOR_DIST);
+  console.log('');
+  printTable([
+    {
+      label: 'start to login form (less 2530 ms of waits)',
+      app: app.coldStart,
+      floor: floor.coldStart,
+      unit: 'ms',
+    },
+    {
+      label: 'start to Home, stored token (less 2950 ms)',
+      app: app.homeStart,
+      floor: floor.coldStart,
+      unit: 'ms',
+    },
+    { label: 'tap: tab switch', app: app.tabSwitch, floor: floor.tap, unit: 'ms' },
+    { label: 'tap: topic map', app: app.topicMap, floor: floor.tap, unit: 'ms' },
+    { label: 'tap: more-topics list', app: app.topicList, floor: floor.tap, unit: 'ms' },
+    { label: 'tap: topic map vs list', app: app.topicMap, unit: 'ms', against: 'tap: more-topics list' },
+    { label: 'tap: a popup', app: app.popup, floor: floor.tap, unit: 'ms' },
+    { label: 'JS before first screen (raw)', app: app.firstJsRaw, floor: floor.firstJsRaw, unit: 'kB' },
+    { label: 'JS before first screen (gzip)', app: app.firstJsGzip, floor: floor.firstJsGzip, unit: 'kB' },
+    { label: 'JS in all (raw)', app: [appAll.raw], floor: [floorAll.raw], unit: 'kB' },
+    { label: 'JS in all (gzip)', app: [appAll.gzip], floor: [floorAll.gzip], unit: 'kB' },
+    { label: 'heap after 1 map opening', app: app.heapAfter1, unit: 'MB' },
+    {
+      label: 'heap after 20 map openings',
+      app: app.heapAfter20,
+      unit: 'MB',
+      against: 'heap after 1 map opening',
+    },
+  ]);
+  console.log('\nThe floor: bench/floor, the same dependencies with one screen (a text and a button).');
+  console.log('Pure helpers:');
+  await import('./pure');
 }
 
-cases.forEach(measure);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

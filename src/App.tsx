@@ -1,12 +1,11 @@
-import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { installTestHooks } from '@/installTestHooks';
+import { appFonts } from '@/platform/appFonts';
+import { gestureRoot } from '@/platform/gestureRoot';
 import { prepareProcess } from '@/prepareProcess';
-import { fontAssets } from '@/resources/Fonts';
 import { createAppStore } from '@/store';
 import { connectPopups, connectStore } from '@/wiring';
 
@@ -18,17 +17,19 @@ const store = createAppStore();
 connectStore(store);
 connectPopups();
 
+const { GestureRootView } = gestureRoot;
+
 /** The root: the store's provider around the app navigator. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  if (!fontsLoaded && !fontError) return null;
+  const canDraw = appFonts.useAppFonts();
+  if (!canDraw) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <AppNavigator />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </Provider>
   );
 }

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { LineProbe, TextFit } from './textFit.types';
 
 /**
  * A browser reports no lines of a laid-out text. The text is drawn clamped to its lines (numberOfLines),
  * so a text with more lines overflows its box: its scroll size exceeds its visible size. The box is
- * measured after each drawing and whenever its size changes.
+ * measured by a resize observer, which the browser calls once layout is done (reading sizes then forces no
+ * layout of its own): at the start of each observation, that is after each new text or size, and
+ * whenever the box's size changes.
  */
 function overflows(element: HTMLElement): boolean {
   if (element.clientHeight === 0 && element.clientWidth === 0) return false;
@@ -39,17 +41,18 @@ export const textFit = {
       report.current();
     }, []);
 
-    useLayoutEffect(() => {
-      check();
-    }, [layoutKey, check]);
-
     useEffect(() => {
       const element = node.current;
-      if (!element || typeof ResizeObserver === 'undefined') return undefined;
+      if (!element) return undefined;
+      if (typeof ResizeObserver === 'undefined') {
+        check();
+        return undefined;
+      }
+      // A new observation is reported once at its start, so each new layout is measured once.
       const observer = new ResizeObserver(() => check());
       observer.observe(element);
       return () => observer.disconnect();
-    }, [check]);
+    }, [layoutKey, check]);
 
     const getRef = useCallback((text: unknown) => {
       node.current = (text as HTMLElement | null) ?? null;

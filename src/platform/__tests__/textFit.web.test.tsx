@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { textFit } from '../textFit.web';
@@ -51,5 +51,46 @@ describe('the web line probe', () => {
     height = 120;
     view.rerender(<Harness boxAt={() => box(height)} sizes={sizes} text="A longer sentence still" />);
     expect(sizes.at(-1)).toBe(12);
+  });
+});
+
+describe('the web line probe with a resize observer', () => {
+  /** A browser's observer: it reports each new observation when the browser has laid the page out. */
+  const pending: (() => void)[] = [];
+  class FakeObserver {
+    constructor(private readonly callback: () => void) {}
+    observe() {
+      pending.push(() => this.callback());
+    }
+    disconnect() {}
+  }
+  const layOut = () => act(() => pending.splice(0).forEach((report) => report()));
+
+  beforeEach(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeObserver;
+  });
+  afterEach(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    pending.length = 0;
+  });
+
+  it('reads no size while drawing; it measures once the browser has laid the text out', () => {
+    const reads: string[] = [];
+    const sizes: number[] = [];
+    const boxAt = (size: number) =>
+      new Proxy(box(size >= 14 ? 90 : 52), {
+        get(target, key: keyof Box) {
+          reads.push(String(key));
+          return target[key];
+        },
+      });
+    render(<Harness boxAt={boxAt} sizes={sizes} />);
+    expect(reads).toEqual([]);
+    expect(sizes).toEqual([14]);
+
+    layOut();
+    expect(sizes).toEqual([14, 13]);
+    layOut();
+    expect(sizes).toEqual([14, 13]);
   });
 });

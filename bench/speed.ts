@@ -1,0 +1,309 @@
+/**
+ * Speed as the pupil feels it: the exported web app against a floor app of the same dependencies
+ * (bench/floor: a redux provider, one stack screen with a text and a button), both served by the
+ * sample server and driven in Debian's Chromium at a phone viewport, interleaved over several rounds.
+ *
+ * Every time is read inside the page: a frame watcher (requestAnimationFrame) notes the first frame in
+ * which a mark is on screen, and a capturing pointerdown listener notes when a tap began, so the
+ * driver's own round trips never count.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium, VIEWPORT } from '../e2e/harness';
+import { startTestServer, type TestServer } from '../server/testing/startTestServer';
+
+export const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'bench', 'out');
+export const APP_DIST = path.join(OUT, 'app-dist');
+export const FLOOR_DIST = path.join(OUT, 'floor-dist');
+const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
+
+/** The start-up's own fixed waits: the sync's 2000 ms call back and the login form's 530 ms rise. */
+export const LOGIN_FIXED_WAITS_MS = 2530;
+/** To Home with a stored token: the sync's call back and the intro before the tabs. */
+export const HOME_FIXED_WAITS_MS = 2950;
+
+const PHONE = '0912345678';
+
+export interface Sample {
+  metric: string;
+  app: number[];
+  floor: number[];
+  unit: 'ms' | 'kB' | 'MB';
+}
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** Exports both apps unless BENCH_NO_EXPORT=1 and they are there already. */
+export function exportBoth(): void {
+  const reuse = process.env.BENCH_NO_EXPORT === '1';
+  if (!(reuse && fs.existsSync(path.join(APP_DIST, 'index.html')))) {
+    console.log('Exporting the app...');
+    exportWeb(ROOT, APP_DIST);
+  }
+  if (!(reuse && fs.existsSync(path.join(FLOOR_DIST, 'index.html')))) {
+    console.log('Exporting the floor app...');
+    exportWeb(FLOOR_DIR, FLOOR_DIST);
+  }
+}
+
+/**
+ * Runs in the page before any of its code: frame marks and tap starts. Kept as text, since the
+ * bench's own compiler wraps functions in helpers that the page does not have.
+ * A mark is a CSS selector, or "text=..." for an element whose own text is exactly that.
+ */
+const WATCHERS = `
+(() => {
+  const bench = { marks: {}, watch: {}, tapAt: 0 };
+  window.__bench = bench;
+  const find = (mark) => {
+    if (!mark.startsWith('text=')) return document.querySelector(mark);
+    const xpath = '//*[text()=' + JSON.stringify(mark.slice(5)) + ']';
+    return document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE).singleNodeValue;
+  };
+  const visible = (mark) => {
+    const el = find(mark);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  // The time read when the frame's callbacks run, after the work that the tap started (a frame's own
+  // begin time would come before that work).
+  const frame = () => {
+    for (const name of Object.keys(bench.watch)) {
+      if (bench.marks[name] === undefined && visible(bench.watch[name])) bench.marks[name] = performance.now();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener('pointerdown', (event) => { bench.tapAt = event.timeStamp; }, true);
+})();
+`;
+
+async function watch(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(
+    ([n, s]) => {
+      const w = window as unknown as {
+        __bench: { marks: Record<string, number>; watch: Record<string, string> };
+      };
+      delete w.__bench.marks[n];
+      w.__bench.watch[n] = s;
+    },
+    [name, selector] as const,
+  );
+}
+
+async function markOf(page: Page, name: string, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (n) => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[n],
+    name,
+    { timeout, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function tapAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
+}
+
+/** Runs the tap and gives the time from the pointer going down to the frame showing `mark`. */
+async function tapToFrame(page: Page, click: () => Promise<void>, name: string, selector: string) {
+  await watch(page, name, selector);
+  await click();
+  const shown = await markOf(page, name);
+  return shown - (await tapAt(page));
+}
+
+interface Loaded {
+  raw: number;
+  gzip: number;
+}
+
+const gzipCache = new Map<string, number>();
+function gzipSize(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** The JS files the page had finished loading by `until` (page time), sized from the export on disk. */
+async function jsLoadedBy(page: Page, dist: string, until: number): Promise<Loaded> {
+  const paths = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= limit)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    until,
+  );
+  return sizeOf(paths.map((p) => path.join(dist, decodeURIComponent(p))));
+}
+
+function sizeOf(files: string[]): Loaded {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of new Set(files)) {
+    if (!fs.existsSync(file)) continue;
+    raw += fs.statSync(file).size;
+    gzip += gzipSize(file);
+  }
+  return { raw, gzip };
+}
+
+function jsFilesOf(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** A page in a fresh context (empty cache and storage) that watches `marks` from its first frame. */
+async function freshPage(browser: Browser, marks: Record<string, string>, init = ''): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(WATCHERS);
+  await context.addInitScript(`Object.assign(window.__bench.watch, ${JSON.stringify(marks)}); ${init}`);
+  return context.newPage();
+}
+
+async function signIn(server: TestServer): Promise<string> {
+  const call = async (p: string, body: unknown) =>
+    (await (
+      await fetch(`${server.apiUrl}/${p}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>;
+  await call('account/send-verify-phone', { phoneNumber: PHONE });
+  const otp = (await (await fetch(`${server.url}/__test/otp?phoneNumber=${PHONE}`)).json()) as {
+    otp: string;
+  };
+  const login = await call('account/login', {
+    accessToken: '',
+    otpCode: otp.otp,
+    phoneNumber: PHONE,
+    source: 1,
+    firstName: '',
+    lastName: '',
+  });
+  if (typeof login.token !== 'string') throw new Error('The sample server did not sign the pupil in');
+  return login.token;
+}
+
+async function usedHeapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** One round of the app: cold start to the login form, start to Home, the taps, the bytes, the heap. */
+export async function appRound(browser: Browser, server: TestServer, heapRound: boolean) {
+  server.reset();
+  const result: Record<string, number> = {};
+
+  const cold = await freshPage(browser, { first: '[data-testid="login-form"]' });
+  await cold.goto(`${server.url}/`);
+  const loginAt = await markOf(cold, 'first');
+  result.coldStart = loginAt - LOGIN_FIXED_WAITS_MS;
+  const early = await jsLoadedBy(cold, APP_DIST, loginAt);
+  result.firstJsRaw = early.raw;
+  result.firstJsGzip = early.gzip;
+  await cold.context().close();
+
+  const token = await signIn(server);
+  // Home without the check-in popup in the way: the start-up answer as the server gives it, less the offer.
+  const info = (await (
+    await fetch(`${server.apiUrl}/app-info`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Record<string, unknown>;
+  delete info.threeDayCheckin;
+  server.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: info } });
+  const page = await freshPage(
+    browser,
+    { home: '[data-testid="home-screen"]' },
+    `localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
+  );
+  await page.goto(`${server.url}/`);
+  result.homeStart = (await markOf(page, 'home')) - HOME_FIXED_WAITS_MS;
+  await button(page, 'Animals').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
+
+  result.tabSwitch = await tapToFrame(
+    page,
+    () => page.getByTestId('tab-Ranking').click(),
+    'tab',
+    // The tab's screen, a stand-in until the ranking screen is built.
+    '[data-testid="ranking-screen"], [data-testid="placeholder-Ranking"]',
+  );
+  await page.getByTestId('tab-Home').click();
+  await page.waitForTimeout(500);
+
+  const openMap = async () => {
+    const time = await tapToFrame(
+      page,
+      () => button(page, 'Animals').click(),
+      'map',
+      '[data-testid="topic-map"]',
+    );
+    await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: 30_000 });
+    await button(page, 'Back').first().click();
+    await page.getByTestId('topic-map').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForTimeout(300);
+    return time;
+  };
+  result.topicMap = await openMap();
+  if (heapRound) {
+    result.heapAfter1 = await usedHeapMB(page);
+    for (let i = 1; i < 20; i++) await openMap();
+    result.heapAfter20 = await usedHeapMB(page);
+  }
+
+  result.topicList = await tapToFrame(
+    page,
+    () => button(page, 'More topics').click(),
+    'list',
+    '[data-testid="topic-list"]',
+  );
+  await button(page, 'Sports').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(300);
+  result.popup = await tapToFrame(page, () => button(page, 'Sports').click(), 'popup', 'text=Unlock topic');
+  await page.context().close();
+  return result;
+}
+
+/** The same round of the floor app: its start to its text, its tap to the changed text. */
+export async function floorRound(browser: Browser, server: TestServer) {
+  const page = await freshPage(browser, { first: 'text=Floor ready' });
+  await page.goto(`${server.url}/`);
+  const shownAt = await markOf(page, 'first');
+  const early = await jsLoadedBy(page, FLOOR_DIST, shownAt);
+  await page.waitForTimeout(300);
+  const tap = await tapToFrame(page, () => button(page, 'Tap').click(), 'tap', 'text=Taps 1');
+  await page.context().close();
+  return { coldStart: shownAt, firstJsRaw: early.raw, firstJsGzip: early.gzip, tap };
+}
+
+export function allJs(dist: string): Loaded {
+  return sizeOf(jsFilesOf(dist));
+}
+
+export { chromium, findChromium, startTestServer };
