@@ -1,19 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AcademyScreen } from '@/screens/Academy';
-import { AcademyItemListScreen } from '@/screens/AcademyItemList';
-import { BookStoreScreen } from '@/screens/BookStore';
-import { CourseScreen } from '@/screens/Course';
-import { DictionaryScreen } from '@/screens/Dictionary';
 import { HomeScreen } from '@/screens/HomeTab';
 import { InputOTPScreen } from '@/screens/InputOTP';
 import { LoadingScreen } from '@/screens/LoadingScreen';
 import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
-import { TopicScreen } from '@/screens/Topic';
-import { TopicListScreen } from '@/screens/TopicList';
-import { WebViewScreen } from '@/screens/WebView';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteName, RouteScreenProps } from './routeParams';
 
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
@@ -93,14 +86,16 @@ export const routeScreens: { [R in RouteName]?: ComponentType<RouteScreenProps<R
 routeScreens.LoadingScreen = LoadingScreen;
 routeScreens.InputOTP = InputOTPScreen;
 routeScreens.Home = MainTab;
-routeScreens.Course = CourseScreen;
-routeScreens.Dictionary = DictionaryScreen;
-routeScreens.BookStore = BookStoreScreen;
-routeScreens.WebView = WebViewScreen;
-routeScreens.Topic = TopicScreen;
-routeScreens.TopicList = TopicListScreen;
-routeScreens.Academy = AcademyScreen;
-routeScreens.AcademyItemList = AcademyItemListScreen;
+routeScreens.Course = lazyScreen(() => import('@/screens/Course').then((m) => m.CourseScreen));
+routeScreens.Dictionary = lazyScreen(() => import('@/screens/Dictionary').then((m) => m.DictionaryScreen));
+routeScreens.BookStore = lazyScreen(() => import('@/screens/BookStore').then((m) => m.BookStoreScreen));
+routeScreens.WebView = lazyScreen(() => import('@/screens/WebView').then((m) => m.WebViewScreen));
+routeScreens.Topic = lazyScreen(() => import('@/screens/Topic').then((m) => m.TopicScreen));
+routeScreens.TopicList = lazyScreen(() => import('@/screens/TopicList').then((m) => m.TopicListScreen));
+routeScreens.Academy = lazyScreen(() => import('@/screens/Academy').then((m) => m.AcademyScreen));
+routeScreens.AcademyItemList = lazyScreen(() =>
+  import('@/screens/AcademyItemList').then((m) => m.AcademyItemListScreen),
+);
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+
+import { lazyScreen, SCREEN_LOAD_FAILED } from '../lazyScreen';
+import { NavigationService } from '../NavigationService';
+
+function Lesson({ title }: { title: string }) {
+  return (
+    <View>
+      <AppText>{title}</AppText>
+    </View>
+  );
+}
+
+/** A load that the test settles by hand, as a fetch of the screen's code would. */
+function deferredLoads() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Lesson>((resolve, reject) => {
+        pending.push({ resolve: () => resolve(Lesson), reject });
+      }),
+  );
+  return { load, pending };
+}
+
+describe('a screen loaded on first use', () => {
+  it('shows the loading view until its code is there, then the screen with its props', async () => {
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    render(<Screen title="Animals" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending[0].resolve());
+    expect(screen.getByText('Animals')).toBeOnTheScreen();
+
+    // Opened again, it is drawn at once and its code is not fetched again.
+    render(<Screen title="Travel" />);
+    expect(screen.getByText('Travel')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load says so and offers Retry (which loads again) and Back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    render(<Screen title="Animals" />);
+
+    await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => pending[1].resolve());
+    expect(screen.getByText('Animals')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,98 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Fonts } from '@/resources/Fonts';
+import { normalize } from '@/utils/deviceUtils';
+
+import { NavigationService } from './NavigationService';
+
+/** Said when a screen's code could not be fetched (on web a screen's code is a file of its own). */
+export const SCREEN_LOAD_FAILED = 'This page could not be opened. Check your connection and try again.';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed load of a screen's code and offers to load it again or to go back. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="screen-load-failed">
+        <AppText style={styles.message}>{SCREEN_LOAD_FAILED}</AppText>
+        <PrimaryButton
+          title="Retry"
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        />
+        <PrimaryButton title="Back" style={styles.back} onPress={() => NavigationService.pop()} />
+      </View>
+    );
+  }
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading" accessibilityLabel="Loading">
+      <LoadingComponent />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is loaded when it is first opened: in the web build each such screen is a file of
+ * its own, fetched on demand, so what the first screen needs loads first. While it loads the balloon
+ * shows; a failed load says so, with Retry and Back. Phones keep one bundle, where the load is immediate.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return { default: screen };
+    });
+
+  const firstTry = lazy(fetchScreen);
+
+  function LazyScreen(props: P) {
+    // A failed load is remembered by its lazy component, so each retry makes a new one.
+    const [Screen, setScreen] = useState(() => firstTry);
+    if (loaded) {
+      const Ready = loaded;
+      return <Ready {...props} />;
+    }
+    return (
+      <LoadBoundary onRetry={() => setScreen(() => lazy(fetchScreen))}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4FBFF' },
+  message: {
+    marginHorizontal: normalize(32),
+    marginBottom: normalize(20),
+    fontSize: normalize(15),
+    fontFamily: Fonts.Medium,
+    color: '#343434',
+    textAlign: 'center',
+  },
+  back: { marginTop: normalize(12) },
+});
