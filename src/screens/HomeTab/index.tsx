@@ -33,6 +33,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { Constants } from '@/utils/Constants';
 import { openDestination } from '@/utils/destinations';
 import { getPlatformOS, isAndroid, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { eventBus } from '@/utils/eventBus';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/utils/NavigationService';
@@ -106,16 +107,7 @@ export function HomeScreen(_props: HomeScreenProps) {
   const [spacer, setSpacer] = useState(0);
   const navBar = useRef<HomeNavBarHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) run();
-      }, ms),
-    );
-  }, []);
+  const { later, alive } = useGuardedTimers();
 
   const checkinRef = useRef<(() => void) | null>(null);
 
@@ -132,7 +124,6 @@ export function HomeScreen(_props: HomeScreenProps) {
   }, [dispatch, store]);
 
   useEffect(() => {
-    alive.current = true;
     const claim = (user: RootState['auth']['userInfo'], days: CheckinDay[]) => {
       const today = todayCheckin(days, user);
       if (!today) return;
@@ -182,12 +173,7 @@ export function HomeScreen(_props: HomeScreenProps) {
       }
     };
     void run();
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [dispatch, later, store]);
+  }, [dispatch, later, store, alive]);
 
   // Once the content has been drawn: hide the loading popup, then offer the check-in.
   useEffect(() => {
@@ -201,7 +187,7 @@ export function HomeScreen(_props: HomeScreenProps) {
     } else if (phase === 'plain') {
       later(HIDE_LOADING_DELAY_MS, () => PopupManager.hideLoading(false));
     }
-  }, [showContent, phase, later]);
+  }, [showContent, phase, later, alive]);
 
   const isAnonymous = !isSignedIn(userInfo);
 

@@ -33,6 +33,7 @@ import {
 import { AppConfig } from '@/utils/AppConfig';
 import { Constants } from '@/utils/Constants';
 import { isAndroid } from '@/utils/deviceUtils';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/utils/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
@@ -77,19 +78,10 @@ export function LoadingScreen() {
 
   const phone = useRef('');
   const stopBalloon = useRef<(() => void) | undefined>(undefined);
-  const mounted = useRef(true);
+  const { later, alive: mounted } = useGuardedTimers();
   const turned = useRef(false);
   /** A phone step is on its way: Continue does nothing until it has answered. */
   const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.push(timer);
-  }, []);
 
   const startupDataPresent = useCallback(() => hasStartupData(appStore.getState().home), [appStore]);
 
@@ -123,7 +115,7 @@ export function LoadingScreen() {
       timing(anim.topPicture, 1, 500).start();
       timing(anim.loginForm, 1, 750).start();
     });
-  }, [anim]);
+  }, [anim, mounted]);
 
   const syncDataCompleted = useCallback(
     (signedIn: boolean, updateNeeded?: boolean) => {
@@ -139,7 +131,7 @@ export function LoadingScreen() {
           turnToLoginForm();
       }
     },
-    [navigateToHome, turnToLoginForm],
+    [navigateToHome, turnToLoginForm, mounted],
   );
 
   /**
@@ -169,7 +161,7 @@ export function LoadingScreen() {
         }),
       );
     },
-    [dispatch, startupDataPresent],
+    [dispatch, startupDataPresent, mounted],
   );
 
   const onLoginCallback = useCallback(
@@ -191,7 +183,7 @@ export function LoadingScreen() {
       PopupManager.hideLoading();
       setError(message ?? '');
     },
-    [later, navigateToHome, setPhoneNumber],
+    [later, navigateToHome, setPhoneNumber, mounted],
   );
 
   const loginSocialCallback = useCallback(
@@ -203,7 +195,7 @@ export function LoadingScreen() {
       }
       if (!ok && typeof data === 'string' && data !== '') PopupManager.showPopupError({ message: data });
     },
-    [dispatch, onLoginCallback],
+    [dispatch, onLoginCallback, mounted],
   );
 
   const onTextPhoneNumberChanged = useCallback(
@@ -259,7 +251,6 @@ export function LoadingScreen() {
   }, [language]);
 
   useEffect(() => {
-    mounted.current = true;
     later(SPLASH_DELAY, () => {
       if (isAndroid()) ZuviNativeModule.hideSplashScreenNative();
       else SplashScreen.hideAsync().catch(() => undefined);
@@ -277,11 +268,6 @@ export function LoadingScreen() {
     } catch {
       // Google sign-in then fails on its own when pressed.
     }
-    return () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    };
     // Runs once: every visit of this route is a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

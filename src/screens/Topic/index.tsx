@@ -12,6 +12,7 @@ import type { RootState } from '@/store';
 import { getData } from '@/store/actions/topicActions';
 import type { LessonItem } from '@/store/reducers/topicReducer';
 import { isAndroid } from '@/utils/deviceUtils';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { NavigationService } from '@/utils/NavigationService';
 import { asNumber } from '@/utils/parse';
 
@@ -76,16 +77,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
   const [coverOpacity] = useState(() => new Animated.Value(1));
   const canBack = useRef(startsReady);
   const ready = useRef(startsReady);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) run();
-      }, ms),
-    );
-  }, []);
+  const { later, alive } = useGuardedTimers();
 
   const becomeReady = useCallback(
     (fade: boolean) => {
@@ -103,7 +95,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
         },
       );
     },
-    [coverOpacity],
+    [coverOpacity, alive],
   );
 
   const drawnLevels = useCallback(() => {
@@ -117,7 +109,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
       if (!alive.current) return;
       if (!hasLevelTwo(drawnLevels())) becomeReady(false);
     },
-    [becomeReady, drawnLevels],
+    [becomeReady, drawnLevels, alive],
   );
 
   const getLevelData = useCallback(() => {
@@ -127,20 +119,10 @@ export function TopicScreen({ route }: TopicScreenProps) {
   const handleBackButton = useCallback(() => !canBack.current, []);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    if (!topic) {
-      return () => {
-        alive.current = false;
-      };
-    }
+    if (!topic) return undefined;
     if (store.getState().topic.lastTopicId !== topicId) dispatch(getData(topicId, getDataCompleted));
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      subscription.remove();
-    };
+    return () => subscription.remove();
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
