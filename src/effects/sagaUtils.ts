@@ -1,5 +1,6 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeLatest } from 'redux-saga/effects';
 
+import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { asBoolean, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 
@@ -11,6 +12,21 @@ type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never
  */
 export function takeLatestEach(table: Record<string, Worker<never>>) {
   return all(Object.entries(table).map(([type, worker]) => takeLatest(type, worker as Worker<AnyAction>)));
+}
+
+/** A server call (or any call) whose result keeps the called function's type: `yield* callTyped(…)`. */
+export function* callTyped<Args extends unknown[], R>(
+  fn: (...args: Args) => Promise<R>,
+  ...args: Args
+): Generator<unknown, R, R> {
+  const result: R = yield call(fn, ...args);
+  return result;
+}
+
+/** A part of the store's state, with the selector's type: `yield* selectTyped(…)`. */
+export function* selectTyped<T>(selector: (state: RootState) => T): Generator<unknown, T, T> {
+  const part: T = yield select(selector);
+  return part;
 }
 
 /** The message of a failure as workers pass it on: an empty text when there is none. */

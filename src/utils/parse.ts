@@ -29,6 +29,11 @@ export function decodeList<T>(value: unknown, decode: (record: JsonRecord) => T)
   return asRecordArray(value).map(decode);
 }
 
+/** A list answer: the list itself, or the `data` list of a record; only its records are kept. */
+export function listAnswer(answer: unknown): JsonRecord[] {
+  return asRecordArray(isRecord(answer) ? answer.data : answer);
+}
+
 /** A text (a finite number is written as text), or undefined. */
 export function optionalString(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

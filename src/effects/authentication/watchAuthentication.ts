@@ -42,7 +42,8 @@ import {
   type UserInfo,
   type VerifyOTPAction,
 } from '@/store/actions/authActions';
-import { getDataSuccess, type HomeData } from '@/store/actions/homeActions';
+import { decodeHomeData } from '@/api/records/home';
+import { getDataSuccess } from '@/store/actions/homeActions';
 import { makeGuestUser } from '@/store/reducers/authentication';
 import { Constants } from '@/utils/Constants';
 import { getPlatformOS } from '@/utils/deviceUtils';
@@ -97,12 +98,11 @@ function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
 function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback) {
   try {
     yield call(ZuviHelper.setToken, answer.token);
-    const { threeDayCheckin, topics, ...rest } = answer;
-    const homeData: HomeData = {};
-    if (Array.isArray(threeDayCheckin)) homeData.threeDayCheckin = [...threeDayCheckin];
-    if (Array.isArray(topics)) homeData.topicData = { data: [...topics] };
+    const { threeDayCheckin: _days, topics: _topics, ...rest } = answer;
+    // A login brings the topics and the check-in offer; its categories, if any, are not taken.
+    const { topicData, threeDayCheckin } = decodeHomeData(answer);
     yield put(verifyOTPSuccess(asString(answer.token), rest));
-    yield put(getDataSuccess(homeData));
+    yield put(getDataSuccess({ topicData, threeDayCheckin }));
     answerLater(LOGIN_CALLBACK_DELAY, () => callSafely(callback, true, kind));
   } catch {
     callSafely(callback, false);
@@ -228,12 +228,8 @@ function* syncDataWorker(action: SyncDataAction) {
     if (!isRecord(answer) || !Array.isArray(answer.appCategories) || !Array.isArray(answer.topics)) {
       throw new Error('');
     }
-    const { appCategories, topics, threeDayCheckin, ...syncRecord } = answer;
-    const homeData: HomeData = {
-      appCategories: [...appCategories],
-      topicData: { data: [...topics] },
-    };
-    if (Array.isArray(threeDayCheckin)) homeData.threeDayCheckin = [...threeDayCheckin];
+    const { appCategories: _categories, topics: _topics, threeDayCheckin: _days, ...syncRecord } = answer;
+    const homeData = decodeHomeData(answer);
 
     if (isRecord(syncRecord.userInfo)) {
       yield call(ZuviHelper.setToken, token);

@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/store/actions/authActions';
-import type { CheckinDay, HomeCategory, HomeTopic } from '@/store/reducers/homeReducer';
-import { asArray, asNumber, asString, isRecord } from '@/utils/parse';
+import type { CheckinDay, HomeCategory, HomeTopic } from '@/api/records/home';
+import { asNumber, asString, isRecord } from '@/utils/parse';
 
 /** What a banner hands over when pressed, and what the opened route gets as its parameters. */
 export interface BannerPressRecord {
@@ -54,8 +54,7 @@ export function bannerPressRecord(category: HomeCategory): BannerPressRecord {
 }
 
 /** The topics in consecutive pairs (0 and 1, 2 and 3, …); an odd count leaves a last pair of one. */
-export function pairTopics(topics: unknown): HomeTopic[][] {
-  const list = asArray(topics).filter(isRecord) as HomeTopic[];
+export function pairTopics(list: readonly HomeTopic[]): HomeTopic[][] {
   const pairs: HomeTopic[][] = [];
   for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
   return pairs;
@@ -64,7 +63,7 @@ export function pairTopics(topics: unknown): HomeTopic[][] {
 /** The progress line of a topic card: "3/12"; empty for a guest. */
 export function topicProgress(topic: HomeTopic, isAnonymous: boolean): string {
   if (isAnonymous) return '';
-  return `${asNumber(topic.totalCompleted, 0)}/${asNumber(topic.totalLesson, 0)}`;
+  return `${topic.totalCompleted ?? 0}/${topic.totalLesson ?? 0}`;
 }
 
 /** The name line of the header: first and last name, or the phone number when neither is there. */

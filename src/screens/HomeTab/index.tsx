@@ -19,7 +19,7 @@ import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { tabBarHeightFor } from '@/screens/MainTab/tabs';
 import type { RootState } from '@/store';
-import type { HomeCategory, HomeTopic } from '@/store/reducers/homeReducer';
+import type { HomeCategory, HomeTopic } from '@/api/records/home';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { openDestination } from '@/utils/destinations';
 import { isAndroid, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
@@ -195,7 +195,7 @@ export function HomeScreen(_props: HomeScreenProps) {
           ) : null}
           <View style={styles.banners}>
             {FEATURE_BANNERS.map((banner) => (
-              <View key={asString(banner.name)} style={featureStyle}>
+              <View key={banner.name ?? ''} style={featureStyle}>
                 <FeatureBanner
                   {...banner}
                   width={BANNERS.width}

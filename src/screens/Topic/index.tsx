@@ -10,7 +10,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import { SEA_COLOUR, SeaBackground } from '@/resources/images/topic';
 import type { RootState } from '@/store';
 import { getData } from '@/store/actions/topicActions';
-import type { LessonItem } from '@/store/reducers/topicReducer';
+import type { LessonItem } from '@/api/records/topic';
 import { isAndroid } from '@/utils/deviceUtils';
 import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { NavigationService } from '@/utils/NavigationService';

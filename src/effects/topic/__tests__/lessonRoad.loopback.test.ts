@@ -24,7 +24,7 @@ import {
   purchaseLesson,
   purchaseTopic,
 } from '@/store/actions/topicActions';
-import type { SkillQuestion } from '@/store/reducers/gameSkillReducer';
+import type { SkillQuestion } from '@/api/records/gameSkill';
 import { withLoopback } from '@/testing/loopback';
 import { answerer, authState } from '@/testing/sagaHarness';
 import { Constants } from '@/utils/PuzzleGameUtils';

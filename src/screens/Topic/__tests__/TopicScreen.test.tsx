@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { RecordingStore, StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { store as appStore } from '@/store';
 import { getDataSuccess, TOPIC_GET_DATA } from '@/store/actions/topicActions';
-import type { TopicLevel } from '@/store/reducers/topicReducer';
+import type { TopicLevel } from '@/api/records/topic';
 import { NavigationService } from '@/utils/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 
