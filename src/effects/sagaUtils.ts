@@ -2,7 +2,7 @@ import { all, call, select, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
-import { asBoolean, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
+import { asBoolean, asRecord, asString, type JsonRecord } from '@/utils/parse';
 
 type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never>;
 
@@ -56,12 +56,7 @@ export function callSafely<A extends unknown[]>(
   }
 }
 
-/** No answer, an empty text, an empty list or an empty record. */
-export function isEmptyAnswer(answer: unknown): boolean {
-  if (answer === undefined || answer === null || answer === '') return true;
-  if (Array.isArray(answer)) return answer.length === 0;
-  return isRecord(answer) && Object.keys(answer).length === 0;
-}
+export { isEmptyAnswer } from '@/utils/parse';
 
 /** The server took the change: its answer says `success` true. */
 const saysSuccess = (record: JsonRecord) => asBoolean(record.success);

@@ -24,6 +24,13 @@ export function asRecordArray(value: unknown): JsonRecord[] {
   return asArray(value).filter(isRecord);
 }
 
+/** No answer, an empty text, an empty list or an empty record. */
+export function isEmptyAnswer(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === '') return true;
+  if (Array.isArray(answer)) return answer.length === 0;
+  return isRecord(answer) && Object.keys(answer).length === 0;
+}
+
 /** The list's records, each decoded; anything in the list that is not a record is dropped. */
 export function decodeList<T>(value: unknown, decode: (record: JsonRecord) => T): T[] {
   return asRecordArray(value).map(decode);
