@@ -32,9 +32,10 @@ describe('skill-game records', () => {
     [{ success: 'true' }, { success: true, message: '' }],
     [
       { success: 1, message: 5 },
-      { success: false, message: '5' },
+      { success: undefined, message: '5' },
     ],
-    ['oops', { success: false, message: '' }],
+    ['oops', { success: undefined, message: '' }],
+    [{ success: false }, { success: false, message: '' }],
   ])('reads the outcome %j', (answer, expected) => {
     expect(decodeOutcome(answer)).toEqual(expected);
   });
