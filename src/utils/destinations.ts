@@ -1,7 +1,7 @@
 import { PopupManager } from '@/popups/PopupManager';
 import type { RouteName } from '@/routes';
 import { store } from '@/store';
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 
 import { EMPTY_POPUP_LAYER, NavigationService, type RouteParams } from './NavigationService';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from './parse';

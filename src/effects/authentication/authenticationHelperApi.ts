@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { CommonHelper } from '@/api/CommonHelper';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeUserInfo, type UserInfo } from '@/api/records/account';
 import { messages } from '@/resources/strings/messages';
 import { asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 
@@ -10,8 +11,9 @@ import { authenticationRequest } from './authenticationRequest';
  * The account record with its picture downloaded: the server's address becomes the local copy's path,
  * or the empty text when the download fails or the address is not a web address.
  */
-async function withLocalAvatar(userInfo: JsonRecord): Promise<JsonRecord> {
-  const avatar = await CommonHelper.downloadAndStoreFile(asString(userInfo.avatar));
+async function withLocalAvatar(record: JsonRecord): Promise<UserInfo> {
+  const userInfo = decodeUserInfo(record) ?? {};
+  const avatar = await CommonHelper.downloadAndStoreFile(userInfo.avatar ?? '');
   return { ...userInfo, avatar: typeof avatar === 'string' ? avatar : '' };
 }
 

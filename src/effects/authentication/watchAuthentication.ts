@@ -1,3 +1,4 @@
+import type { UserInfo } from '@/api/records/account';
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
@@ -39,7 +40,6 @@ import {
   type UpdateCoinAction,
   type UpdateCoinCallback,
   type UpdateDeviceInfoAction,
-  type UserInfo,
   type VerifyOTPAction,
 } from '@/store/actions/authActions';
 import { decodeHomeData } from '@/api/records/home';

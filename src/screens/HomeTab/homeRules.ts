@@ -1,6 +1,6 @@
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 import type { CheckinDay, HomeCategory, HomeTopic } from '@/api/records/home';
-import { asNumber, asString, isRecord } from '@/utils/parse';
+import { isRecord } from '@/utils/parse';
 
 /** What a banner hands over when pressed, and what the opened route gets as its parameters. */
 export interface BannerPressRecord {
@@ -69,14 +69,14 @@ export function topicProgress(topic: HomeTopic, isAnonymous: boolean): string {
 /** The name line of the header: first and last name, or the phone number when neither is there. */
 export function displayName(user: UserInfo | null | undefined): string {
   if (!user) return '';
-  const parts = [asString(user.firstName), asString(user.lastName)].filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(' ') : asString(user.username);
+  const parts = [user.firstName ?? '', user.lastName ?? ''].filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(' ') : (user.username ?? '');
 }
 
 /** The rank line of the header: "Rank: 12", "Rank: -" without a rank; empty for a guest. */
 export function rankLine(user: UserInfo | null | undefined): string {
   if (!isSignedIn(user)) return '';
-  const rank = asNumber(user?.rank, 0);
+  const rank = user?.rank ?? 0;
   return `Rank: ${rank ? String(rank) : '-'}`;
 }
 
@@ -123,7 +123,7 @@ export function checkinPopupData(
   return {
     blurType: 'dark',
     overlay: 'rgba(0,0,0,0.5)',
-    currentDateNumber: asNumber(user?.dayLoginCount, 0),
+    currentDateNumber: user?.dayLoginCount ?? 0,
     threeDayCheckingInfo: days,
   };
 }

@@ -27,7 +27,7 @@ import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/utils/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
-import { asNumber, asString } from '@/utils/parse';
+import { asString } from '@/utils/parse';
 
 import { CategoryBanner, FeatureBanner } from './Banners';
 import { HEADER_SCROLL_ROOM } from './headerLayout';
@@ -73,7 +73,7 @@ export function HomeScreen(_props: HomeScreenProps) {
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const userInfo = useSelector((state: RootState) => state.auth.userInfo);
-  const unread = useSelector((state: RootState) => asNumber(state.auth.unreadNotifications, 0));
+  const unread = useSelector((state: RootState) => state.auth.unreadNotifications ?? 0);
   const topicData = useSelector((state: RootState) => state.home.topicData);
   const categories = useSelector((state: RootState) => state.home.categories);
   const labels = useSelector((state: RootState) => state.language.language);

@@ -13,7 +13,6 @@ import { Constants } from '@/utils/Constants';
 import { getPlatformOS, isAndroid } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
-import { asNumber } from '@/utils/parse';
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
 import type { GuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviHelper } from '@/utils/ZuviHelper';
@@ -55,7 +54,7 @@ export function useHomeStartup({ later, alive }: GuardedTimers): boolean {
   // Every push received while the screen lives adds one to the unread count.
   useLayoutEffect(() => {
     const subscription = eventBus.addListener(NOTIFICATION_RECEIVER_EVENT, () => {
-      const count = asNumber(store.getState().auth.unreadNotifications, 0);
+      const count = store.getState().auth.unreadNotifications ?? 0;
       dispatch(setUnreadNotification(count + 1));
     });
     return () => subscription.remove();
@@ -66,7 +65,7 @@ export function useHomeStartup({ later, alive }: GuardedTimers): boolean {
       const today = todayCheckin(days, user);
       if (!today) return;
       dispatch(
-        calmToday(asNumber(today.awardPoint, 0), asNumber(today.awardDiamond, 0), (failure) => {
+        calmToday(today.awardPoint ?? 0, today.awardDiamond ?? 0, (failure) => {
           PopupManager.showPopupError({ message: failureMessage(failure) });
         }),
       );

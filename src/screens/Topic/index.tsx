@@ -14,7 +14,6 @@ import type { LessonItem } from '@/api/records/topic';
 import { isAndroid } from '@/utils/deviceUtils';
 import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { NavigationService } from '@/utils/NavigationService';
-import { asNumber } from '@/utils/parse';
 
 import { LevelBlock } from './components/LevelBlocks';
 import {
@@ -62,7 +61,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
     }),
     shallowEqual,
   );
-  const point = useSelector((state: RootState) => asNumber(state.auth.userInfo?.point, 0));
+  const point = useSelector((state: RootState) => state.auth.userInfo?.point ?? 0);
 
   // Without a topic, or with its levels already stored and no level 2 among them, nothing is awaited.
   const [startsReady] = useState(() => {

@@ -1,6 +1,7 @@
+import type { UserInfo } from '@/api/records/account';
 import { decodeHomeData, decodeHomeTopicData } from '@/api/records/home';
 
-import { claimRewardSuccess, type UserInfo } from '../actions/authActions';
+import { claimRewardSuccess } from '../actions/authActions';
 import { getDataSuccess, getTopicsSuccess } from '../actions/homeActions';
 import { homeReducer, initialState, todayCheckin, type HomeState } from '../reducers/homeReducer';
 

@@ -1,3 +1,4 @@
+import type { UserInfo } from '@/api/records/account';
 import { messages } from '@/resources/strings/messages';
 import { asNumber, asRecord, asString } from '@/utils/parse';
 
@@ -12,7 +13,6 @@ import {
   AUTHENTICATION_UPDATE_COIN_SUCCESS,
   AUTHENTICATION_VERIFY_OTP,
   AUTHENTICATION_VERIFY_OTP_SUCCESS,
-  type UserInfo,
 } from '../actions/authActions';
 import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '../actions/notificationActions';
 import { PROFILE_UPDATE_AVATAR_IN_STORE, PROFILE_UPDATE_PROFILE_SUCCESS } from '../actions/profileActions';

@@ -1,7 +1,8 @@
 import type { CheckinDay, HomeCategory, HomeTopicData } from '@/api/records/home';
 import { asNumber } from '@/utils/parse';
 
-import { AUTHENTICATION_CLAIM_REWARD_SUCCESS, type UserInfo } from '../actions/authActions';
+import type { UserInfo } from '@/api/records/account';
+import { AUTHENTICATION_CLAIM_REWARD_SUCCESS } from '../actions/authActions';
 import {
   HOME_GET_DATA_SUCCESS,
   HOME_GET_TOPICS_SUCCESS,

@@ -1,3 +1,4 @@
+import type { UserInfo } from '@/api/records/account';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonHelper } from '@/api/CommonHelper';
@@ -17,7 +18,6 @@ import {
   updateDeviceInfo,
   verifyOTP,
   type SocialSignInCallback,
-  type UserInfo,
 } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';

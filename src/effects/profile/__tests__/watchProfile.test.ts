@@ -1,5 +1,5 @@
 import { CommonHelper } from '@/api/CommonHelper';
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 import { sendCrashAppReport } from '@/store/actions/commonActions';
 import {
   sendVerifyCodeEmail,
