@@ -127,3 +127,5 @@ export const setUnreadNotification = (unreadNotifications: number) =>
         ? Math.max(0, unreadNotifications)
         : 0,
   }) as const;
+
+export type SetUnreadNotificationAction = ReturnType<typeof setUnreadNotification>;
