@@ -27,7 +27,6 @@ import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/utils/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
-import { asString } from '@/utils/parse';
 
 import { CategoryBanner, FeatureBanner } from './Banners';
 import { HEADER_SCROLL_ROOM } from './headerLayout';
@@ -175,7 +174,7 @@ export function HomeScreen(_props: HomeScreenProps) {
         <ImageHeader />
         <View style={styles.panel}>
           <AppText style={styles.panelTitle} accessibilityRole="header">
-            {asString(labels.exploreEnglish)}
+            {labels.exploreEnglish}
           </AppText>
           {pairs ? (
             <FlatList
