@@ -56,3 +56,26 @@ export function decodeUserInfo(value: unknown): UserInfo | null {
   put('isAnonymous', optionalBoolean(user.isAnonymous));
   return user;
 }
+
+/**
+ * A login or start-up answer, kept whole for the account slice, with its account decoded. Its home
+ * lists are read by `decodeHomeData`.
+ */
+export type AccountAnswer = JsonRecord & { userInfo?: UserInfo };
+
+/** The wallet of an answer that carries one, in the shape of a wallet change. */
+export interface WalletAnswer {
+  point?: number;
+  diamond?: number;
+  /** Further account fields to merge. */
+  data?: JsonRecord;
+}
+
+export function decodeWalletAnswer(answer: unknown): WalletAnswer {
+  const record = isRecord(answer) ? answer : {};
+  return {
+    point: optionalNumber(record.point),
+    diamond: optionalNumber(record.diamond),
+    data: isRecord(record.data) ? { ...record.data } : undefined,
+  };
+}

@@ -87,7 +87,7 @@ afterEach(() => {
 
 describe('sending the one-time code', () => {
   it.each([
-    ['a sent code', { success: true }, [true, 'phoneNumber', '0912345678']],
+    ['a sent code', { success: true, message: '' }, [true, 'phoneNumber', '0912345678']],
     ['a refused send', { success: false, message: 'Too many codes' }, [false, '', '', 'Too many codes']],
   ])('answers %s from the answer`s success', async (_case, answer, expected) => {
     api.sendOTP.mockResolvedValue(answer);
@@ -454,7 +454,8 @@ describe('the start-up sync', () => {
   it.each([
     ['a failed request', () => api.getAppInfo.mockRejectedValue(new Error(''))],
     ['an empty answer', () => api.getAppInfo.mockResolvedValue(undefined)],
-    ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue('oops')],
+    // The helper gives no answer for one that is not a record.
+    ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue(undefined)],
     ['an answer without topics', () => api.getAppInfo.mockResolvedValue({ appCategories: [] })],
   ])('calls back false 2000 ms after %s and stores nothing', async (_case, arrange) => {
     await ZuviHelper.setToken('tok-1');
@@ -536,7 +537,7 @@ describe('logout', () => {
   ])('clears everything %s', async (_case, needUpdate, token, serverCalls) => {
     if (token) await ZuviHelper.setToken(token);
     await ZuviHelper.saveItem('Language', 'vi');
-    api.logout.mockResolvedValue({ status: 200 });
+    api.logout.mockResolvedValue({ message: '' });
     const { store, types } = makeStore(signedInState());
     store.dispatch(logout(needUpdate));
     await settle();
@@ -569,7 +570,7 @@ describe('the check-in claim', () => {
   });
 
   it('credits the amounts given and drops the offer on success', async () => {
-    api.claimReward.mockResolvedValue({ status: 200, success: true });
+    api.claimReward.mockResolvedValue({ success: true, message: '' });
     const { store } = makeStore(withOffer());
     const failHandler = jest.fn();
     store.dispatch(calmToday(10, 1, failHandler));
@@ -580,7 +581,7 @@ describe('the check-in claim', () => {
   });
 
   it('hands a refusal`s message to failHandler and keeps wallet and offer', async () => {
-    api.claimReward.mockResolvedValue({ status: 200, success: false, message: 'Already claimed' });
+    api.claimReward.mockResolvedValue({ success: false, message: 'Already claimed' });
     const { store } = makeStore(withOffer());
     const failHandler = jest.fn();
     store.dispatch(calmToday(10, 1, failHandler));
@@ -603,9 +604,9 @@ describe('the check-in claim', () => {
 
 describe('device registration and the guest', () => {
   it.each([
-    ['an empty device id', '', undefined, 0, 'true'],
-    ['an accepted registration', 'push-1', { status: 200 }, 1, 'false'],
-    ['a refused registration', 'push-1', { status: 200, success: false }, 1, 'false'],
+    ['an empty device id', '', { message: '' }, 0, 'true'],
+    ['an accepted registration', 'push-1', { message: '' }, 1, 'false'],
+    ['a refused registration', 'push-1', { success: false, message: '' }, 1, 'false'],
     ['a failed registration', 'push-1', new Error(''), 1, 'true'],
   ])('stores the flag after %s', async (_case, deviceId, outcome, calls, flag) => {
     if (outcome instanceof Error) api.updateDeviceToken.mockRejectedValue(outcome);
