@@ -1,7 +1,8 @@
-import type { UserInfo } from '@/api/records/account';
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
+import type { UserInfo } from '@/api/records/account';
+import { decodeHomeData } from '@/api/records/home';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { SocialSignInErrorCode, socialSignInErrorCode } from '@/platform/socialSignIn.types';
 import { messages } from '@/resources/strings/messages';
@@ -42,7 +43,6 @@ import {
   type UpdateDeviceInfoAction,
   type VerifyOTPAction,
 } from '@/store/actions/authActions';
-import { decodeHomeData } from '@/api/records/home';
 import { getDataSuccess } from '@/store/actions/homeActions';
 import { makeGuestUser } from '@/store/reducers/authentication';
 import { Constants } from '@/utils/Constants';
@@ -51,7 +51,7 @@ import { NavigationService } from '@/utils/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
 import { authenticationHelperApi } from './authenticationHelperApi';
 import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
 import { isUpdateRequired } from './isUpdateRequired';
@@ -86,9 +86,9 @@ function answerLater(delay: number, answer: () => void): void {
 function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
   const { phoneNumber, callback, showLoading } = action;
   try {
-    const answer = asRecord(yield call(authenticationHelperApi.sendOTP, phoneNumber, showLoading !== false));
+    const answer = yield* callTyped(authenticationHelperApi.sendOTP, phoneNumber, showLoading !== false);
     if (answer.success === true) callSafely(callback, true, 'phoneNumber', phoneNumber);
-    else callSafely(callback, false, '', '', asString(answer.message));
+    else callSafely(callback, false, '', '', answer.message);
   } catch (error) {
     callSafely(callback, false, '', '', generalMessage(error));
   }

@@ -22,7 +22,6 @@ export interface CoinAmounts {
   point?: number;
   diamond?: number;
   data?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 /** Sending the code: true, "phoneNumber", the number; or false, '', '', the message. */
