@@ -1,7 +1,8 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeLatest } from 'redux-saga/effects';
 
+import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
-import { asBoolean, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
+import { asBoolean, asRecord, asString, type JsonRecord } from '@/utils/parse';
 
 type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never>;
 
@@ -11,6 +12,21 @@ type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never
  */
 export function takeLatestEach(table: Record<string, Worker<never>>) {
   return all(Object.entries(table).map(([type, worker]) => takeLatest(type, worker as Worker<AnyAction>)));
+}
+
+/** A server call (or any call) whose result keeps the called function's type: `yield* callTyped(…)`. */
+export function* callTyped<Args extends unknown[], R>(
+  fn: (...args: Args) => Promise<R>,
+  ...args: Args
+): Generator<unknown, R, R> {
+  const result: R = yield call(fn, ...args);
+  return result;
+}
+
+/** A part of the store's state, with the selector's type: `yield* selectTyped(…)`. */
+export function* selectTyped<T>(selector: (state: RootState) => T): Generator<unknown, T, T> {
+  const part: T = yield select(selector);
+  return part;
 }
 
 /** The message of a failure as workers pass it on: an empty text when there is none. */
@@ -40,12 +56,7 @@ export function callSafely<A extends unknown[]>(
   }
 }
 
-/** No answer, an empty text, an empty list or an empty record. */
-export function isEmptyAnswer(answer: unknown): boolean {
-  if (answer === undefined || answer === null || answer === '') return true;
-  if (Array.isArray(answer)) return answer.length === 0;
-  return isRecord(answer) && Object.keys(answer).length === 0;
-}
+export { isEmptyAnswer } from '@/utils/parse';
 
 /** The server took the change: its answer says `success` true. */
 const saysSuccess = (record: JsonRecord) => asBoolean(record.success);

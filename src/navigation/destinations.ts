@@ -1,5 +1,5 @@
 import { PopupManager } from '@/popups/PopupManager';
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 
 import { NavigationService, type RouteParams } from './NavigationService';
 import { EMPTY_POPUP_LAYER, type RouteName } from './routeParams';

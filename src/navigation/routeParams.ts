@@ -1,4 +1,6 @@
-import type { LessonItem } from '@/store/reducers/topicReducer';
+import type { LessonItem } from '@/api/records/topic';
+import type { StudyCategory } from '@/api/records/academy';
+import type { HomeTopic } from '@/api/records/home';
 import type { JsonRecord } from '@/utils/parse';
 
 /**
@@ -15,7 +17,7 @@ export type RouteParamList = {
   GradeList: undefined;
   UnitTest: undefined;
   /** The study category whose lessons are listed (a positive `id`). */
-  AcademyItemList: JsonRecord;
+  AcademyItemList: StudyCategory;
   DiamondHistory: undefined;
   LookAndFind: undefined;
   Home: HomeParams | undefined;
@@ -66,7 +68,7 @@ export interface HomeParams {
 
 /** The topic whose map opens (a positive `id`). */
 export interface TopicParams {
-  topic: JsonRecord;
+  topic: HomeTopic;
 }
 
 export interface InputOTPParams {

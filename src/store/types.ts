@@ -5,3 +5,11 @@ export interface AnyAction {
 
 /** The default of a result callback the dispatcher left out. */
 export const noop = (): void => {};
+
+/**
+ * Tells one of a slice's own actions by its type text. The type parameter names the creator's action,
+ * and its `type` must be the text given, so a wrong pairing does not compile.
+ */
+export function isType<A extends AnyAction>(action: AnyAction, type: A['type']): action is A {
+  return action.type === type;
+}

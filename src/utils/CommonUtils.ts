@@ -17,16 +17,6 @@ function generateRandomCharacter(): string {
   return String.fromCharCode(65 + Math.floor(Math.random() * 26));
 }
 
-/** The value of a JSON text: null for an empty or missing text, undefined for a text that is not JSON. */
-function parseJson(text?: string | null): unknown {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** False, after opening the coming-soon popup, for a feature that is not open yet; true otherwise. */
 function isAvailableFeature(name?: string | null): boolean {
   const title = typeof name === 'string' ? name.replace('_', ' ') : '';
@@ -46,7 +36,6 @@ export const CommonUtils = {
   getStyleView,
   toFirstCharUpperCase,
   generateRandomCharacter,
-  parseJson,
   isAvailableFeature,
   openAppStore,
 };

@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 
 type UserReader = () => UserInfo | null | undefined;
 

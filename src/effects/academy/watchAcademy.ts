@@ -1,6 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { StudyCategory, StudyLesson, StudyLessonPage } from '@/api/records/academy';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
   ACADEMY_GET_DATA_ITEM_LIST,
@@ -16,15 +17,15 @@ import { asPositiveInt } from '@/utils/parse';
 import { academyHelper } from './academyHelper';
 
 function* getStudyListWorker(): Generator<unknown, void, never> {
-  let answer: unknown;
+  let answer: StudyCategory[] | undefined;
   try {
-    answer = yield call(academyHelper.getStudyList);
+    answer = yield* callTyped(academyHelper.getStudyList);
   } catch {
     // The client has shown the failure; the slice keeps it apart from an empty answer.
     yield put(getStudiesFailed());
     return;
   }
-  yield put(Array.isArray(answer) ? getStudiesSuccess(answer) : getStudiesFailed());
+  yield put(answer ? getStudiesSuccess(answer) : getStudiesFailed());
 }
 
 function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, void, never> {
@@ -33,9 +34,9 @@ function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, v
     callSafely(action.callback, false, undefined, messages.unavailable_data);
     return;
   }
-  let answer: unknown;
+  let answer: StudyLesson[] | undefined;
   try {
-    answer = yield call(academyHelper.getItemList, id);
+    answer = yield* callTyped(academyHelper.getItemList, id);
   } catch (error) {
     callSafely(action.callback, false, undefined, failureMessage(error));
     return;
@@ -46,9 +47,9 @@ function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, v
 function* getDetailLessonWorker(action: GetDetailLessonAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
   if (id === undefined) return;
-  let answer: unknown;
+  let answer: StudyLessonPage;
   try {
-    answer = yield call(academyHelper.getDetailLesson, id);
+    answer = yield* callTyped(academyHelper.getDetailLesson, id);
   } catch {
     // The client's error popup is the only sign; the screen opens nothing.
     return;

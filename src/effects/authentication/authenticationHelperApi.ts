@@ -1,6 +1,8 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { CommonHelper } from '@/api/CommonHelper';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeUserInfo, type AccountAnswer, type UserInfo } from '@/api/records/account';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 import { messages } from '@/resources/strings/messages';
 import { asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 
@@ -10,22 +12,24 @@ import { authenticationRequest } from './authenticationRequest';
  * The account record with its picture downloaded: the server's address becomes the local copy's path,
  * or the empty text when the download fails or the address is not a web address.
  */
-async function withLocalAvatar(userInfo: JsonRecord): Promise<JsonRecord> {
-  const avatar = await CommonHelper.downloadAndStoreFile(asString(userInfo.avatar));
+async function withLocalAvatar(record: JsonRecord): Promise<UserInfo> {
+  const userInfo = decodeUserInfo(record) ?? {};
+  const avatar = await CommonHelper.downloadAndStoreFile(userInfo.avatar ?? '');
   return { ...userInfo, avatar: typeof avatar === 'string' ? avatar : '' };
 }
 
 /** The server calls of the authentication family. */
 export const authenticationHelperApi = {
   /** POST account/send-verify-phone; the answer carries `success` and `message`. */
-  sendOTP(phoneNumber: string, showLoading = true, showError = true): Promise<unknown> {
-    return HttpRequest.POST(
+  async sendOTP(phoneNumber: string, showLoading = true, showError = true): Promise<Outcome> {
+    const answer = await HttpRequest.POST(
       ApiEndpoints.sendOTP,
       authenticationRequest.sendOTP(phoneNumber),
       false,
       showLoading,
       showError,
     );
+    return decodeOutcome(answer);
   },
 
   /**
@@ -40,7 +44,7 @@ export const authenticationHelperApi = {
     showLoading = true,
     firstName = '',
     lastName = '',
-  ): Promise<JsonRecord> {
+  ): Promise<AccountAnswer> {
     const body = authenticationRequest.login(phoneNumber, kind, otpCode, accessToken, firstName, lastName);
     const answer = await HttpRequest.POST(ApiEndpoints.login, body, true, showLoading, true);
     if (!isRecord(answer) || !isRecord(answer.userInfo)) {
@@ -49,31 +53,36 @@ export const authenticationHelperApi = {
     return { ...answer, userInfo: await withLocalAvatar(answer.userInfo) };
   },
 
-  /** GET app-info; the pupil's picture, when there is a pupil, is downloaded first. */
-  async getAppInfo(showLoading = false): Promise<unknown> {
+  /**
+   * GET app-info; the pupil's picture, when there is a pupil, is downloaded first. Undefined when the
+   * answer is no record.
+   */
+  async getAppInfo(showLoading = false): Promise<AccountAnswer | undefined> {
     const answer = await HttpRequest.GET(ApiEndpoints.getAppInfo, showLoading, false, true);
-    if (!isRecord(answer) || !isRecord(answer.userInfo)) return answer;
+    if (!isRecord(answer)) return undefined;
+    if (!isRecord(answer.userInfo)) return answer;
     return { ...answer, userInfo: await withLocalAvatar(answer.userInfo) };
   },
 
   /** POST 3day-checkin, no body. */
-  claimReward(): Promise<unknown> {
-    return HttpRequest.POST(ApiEndpoints.threeDayCheckin, undefined, false, true, true);
+  async claimReward(): Promise<Outcome> {
+    return decodeOutcome(await HttpRequest.POST(ApiEndpoints.threeDayCheckin, undefined, false, true, true));
   },
 
   /** PUT account/logout, no body. */
-  logout(): Promise<unknown> {
-    return HttpRequest.PUT(ApiEndpoints.profile_logout, undefined, true, true);
+  async logout(): Promise<Outcome> {
+    return decodeOutcome(await HttpRequest.PUT(ApiEndpoints.profile_logout, undefined, true, true));
   },
 
   /** PUT account/update-device-info with the push device id, the platform and the app's version. */
-  async updateDeviceToken(deviceToken: string, platform: string): Promise<unknown> {
+  async updateDeviceToken(deviceToken: string, platform: string): Promise<Outcome> {
     const { versionApp } = asRecord(await CommonHelper.getDeviceInfo());
-    return HttpRequest.PUT(
+    const answer = await HttpRequest.PUT(
       ApiEndpoints.profile_update_device_token,
       authenticationRequest.updateDeviceInfo(deviceToken, platform, asString(versionApp)),
       false,
       false,
     );
+    return decodeOutcome(answer);
   },
 };

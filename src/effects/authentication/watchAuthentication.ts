@@ -1,6 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
+import type { UserInfo } from '@/api/records/account';
+import { decodeHomeData } from '@/api/records/home';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { SocialSignInErrorCode, socialSignInErrorCode } from '@/platform/socialSignIn.types';
 import { messages } from '@/resources/strings/messages';
@@ -39,10 +41,9 @@ import {
   type UpdateCoinAction,
   type UpdateCoinCallback,
   type UpdateDeviceInfoAction,
-  type UserInfo,
   type VerifyOTPAction,
 } from '@/store/actions/authActions';
-import { getDataSuccess, type HomeData } from '@/store/actions/homeActions';
+import { getDataSuccess } from '@/store/actions/homeActions';
 import { makeGuestUser } from '@/store/reducers/authentication';
 import { Constants } from '@/utils/Constants';
 import { getPlatformOS } from '@/utils/deviceUtils';
@@ -50,7 +51,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
 import { authenticationHelperApi } from './authenticationHelperApi';
 import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
 import { isUpdateRequired } from './isUpdateRequired';
@@ -85,9 +86,9 @@ function answerLater(delay: number, answer: () => void): void {
 function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
   const { phoneNumber, callback, showLoading } = action;
   try {
-    const answer = asRecord(yield call(authenticationHelperApi.sendOTP, phoneNumber, showLoading !== false));
+    const answer = yield* callTyped(authenticationHelperApi.sendOTP, phoneNumber, showLoading !== false);
     if (answer.success === true) callSafely(callback, true, 'phoneNumber', phoneNumber);
-    else callSafely(callback, false, '', '', asString(answer.message));
+    else callSafely(callback, false, '', '', answer.message);
   } catch (error) {
     callSafely(callback, false, '', '', generalMessage(error));
   }
@@ -97,12 +98,11 @@ function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
 function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback) {
   try {
     yield call(ZuviHelper.setToken, answer.token);
-    const { threeDayCheckin, topics, ...rest } = answer;
-    const homeData: HomeData = {};
-    if (Array.isArray(threeDayCheckin)) homeData.threeDayCheckin = [...threeDayCheckin];
-    if (Array.isArray(topics)) homeData.topicData = { data: [...topics] };
+    const { threeDayCheckin: _days, topics: _topics, ...rest } = answer;
+    // A login brings the topics and the check-in offer; its categories, if any, are not taken.
+    const { topicData, threeDayCheckin } = decodeHomeData(answer);
     yield put(verifyOTPSuccess(asString(answer.token), rest));
-    yield put(getDataSuccess(homeData));
+    yield put(getDataSuccess({ topicData, threeDayCheckin }));
     answerLater(LOGIN_CALLBACK_DELAY, () => callSafely(callback, true, kind));
   } catch {
     callSafely(callback, false);
@@ -228,12 +228,8 @@ function* syncDataWorker(action: SyncDataAction) {
     if (!isRecord(answer) || !Array.isArray(answer.appCategories) || !Array.isArray(answer.topics)) {
       throw new Error('');
     }
-    const { appCategories, topics, threeDayCheckin, ...syncRecord } = answer;
-    const homeData: HomeData = {
-      appCategories: [...appCategories],
-      topicData: { data: [...topics] },
-    };
-    if (Array.isArray(threeDayCheckin)) homeData.threeDayCheckin = [...threeDayCheckin];
+    const { appCategories: _categories, topics: _topics, threeDayCheckin: _days, ...syncRecord } = answer;
+    const homeData = decodeHomeData(answer);
 
     if (isRecord(syncRecord.userInfo)) {
       yield call(ZuviHelper.setToken, token);

@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { commonRequest } from '@/api/commonRequest';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 import { getFileName } from '@/utils/FeedbackUtils';
 
 /** The question report: a screenshot and five text parts, as one multipart form. */
@@ -23,7 +24,7 @@ export const feedbackHelper = {
     return form;
   },
 
-  submitFeedback(
+  async submitFeedback(
     snapshot: unknown,
     description: unknown,
     type: unknown,
@@ -32,8 +33,14 @@ export const feedbackHelper = {
     userId: unknown,
     showError = true,
     showLoading = true,
-  ): Promise<unknown> {
+  ): Promise<Outcome> {
     const form = feedbackHelper.buildForm(snapshot, description, type, content, platform, userId);
-    return HttpRequest.UPLOAD_FILE(ApiEndpoints.feedback_submit_feedback, form, showError, showLoading);
+    const answer = await HttpRequest.UPLOAD_FILE(
+      ApiEndpoints.feedback_submit_feedback,
+      form,
+      showError,
+      showLoading,
+    );
+    return decodeOutcome(answer);
   },
 };

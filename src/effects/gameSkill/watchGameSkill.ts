@@ -14,14 +14,12 @@ import {
   type SendResultGameAction,
   type ShowHintAction,
 } from '@/store/actions/gameSkillActions';
-import type { SkillQuestion } from '@/store/reducers/gameSkillReducer';
 import { Constants } from '@/utils/Constants';
-import { asNumber, asRecord, isRecord } from '@/utils/parse';
+import { asNumber, isRecord } from '@/utils/parse';
 import { checkPassExam, Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
 import { lessonHelper } from '../topic/lessonHelper';
-import { listAnswer } from '../topic/ids';
 import { gameSkillHelper } from './gameSkillHelper';
 
 /** The price of a hint, in points. */
@@ -29,8 +27,7 @@ export const HINT_PRICE = 100;
 
 function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, void, never> {
   try {
-    const answer = (yield call(gameSkillHelper.getQuestion, action.lessonId)) as unknown;
-    const questions = listAnswer(answer) as SkillQuestion[];
+    const questions = yield* callTyped(gameSkillHelper.getQuestion, action.lessonId);
     yield put(getQuestionsSuccess(questions));
     callSafely(action.callback, true, questions);
   } catch (error) {
@@ -64,23 +61,26 @@ function* showHintWorker(action: ShowHintAction): Generator<unknown, void, never
 
 function* sendResultWorker(action: SendResultGameAction): Generator<unknown, void, never> {
   try {
-    const answer = asRecord(
-      yield call(lessonHelper.sendResult, action.awardPoint, action.lessonId, action.score),
+    const answer = yield* callTyped(
+      lessonHelper.sendResult,
+      action.awardPoint,
+      action.lessonId,
+      action.score,
     );
-    const rank = asNumber(answer.rank, 0);
+    const rank = answer.rank ?? 0;
     const extra = rank !== 0 ? { rank } : undefined;
     if (action.typeLesson === GameConstants.TYPE_EXAM) {
       if (!checkPassExam(action.score)) {
         callSafely(action.callback, true);
         return;
       }
-      if (!isRecord(answer.reward)) {
+      if (!answer.reward) {
         callSafely(action.callback, true, '');
         return;
       }
       const reward = {
-        diamond: asNumber(answer.reward.awardDiamond, 0),
-        point: asNumber(answer.reward.awardPoint, 0),
+        diamond: answer.reward.awardDiamond ?? 0,
+        point: answer.reward.awardPoint ?? 0,
       };
       yield put(updateCoin('increment', { ...reward, data: extra }));
       callSafely(action.callback, true, '', reward);
@@ -96,8 +96,8 @@ function* sendResultWorker(action: SendResultGameAction): Generator<unknown, voi
 
 function* fetchVocabQuestionsWorker(action: FetchVocabQuestionsAction): Generator<unknown, void, never> {
   try {
-    const answer = (yield call(gameSkillHelper.fetchQuestions, action.lessonId)) as unknown;
-    callSafely(action.successCallback, answer);
+    const questions = yield* callTyped(gameSkillHelper.fetchQuestions, action.lessonId);
+    callSafely(action.successCallback, questions);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
   }

@@ -1,55 +1,45 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpRequest } from '@/api/HttpRequest';
+import {
+  decodeActiveSkin,
+  decodeSpinResult,
+  decodeWheelSkins,
+  type SpinResult,
+  type WheelSkin,
+} from '@/api/records/luckyWheel';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 
 import { luckyWheelRequest } from './luckyWheelRequest';
 
+const post = async (path: string, id: number, showLoading: boolean, showError: boolean) =>
+  HttpRequest.POST(path, luckyWheelRequest.purchaseSkin(id), false, showLoading, showError);
+
 /** Server calls of the wheel; none ignores an expired login. */
 export const luckyWheelHelper = {
-  fetchActiveSkin(): Promise<unknown> {
-    return HttpRequest.GET(ApiEndpoints.lucky_wheel_getActiveSkin, false, false, true);
-  },
-
-  fetchSkinList(): Promise<unknown> {
-    return HttpRequest.GET(ApiEndpoints.lucky_wheel_getSkins, false, false, true);
-  },
-
-  purchaseSkin(id: number): Promise<unknown> {
-    return HttpRequest.POST(
-      ApiEndpoints.lucky_wheel_purchaseSkin,
-      luckyWheelRequest.purchaseSkin(id),
-      false,
-      false,
-      false,
+  /** Null when the answer is no record. */
+  async fetchActiveSkin(): Promise<WheelSkin | null> {
+    return decodeActiveSkin(
+      await HttpRequest.GET(ApiEndpoints.lucky_wheel_getActiveSkin, false, false, true),
     );
   },
 
-  applySkin(id: number, showLoading = true, showError = true): Promise<unknown> {
-    return HttpRequest.POST(
-      ApiEndpoints.lucky_wheel_applySkin,
-      luckyWheelRequest.purchaseSkin(id),
-      false,
-      showLoading,
-      showError,
-    );
+  async fetchSkinList(): Promise<WheelSkin[]> {
+    return decodeWheelSkins(await HttpRequest.GET(ApiEndpoints.lucky_wheel_getSkins, false, false, true));
   },
 
-  getSpinResult(id: number): Promise<unknown> {
-    return HttpRequest.POST(
-      ApiEndpoints.lucky_wheel_spin,
-      luckyWheelRequest.purchaseSkin(id),
-      false,
-      false,
-      true,
-    );
+  async purchaseSkin(id: number): Promise<Outcome> {
+    return decodeOutcome(await post(ApiEndpoints.lucky_wheel_purchaseSkin, id, false, false));
   },
 
-  getAutoSpinResult(id: number): Promise<unknown> {
-    return HttpRequest.POST(
-      ApiEndpoints.lucky_wheel_spinAuto,
-      luckyWheelRequest.purchaseSkin(id),
-      false,
-      false,
-      true,
-    );
+  async applySkin(id: number, showLoading = true, showError = true): Promise<Outcome> {
+    return decodeOutcome(await post(ApiEndpoints.lucky_wheel_applySkin, id, showLoading, showError));
+  },
+
+  async getSpinResult(id: number): Promise<SpinResult> {
+    return decodeSpinResult(await post(ApiEndpoints.lucky_wheel_spin, id, false, true));
+  },
+
+  async getAutoSpinResult(id: number): Promise<SpinResult> {
+    return decodeSpinResult(await post(ApiEndpoints.lucky_wheel_spinAuto, id, false, true));
   },
 };

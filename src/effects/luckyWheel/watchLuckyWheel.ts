@@ -1,6 +1,14 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { answerUnlessRefused, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { SpinResult, WheelSkin } from '@/api/records/luckyWheel';
+import {
+  answerUnlessRefused,
+  callSafely,
+  callTyped,
+  failureMessage,
+  selectTyped,
+  takeLatestEach,
+} from '@/effects/sagaUtils';
 import type { RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
 import {
@@ -19,7 +27,6 @@ import {
   type PurchaseSkinAction,
   type SpinAction,
   type WheelCallback,
-  type WheelSkin,
 } from '@/store/actions/luckyWheelActions';
 import type { AnyAction } from '@/store/types';
 import { asNumber, asPositiveInt, type JsonRecord } from '@/utils/parse';
@@ -37,14 +44,14 @@ const skinListOf = (state: RootState): readonly WheelSkin[] => state.luckyWheel.
 const notRefused = (record: JsonRecord) => record.success !== false;
 
 /** Asks for one part of the wheel, stores the answer, then calls back; a failure only calls back. */
-function* fetchIntoStore(
-  request: () => Promise<unknown>,
-  stored: (answer: unknown) => AnyAction,
+function* fetchIntoStore<T>(
+  request: () => Promise<T>,
+  stored: (answer: T) => AnyAction,
   callback: WheelCallback | undefined,
 ): Generator<unknown, void, never> {
-  let answer: unknown;
+  let answer: T;
   try {
-    answer = yield call(request);
+    answer = yield* callTyped(request);
   } catch (error) {
     callSafely(callback, false, failureMessage(error));
     return;
@@ -54,7 +61,11 @@ function* fetchIntoStore(
 }
 
 function* fetchActiveSkinWorker(action: FetchActiveSkinAction): Generator<unknown, void, never> {
-  yield* fetchIntoStore(luckyWheelHelper.fetchActiveSkin, fetchActiveSkinSuccess, action.callback);
+  yield* fetchIntoStore(
+    luckyWheelHelper.fetchActiveSkin,
+    (skin) => fetchActiveSkinSuccess(skin),
+    action.callback,
+  );
 }
 
 function* fetchSkinsWorker(action: FetchSkinsAction): Generator<unknown, void, never> {
@@ -70,7 +81,7 @@ function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, voi
   );
   if (!accepted) return;
 
-  const skins: readonly WheelSkin[] = yield select(skinListOf);
+  const skins = yield* selectTyped(skinListOf);
   const index = skins.findIndex((skin) => sameId(skin.id, action.id));
   const bought: WheelSkin | undefined =
     index >= 0 ? { ...skins[index], isPaid: true, isApplied: false } : undefined;
@@ -95,7 +106,7 @@ function* applySkinWorker(action: ApplySkinAction): Generator<unknown, void, nev
   );
   if (!accepted) return;
 
-  const skins: readonly WheelSkin[] = yield select(skinListOf);
+  const skins = yield* selectTyped(skinListOf);
   const list = skins.map((skin) => ({ ...skin, isApplied: sameId(skin.id, action.id) }));
   yield all([put(fetchSkinListSuccess(list)), put(fetchActiveSkin())]);
   callSafely(action.successHandler);
@@ -106,9 +117,9 @@ function* spinWorker(action: SpinAction): Generator<unknown, void, never> {
     action.type === LUCKY_WHEEL_GET_AUTO_SPIN_RESULT
       ? luckyWheelHelper.getAutoSpinResult
       : luckyWheelHelper.getSpinResult;
-  let answer: unknown;
+  let answer: SpinResult;
   try {
-    answer = yield call(request, action.id);
+    answer = yield* callTyped(request, action.id);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;

@@ -1,6 +1,15 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { acceptedAnswer, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { NotificationEntry, NotificationsPage } from '@/api/records/notifications';
+import type { Outcome } from '@/api/records/outcome';
+import {
+  acceptedAnswer,
+  callSafely,
+  callTyped,
+  failureMessage,
+  selectTyped,
+  takeLatestEach,
+} from '@/effects/sagaUtils';
 import type { RootState } from '@/store';
 import {
   NOTIFICATION_DELETE_NOTIFICATION,
@@ -14,38 +23,36 @@ import {
   updateStatusSuccess,
   type DeleteNotificationAction,
   type FetchNotificationsAction,
-  type NotificationEntry,
   type UpdateStatusAction,
 } from '@/store/actions/notificationActions';
-import { asBoolean, asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
+import { asNumber, asPositiveInt } from '@/utils/parse';
 
 import { notificationHelper } from './notificationHelper';
 
 export const DELETE_NOTIFICATION_ERROR = 'Error when deleting notification';
 
 const entriesOf = (state: RootState): readonly NotificationEntry[] => state.notifications.notifications;
-const unreadCountOf = (state: RootState): number =>
-  Math.max(0, asNumber(asRecord(state.auth).unreadNotifications));
+const unreadCountOf = (state: RootState): number => Math.max(0, asNumber(state.auth.unreadNotifications));
 
 function* isUnreadInStore(id: number | undefined): Generator<unknown, boolean, never> {
   if (id === undefined) return false;
-  const entries: readonly NotificationEntry[] = yield select(entriesOf);
+  const entries = yield* selectTyped(entriesOf);
   const entry = entries.find((candidate) => asPositiveInt(candidate.id) === id);
   return entry !== undefined && entry.isRead !== true;
 }
 
 /** One unread entry fewer, never below 0. */
 function* takeOneUnread(): Generator<unknown, void, never> {
-  const count: number = yield select(unreadCountOf);
+  const count = yield* selectTyped(unreadCountOf);
   yield put(setUnreadNotification(count - 1));
 }
 
 function* fetchNotificationsWorker(action: FetchNotificationsAction): Generator<unknown, void, never> {
   const maxId = action.isFirst ? 0 : (asPositiveInt(action.maxId) ?? 0);
   const row = asPositiveInt(action.row) ?? 10;
-  let answer: unknown;
+  let answer: NotificationsPage;
   try {
-    answer = yield call(notificationHelper.getNotifications, maxId, row);
+    answer = yield* callTyped(notificationHelper.getNotifications, maxId, row);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;
@@ -72,8 +79,8 @@ function* markOneRead(action: UpdateStatusAction): Generator<unknown, void, neve
 }
 
 function* markAllRead(action: UpdateStatusAction): Generator<unknown, void, never> {
-  const entries: readonly NotificationEntry[] = yield select(entriesOf);
-  const countBefore: number = yield select(unreadCountOf);
+  const entries = yield* selectTyped(entriesOf);
+  const countBefore = yield* selectTyped(unreadCountOf);
   const unreadIds = entries
     .filter((entry) => entry.isRead !== true)
     .map((entry) => asPositiveInt(entry.id))
@@ -85,24 +92,23 @@ function* markAllRead(action: UpdateStatusAction): Generator<unknown, void, neve
 
   function* rollBack(): Generator<unknown, void, never> {
     yield put(restoreUnread(unreadIds));
-    const countNow: number = yield select(unreadCountOf);
+    const countNow = yield* selectTyped(unreadCountOf);
     yield put(setUnreadNotification(countNow + countBefore));
   }
 
-  let answer: unknown;
+  let answer: Outcome;
   try {
-    answer = yield call(notificationHelper.updateStatus, true);
+    answer = yield* callTyped(notificationHelper.updateStatus, true);
   } catch (error) {
     yield* rollBack();
     callSafely(action.errorHandler, failureMessage(error));
     return;
   }
-  const record = asRecord(answer);
-  const accepted = asBoolean(record.success);
+  const accepted = answer.success === true;
   if (!accepted) yield* rollBack();
   callSafely(action.readAllCallback);
   if (accepted) callSafely(action.successCallback);
-  else callSafely(action.errorHandler, asString(record.message));
+  else callSafely(action.errorHandler, answer.message);
 }
 
 function* updateStatusWorker(action: UpdateStatusAction): Generator<unknown, void, never> {

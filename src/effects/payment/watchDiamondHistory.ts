@@ -1,6 +1,5 @@
-import { call } from 'redux-saga/effects';
-
-import { callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { DiamondHistoryPage } from '@/api/records/payment';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import {
   PAYMENT_FETCH_DIAMOND_HISTORY,
   type FetchDiamondHistoryAction,
@@ -13,9 +12,9 @@ function* fetchDiamondHistoryWorker(action: FetchDiamondHistoryAction): Generato
   const req = asRecord(action.req);
   const row = asPositiveInt(req.row) ?? 20;
   const maxId = asPositiveInt(req.maxId) ?? 0;
-  let answer: unknown;
+  let answer: DiamondHistoryPage;
   try {
-    answer = yield call(paymentHelper.getDiamondHistory, row, maxId);
+    answer = yield* callTyped(paymentHelper.getDiamondHistory, row, maxId);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;

@@ -1,35 +1,50 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { CommonHelper } from '@/api/CommonHelper';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
+import {
+  decodePracticeTestCategories,
+  decodePracticeTestEntries,
+  decodePracticeTestSections,
+  type PracticeTestCategory,
+  type PracticeTestEntry,
+  type PracticeTestSection,
+} from '@/api/records/practiceTest';
+import { isEmptyAnswer } from '@/utils/parse';
 
 const byId = (path: string, id: number): string => `${path}${CommonHelper.convertToQueryString({ id })}`;
+
+const get = (path: string): Promise<unknown> => HttpRequest.GET(path, false, false, true);
 
 /**
  * Server calls of the practice tests. The GETs: no loading popup, the expired-login and error popups on.
  * The result: no loading popup and no expired-login popup (a plain failure), the error popup on.
  */
 export const practiceTestHelper = {
-  getList(): Promise<unknown> {
-    return HttpRequest.GET(ApiEndpoints.practice_test_get_list, false, false, true);
+  async getList(): Promise<PracticeTestCategory[]> {
+    return decodePracticeTestCategories(await get(ApiEndpoints.practice_test_get_list));
   },
 
-  getGradeList(categoryId: number): Promise<unknown> {
-    return HttpRequest.GET(byId(ApiEndpoints.practice_test_get_grade_list, categoryId), false, false, true);
+  async getGradeList(categoryId: number): Promise<PracticeTestEntry[]> {
+    return decodePracticeTestEntries(await get(byId(ApiEndpoints.practice_test_get_grade_list, categoryId)));
   },
 
-  getUnitTest(gradeId: number): Promise<unknown> {
-    return HttpRequest.GET(byId(`${ApiEndpoints.academy_get_unit_test}?`, gradeId), false, false, true);
+  async getUnitTest(gradeId: number): Promise<PracticeTestEntry[]> {
+    return decodePracticeTestEntries(await get(byId(`${ApiEndpoints.academy_get_unit_test}?`, gradeId)));
   },
 
-  getUnitTestDetail(unitTestId: number): Promise<unknown> {
-    return HttpRequest.GET(byId(ApiEndpoints.academy_get_detail_unit_test, unitTestId), false, false, true);
+  async getUnitTestDetail(unitTestId: number): Promise<PracticeTestEntry[]> {
+    return decodePracticeTestEntries(await get(byId(ApiEndpoints.academy_get_detail_unit_test, unitTestId)));
   },
 
-  getQuestions(testId: number): Promise<unknown> {
-    return HttpRequest.GET(byId(ApiEndpoints.academy_get_questions, testId), false, false, true);
+  /** Undefined when the server gave nothing. */
+  async getQuestions(testId: number): Promise<PracticeTestSection[] | undefined> {
+    return decodePracticeTestSections(await get(byId(ApiEndpoints.academy_get_questions, testId)));
   },
 
-  sendResult(id: number, point: number): Promise<unknown> {
-    return HttpRequest.POST(ApiEndpoints.academy_send_result, { id, point }, true, false, true);
+  /** Undefined when the server gave nothing. */
+  async sendResult(id: number, point: number): Promise<Outcome | undefined> {
+    const answer = await HttpRequest.POST(ApiEndpoints.academy_send_result, { id, point }, true, false, true);
+    return isEmptyAnswer(answer) ? undefined : decodeOutcome(answer);
   },
 };

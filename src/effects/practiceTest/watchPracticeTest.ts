@@ -1,6 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { callSafely, failureMessage, isEmptyAnswer, takeLatestEach } from '@/effects/sagaUtils';
+import type { Outcome } from '@/api/records/outcome';
+import type {
+  PracticeTestCategory,
+  PracticeTestEntry,
+  PracticeTestSection,
+} from '@/api/records/practiceTest';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
   PRACTICE_TEST_GET_QUESTIONS,
@@ -25,9 +31,9 @@ import { asNumber, asPositiveInt } from '@/utils/parse';
 import { practiceTestHelper } from './practiceTestHelper';
 
 function* getDataWorker(action: GetPracticeTestsAction): Generator<unknown, void, never> {
-  let answer: unknown;
+  let answer: PracticeTestCategory[];
   try {
-    answer = yield call(practiceTestHelper.getList);
+    answer = yield* callTyped(practiceTestHelper.getList);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;
@@ -41,7 +47,7 @@ type UnitTestDetailAction = ReturnType<typeof getUnitTestDetail>;
 
 /** The list under the action's `gradeId`: true and the answer, or false and the message. */
 function* gradeListWorker(
-  request: (id: number) => Promise<unknown>,
+  request: (id: number) => Promise<PracticeTestEntry[]>,
   action: GradeListAction | UnitTestAction,
 ): Generator<unknown, void, never> {
   const id = asPositiveInt(action.gradeId);
@@ -50,7 +56,7 @@ function* gradeListWorker(
     return;
   }
   try {
-    const answer: unknown = yield call(request, id);
+    const answer = yield* callTyped(request, id);
     callSafely(action.callback, true, answer);
   } catch (error) {
     callSafely(action.callback, false, failureMessage(error));
@@ -72,7 +78,7 @@ function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unkno
     return;
   }
   try {
-    const answer: unknown = yield call(practiceTestHelper.getUnitTestDetail, id);
+    const answer = yield* callTyped(practiceTestHelper.getUnitTestDetail, id);
     callSafely(action.callback, true, answer);
   } catch (error) {
     callSafely(action.callback, false, undefined, failureMessage(error));
@@ -81,14 +87,14 @@ function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unkno
 
 function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
-  let answer: unknown;
+  let answer: PracticeTestSection[] | undefined;
   try {
-    answer = id === undefined ? undefined : yield call(practiceTestHelper.getQuestions, id);
+    answer = id === undefined ? undefined : yield* callTyped(practiceTestHelper.getQuestions, id);
   } catch {
     answer = undefined;
   }
   // A test that cannot be loaded shows only this text, in place of the client's own popup.
-  if (isEmptyAnswer(answer)) {
+  if (answer === undefined) {
     errorHandler(messages.unavailable_data);
     return;
   }
@@ -97,14 +103,16 @@ function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, voi
 
 function* sendResultWorker(action: SendResultAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
-  let answer: unknown;
+  let answer: Outcome | undefined;
   try {
     answer =
-      id === undefined ? undefined : yield call(practiceTestHelper.sendResult, id, asNumber(action.point));
+      id === undefined
+        ? undefined
+        : yield* callTyped(practiceTestHelper.sendResult, id, asNumber(action.point));
   } catch {
     answer = undefined;
   }
-  if (isEmptyAnswer(answer)) {
+  if (answer === undefined) {
     errorHandler(messages.unavailable_data);
     return;
   }

@@ -1,6 +1,8 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { ImageSource } from '@/api/commonRequest';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeUserInfo, decodeWalletAnswer, type UserInfo, type WalletAnswer } from '@/api/records/account';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { profileRequest } from './profileRequest';
@@ -24,60 +26,67 @@ export function crashReportAddress(): string {
 
 /** The server calls of the profile screen. None shows the REST client's error popup. */
 export const profileHelper = {
-  /** PUT account/update-profile; the answer is the updated account record. */
-  updateProfileInformation(fieldName: string, value: unknown, showLoading = true): Promise<unknown> {
-    return HttpRequest.PUT(
+  /** PUT account/update-profile; the answer is the updated account record (empty when it is none). */
+  async updateProfileInformation(fieldName: string, value: unknown, showLoading = true): Promise<UserInfo> {
+    const answer = await HttpRequest.PUT(
       ApiEndpoints.updateProfileInformation,
       profileRequest.updateProfileInformation(fieldName, value),
       showLoading,
       false,
     );
+    return decodeUserInfo(answer) ?? {};
   },
 
   /** The multipart upload of a new avatar, without the loading popup. */
-  updateAvatar(image: ImageSource): Promise<unknown> {
-    return HttpRequest.UPLOAD_FILE(
+  async updateAvatar(image: ImageSource): Promise<Outcome> {
+    const answer = await HttpRequest.UPLOAD_FILE(
       ApiEndpoints.updateAvatar,
       profileRequest.updateAvatar(image),
       false,
       false,
     );
+    return decodeOutcome(answer);
   },
 
-  sendVerifyEmail(email: string, showLoading = true): Promise<unknown> {
-    return HttpRequest.POST(
+  async sendVerifyEmail(email: string, showLoading = true): Promise<Outcome> {
+    const answer = await HttpRequest.POST(
       ApiEndpoints.profile_sendVerifyEmail,
       profileRequest.sendVerifyEmail(email),
       false,
       showLoading,
       false,
     );
+    return decodeOutcome(answer);
   },
 
-  verifyEmail(email: string, otpCode: string, showLoading = true): Promise<unknown> {
-    return HttpRequest.POST(
+  /** The answer carries the wallet after the reward of a verified address. */
+  async verifyEmail(email: string, otpCode: string, showLoading = true): Promise<WalletAnswer> {
+    const answer = await HttpRequest.POST(
       ApiEndpoints.profile_verifyEmail,
       profileRequest.verifyEmail(email, otpCode),
       false,
       showLoading,
       false,
     );
+    return decodeWalletAnswer(answer);
   },
 
-  verifyPhoneNumber(phoneNumber: string, otpCode: string, showLoading = true): Promise<unknown> {
-    return HttpRequest.POST(
+  /** The answer carries the wallet after the reward of a verified number. */
+  async verifyPhoneNumber(phoneNumber: string, otpCode: string, showLoading = true): Promise<WalletAnswer> {
+    const answer = await HttpRequest.POST(
       ApiEndpoints.profile_verifyPhoneNumber,
       profileRequest.verifyPhoneNumber(phoneNumber, otpCode),
       false,
       showLoading,
       false,
     );
+    return decodeWalletAnswer(answer);
   },
 
   /** Posts the crash report to its own address: no loading popup, no popups of any kind. */
-  sendCrashReport(report: Record<string, unknown>): Promise<unknown> {
+  async sendCrashReport(report: Record<string, unknown>): Promise<Outcome> {
     const address = crashReportAddress();
-    if (!address) return Promise.reject(new Error(''));
-    return HttpRequest.POST(address, report, true, false, false);
+    if (!address) throw new Error('');
+    return decodeOutcome(await HttpRequest.POST(address, report, true, false, false));
   },
 };

@@ -1,6 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
+import type { WalletAnswer } from '@/api/records/account';
+import type { Outcome } from '@/api/records/outcome';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import type { RootState } from '@/store';
@@ -24,10 +26,10 @@ import {
   type VerifyCodePhoneAction,
 } from '@/store/actions/profileActions';
 import { errorHandler } from '@/utils/errorHandler';
-import { asRecord, asString, type JsonRecord } from '@/utils/parse';
+import { asRecord } from '@/utils/parse';
 
 import { authenticationHelperApi } from '../authentication/authenticationHelperApi';
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
 import { profileHelper } from './profileHelper';
 
 export const UPDATE_PROFILE_SUCCESS_MESSAGE = 'Update Profile successfuly';
@@ -44,7 +46,7 @@ function* updateProfileWorker(action: SubmitProfileAction) {
     return;
   }
   try {
-    const answer = asRecord(yield call(profileHelper.updateProfileInformation, fieldName, value, false));
+    const answer = yield* callTyped(profileHelper.updateProfileInformation, fieldName, value, false);
     // The store shows what the server saved.
     const saved = fieldName in answer ? answer[fieldName] : value;
     yield put(submitProfileSuccess(fieldName, saved));
@@ -61,8 +63,8 @@ function* updateAvatarWorker(action: UpdateAvatarAction) {
   // The new picture shows at once, before the upload's answer.
   yield put(updateAvatarInStore(image.uri));
   try {
-    const answer = asRecord(yield call(profileHelper.updateAvatar, image));
-    callSafely(callback, true, asString(answer.message));
+    const answer = yield* callTyped(profileHelper.updateAvatar, image);
+    callSafely(callback, true, answer.message);
   } catch (error) {
     // The server keeps the old picture, so the store shows it again.
     yield put(updateAvatarInStore(previous));
@@ -73,11 +75,11 @@ function* updateAvatarWorker(action: UpdateAvatarAction) {
 }
 
 /** Sends a code; the answer's `success` says whether the server sent it. */
-function* sendCodeWorker(send: () => Promise<unknown>, callback?: ProfileCallback) {
+function* sendCodeWorker(send: () => Promise<Outcome>, callback?: ProfileCallback) {
   PopupManager.showLoading(true);
-  let answer: JsonRecord;
+  let answer: Outcome;
   try {
-    answer = asRecord(yield call(send));
+    answer = yield* callTyped(send);
   } catch (error) {
     PopupManager.hideLoading();
     callSafely(callback, false, failureMessage(error));
@@ -88,7 +90,7 @@ function* sendCodeWorker(send: () => Promise<unknown>, callback?: ProfileCallbac
     PopupManager.hideLoading();
   } else {
     PopupManager.hideLoading();
-    callSafely(callback, false, asString(answer.message) || messages.common_message_error_not_know);
+    callSafely(callback, false, answer.message || messages.common_message_error_not_know);
   }
 }
 
@@ -107,14 +109,14 @@ function* sendVerifyCodePhoneWorker(action: SendVerifyCodePhoneAction) {
  * server answers with; the callback travels with the wallet change.
  */
 function* verifyCodeWorker(
-  verify: () => Promise<unknown>,
+  verify: () => Promise<WalletAnswer>,
   fieldName: 'email' | 'username',
   value: string,
   callback?: ProfileCallback,
 ) {
   PopupManager.showLoading(true);
   try {
-    const answer = asRecord(yield call(verify));
+    const answer = yield* callTyped(verify);
     yield put(submitProfileSuccess(fieldName, value));
     yield put(updateCoin('assign', answer, callback ? (success) => callback(success) : undefined));
     PopupManager.hideLoading();

@@ -1,6 +1,5 @@
-import { call } from 'redux-saga/effects';
-
-import { callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { CampaignsPage } from '@/api/records/promotion';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { PROMOTION_GET_CAMPAIGNS, type GetCampaignsAction } from '@/store/actions/promotionActions';
 import { asPositiveInt } from '@/utils/parse';
 
@@ -9,9 +8,9 @@ import { promotionHelper } from './promotionHelper';
 function* getCampaignsWorker(action: GetCampaignsAction): Generator<unknown, void, never> {
   const row = asPositiveInt(action.row) ?? 20;
   const maxId = asPositiveInt(action.maxId) ?? 0;
-  let answer: unknown;
+  let answer: CampaignsPage;
   try {
-    answer = yield call(promotionHelper.getCampaigns, row, maxId);
+    answer = yield* callTyped(promotionHelper.getCampaigns, row, maxId);
   } catch (error) {
     callSafely(action.callback, false, undefined, failureMessage(error));
     return;

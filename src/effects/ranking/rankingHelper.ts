@@ -1,9 +1,10 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeRankingBoard, type RankingBoard } from '@/api/records/ranking';
 
 export const rankingHelper = {
   /** No loading popup; the expired-login and error popups on. */
-  getRanking(): Promise<unknown> {
-    return HttpRequest.GET(ApiEndpoints.ranking_get_ranking, false, false, true);
+  async getRanking(): Promise<RankingBoard> {
+    return decodeRankingBoard(await HttpRequest.GET(ApiEndpoints.ranking_get_ranking, false, false, true));
   },
 };

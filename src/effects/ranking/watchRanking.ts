@@ -1,14 +1,13 @@
-import { call } from 'redux-saga/effects';
-
-import { callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { RankingBoard } from '@/api/records/ranking';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { RANKING_FETCH_RANKING, type FetchRankingAction } from '@/store/actions/rankingActions';
 
 import { rankingHelper } from './rankingHelper';
 
 function* fetchRankingWorker(action: FetchRankingAction): Generator<unknown, void, never> {
-  let answer: unknown;
+  let answer: RankingBoard;
   try {
-    answer = yield call(rankingHelper.getRanking);
+    answer = yield* callTyped(rankingHelper.getRanking);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;

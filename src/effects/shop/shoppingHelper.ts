@@ -1,22 +1,26 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { CommonHelper } from '@/api/CommonHelper';
 import { HttpRequest } from '@/api/HttpRequest';
-import type { ShopItem } from '@/store/actions/shopActions';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
+import { decodeInventoryPage, type InventoryPage, type ShopItem } from '@/api/records/shop';
 
 /** Server calls of the shop; no loading popup, the expired-login popup on. */
 export const shoppingHelper = {
-  getInventoryList(row: number, maxId: number): Promise<unknown> {
+  async getInventoryList(row: number, maxId: number): Promise<InventoryPage> {
     const query = CommonHelper.convertToQueryString({ row, maxId });
-    return HttpRequest.GET(
+    const answer = await HttpRequest.GET(
       `${ApiEndpoints.shopping_get_shopping_list_get_inventory_list}${query}`,
       false,
       false,
       true,
     );
+    return decodeInventoryPage(answer);
   },
 
   /** The caller reports a refusal itself: no error popup. */
-  purchaseItem(item: ShopItem): Promise<unknown> {
-    return HttpRequest.POST(ApiEndpoints.shopping_purchase_item, item, false, false, false);
+  async purchaseItem(item: ShopItem): Promise<Outcome> {
+    return decodeOutcome(
+      await HttpRequest.POST(ApiEndpoints.shopping_purchase_item, item, false, false, false),
+    );
   },
 };

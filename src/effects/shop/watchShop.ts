@@ -1,6 +1,7 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { acceptedAnswer, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import type { InventoryPage, ShopItem } from '@/api/records/shop';
+import { acceptedAnswer, callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   SHOPPING_FETCH_INVENTORY_LIST,
@@ -16,9 +17,9 @@ import { shoppingHelper } from './shoppingHelper';
 function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unknown, void, never> {
   const row = asPositiveInt(action.row) ?? 20;
   const maxId = asPositiveInt(action.maxId) ?? 0;
-  let answer: unknown;
+  let answer: InventoryPage;
   try {
-    answer = yield call(shoppingHelper.getInventoryList, row, maxId);
+    answer = yield* callTyped(shoppingHelper.getInventoryList, row, maxId);
   } catch (error) {
     errorHandler(failureMessage(error));
     return;
@@ -27,7 +28,7 @@ function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unkn
 }
 
 function* purchaseItemWorker(action: PurchaseItemAction): Generator<unknown, void, never> {
-  const item = isRecord(action.itemInfo) ? action.itemInfo : {};
+  const item: ShopItem = isRecord(action.itemInfo) ? action.itemInfo : {};
   // The wallet changes only after the server has said yes.
   const accepted = yield* acceptedAnswer(action.errorHandler, shoppingHelper.purchaseItem, item);
   if (!accepted) return;

@@ -1,4 +1,4 @@
-import { asPositiveInt, isRecord } from '@/utils/parse';
+import { asPositiveInt } from '@/utils/parse';
 
 /**
  * Ids travel into paths and bodies only as positive whole numbers: anything else from server data or a
@@ -16,13 +16,3 @@ export const queryValue = (value: number | string) => encodeURIComponent(String(
 export const TOPIC_ID_NOT_FOUND = 'Topic Id not found';
 export const LESSON_ID_NOT_FOUND = 'Lesson Id not found';
 export const QUESTION_ID_NOT_FOUND = 'Question Id not found';
-
-/** A list answer: the list itself, or the `data` list of a record; anything else is empty. */
-export function listAnswer(answer: unknown): Record<string, unknown>[] {
-  const list = Array.isArray(answer)
-    ? answer
-    : isRecord(answer) && Array.isArray(answer.data)
-      ? answer.data
-      : [];
-  return list.filter(isRecord);
-}

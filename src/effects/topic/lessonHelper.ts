@@ -1,5 +1,7 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeLessonResult, type LessonResult } from '@/api/records/gameSkill';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 
 import { LESSON_ID_NOT_FOUND, requireId } from './ids';
 import { lessonRequest } from './lessonRequest';
@@ -7,26 +9,28 @@ import { lessonRequest } from './lessonRequest';
 /** The server calls of one lesson: its purchase and its result. */
 export const lessonHelper = {
   /** Without error popup: the caller shows the outcome. */
-  async purchaseLesson(lessonId: unknown, showLoading = false): Promise<unknown> {
+  async purchaseLesson(lessonId: unknown, showLoading = false): Promise<Outcome> {
     const id = requireId(lessonId, LESSON_ID_NOT_FOUND);
-    return HttpRequest.POST(
+    const answer = await HttpRequest.POST(
       ApiEndpoints.lesson_purchaseLesson,
       lessonRequest.purchaseLesson(id),
       false,
       showLoading,
       false,
     );
+    return decodeOutcome(answer);
   },
 
   /** With the loading popup, without error popup. */
-  async sendResult(awardPoint: unknown, lessonId: unknown, score: unknown): Promise<unknown> {
+  async sendResult(awardPoint: unknown, lessonId: unknown, score: unknown): Promise<LessonResult> {
     const id = requireId(lessonId, LESSON_ID_NOT_FOUND);
-    return HttpRequest.POST(
+    const answer = await HttpRequest.POST(
       ApiEndpoints.lesson_sendResult,
       lessonRequest.sendResultRequest(awardPoint, id, score),
       false,
       true,
       false,
     );
+    return decodeLessonResult(answer);
   },
 };

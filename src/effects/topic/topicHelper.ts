@@ -1,27 +1,39 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeHomeTopicData, type HomeTopicData } from '@/api/records/home';
+import { decodeOutcome, type Outcome } from '@/api/records/outcome';
+import {
+  decodeMoreTopics,
+  decodeTopicLevels,
+  type MoreTopicItem,
+  type TopicLevel,
+} from '@/api/records/topic';
 
 import { queryValue, requireId, TOPIC_ID_NOT_FOUND } from './ids';
 
 /** The server calls of the topic map, the further topics and the home topics. */
 export const topicHelper = {
   /** The levels of a topic (level?topicId=7). */
-  async getTopic(topicId: unknown): Promise<unknown> {
+  async getTopic(topicId: unknown): Promise<TopicLevel[]> {
     const id = requireId(topicId, TOPIC_ID_NOT_FOUND);
-    return HttpRequest.GET(`${ApiEndpoints.topic_getTopic}=${queryValue(id)}`, false);
+    return decodeTopicLevels(
+      await HttpRequest.GET(`${ApiEndpoints.topic_getTopic}=${queryValue(id)}`, false),
+    );
   },
 
-  getTopicList(): Promise<unknown> {
-    return HttpRequest.GET(ApiEndpoints.topic_get_topic_list, false);
+  /** Undefined when the server gave no answer at all. */
+  async getTopicList(): Promise<MoreTopicItem[] | undefined> {
+    return decodeMoreTopics(await HttpRequest.GET(ApiEndpoints.topic_get_topic_list, false));
   },
 
   /** No loading popup and no error popup: the caller shows the outcome. */
-  async purchaseTopic(topicId: unknown): Promise<unknown> {
+  async purchaseTopic(topicId: unknown): Promise<Outcome> {
     const id = requireId(topicId, TOPIC_ID_NOT_FOUND);
-    return HttpRequest.POST(ApiEndpoints.purchaseTopic, { id }, false, false, false);
+    return decodeOutcome(await HttpRequest.POST(ApiEndpoints.purchaseTopic, { id }, false, false, false));
   },
 
-  getHomeTopics(showLoading = false): Promise<unknown> {
-    return HttpRequest.GET(ApiEndpoints.topic_get_home_topics, showLoading);
+  /** Undefined when the answer is no record. */
+  async getHomeTopics(showLoading = false): Promise<HomeTopicData | undefined> {
+    return decodeHomeTopicData(await HttpRequest.GET(ApiEndpoints.topic_get_home_topics, showLoading));
   },
 };

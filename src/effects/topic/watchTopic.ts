@@ -1,6 +1,5 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import type { RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   getTopics,
@@ -26,13 +25,12 @@ import {
   type PurchaseTopicAction,
   type UpdateMedalTopicMapAction,
 } from '@/store/actions/topicActions';
-import type { LessonItem, MoreTopicItem, TopicLevel } from '@/store/reducers/topicReducer';
-import { asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
+import type { LessonItem } from '@/api/records/topic';
+import { asNumber, asPositiveInt, asString } from '@/utils/parse';
 import { Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 import { getMaxExamPassed, hasMedal } from '@/utils/TopicUtils';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
-import { listAnswer } from './ids';
+import { callSafely, callTyped, failureMessage, selectTyped, takeLatestEach } from '../sagaUtils';
 import { lessonHelper } from './lessonHelper';
 import { topicHelper } from './topicHelper';
 
@@ -47,8 +45,7 @@ function callBackLater(callback: ((message: string) => void) | undefined, messag
 
 function* getDataWorker(action: GetDataAction): Generator<unknown, void, never> {
   try {
-    const answer = (yield call(topicHelper.getTopic, action.topicId)) as unknown;
-    const levels = listAnswer(answer) as TopicLevel[];
+    const levels = yield* callTyped(topicHelper.getTopic, action.topicId);
     yield put(getDataSuccess(levels, getMaxExamPassed(levels), asPositiveInt(action.topicId) ?? 0));
     callBackLater(action.callback, '');
   } catch (error) {
@@ -58,9 +55,9 @@ function* getDataWorker(action: GetDataAction): Generator<unknown, void, never> 
 
 function* getMoreTopicWorker(action: GetMoreTopicAction): Generator<unknown, void, never> {
   try {
-    const answer = (yield call(topicHelper.getTopicList)) as unknown;
-    if (answer === undefined || answer === null) return;
-    yield put(getMoreTopicSuccess(listAnswer(answer) as MoreTopicItem[]));
+    const topics = yield* callTyped(topicHelper.getTopicList);
+    if (topics === undefined) return;
+    yield put(getMoreTopicSuccess(topics));
     callSafely(action.successCallback);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
@@ -69,19 +66,19 @@ function* getMoreTopicWorker(action: GetMoreTopicAction): Generator<unknown, voi
 
 function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, void, never> {
   try {
-    const answer = asRecord(yield call(topicHelper.purchaseTopic, action.id));
-    if (answer.success !== true) {
-      callSafely(action.errorHandler, asString(answer.message));
+    const answer = yield* callTyped(topicHelper.purchaseTopic, action.id);
+    if (!answer.success) {
+      callSafely(action.errorHandler, answer.message);
       return;
     }
     const id = asPositiveInt(action.id);
-    const moreTopic = (yield select((state: RootState) => state.topic.moreTopic)) as readonly MoreTopicItem[];
+    const moreTopic = yield* selectTyped((state) => state.topic.moreTopic);
     yield all([
       put(updateCoin('reduction', { diamond: asNumber(action.diamond, 0) })),
       put(getMoreTopicSuccess(moreTopic.filter((topic) => topic.id !== id))),
       put(getTopics(false)),
     ]);
-    callSafely(action.successCallback, asString(answer.message));
+    callSafely(action.successCallback, answer.message);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
   }
@@ -89,8 +86,8 @@ function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, v
 
 function* getHomeTopicsWorker(action: GetTopicsAction): Generator<unknown, void, never> {
   try {
-    const answer = (yield call(topicHelper.getHomeTopics, action.showLoading === true)) as unknown;
-    yield put(getTopicsSuccess(asRecord(answer)));
+    const topics = yield* callTyped(topicHelper.getHomeTopics, action.showLoading === true);
+    yield put(getTopicsSuccess(topics));
     callSafely(action.callback, true);
   } catch (error) {
     callSafely(action.callback, false, failureMessage(error));
@@ -104,15 +101,15 @@ const priceOf = (lesson: LessonItem) => ({
 });
 
 function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown, void, never> {
-  const lesson = asRecord(action.lesson) as LessonItem;
+  const lesson = action.lesson;
   try {
-    const answer = asRecord(yield call(lessonHelper.purchaseLesson, lesson.id, false));
-    if (answer.success !== true) {
-      callSafely(action.callback, false, asString(answer.message));
+    const answer = yield* callTyped(lessonHelper.purchaseLesson, lesson.id, false);
+    if (!answer.success) {
+      callSafely(action.callback, false, answer.message);
       return;
     }
     const paid: LessonItem = { ...lesson, isPaid: true };
-    const levels = (yield select((state: RootState) => state.topic.data)) as readonly TopicLevel[] | null;
+    const levels = yield* selectTyped((state) => state.topic.data);
     const stored = levels ?? [];
     const levelNo = asNumber(action.level, NaN);
     const index = stored.findIndex((level) => asNumber(level.level, NaN) === levelNo);
@@ -120,7 +117,7 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
       i === index
         ? {
             ...level,
-            lessons: (level.lessons ?? []).map((item) => (item.id === paid.id ? paid : item)),
+            lessons: level.lessons.map((item) => (item.id === paid.id ? paid : item)),
           }
         : level,
     );
@@ -132,11 +129,11 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
 }
 
 function* purchaseExamWorker(action: PurchaseExamAction): Generator<unknown, void, never> {
-  const exam = asRecord(action.exam) as LessonItem;
+  const exam = action.exam;
   try {
-    const answer = asRecord(yield call(lessonHelper.purchaseLesson, exam.id, false));
-    if (answer.success !== true) {
-      callSafely(action.callback, false, asString(answer.message));
+    const answer = yield* callTyped(lessonHelper.purchaseLesson, exam.id, false);
+    if (!answer.success) {
+      callSafely(action.callback, false, answer.message);
       return;
     }
     yield put(updateCoin('reduction', priceOf(exam)));
@@ -150,7 +147,7 @@ function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknow
   try {
     if (!hasMedal(action.medal)) return;
     const medal = asString(action.medal);
-    const levels = (yield select((state: RootState) => state.topic.data)) as readonly TopicLevel[] | null;
+    const levels = yield* selectTyped((state) => state.topic.data);
     const stored = levels ?? [];
     const lessonId = asNumber(action.lessonId, NaN);
     if (action.typeLesson === GameConstants.TYPE_SKILL) {
@@ -158,7 +155,7 @@ function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknow
       let changed = false;
       const next = stored.map((level) => {
         if (changed || asNumber(level.level, NaN) !== levelNo) return level;
-        const lessons = (level.lessons ?? []).map((lesson) => {
+        const lessons = level.lessons.map((lesson) => {
           if (changed || asNumber(lesson.id, NaN) !== lessonId) return lesson;
           const better = !hasMedal(lesson.medal) || asNumber(medal, 0) < asNumber(lesson.medal, 0);
           if (!better) return lesson;
@@ -169,9 +166,9 @@ function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknow
       });
       if (changed) yield put(updateMedalTopicMapSuccess(next));
     } else if (action.typeLesson === GameConstants.TYPE_EXAM) {
-      const level = stored.find((entry) => asNumber(asRecord(entry.exam).id, NaN) === lessonId);
+      const level = stored.find((entry) => asNumber(entry.exam?.id, NaN) === lessonId);
       if (!level) return;
-      const storedMax = (yield select((state: RootState) => state.topic.maxLevelExamPassed)) as number;
+      const storedMax = yield* selectTyped((state) => state.topic.maxLevelExamPassed);
       yield put(updateMedalTopicMapSuccess([...stored], Math.max(storedMax, asNumber(level.level, 0))));
     }
   } catch {

@@ -1,20 +1,18 @@
-import { call } from 'redux-saga/effects';
-
-import { callSafely, takeLatestEach } from '@/effects/sagaUtils';
+import type { UvoWord } from '@/api/records/uvo';
+import { callSafely, callTyped, takeLatestEach } from '@/effects/sagaUtils';
 import { SEARCH_WORD, type SearchWordAction } from '@/store/actions/uvoActions';
-import { asRecord } from '@/utils/parse';
 
 import { uvoHelper } from './uvoHelper';
 
 function* searchWordWorker(action: SearchWordAction): Generator<unknown, void, never> {
-  let answer: unknown;
+  let answer: UvoWord | undefined;
   try {
-    answer = yield call(uvoHelper.searchWord, action.word);
+    answer = yield* callTyped(uvoHelper.searchWord, action.word);
   } catch {
     callSafely(action.errorHandler);
     return;
   }
-  callSafely(action.successCallback, asRecord(answer).data);
+  callSafely(action.successCallback, answer);
 }
 
 /** The dictionary look-up of a word tapped in a transcript. */

@@ -1,11 +1,25 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpRequest } from '@/api/HttpRequest';
 import {
+  decodeFoundWord,
+  decodeUvoProgress,
+  decodeUvoReport,
+  uvoDecoders,
+  type UvoProgress,
+  type UvoReport,
+  type UvoWord,
+} from '@/api/records/uvo';
+import {
+  UVO_FETCH_ALL_WORD,
   UVO_FETCH_DETAIL,
   UVO_FETCH_EXTENSION,
+  UVO_FETCH_TOPIC,
   UVO_FETCH_VIDEO_ACTIVITY,
   UVO_FETCH_VIDEO_ACTIVITY_LIST,
   UVO_FETCH_VOCABULARY,
+  uvoAnswerKindOf,
+  type UvoAnswerOf,
+  type UvoFetchType,
   type UvoIdType,
 } from '@/store/actions/uvoActions';
 
@@ -20,41 +34,56 @@ export const uvoPathById: Readonly<Record<UvoIdType, string>> = {
   [UVO_FETCH_VIDEO_ACTIVITY_LIST]: ApiEndpoints.uvo_video_activity_list,
 };
 
+/** The path of a GET: the fixed ones, or the one of its type completed with "?id=". */
+function pathOf(type: UvoFetchType, id: number | undefined): string {
+  if (type === UVO_FETCH_TOPIC) return ApiEndpoints.uvo_topic;
+  if (type === UVO_FETCH_ALL_WORD) return ApiEndpoints.uvo_allword;
+  return `${uvoPathById[type]}?id=${encodeURIComponent(String(id))}`;
+}
+
 /**
  * Server calls of the video lessons. GETs: no loading popup, the expired-login and error popups on.
  * POSTs: no popup of their own at all; an expired login is a plain failure.
  */
 export const uvoHelper = {
-  get(path: string): Promise<unknown> {
-    return HttpRequest.GET(path, false, false, true);
+  /** One GET, decoded as its type gives it; `id`, where the type takes one, must be a positive whole number. */
+  async fetch<T extends UvoFetchType>(type: T, id?: number): Promise<UvoAnswerOf<T>> {
+    const answer = await HttpRequest.GET(pathOf(type, id), false, false, true);
+    return uvoDecoders[uvoAnswerKindOf[type]](answer);
   },
 
-  /** `id` must already be a positive whole number. */
-  getById(type: UvoIdType, id: number): Promise<unknown> {
-    return HttpRequest.GET(`${uvoPathById[type]}?id=${encodeURIComponent(String(id))}`, false, false, true);
-  },
-
-  updateProgress(progress: unknown, id: number): Promise<unknown> {
-    return HttpRequest.POST(
+  async updateProgress(progress: unknown, id: number): Promise<UvoProgress> {
+    const answer = await HttpRequest.POST(
       ApiEndpoints.update_progress,
       uvoRequest.updateProgress(progress, id),
       true,
       false,
       false,
     );
+    return decodeUvoProgress(answer);
   },
 
-  submit(totalPoint: number, videoActivityId: number): Promise<unknown> {
-    return HttpRequest.POST(
+  /** Undefined when the server gave nothing. */
+  async submit(totalPoint: number, videoActivityId: number): Promise<UvoReport | undefined> {
+    const answer = await HttpRequest.POST(
       ApiEndpoints.uvo_submit,
       uvoRequest.submit(totalPoint, videoActivityId),
       true,
       false,
       false,
     );
+    return decodeUvoReport(answer);
   },
 
-  searchWord(word: unknown): Promise<unknown> {
-    return HttpRequest.POST(ApiEndpoints.search_word, uvoRequest.searchWord(word), true, false, false);
+  /** Undefined when the answer holds no word. */
+  async searchWord(word: unknown): Promise<UvoWord | undefined> {
+    const answer = await HttpRequest.POST(
+      ApiEndpoints.search_word,
+      uvoRequest.searchWord(word),
+      true,
+      false,
+      false,
+    );
+    return decodeFoundWord(answer);
   },
 };

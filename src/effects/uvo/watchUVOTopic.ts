@@ -1,7 +1,4 @@
-import { call } from 'redux-saga/effects';
-
-import { ApiEndpoints } from '@/api/ApiEndpoints';
-import { callSafely, failureMessage, isEmptyAnswer, takeLatestEach } from '@/effects/sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
   UVO_FETCH_ALL_WORD,
@@ -15,28 +12,24 @@ import {
   UVO_UPDATE_PROGRESS,
   type SubmitAction,
   type UpdateProgressAction,
+  type UvoAnswerOf,
   type UvoFetchAction,
-  type UvoIdType,
+  type UvoFetchType,
 } from '@/store/actions/uvoActions';
 import { asNumber, asPositiveInt } from '@/utils/parse';
 
 import { uvoHelper } from './uvoHelper';
 
-function* fetchWorker(action: UvoFetchAction): Generator<unknown, void, never> {
-  let answer: unknown;
+function* fetchWorker<T extends UvoFetchType>(action: UvoFetchAction<T>): Generator<unknown, void, never> {
+  const takesId = action.type !== UVO_FETCH_TOPIC && action.type !== UVO_FETCH_ALL_WORD;
+  const id = asPositiveInt(action.id);
+  if (takesId && id === undefined) {
+    callSafely(action.errorHandler, messages.unavailable_data);
+    return;
+  }
+  let answer: UvoAnswerOf<T>;
   try {
-    if (action.type === UVO_FETCH_TOPIC) {
-      answer = yield call(uvoHelper.get, ApiEndpoints.uvo_topic);
-    } else if (action.type === UVO_FETCH_ALL_WORD) {
-      answer = yield call(uvoHelper.get, ApiEndpoints.uvo_allword);
-    } else {
-      const id = asPositiveInt(action.id);
-      if (id === undefined) {
-        callSafely(action.errorHandler, messages.unavailable_data);
-        return;
-      }
-      answer = yield call(uvoHelper.getById, action.type as UvoIdType, id);
-    }
+    answer = yield* callTyped((type: T, at?: number) => uvoHelper.fetch(type, at), action.type, id);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;
@@ -46,7 +39,7 @@ function* fetchWorker(action: UvoFetchAction): Generator<unknown, void, never> {
 
 function* updateProgressWorker(action: UpdateProgressAction): Generator<unknown, void, never> {
   try {
-    const answer: unknown = yield call(uvoHelper.updateProgress, action.progress, asNumber(action.id));
+    const answer = yield* callTyped(uvoHelper.updateProgress, action.progress, asNumber(action.id));
     callSafely(action.successCallback, answer);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
@@ -55,13 +48,13 @@ function* updateProgressWorker(action: UpdateProgressAction): Generator<unknown,
 
 function* submitWorker(action: SubmitAction): Generator<unknown, void, never> {
   try {
-    const answer: unknown = yield call(
+    const report = yield* callTyped(
       uvoHelper.submit,
       asNumber(action.totalPoint),
       asNumber(action.videoActivityId),
     );
     // An empty answer calls neither callback.
-    if (!isEmptyAnswer(answer)) callSafely(action.successCallback, answer);
+    if (report) callSafely(action.successCallback, report);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
   }

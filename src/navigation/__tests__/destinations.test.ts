@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { NavigationService } from '../NavigationService';
 import { signedInUser } from '@/utils/signedInUser';

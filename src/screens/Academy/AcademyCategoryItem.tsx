@@ -8,8 +8,7 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
-import type { StudyCategory } from '@/store/actions/academyActions';
-import { asString } from '@/utils/parse';
+import type { StudyCategory } from '@/api/records/academy';
 
 export interface AcademyCategoryItemProps extends StudyCategory {
   onTapped?: () => void;
@@ -25,20 +24,20 @@ function AcademyCategoryItemBase({
   uvoTest,
   onTapped,
 }: AcademyCategoryItemProps) {
-  const title = asString(name);
+  const title = name ?? '';
   return (
     <ScaleButton accessibilityLabel={title} onPress={() => onTapped?.()} style={styles.card}>
       <View style={styles.picture}>
         {uvoTest === true ? (
           // The value is handed to the picture view as it is, not as a remote address.
-          <Image source={imageIcon as never} style={PICTURE} contentFit="contain" testID="category-picture" />
+          <Image source={imageIcon} style={PICTURE} contentFit="contain" testID="category-picture" />
         ) : (
-          <FadeInImage source={{ uri: asString(imageIcon) }} style={PICTURE} testID="category-picture" />
+          <FadeInImage source={{ uri: imageIcon ?? '' }} style={PICTURE} testID="category-picture" />
         )}
       </View>
       <View style={styles.texts}>
         <AppText style={styles.name}>{title}</AppText>
-        <AppText style={styles.description}>{asString(description)}</AppText>
+        <AppText style={styles.description}>{description ?? ''}</AppText>
       </View>
     </ScaleButton>
   );

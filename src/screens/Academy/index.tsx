@@ -7,7 +7,8 @@ import { EmptyView } from '@/components/EmptyView';
 import { SkeletonList } from '@/components/SkeletonList';
 import { AppConstants } from '@/resources/AppConstants';
 import type { AppDispatch, RootState } from '@/store';
-import { getStudies, type StudyCategory } from '@/store/actions/academyActions';
+import type { StudyCategory } from '@/api/records/academy';
+import { getStudies } from '@/store/actions/academyActions';
 import { shouldFetchStudies } from '@/store/reducers/academyReducer';
 import { openDestination } from '@/navigation/destinations';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -36,7 +37,7 @@ export function AcademyScreen({ route }: AcademyScreenProps) {
   }, [dispatch, store]);
 
   const onPressCategory = useCallback((category: StudyCategory) => {
-    const destination = asString(category.destination);
+    const destination = category.destination;
     if (destination) openDestination(destination, category);
     else NavigationService.push('AcademyItemList', category);
   }, []);
@@ -45,7 +46,7 @@ export function AcademyScreen({ route }: AcademyScreenProps) {
     <AcademyLayout title={asString(params.name)}>
       {Array.isArray(studiesData) ? (
         <FlatList
-          data={studiesData as StudyCategory[]}
+          data={studiesData}
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <AcademyCategoryItem {...item} onTapped={() => onPressCategory(item)} />}

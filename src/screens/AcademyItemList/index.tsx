@@ -7,9 +7,10 @@ import { EmptyView } from '@/components/EmptyView';
 import { SkeletonList } from '@/components/SkeletonList';
 import { firstRouteParams } from '@/screens/Academy';
 import type { AppDispatch } from '@/store';
-import { getDataItemList, getDetailLesson, type StudyLesson } from '@/store/actions/academyActions';
+import { decodeStudyCategory, type StudyLesson } from '@/api/records/academy';
+import { getDataItemList, getDetailLesson } from '@/store/actions/academyActions';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asPositiveInt, asRecord, asString, isRecord } from '@/utils/parse';
+import { asPositiveInt } from '@/utils/parse';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { AcademyItemRow } from './AcademyItemRow';
@@ -19,7 +20,7 @@ export type AcademyItemListScreenProps = RouteScreenProps<'AcademyItemList'>;
 /** The route `AcademyItemList`: the numbered study lessons of one category. */
 export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [category] = useState(() => firstRouteParams('AcademyItemList', route));
+  const [category] = useState(() => decodeStudyCategory(firstRouteParams('AcademyItemList', route)));
   const categoryId = asPositiveInt(category.id);
   // Without a category there is nothing to ask for: the page is empty at once.
   const [lessons, setLessons] = useState<StudyLesson[] | null>(() => (categoryId === undefined ? [] : null));
@@ -32,7 +33,7 @@ export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
         if (!alive) return;
         if (!ok) setLessons([]);
         // An answer that is not a list leaves the placeholder rows.
-        else if (Array.isArray(data)) setLessons(data.filter(isRecord) as StudyLesson[]);
+        else if (data) setLessons(data);
       }),
     );
     return () => {
@@ -47,11 +48,7 @@ export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
       dispatch(
         getDetailLesson(id, (ok, page) => {
           if (!ok) return;
-          const detail = asRecord(page);
-          NavigationService.push('WebView', {
-            content: asString(detail.content),
-            title: asString(detail.title),
-          });
+          NavigationService.push('WebView', { content: page.content, title: page.title });
         }),
       );
     },
@@ -59,7 +56,7 @@ export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
   );
 
   return (
-    <AcademyLayout title={asString(category.name)}>
+    <AcademyLayout title={category.name ?? ''}>
       {lessons === null ? (
         <SkeletonList />
       ) : (
@@ -68,11 +65,7 @@ export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
-            <AcademyItemRow
-              index={index + 1}
-              title={asString(item.title)}
-              onTapped={() => onPressLesson(item)}
-            />
+            <AcademyItemRow index={index + 1} title={item.title ?? ''} onTapped={() => onPressLesson(item)} />
           )}
           ListEmptyComponent={<EmptyView testID="academy-lessons-empty" />}
           testID="academy-lessons"

@@ -7,8 +7,7 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { FeatureBannerPicture, isFeatureBannerKind } from '@/resources/images/home';
-import type { HomeCategory } from '@/store/reducers/homeReducer';
-import { asString } from '@/utils/parse';
+import type { HomeCategory } from '@/api/records/home';
 
 import { BannerSkeleton } from './BannerSkeleton';
 import { bannerPressRecord, type BannerPressRecord } from './homeRules';
@@ -36,7 +35,7 @@ function BannerFrame({ props, children, testID }: BannerFrameProps) {
   return (
     <ScaleButton
       activeScale={0.92}
-      accessibilityLabel={asString(props.name)}
+      accessibilityLabel={props.name ?? ''}
       onPress={() => onPressBanner?.(bannerPressRecord(props))}
       testID={testID}
     >
@@ -53,7 +52,7 @@ function BannerTexts({ props, titleSize }: { props: BannerProps; titleSize: numb
         numberOfLines={2}
         style={[styles.title, { fontSize: titleSize, color: colourOr(props.nameTextColor) }]}
       >
-        {asString(props.name)}
+        {props.name ?? ''}
       </AppText>
       <AppText
         numberOfLines={2}
@@ -66,7 +65,7 @@ function BannerTexts({ props, titleSize }: { props: BannerProps; titleSize: numb
           },
         ]}
       >
-        {asString(props.description)}
+        {props.description ?? ''}
       </AppText>
     </>
   );
@@ -78,7 +77,7 @@ function CategoryBannerBase(props: BannerProps) {
   return (
     <BannerFrame props={props} testID="category-banner">
       <FadeInImage
-        source={asString(props.imgBackground)}
+        source={props.imgBackground ?? ''}
         style={{ width, height }}
         resizeMode="stretch"
         renderRowLoading={() => <BannerSkeleton style={{ width, height }} />}

@@ -9,9 +9,8 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { AvatarEmptyPicture, BellPicture, ExitPicture, NewNotificationMark } from '@/resources/images/home';
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 import { normalize } from '@/utils/deviceUtils';
-import { asNumber, asString } from '@/utils/parse';
 
 import { boxHeight, controlBottoms, NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from './headerLayout';
 import { displayName, rankLine, snapTarget } from './homeRules';
@@ -108,7 +107,7 @@ export function HomeNavBar({
   const buttonShift = follow(scrollY, 0, -(BUTTONS.closed - BUTTONS.open));
 
   const signedIn = !showLoginButton;
-  const avatar = asString(userInfo?.avatar);
+  const avatar = userInfo?.avatar ?? '';
   const userBlock = (
     <View style={styles.userBlock}>
       <View style={styles.avatarRing}>
@@ -156,7 +155,7 @@ export function HomeNavBar({
         style={[styles.pill, { bottom: PILL.open, transform: [{ translateY: pillShift }] }]}
         pointerEvents="none"
       >
-        <PointCounter point={asNumber(userInfo?.point, 0)} />
+        <PointCounter point={userInfo?.point ?? 0} />
       </Animated.View>
       <Animated.View
         style={[styles.bell, { bottom: BUTTONS.open, transform: [{ translateY: buttonShift }] }]}

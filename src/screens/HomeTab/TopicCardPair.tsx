@@ -8,9 +8,8 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { MoreTopicsPicture } from '@/resources/images/home';
-import type { HomeTopic } from '@/store/reducers/homeReducer';
+import type { HomeTopic } from '@/api/records/home';
 import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
-import { asString } from '@/utils/parse';
 
 import { topicProgress } from './homeRules';
 
@@ -74,14 +73,14 @@ function TopicCard({
   onPress?: () => void;
 }) {
   const { width, height, radius } = SIZES;
-  const name = asString(topic.name);
+  const name = topic.name ?? '';
   const progress = topicProgress(topic, isAnonymous);
   const placeholder = (55 * width) / 168;
   return (
     <ScaleButton style={slotStyle} accessibilityLabel={name} onPress={onPress} testID={`topic-slot-${name}`}>
       <View style={[styles.card, { width, height, borderRadius: radius }]}>
         <FadeInImage
-          source={asString(topic.imgHome)}
+          source={topic.imgHome ?? ''}
           style={{ width: 2 * width, height }}
           resizeMode="stretch"
           loadingStyle={{ width: placeholder, height: placeholder, position: 'absolute', top: normalize(20) }}

@@ -1,6 +1,6 @@
-import type { UserInfo } from '@/store/actions/authActions';
-import type { CheckinDay, HomeCategory, HomeTopic } from '@/store/reducers/homeReducer';
-import { asArray, asNumber, asString, isRecord } from '@/utils/parse';
+import type { UserInfo } from '@/api/records/account';
+import type { CheckinDay, HomeCategory, HomeTopic } from '@/api/records/home';
+import { isRecord } from '@/utils/parse';
 
 /** What a banner hands over when pressed, and what the opened route gets as its parameters. */
 export interface BannerPressRecord {
@@ -54,8 +54,7 @@ export function bannerPressRecord(category: HomeCategory): BannerPressRecord {
 }
 
 /** The topics in consecutive pairs (0 and 1, 2 and 3, …); an odd count leaves a last pair of one. */
-export function pairTopics(topics: unknown): HomeTopic[][] {
-  const list = asArray(topics).filter(isRecord) as HomeTopic[];
+export function pairTopics(list: readonly HomeTopic[]): HomeTopic[][] {
   const pairs: HomeTopic[][] = [];
   for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
   return pairs;
@@ -64,20 +63,20 @@ export function pairTopics(topics: unknown): HomeTopic[][] {
 /** The progress line of a topic card: "3/12"; empty for a guest. */
 export function topicProgress(topic: HomeTopic, isAnonymous: boolean): string {
   if (isAnonymous) return '';
-  return `${asNumber(topic.totalCompleted, 0)}/${asNumber(topic.totalLesson, 0)}`;
+  return `${topic.totalCompleted ?? 0}/${topic.totalLesson ?? 0}`;
 }
 
 /** The name line of the header: first and last name, or the phone number when neither is there. */
 export function displayName(user: UserInfo | null | undefined): string {
   if (!user) return '';
-  const parts = [asString(user.firstName), asString(user.lastName)].filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(' ') : asString(user.username);
+  const parts = [user.firstName ?? '', user.lastName ?? ''].filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(' ') : (user.username ?? '');
 }
 
 /** The rank line of the header: "Rank: 12", "Rank: -" without a rank; empty for a guest. */
 export function rankLine(user: UserInfo | null | undefined): string {
   if (!isSignedIn(user)) return '';
-  const rank = asNumber(user?.rank, 0);
+  const rank = user?.rank ?? 0;
   return `Rank: ${rank ? String(rank) : '-'}`;
 }
 
@@ -124,7 +123,7 @@ export function checkinPopupData(
   return {
     blurType: 'dark',
     overlay: 'rgba(0,0,0,0.5)',
-    currentDateNumber: asNumber(user?.dayLoginCount, 0),
+    currentDateNumber: user?.dayLoginCount ?? 0,
     threeDayCheckingInfo: days,
   };
 }

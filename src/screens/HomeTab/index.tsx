@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -9,43 +9,29 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
-import { failureMessage } from '@/effects/sagaUtils';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { tabBarHeightFor } from '@/screens/MainTab/tabs';
 import type { RootState } from '@/store';
-import { calmToday, updateDeviceInfo } from '@/store/actions/authActions';
-import { changeLanguage } from '@/store/actions/languageActions';
-import { setUnreadNotification } from '@/store/actions/notificationActions';
-import {
-  todayCheckin,
-  type CheckinDay,
-  type HomeCategory,
-  type HomeTopic,
-} from '@/store/reducers/homeReducer';
+import type { HomeCategory, HomeTopic } from '@/api/records/home';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { Constants } from '@/utils/Constants';
 import { openDestination } from '@/navigation/destinations';
-import { getPlatformOS, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
-import { eventBus } from '@/utils/eventBus';
+import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
-import { asNumber, asString } from '@/utils/parse';
-import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
-import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { CategoryBanner, FeatureBanner } from './Banners';
 import { HEADER_SCROLL_ROOM } from './headerLayout';
 import {
   bannerLayout,
-  checkinPopupData,
   FEATURE_BANNERS,
   isSignedIn,
   pairTopics,
@@ -53,30 +39,23 @@ import {
   type BannerPressRecord,
 } from './homeRules';
 import { HomeNavBar, type HomeNavBarHandle } from './HomeNavBar';
+import { useHomeStartup } from './useHomeStartup';
 import { ImageHeader } from './ImageHeader';
 import { TopicCardPair } from './TopicCardPair';
 
 export { BannerSkeleton } from './BannerSkeleton';
 export { boxHeight, NAV_BAR_HEIGHT } from './headerLayout';
 
-/** Milliseconds before the content shows when the check-in popup follows. */
-export const CONTENT_DELAY_WITH_CHECKIN_MS = 400;
-/** Milliseconds after the content showed before the loading popup is hidden and the popup opens. */
-export const CHECKIN_POPUP_DELAY_MS = 100;
-/** Milliseconds after the content showed before the loading popup is hidden, without check-in. */
-export const HIDE_LOADING_DELAY_MS = 300;
+export {
+  CHECKIN_POPUP_DELAY_MS,
+  CONTENT_DELAY_WITH_CHECKIN_MS,
+  HIDE_LOADING_DELAY_MS,
+} from './useHomeStartup';
 
 const WINDOW = AppConstants.dimensions;
 const BANNERS = bannerLayout(WINDOW.width, isIPadOrTablet(), normalize(14));
 /** The topic panel stands this far in from the left edge. */
 const PANEL_OFFSET = normalize(10);
-
-function startPushService(): true {
-  KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
-  PushNotificationService.initial();
-  PushNotificationService.addListener();
-  return true;
-}
 
 /** The app's own feature routes; they are fixed here, not named by the server. */
 function openFeature(record: BannerPressRecord): void {
@@ -88,120 +67,22 @@ export interface HomeScreenProps {
   goFrom?: string;
 }
 
-type MountPhase = 'starting' | 'withCheckin' | 'plain';
-
 /** The screen of the `Home` tab: the topics, the feature and category banners, and the daily check-in. */
 export function HomeScreen(_props: HomeScreenProps) {
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const userInfo = useSelector((state: RootState) => state.auth.userInfo);
-  const unread = useSelector((state: RootState) => asNumber(state.auth.unreadNotifications, 0));
+  const unread = useSelector((state: RootState) => state.auth.unreadNotifications ?? 0);
   const topicData = useSelector((state: RootState) => state.home.topicData);
   const categories = useSelector((state: RootState) => state.home.categories);
   const labels = useSelector((state: RootState) => state.language.language);
 
-  const [showContent, setShowContent] = useState(false);
-  const [phase, setPhase] = useState<MountPhase>('starting');
   const [spacer, setSpacer] = useState(0);
   const navBar = useRef<HomeNavBarHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useGuardedTimers();
 
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) run();
-      }, ms),
-    );
-  }, []);
-
-  const checkinRef = useRef<(() => void) | null>(null);
-
-  // Before the first drawing: the keyboard mode and the push service.
-  useState(startPushService);
-
-  // Every push received while the screen lives adds one to the unread count.
-  useLayoutEffect(() => {
-    const subscription = eventBus.addListener(NOTIFICATION_RECEIVER_EVENT, () => {
-      const count = asNumber(store.getState().auth.unreadNotifications, 0);
-      dispatch(setUnreadNotification(count + 1));
-    });
-    return () => subscription.remove();
-  }, [dispatch, store]);
-
-  useEffect(() => {
-    alive.current = true;
-    const claim = (user: RootState['auth']['userInfo'], days: CheckinDay[]) => {
-      const today = todayCheckin(days, user);
-      if (!today) return;
-      dispatch(
-        calmToday(asNumber(today.awardPoint, 0), asNumber(today.awardDiamond, 0), (failure) => {
-          PopupManager.showPopupError({ message: failureMessage(failure) });
-        }),
-      );
-    };
-
-    const run = async () => {
-      const state = store.getState();
-      const user = state.auth.userInfo;
-      const signedIn = isSignedIn(user);
-      if (signedIn && (await ZuviHelper.getBoolItem(Constants.Need_Update_Device_Info))) {
-        PushNotificationService.addEventOneSignal('ids', (ids) => {
-          dispatch(updateDeviceInfo(ids.userId, getPlatformOS()));
-        });
-      }
-      if (!alive.current) return;
-      if (!store.getState().language.languageId) {
-        const stored = await ZuviHelper.getItem(Constants.languageKey);
-        if (!alive.current) return;
-        if (stored) {
-          dispatch(changeLanguage(stored));
-        } else {
-          dispatch(changeLanguage('en'));
-          await ZuviHelper.saveItem(Constants.languageKey, 'en');
-        }
-      }
-      if (!alive.current) return;
-      const days = store.getState().home.threeDayCheckIn;
-      if (signedIn && Array.isArray(days) && days.length > 0) {
-        const data = checkinPopupData(user, days);
-        checkinRef.current = () => {
-          PopupManager.showEmptyPopup('ThreeDaysCheckin', JSON.stringify(data), (claimed: unknown) => {
-            if (claimed === true) claim(user, days);
-          });
-        };
-        later(CONTENT_DELAY_WITH_CHECKIN_MS, () => {
-          setPhase('withCheckin');
-          setShowContent(true);
-        });
-      } else {
-        setPhase('plain');
-        setShowContent(true);
-      }
-    };
-    void run();
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [dispatch, later, store]);
-
-  // Once the content has been drawn: hide the loading popup, then offer the check-in.
-  useEffect(() => {
-    if (!showContent) return;
-    if (phase === 'withCheckin') {
-      later(CHECKIN_POPUP_DELAY_MS, () => {
-        PopupManager.hideLoading(false, () => {
-          if (alive.current) checkinRef.current?.();
-        });
-      });
-    } else if (phase === 'plain') {
-      later(HIDE_LOADING_DELAY_MS, () => PopupManager.hideLoading(false));
-    }
-  }, [showContent, phase, later]);
+  const showContent = useHomeStartup(timers);
 
   const isAnonymous = !isSignedIn(userInfo);
 
@@ -293,7 +174,7 @@ export function HomeScreen(_props: HomeScreenProps) {
         <ImageHeader />
         <View style={styles.panel}>
           <AppText style={styles.panelTitle} accessibilityRole="header">
-            {asString(labels.exploreEnglish)}
+            {labels.exploreEnglish}
           </AppText>
           {pairs ? (
             <FlatList
@@ -313,7 +194,7 @@ export function HomeScreen(_props: HomeScreenProps) {
           ) : null}
           <View style={styles.banners}>
             {FEATURE_BANNERS.map((banner) => (
-              <View key={asString(banner.name)} style={featureStyle}>
+              <View key={banner.name ?? ''} style={featureStyle}>
                 <FeatureBanner
                   {...banner}
                   width={BANNERS.width}

@@ -15,6 +15,7 @@ import { LoginFrame } from '@/screens/Login/LoginFrame';
 import { loginWithPhoneNumber, verifyOTP } from '@/store/actions/authActions';
 import { Constants } from '@/utils/Constants';
 import { normalize } from '@/utils/deviceUtils';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asRecord, asString } from '@/utils/parse';
@@ -53,17 +54,8 @@ export function InputOTPScreen({ route }: InputOTPProps) {
   const [wrongCode, setWrongCode] = useState(false);
   const { showCountDown, start: startCountDown, stop: stopCountDown } = useResendCountDown();
   const input = useRef<OtpInputHandle>(null);
-  const mounted = useRef(true);
+  const { later, alive: mounted } = useGuardedTimers();
   const checking = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.push(timer);
-  }, []);
 
   const onVerified = useCallback(
     (ok: boolean) => {
@@ -81,7 +73,7 @@ export function InputOTPScreen({ route }: InputOTPProps) {
       setWrongCode(true);
       stopCountDown();
     },
-    [later, stopCountDown],
+    [later, stopCountDown, mounted],
   );
 
   const check = useCallback(
@@ -108,18 +100,12 @@ export function InputOTPScreen({ route }: InputOTPProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     later(FOCUS_DELAY, () => input.current?.focusField(0));
     startCountDown();
     ZuviNativeModule.startSMSListenerNative();
     // Only Android's SMS reader raises it; elsewhere nothing does.
     const sms = eventBus.addListener<unknown>(RECEIVER_OTP, (code) => onCodeChanged(cleanOtp(code)));
-    return () => {
-      mounted.current = false;
-      sms.remove();
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    };
+    return () => sms.remove();
     // Mounted once; the handlers read their state through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,7 +136,7 @@ export function InputOTPScreen({ route }: InputOTPProps) {
         false,
       ),
     );
-  }, [dispatch, numberPhone, startCountDown]);
+  }, [dispatch, numberPhone, startCountDown, mounted]);
 
   const onOtherNumber = useCallback(() => {
     if (!setPhoneNumber) return;

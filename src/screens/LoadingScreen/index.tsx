@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Animated, Easing, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { animationDriver } from '@/platform/animationDriver';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { LoadingComponent } from '@/components/LoadingComponent';
-import { PopupManager } from '@/popups/PopupManager';
 import {
   AppNamePicture,
   CloudPicture,
@@ -13,39 +12,21 @@ import {
   LoginTopPicture,
   SkyBackground,
 } from '@/resources/images/intro';
-import { messages } from '@/resources/strings/messages';
+import { isContinueDisabled } from '@/screens/Login/phoneNumber';
 import { dismissKeyboardOnTapOutside } from '@/screens/Login/dismissKeyboard';
 import { introLayout as L } from '@/screens/Login/introLayout';
-import { LoginForm, type SocialKind } from '@/screens/Login/LoginForm';
-import { isContinueDisabled, phoneNumberToSend } from '@/screens/Login/phoneNumber';
+import { LoginForm } from '@/screens/Login/LoginForm';
 import type { RootState } from '@/store';
-import {
-  initAnonymousAccount,
-  loginWithApple,
-  loginWithFacebook,
-  loginWithGoogle,
-  loginWithPhoneNumber,
-  loginWithSocialAccount,
-  syncData,
-  type SocialLoginData,
-} from '@/store/actions/authActions';
 import { AppConfig } from '@/utils/AppConfig';
-import { Constants } from '@/utils/Constants';
-import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
-import { isRecord } from '@/utils/parse';
-import { ZuviHelper } from '@/utils/ZuviHelper';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
-import { hasStartupData, syncOutcome } from './syncOutcome';
+import { useStartupSync } from './useStartupSync';
 
 const SPLASH_DELAY = 50;
 const RISE_DELAY = 700;
 const CLOUD_DELAY = 110;
-const HOME_DELAY = 200;
-const HOME_AFTER_LOGIN_DELAY = 750;
-const OTP_SCREEN_DELAY = 400;
 
 const { useNativeDriver } = animationDriver;
 const linear = Easing.linear;
@@ -56,12 +37,8 @@ function timing(value: Animated.Value, toValue: number, duration: number) {
 
 /** The first route: the intro, the start-up sync, and the login form for whoever is not signed in. */
 export function LoadingScreen() {
-  const dispatch = useDispatch();
-  const appStore = useStore<RootState>();
   const language = useSelector((state: RootState) => state.language.language);
 
-  const [phoneNumber, setPhoneNumberState] = useState('');
-  const [error, setError] = useState('');
   const [showLoginForm, setShowLoginForm] = useState(false);
   const [hiddenLogoCompany, setHiddenLogoCompany] = useState(false);
   const [anim] = useState(() => ({
@@ -73,39 +50,10 @@ export function LoadingScreen() {
     topPicture: new Animated.Value(1),
   }));
 
-  const phone = useRef('');
   const stopBalloon = useRef<(() => void) | undefined>(undefined);
-  const mounted = useRef(true);
+  const timers = useGuardedTimers();
+  const { later, alive: mounted } = timers;
   const turned = useRef(false);
-  /** A phone step is on its way: Continue does nothing until it has answered. */
-  const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.push(timer);
-  }, []);
-
-  const startupDataPresent = useCallback(() => hasStartupData(appStore.getState().home), [appStore]);
-
-  const setPhoneNumber = useCallback((text: string) => {
-    phone.current = text;
-    setPhoneNumberState(text);
-  }, []);
-
-  const navigateToHome = useCallback(
-    (afterLogin: boolean) => {
-      later(HOME_DELAY, () => {
-        if (afterLogin)
-          later(HOME_AFTER_LOGIN_DELAY, () => NavigationService.reset('Home', { goFrom: 'Login' }));
-        else NavigationService.push('Home');
-      });
-    },
-    [later],
-  );
 
   const turnToLoginForm = useCallback(() => {
     if (turned.current) return;
@@ -121,132 +69,17 @@ export function LoadingScreen() {
       timing(anim.topPicture, 1, 500).start();
       timing(anim.loginForm, 1, 750).start();
     });
-  }, [anim]);
+  }, [anim, mounted]);
 
-  const syncDataCompleted = useCallback(
-    (signedIn: boolean, updateNeeded?: boolean) => {
-      if (!mounted.current) return;
-      switch (syncOutcome(signedIn, updateNeeded)) {
-        case 'update':
-          PopupManager.showPopupUpdateApp();
-          return;
-        case 'home':
-          navigateToHome(true);
-          return;
-        default:
-          turnToLoginForm();
-      }
-    },
-    [navigateToHome, turnToLoginForm],
-  );
-
-  /**
-   * Continue and Skip need the start-up data; when it is missing the sync runs again first. It goes on
-   * with the step when the data came, shows the update alert to an outdated app, and otherwise ends
-   * the wait with the general error text above the phone field.
-   */
-  const reSyncData = useCallback(
-    (next: () => void) => {
-      setError('');
-      dispatch(
-        syncData((_signedIn, updateNeeded) => {
-          if (!mounted.current) return;
-          if (updateNeeded === true) {
-            sending.current = false;
-            PopupManager.hideLoading();
-            PopupManager.showPopupUpdateApp();
-            return;
-          }
-          if (startupDataPresent()) {
-            next();
-            return;
-          }
-          sending.current = false;
-          PopupManager.hideLoading();
-          setError(messages.common_message_error_not_know);
-        }),
-      );
-    },
-    [dispatch, startupDataPresent],
-  );
-
-  const onLoginCallback = useCallback(
-    (ok: boolean, kind?: string, phoneNumberSent?: string, message?: string) => {
-      sending.current = false;
-      if (!mounted.current) return;
-      if (ok && kind === 'phoneNumber') {
-        later(OTP_SCREEN_DELAY, () =>
-          NavigationService.push('InputOTP', { numberPhone: phoneNumberSent ?? '', setPhoneNumber }),
-        );
-        return;
-      }
-      if (ok) {
-        PopupManager.showLoading();
-        void ZuviHelper.saveItem(Constants.Need_Update_Device_Info, true);
-        navigateToHome(true);
-        return;
-      }
-      PopupManager.hideLoading();
-      setError(message ?? '');
-    },
-    [later, navigateToHome, setPhoneNumber],
-  );
-
-  const loginSocialCallback = useCallback(
-    (ok: boolean, data?: SocialLoginData | string) => {
-      if (!mounted.current) return;
-      if (ok && isRecord(data)) {
-        dispatch(loginWithSocialAccount(data as SocialLoginData, onLoginCallback));
-        return;
-      }
-      if (!ok && typeof data === 'string' && data !== '') PopupManager.showPopupError({ message: data });
-    },
-    [dispatch, onLoginCallback],
-  );
-
-  const onTextPhoneNumberChanged = useCallback(
-    (text: string) => {
-      KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_NOTHING);
-      setPhoneNumber(text);
-      setError('');
-    },
-    [setPhoneNumber],
-  );
-
-  const onPressContinue = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    let started = false;
-    void NetworkUtils.checkNetworkConnectivity(() => {
-      started = true;
-      Keyboard.dismiss();
-      setError('');
-      const number = phoneNumberToSend(phone.current);
-      const send = () => dispatch(loginWithPhoneNumber(number, onLoginCallback));
-      if (startupDataPresent()) send();
-      else reSyncData(send);
-    }).finally(() => {
-      if (!started) sending.current = false;
-    });
-  }, [dispatch, onLoginCallback, reSyncData, startupDataPresent]);
-
-  const onPressSocialNetwork = useCallback(
-    (kind: SocialKind) => {
-      Keyboard.dismiss();
-      setError('');
-      if (kind === 'facebook') dispatch(loginWithFacebook(loginSocialCallback));
-      else if (kind === 'google') dispatch(loginWithGoogle(loginSocialCallback));
-      else dispatch(loginWithApple(loginSocialCallback));
-    },
-    [dispatch, loginSocialCallback],
-  );
-
-  const onPressSkip = useCallback(() => {
-    PopupManager.showLoading();
-    const enter = () => dispatch(initAnonymousAccount(() => navigateToHome(false)));
-    if (startupDataPresent()) enter();
-    else reSyncData(enter);
-  }, [dispatch, navigateToHome, reSyncData, startupDataPresent]);
+  const {
+    phoneNumber,
+    error,
+    startSync,
+    onTextPhoneNumberChanged,
+    onPressContinue,
+    onPressSocialNetwork,
+    onPressSkip,
+  } = useStartupSync({ ...timers, showLoginForm: turnToLoginForm });
 
   const onPressPrivacy = useCallback(() => {
     NavigationService.push('WebView', {
@@ -257,11 +90,10 @@ export function LoadingScreen() {
   }, [language]);
 
   useEffect(() => {
-    mounted.current = true;
     later(SPLASH_DELAY, () => {
       ZuviNativeModule.hideSplashScreenNative();
     });
-    dispatch(syncData(syncDataCompleted));
+    startSync();
     later(RISE_DELAY, () => {
       anim.balloon.setValue(0);
       timing(anim.balloon, L.balloonRise, 400).start(({ finished }) => {
@@ -274,11 +106,6 @@ export function LoadingScreen() {
     } catch {
       // Google sign-in then fails on its own when pressed.
     }
-    return () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    };
     // Runs once: every visit of this route is a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

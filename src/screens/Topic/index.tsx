@@ -10,11 +10,11 @@ import { AppConstants } from '@/resources/AppConstants';
 import { SEA_COLOUR, SeaBackground } from '@/resources/images/topic';
 import type { RootState } from '@/store';
 import { getData } from '@/store/actions/topicActions';
-import type { LessonItem } from '@/store/reducers/topicReducer';
+import type { LessonItem } from '@/api/records/topic';
 import { isAndroid } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber } from '@/utils/parse';
 import type { RouteScreenProps } from '@/navigation/routeParams';
+import { useGuardedTimers } from '@/utils/useGuardedTimers';
 
 import { LevelBlock } from './components/LevelBlocks';
 import {
@@ -60,7 +60,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
     }),
     shallowEqual,
   );
-  const point = useSelector((state: RootState) => asNumber(state.auth.userInfo?.point, 0));
+  const point = useSelector((state: RootState) => state.auth.userInfo?.point ?? 0);
 
   // Without a topic, or with its levels already stored and no level 2 among them, nothing is awaited.
   const [startsReady] = useState(() => {
@@ -75,16 +75,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
   const [coverOpacity] = useState(() => new Animated.Value(1));
   const canBack = useRef(startsReady);
   const ready = useRef(startsReady);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) run();
-      }, ms),
-    );
-  }, []);
+  const { later, alive } = useGuardedTimers();
 
   const becomeReady = useCallback(
     (fade: boolean) => {
@@ -102,7 +93,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
         },
       );
     },
-    [coverOpacity],
+    [coverOpacity, alive],
   );
 
   const drawnLevels = useCallback(() => {
@@ -116,7 +107,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
       if (!alive.current) return;
       if (!hasLevelTwo(drawnLevels())) becomeReady(false);
     },
-    [becomeReady, drawnLevels],
+    [becomeReady, drawnLevels, alive],
   );
 
   const getLevelData = useCallback(() => {
@@ -126,20 +117,10 @@ export function TopicScreen({ route }: TopicScreenProps) {
   const handleBackButton = useCallback(() => !canBack.current, []);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    if (!topic) {
-      return () => {
-        alive.current = false;
-      };
-    }
+    if (!topic) return undefined;
     if (store.getState().topic.lastTopicId !== topicId) dispatch(getData(topicId, getDataCompleted));
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      subscription.remove();
-    };
+    return () => subscription.remove();
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 import type { SkillGameParams, SkillRouteName } from '@/navigation/routeParams';
-import type { HomeTopic } from '@/store/reducers/homeReducer';
-import type { LessonItem, TopicLevel } from '@/store/reducers/topicReducer';
+import { decodeHomeTopic, type HomeTopic } from '@/api/records/home';
+import type { LessonItem, TopicLevel } from '@/api/records/topic';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { asArray, asNumber, asPositiveInt, asRecord, asString, isRecord } from '@/utils/parse';
+import { asPositiveInt, asRecord, isRecord } from '@/utils/parse';
 import { getTypeSkill, isLockedIsland } from '@/utils/TopicUtils';
 
 /** The levels a topic map has: 1 to 12. */
@@ -21,8 +21,7 @@ export interface LevelBlockData {
 
 /** The `topic` of the route's parameters, when they carry one. */
 export function topicOf(params: unknown): HomeTopic | null {
-  const topic = asRecord(params).topic;
-  return isRecord(topic) ? (topic as HomeTopic) : null;
+  return decodeHomeTopic(asRecord(params).topic);
 }
 
 /** The topic's key for its levels; 0 when it has none that a request could use. */
@@ -32,13 +31,17 @@ export function topicIdOf(topic: HomeTopic | null): number {
 
 /** The title on the first island: the topic's name with a capital first letter. */
 export function islandNameOf(topic: HomeTopic | null): string {
-  return CommonUtils.toFirstCharUpperCase(asString(topic?.name));
+  return CommonUtils.toFirstCharUpperCase(topic?.name ?? '');
 }
 
 /** The stored levels when they belong to the open topic; null when there is nothing of it to draw. */
-export function levelsOfTopic(data: unknown, lastTopicId: number, topicId: number): TopicLevel[] | null {
-  if (topicId < 1 || lastTopicId !== topicId || !Array.isArray(data)) return null;
-  return data.filter(isRecord) as TopicLevel[];
+export function levelsOfTopic(
+  data: readonly TopicLevel[] | null,
+  lastTopicId: number,
+  topicId: number,
+): readonly TopicLevel[] | null {
+  if (topicId < 1 || lastTopicId !== topicId || !data) return null;
+  return data;
 }
 
 /** Level L is locked while no exam of level L − 1 or later is passed; it shows its exam passed from M ≥ L. */
@@ -57,13 +60,13 @@ export function levelBlocks(
   if (!levels) return [];
   const blocks: LevelBlockData[] = [];
   levels.forEach((entry, index) => {
-    const level = asNumber(entry.level, NaN);
-    if (!Number.isInteger(level) || level < FIRST_LEVEL || level > LAST_LEVEL) return;
+    const level = entry.level;
+    if (level === undefined || !Number.isInteger(level) || level < FIRST_LEVEL || level > LAST_LEVEL) return;
     blocks.push({
-      key: `level_${asString(entry.id) || index}_${index}`,
+      key: `level_${entry.id ?? index}_${index}`,
       level,
-      lessons: asArray(entry.lessons).filter(isRecord) as LessonItem[],
-      exam: isRecord(entry.exam) ? (entry.exam as LessonItem) : undefined,
+      lessons: entry.lessons,
+      exam: entry.exam,
       ...levelStates(level, maxLevelExamPassed),
     });
   });

@@ -13,12 +13,12 @@ import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import type { RootState } from '@/store';
 import { getMoreTopic, purchaseTopic } from '@/store/actions/topicActions';
-import type { MoreTopicItem } from '@/store/reducers/topicReducer';
+import type { MoreTopicItem } from '@/api/records/topic';
 import { Constants } from '@/utils/Constants';
 import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asRecord, asString } from '@/utils/parse';
+import { asNumber, asRecord } from '@/utils/parse';
 
 import { TopicListItem } from './TopicListItem';
 import { topicListLayout } from './topicListRules';
@@ -99,8 +99,8 @@ export function TopicListScreen() {
       PopupManager.showBottomSheetUnlockLevel(
         {
           type: TYPES_POPUP.TOPIC,
-          data: { diamond: asNumber(topic.payDiamond, 0), id: asNumber(topic.id, 0) },
-          topicName: asString(topic.name),
+          data: { diamond: topic.payDiamond ?? 0, id: topic.id ?? 0 },
+          topicName: topic.name ?? '',
         },
         onConfirm,
       );
@@ -116,16 +116,16 @@ export function TopicListScreen() {
       ) : (
         <FlatList
           key={`columns_${LAYOUT.columns}`}
-          data={moreTopic as MoreTopicItem[]}
+          data={moreTopic}
           numColumns={LAYOUT.columns}
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           contentContainerStyle={{ paddingRight: LAYOUT.gap }}
           renderItem={({ item }) => (
             <TopicListItem
-              title={asString(item.name)}
-              description={asString(item.description)}
-              background={asString(item.imgList)}
+              title={item.name ?? ''}
+              description={item.description ?? ''}
+              background={item.imgList ?? ''}
               width={LAYOUT.width}
               height={LAYOUT.height}
               margin={LAYOUT.gap}

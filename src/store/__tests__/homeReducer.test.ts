@@ -1,4 +1,7 @@
-import { claimRewardSuccess, type UserInfo } from '../actions/authActions';
+import type { UserInfo } from '@/api/records/account';
+import { decodeHomeData, decodeHomeTopicData } from '@/api/records/home';
+
+import { claimRewardSuccess } from '../actions/authActions';
 import { getDataSuccess, getTopicsSuccess } from '../actions/homeActions';
 import { homeReducer, initialState, todayCheckin, type HomeState } from '../reducers/homeReducer';
 
@@ -33,16 +36,18 @@ describe('home reducer', () => {
 
   it('keeps the check-in offer when a login brings none, or brings something that is not a list', () => {
     expect(homeReducer(filled, getDataSuccess({ topicData: { data: [] } })).threeDayCheckIn).toBe(days);
-    expect(homeReducer(filled, getDataSuccess({ threeDayCheckin: 'none' })).threeDayCheckIn).toBe(days);
+    const notAList = decodeHomeData({ threeDayCheckin: 'none' });
+    expect(homeReducer(filled, getDataSuccess(notAList)).threeDayCheckIn).toBe(days);
   });
 
   it('drops only the check-in offer once the reward is claimed', () => {
     expect(homeReducer(filled, claimRewardSuccess())).toEqual({ ...filled, threeDayCheckIn: null });
   });
 
-  it('takes the whole answer of a topics reload', () => {
-    const answer = { status: 200, data: [{ id: 5 }] };
-    expect(homeReducer(initialState, getTopicsSuccess(answer)).topicData).toEqual(answer);
+  it('takes the list of a topics reload, and keeps the topics when the answer is no record', () => {
+    const answer = decodeHomeTopicData({ status: 200, data: [{ id: 5 }] });
+    expect(homeReducer(initialState, getTopicsSuccess(answer)).topicData).toEqual({ data: [{ id: 5 }] });
+    expect(homeReducer(filled, getTopicsSuccess(decodeHomeTopicData('oops')))).toBe(filled);
   });
 });
 

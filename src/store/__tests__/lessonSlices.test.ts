@@ -13,11 +13,11 @@ import { gameSkillReducer, initialState as gameSkillInitial } from '../reducers/
 import { initialState as topicInitial, topicReducer } from '../reducers/topicReducer';
 
 describe('topic slice', () => {
-  const opened = topicReducer(topicInitial, getDataSuccess([{ id: 1, level: 1 }], 3, 7));
+  const opened = topicReducer(topicInitial, getDataSuccess([{ id: 1, level: 1, lessons: [] }], 3, 7));
 
   it('holds the levels, the highest passed exam and the topic of the last answer', () => {
     expect(opened).toEqual({
-      data: [{ id: 1, level: 1 }],
+      data: [{ id: 1, level: 1, lessons: [] }],
       maxLevelExamPassed: 3,
       lastTopicId: 7,
       moreTopic: [],
@@ -32,11 +32,11 @@ describe('topic slice', () => {
   ])('a medal update with the highest exam %s keeps or sets it', (_case, max, expected) => {
     const next = topicReducer(
       opened,
-      updateMedalTopicMapSuccess([{ id: 1, level: 1, exam: { medal: '1' } }], max),
+      updateMedalTopicMapSuccess([{ id: 1, level: 1, lessons: [], exam: { medal: '1' } }], max),
     );
     expect(next.maxLevelExamPassed).toBe(expected);
-    expect(next.data).toEqual([{ id: 1, level: 1, exam: { medal: '1' } }]);
-    expect(opened.data).toEqual([{ id: 1, level: 1 }]);
+    expect(next.data).toEqual([{ id: 1, level: 1, lessons: [], exam: { medal: '1' } }]);
+    expect(opened.data).toEqual([{ id: 1, level: 1, lessons: [] }]);
   });
 
   it('keeps the same slice for an action it does not know', () => {

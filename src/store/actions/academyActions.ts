@@ -1,25 +1,11 @@
-import type { JsonRecord } from '@/utils/parse';
+import type { StudyCategory, StudyLesson, StudyLessonPage } from '@/api/records/academy';
+import type { PracticeTestSection } from '@/api/records/practiceTest';
+
 import { noop } from '../types';
 
-/** An academy category; `destination`, when present, names the route it opens. */
-export interface StudyCategory extends JsonRecord {
-  id?: number;
-  name?: string;
-  description?: string;
-  imageIcon?: string;
-  uvoTest?: boolean;
-  destination?: string;
-}
-
-/** One study lesson of a category; its page adds `content` (HTML). */
-export interface StudyLesson extends JsonRecord {
-  id?: number;
-  title?: string;
-  content?: string;
-}
-
-export type AcademyListCallback = (ok: boolean, data?: unknown, message?: string) => void;
-export type AcademyPageCallback = (ok: boolean, page: unknown) => void;
+/** The lessons: true and the list (undefined when the answer was no list); or false, nothing and the message. */
+export type AcademyListCallback = (ok: boolean, data?: StudyLesson[], message?: string) => void;
+export type AcademyPageCallback = (ok: boolean, page: StudyLessonPage) => void;
 
 export const ACADEMY_GET_STUDY_LIST = 'ACADEMY.GET_STUDY_LIST';
 export const ACADEMY_GET_STUDY_LIST_SUCCESS = 'ACADEMY.GET_STUDY_LIST_SUCCESS';
@@ -46,7 +32,10 @@ export const getStudies = (callback: (...args: unknown[]) => void = noop): GetSt
   callback,
 });
 
-export const getStudiesSuccess = (data: unknown) => ({ type: ACADEMY_GET_STUDY_LIST_SUCCESS, data }) as const;
+export const getStudiesSuccess = (data: readonly StudyCategory[]) =>
+  ({ type: ACADEMY_GET_STUDY_LIST_SUCCESS, data }) as const;
+
+export type GetStudiesSuccessAction = ReturnType<typeof getStudiesSuccess>;
 
 export const getStudiesFailed = () => ({ type: ACADEMY_GET_STUDY_LIST_FAILED }) as const;
 
@@ -79,6 +68,9 @@ export const getGradeList = (maxId = 0, row = 20) => ({ type: ACADEMY_GET_GRADE_
 export const getGradeListSuccess = (data: unknown) =>
   ({ type: ACADEMY_GET_GRADE_LIST_SUCCESS, data }) as const;
 
+export type GetGradeListAction = ReturnType<typeof getGradeList>;
+export type GetGradeListSuccessAction = ReturnType<typeof getGradeListSuccess>;
+
 export const getData = (callback: (...args: unknown[]) => void = noop, gradeId?: number) =>
   ({ type: ACADEMY_GET_DATA, callback, gradeId }) as const;
 
@@ -90,12 +82,12 @@ export const getDataSuccess = (data: unknown) => ({ type: ACADEMY_GET_DATA_SUCCE
 export interface GetQuestionsAction {
   type: typeof PRACTICE_TEST_GET_QUESTIONS;
   id: number;
-  successCallback: (answer: unknown) => void;
+  successCallback: (sections: PracticeTestSection[]) => void;
 }
 
 export const getQuestions = (
   id: number,
-  successCallback: (answer: unknown) => void = noop,
+  successCallback: (sections: PracticeTestSection[]) => void = noop,
 ): GetQuestionsAction => ({ type: PRACTICE_TEST_GET_QUESTIONS, id, successCallback });
 
 export interface SendResultAction {

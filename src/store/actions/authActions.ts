@@ -2,32 +2,7 @@
  * The "AUTHENTICATION." family: who uses the app, the wallet, logout, check-in and device registration.
  * The callbacks travel in the actions and are called by the authentication worker.
  */
-
-/** The pupil's account record as the server sends it, kept whole, or the guest record. */
-export interface UserInfo {
-  id?: number;
-  /** 1 phone number, 2 Facebook, 3 Google, 4 Apple. */
-  source?: number;
-  /** The label of `source`, added on the device. */
-  accountType?: string;
-  firstName?: string;
-  lastName?: string;
-  /** The account's phone number. */
-  username?: string;
-  email?: string;
-  /** Path of the local copy of the picture. */
-  avatar?: string;
-  point?: number;
-  diamond?: number;
-  rank?: number;
-  dayLoginCount?: number;
-  /** 1 male, 2 female. */
-  gender?: number;
-  birthday?: string;
-  address?: string;
-  isAnonymous?: boolean;
-  [field: string]: unknown;
-}
+import type { UserInfo } from '@/api/records/account';
 
 /** What a provider sign-in yields. */
 export interface SocialLoginData {
@@ -47,7 +22,6 @@ export interface CoinAmounts {
   point?: number;
   diamond?: number;
   data?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 /** Sending the code: true, "phoneNumber", the number; or false, '', '', the message. */

@@ -1,5 +1,5 @@
 /** The "GAME_SKILL." family: questions of a lesson, hints and results of lessons and exams. */
-import type { SkillQuestion } from '../reducers/gameSkillReducer';
+import type { SkillQuestion } from '@/api/records/gameSkill';
 
 export const GAME_SKILL_GET_QUESTIONS = 'GAME_SKILL.GET_QUESTIONS';
 export const GAME_SKILL_GET_QUESTIONS_SUCCESS = 'GAME_SKILL.GET_QUESTIONS_SUCCESS';
@@ -26,7 +26,7 @@ export type SendResultCallback = (
 export const getQuestions = (lessonId: unknown, callback?: GetQuestionsCallback) =>
   ({ type: GAME_SKILL_GET_QUESTIONS, lessonId, callback }) as const;
 
-export const getQuestionsSuccess = (data: SkillQuestion[]) =>
+export const getQuestionsSuccess = (data: readonly SkillQuestion[]) =>
   ({ type: GAME_SKILL_GET_QUESTIONS_SUCCESS, data }) as const;
 
 export const showHint = (questionId: unknown, callback?: ShowHintCallback) =>
@@ -55,10 +55,12 @@ export const updatePoint = (point: unknown, callback?: (success: boolean) => voi
 export interface FetchVocabQuestionsAction {
   type: typeof FETCH_VOCAB_QUESTIONS;
   lessonId?: unknown;
-  successCallback?: (answer: unknown) => void;
+  successCallback?: (questions: SkillQuestion[]) => void;
   errorHandler?: (message: string) => void;
 }
 
 export type GetQuestionsAction = ReturnType<typeof getQuestions>;
 export type ShowHintAction = ReturnType<typeof showHint>;
 export type SendResultGameAction = ReturnType<typeof sendResultGame>;
+export type GetQuestionsSuccessAction = ReturnType<typeof getQuestionsSuccess>;
+export type GetQuestionsExaminationSuccessAction = ReturnType<typeof getQuestionsExaminationSuccess>;

@@ -1,32 +1,6 @@
-import type { JsonRecord } from '@/utils/parse';
+import type { SpinResult, WheelSkin } from '@/api/records/luckyWheel';
+
 import { noop } from '../types';
-
-/** One prize of a wheel segment: `type` 1 points, 2 diamonds. */
-export interface WheelReward extends JsonRecord {
-  value?: number;
-  type?: number;
-}
-
-/** A wheel skin as the server sends it, with the pupil's state of it. */
-export interface WheelSkin extends JsonRecord {
-  id?: number;
-  name?: string;
-  description?: string;
-  imgThumbnail?: string;
-  imgBackground?: string;
-  imgWheel?: string;
-  imgSpin?: string;
-  imgKnob?: string;
-  buttonBackground?: string;
-  evenTextColor?: string;
-  oddTextColor?: string;
-  rewards?: WheelReward[];
-  payPointTurn?: number;
-  autoNumberTurn?: number;
-  payDiamond?: number;
-  isPaid?: boolean;
-  isApplied?: boolean;
-}
 
 export type WheelCallback = (ok: boolean, message?: string) => void;
 export type WheelErrorHandler = (message: string) => void;
@@ -56,8 +30,11 @@ export const fetchActiveSkin = (callback: WheelCallback = noop): FetchActiveSkin
   callback,
 });
 
-export const fetchActiveSkinSuccess = (data: unknown, pathsFile?: string[]) =>
+/** `data` is null when the answer was no record. */
+export const fetchActiveSkinSuccess = (data: WheelSkin | null, pathsFile?: readonly string[]) =>
   ({ type: LUCKY_WHEEL_FETCH_ACTIVE_SKIN_SUCCESS, data, pathsFile }) as const;
+
+export type FetchActiveSkinSuccessAction = ReturnType<typeof fetchActiveSkinSuccess>;
 
 export interface FetchSkinsAction {
   type: typeof LUCKY_WHEEL_FETCH_SKINS;
@@ -69,8 +46,10 @@ export const fetchSkins = (callback: WheelCallback = noop): FetchSkinsAction => 
   callback,
 });
 
-export const fetchSkinListSuccess = (data: unknown) =>
+export const fetchSkinListSuccess = (data: readonly WheelSkin[]) =>
   ({ type: LUCKY_WHEEL_FETCH_SKIN_LIST_SUCCESS, data }) as const;
+
+export type FetchSkinListSuccessAction = ReturnType<typeof fetchSkinListSuccess>;
 
 export interface PurchaseSkinAction {
   type: typeof LUCKY_WHEEL_PURCHASE_SKIN;
@@ -105,7 +84,7 @@ export const applySkin = (
 export interface SpinAction {
   type: typeof LUCKY_WHEEL_GET_SPIN_RESULT | typeof LUCKY_WHEEL_GET_AUTO_SPIN_RESULT;
   id: number;
-  successHandler: (answer: unknown) => void;
+  successHandler: (answer: SpinResult) => void;
   errorHandler: WheelErrorHandler;
 }
 
@@ -113,7 +92,7 @@ const spin =
   (type: SpinAction['type']) =>
   (
     id: number,
-    successHandler: (answer: unknown) => void = noop,
+    successHandler: (answer: SpinResult) => void = noop,
     errorHandler: WheelErrorHandler = noop,
   ): SpinAction => ({ type, id, successHandler, errorHandler });
 

@@ -1,19 +1,9 @@
 /** Saved lessons: "MY_LESSONS." for the list, "MY_LESSON." for creating and deleting one. */
+import type { MyLessonItem } from '@/api/records/myLessons';
 
 export const MY_LESSONS_FETCH_MY_LESSONS = 'MY_LESSONS.FETCH_MY_LESSONS';
 export const MY_LESSON_ADD_LESSON = 'MY_LESSON.ADD_LESSON';
 export const MY_LESSON_REMOVE_LESSON = 'MY_LESSON.REMOVE_LESSON';
-
-/** A saved question as the server lists it. */
-export interface MyLessonItem {
-  id?: number;
-  name?: string;
-  expireDate?: string;
-  /** Colour code 0 to 5 of the list row. */
-  type?: number;
-  question?: Record<string, unknown>;
-  [field: string]: unknown;
-}
 
 /** Saving: the answer's `success` and `message`, and 2 (the saved-lesson notice). */
 export type AddLessonCallback = (success: boolean, message?: string, kind?: number) => void;

@@ -1,17 +1,6 @@
-import type { JsonRecord } from '@/utils/parse';
-import { noop } from '../types';
+import type { NotificationsPage } from '@/api/records/notifications';
 
-/** One entry of the inbox as the server sends it; only `isRead` is ever changed on the device. */
-export interface NotificationEntry extends JsonRecord {
-  id?: number;
-  type?: number;
-  title?: string;
-  body?: string;
-  icon?: number;
-  isRead?: boolean;
-  destination?: string;
-  createdDatetime?: string;
-}
+import { noop } from '../types';
 
 export type NotificationSuccessCallback = () => void;
 export type NotificationErrorHandler = (message: string) => void;
@@ -55,12 +44,12 @@ export const fetchNotifications = (
 
 export interface FetchNotificationsSuccessAction {
   type: typeof NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS;
-  notificationsResponse: unknown;
+  notificationsResponse: NotificationsPage;
   isFirst: boolean;
 }
 
 export const fetchNotificationsSuccess = (
-  notificationsResponse: unknown,
+  notificationsResponse: NotificationsPage,
   isFirst = false,
 ): FetchNotificationsSuccessAction => ({
   type: NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS,
@@ -97,10 +86,14 @@ export const updateStatus = (
 
 export const updateStatusSuccess = (id = 0) => ({ type: NOTIFICATION_UPDATE_STATUS_SUCCESS, id }) as const;
 
+export type UpdateStatusSuccessAction = ReturnType<typeof updateStatusSuccess>;
+
 export const updateAllStatusCallBack = () => ({ type: NOTIFICATIONS_UPDATE_ALL_STATUS_SUCCESS }) as const;
 
 export const restoreUnread = (ids: readonly number[]) =>
   ({ type: NOTIFICATIONS_RESTORE_UNREAD, ids }) as const;
+
+export type RestoreUnreadAction = ReturnType<typeof restoreUnread>;
 
 export interface DeleteNotificationAction {
   type: typeof NOTIFICATION_DELETE_NOTIFICATION;
@@ -123,6 +116,8 @@ export const deleteNotification = (
 export const deleteNotificationSuccess = (id: number) =>
   ({ type: NOTIFICATIONS_DELETE_NOTIFICATION_SUCCESS, id }) as const;
 
+export type DeleteNotificationSuccessAction = ReturnType<typeof deleteNotificationSuccess>;
+
 /** The unread count never goes below 0, whoever sets it. */
 export const setUnreadNotification = (unreadNotifications: number) =>
   ({
@@ -132,3 +127,5 @@ export const setUnreadNotification = (unreadNotifications: number) =>
         ? Math.max(0, unreadNotifications)
         : 0,
   }) as const;
+
+export type SetUnreadNotificationAction = ReturnType<typeof setUnreadNotification>;

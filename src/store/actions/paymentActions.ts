@@ -1,3 +1,5 @@
+import type { DiamondHistoryPage } from '@/api/records/payment';
+
 import { noop } from '../types';
 
 export const PAYMENT_FETCH_DIAMOND_HISTORY = 'PAYMENT.FETCH_DIAMOND_HISTORY';
@@ -11,12 +13,12 @@ export interface DiamondHistoryRequest {
 export interface FetchDiamondHistoryAction {
   type: typeof PAYMENT_FETCH_DIAMOND_HISTORY;
   req: DiamondHistoryRequest;
-  successCallback: (answer: unknown) => void;
+  successCallback: (page: DiamondHistoryPage) => void;
   errorHandler: (message: string) => void;
 }
 
 export const fetchDiamondHistory = (
   req: DiamondHistoryRequest = {},
-  successCallback: (answer: unknown) => void = noop,
+  successCallback: (page: DiamondHistoryPage) => void = noop,
   errorHandler: (message: string) => void = noop,
 ): FetchDiamondHistoryAction => ({ type: PAYMENT_FETCH_DIAMOND_HISTORY, req, successCallback, errorHandler });

@@ -1,14 +1,11 @@
-import type { JsonRecord } from '@/utils/parse';
+import type { PracticeTestCategory, PracticeTestEntry } from '@/api/records/practiceTest';
+
 import { noop } from '../types';
 
-/** A practice-test category; only its `id` is read here. */
-export interface PracticeTestCategory extends JsonRecord {
-  id?: number;
-  name?: string;
-  description?: string;
-}
-
-export type PracticeTestCallback = (ok: boolean, data?: unknown, message?: string) => void;
+/** Grades and unit tests: true and the list; or false and the message. */
+export type PracticeTestListCallback = (ok: boolean, result?: PracticeTestEntry[] | string) => void;
+/** A unit test's parts: true and the list; or false, nothing and the message. */
+export type PracticeTestCallback = (ok: boolean, data?: PracticeTestEntry[], message?: string) => void;
 
 export const PRACTICE_TEST_GET_DATA = 'PRACTICE_TEST.GET_DATA';
 export const PRACTICE_TEST_GET_DATA_SUCCESS = 'PRACTICE_TEST.GET_DATA_SUCCESS';
@@ -33,13 +30,16 @@ export const getData = (errorHandler: (message: string) => void = noop): GetPrac
   errorHandler,
 });
 
-export const getDataSuccess = (data: unknown) => ({ type: PRACTICE_TEST_GET_DATA_SUCCESS, data }) as const;
+export const getDataSuccess = (data: readonly PracticeTestCategory[]) =>
+  ({ type: PRACTICE_TEST_GET_DATA_SUCCESS, data }) as const;
+
+export type GetPracticeTestsSuccessAction = ReturnType<typeof getDataSuccess>;
 
 /** `gradeId` carries the category's id. */
-export const getGradeList = (gradeId: number, callback: PracticeTestCallback = noop) =>
+export const getGradeList = (gradeId: number, callback: PracticeTestListCallback = noop) =>
   ({ type: PRACTICE_TEST_GET_GRADE_LIST, gradeId, callback }) as const;
 
-export const getUnitTest = (gradeId: number, callback: PracticeTestCallback = noop) =>
+export const getUnitTest = (gradeId: number, callback: PracticeTestListCallback = noop) =>
   ({ type: PRACTICE_TEST_GET_UNIT_TEST, gradeId, callback }) as const;
 
 export const getUnitTestDetail = (unitTestId: number, callback: PracticeTestCallback = noop) =>

@@ -55,3 +55,5 @@ export type VerifyCodeEmailAction = ReturnType<typeof verifyCodeEmail>;
 export type SendVerifyCodePhoneAction = ReturnType<typeof sendVerifyCodePhone>;
 export type VerifyCodePhoneAction = ReturnType<typeof verifyCodePhone>;
 export type UpdateAvatarAction = ReturnType<typeof updateAvatar>;
+export type SubmitProfileSuccessAction = ReturnType<typeof submitProfileSuccess>;
+export type UpdateAvatarInStoreAction = ReturnType<typeof updateAvatarInStore>;

@@ -1,8 +1,10 @@
+import type { CampaignsPage } from '@/api/records/promotion';
+
 import { noop } from '../types';
 
 export const PROMOTION_GET_CAMPAIGNS = 'PROMOTION.GET_CAMPAIGNS';
 
-export type CampaignsCallback = (ok: boolean, data?: unknown, message?: string) => void;
+export type CampaignsCallback = (ok: boolean, data?: CampaignsPage, message?: string) => void;
 
 export interface GetCampaignsAction {
   type: typeof PROMOTION_GET_CAMPAIGNS;

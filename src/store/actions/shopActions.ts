@@ -1,12 +1,6 @@
-import type { JsonRecord } from '@/utils/parse';
-import { noop } from '../types';
+import type { InventoryPage, ShopItem } from '@/api/records/shop';
 
-/** An item for sale; the worker reads its price `payDiamond` and the points `pointPurchase` it adds. */
-export interface ShopItem extends JsonRecord {
-  id?: number;
-  payDiamond?: number;
-  pointPurchase?: number;
-}
+import { noop } from '../types';
 
 export const SHOPPING_FETCH_INVENTORY_LIST = 'SHOPPING.FETCH_INVENTORY_LIST';
 export const SHOPPING_PURCHASE_ITEM = 'SHOPPING.PURCHASE_ITEM';
@@ -16,13 +10,13 @@ export interface FetchInventoryListAction {
   type: typeof SHOPPING_FETCH_INVENTORY_LIST;
   row?: number;
   maxId?: number;
-  callback: (answer: unknown) => void;
+  callback: (page: InventoryPage) => void;
 }
 
 export const fetchInventoryList = (
   row?: number,
   maxId?: number,
-  callback: (answer: unknown) => void = noop,
+  callback: (page: InventoryPage) => void = noop,
 ): FetchInventoryListAction => ({ type: SHOPPING_FETCH_INVENTORY_LIST, row, maxId, callback });
 
 export interface PurchaseItemAction {

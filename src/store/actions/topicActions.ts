@@ -1,5 +1,5 @@
 /** The "TOPIC." family: the levels of the open topic, the further topics, purchases and medals. */
-import type { LessonItem, MoreTopicItem, TopicLevel } from '../reducers/topicReducer';
+import type { LessonItem, MoreTopicItem, TopicLevel } from '@/api/records/topic';
 
 export const TOPIC_GET_DATA = 'TOPIC.GET_DATA';
 export const TOPIC_GET_DATA_SUCCESS = 'TOPIC.GET_DATA_SUCCESS';
@@ -20,13 +20,13 @@ export type PurchaseLessonCallback = (success: boolean, message: string, ...ids:
 export const getData = (topicId: unknown, callback?: GetDataCallback) =>
   ({ type: TOPIC_GET_DATA, topicId, callback }) as const;
 
-export const getDataSuccess = (data: TopicLevel[], maxLevelExamPassed: number, topicId: number) =>
+export const getDataSuccess = (data: readonly TopicLevel[], maxLevelExamPassed: number, topicId: number) =>
   ({ type: TOPIC_GET_DATA_SUCCESS, data, maxLevelExamPassed, topicId }) as const;
 
 export const getMoreTopic = (successCallback?: () => void, errorHandler?: (message: string) => void) =>
   ({ type: TOPIC_GET_MORE_TOPIC, successCallback, errorHandler }) as const;
 
-export const getMoreTopicSuccess = (data: MoreTopicItem[]) =>
+export const getMoreTopicSuccess = (data: readonly MoreTopicItem[]) =>
   ({ type: TOPIC_GET_MORE_TOPIC_SUCCESS, data }) as const;
 
 export const purchaseTopic = (
@@ -39,7 +39,7 @@ export const purchaseTopic = (
 export const purchaseLesson = (level: unknown, lesson: LessonItem, callback?: PurchaseLessonCallback) =>
   ({ type: TOPIC_PURCHASE_LESSON, level, lesson, callback }) as const;
 
-export const purchaseLessonSuccess = (data: TopicLevel[]) =>
+export const purchaseLessonSuccess = (data: readonly TopicLevel[]) =>
   ({ type: TOPIC_PURCHASE_LESSON_SUCCESS, data }) as const;
 
 export const purchaseExam = (exam: LessonItem, topicId: unknown, callback?: PurchaseLessonCallback) =>
@@ -48,7 +48,7 @@ export const purchaseExam = (exam: LessonItem, topicId: unknown, callback?: Purc
 export const updateMedalTopicMap = (typeLesson: unknown, lessonId: unknown, level: unknown, medal: unknown) =>
   ({ type: TOPIC_UPDATE_MEDAL_TOPIC_MAP, typeLesson, lessonId, level, medal }) as const;
 
-export const updateMedalTopicMapSuccess = (data: TopicLevel[], maxLevelExamPassed?: number) =>
+export const updateMedalTopicMapSuccess = (data: readonly TopicLevel[], maxLevelExamPassed?: number) =>
   ({ type: TOPIC_UPDATE_MEDAL_TOPIC_MAP_SUCCESS, data, maxLevelExamPassed }) as const;
 
 export type GetDataAction = ReturnType<typeof getData>;
@@ -57,3 +57,7 @@ export type PurchaseTopicAction = ReturnType<typeof purchaseTopic>;
 export type PurchaseLessonAction = ReturnType<typeof purchaseLesson>;
 export type PurchaseExamAction = ReturnType<typeof purchaseExam>;
 export type UpdateMedalTopicMapAction = ReturnType<typeof updateMedalTopicMap>;
+export type GetDataSuccessAction = ReturnType<typeof getDataSuccess>;
+export type GetMoreTopicSuccessAction = ReturnType<typeof getMoreTopicSuccess>;
+export type PurchaseLessonSuccessAction = ReturnType<typeof purchaseLessonSuccess>;
+export type UpdateMedalTopicMapSuccessAction = ReturnType<typeof updateMedalTopicMapSuccess>;

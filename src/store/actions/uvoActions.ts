@@ -1,6 +1,7 @@
+import type { UvoAnswerKind, UvoAnswers, UvoProgress, UvoReport, UvoWord } from '@/api/records/uvo';
+
 import { noop } from '../types';
 
-export type UvoSuccessCallback = (answer: unknown) => void;
 export type UvoErrorHandler = (message: string) => void;
 
 export const UVO_FETCH_TOPIC = 'UVO.FETCH_TOPIC';
@@ -22,20 +23,35 @@ export type UvoIdType =
   | typeof UVO_FETCH_VIDEO_ACTIVITY
   | typeof UVO_FETCH_VIDEO_ACTIVITY_LIST;
 
-export interface UvoFetchAction {
-  type: typeof UVO_FETCH_TOPIC | typeof UVO_FETCH_ALL_WORD | UvoIdType;
+export type UvoFetchType = typeof UVO_FETCH_TOPIC | typeof UVO_FETCH_ALL_WORD | UvoIdType;
+
+/** The kind of answer each GET type gives. */
+export const uvoAnswerKindOf = {
+  [UVO_FETCH_TOPIC]: 'topic',
+  [UVO_FETCH_ALL_WORD]: 'allWord',
+  [UVO_FETCH_EXTENSION]: 'extension',
+  [UVO_FETCH_VOCABULARY]: 'vocabulary',
+  [UVO_FETCH_DETAIL]: 'detail',
+  [UVO_FETCH_VIDEO_ACTIVITY]: 'videoActivity',
+  [UVO_FETCH_VIDEO_ACTIVITY_LIST]: 'videoActivityList',
+} as const satisfies Record<UvoFetchType, UvoAnswerKind>;
+
+export type UvoAnswerOf<T extends UvoFetchType> = UvoAnswers[(typeof uvoAnswerKindOf)[T]];
+
+export interface UvoFetchAction<T extends UvoFetchType = UvoFetchType> {
+  type: T;
   id?: number;
-  successCallback: UvoSuccessCallback;
+  successCallback: (answer: UvoAnswerOf<T>) => void;
   errorHandler: UvoErrorHandler;
 }
 
 const fetchWithId =
-  (type: UvoIdType) =>
+  <T extends UvoIdType>(type: T) =>
   (
     id: number,
-    successCallback: UvoSuccessCallback = noop,
+    successCallback: (answer: UvoAnswerOf<T>) => void = noop,
     errorHandler: UvoErrorHandler = noop,
-  ): UvoFetchAction => ({
+  ): UvoFetchAction<T> => ({
     type,
     id,
     successCallback,
@@ -43,8 +59,11 @@ const fetchWithId =
   });
 
 const fetchWithoutId =
-  (type: typeof UVO_FETCH_TOPIC | typeof UVO_FETCH_ALL_WORD) =>
-  (successCallback: UvoSuccessCallback = noop, errorHandler: UvoErrorHandler = noop): UvoFetchAction => ({
+  <T extends typeof UVO_FETCH_TOPIC | typeof UVO_FETCH_ALL_WORD>(type: T) =>
+  (
+    successCallback: (answer: UvoAnswerOf<T>) => void = noop,
+    errorHandler: UvoErrorHandler = noop,
+  ): UvoFetchAction<T> => ({
     type,
     successCallback,
     errorHandler,
@@ -64,14 +83,14 @@ export interface UpdateProgressAction {
   /** A fraction from 0 to 1. */
   progress: number;
   id: number;
-  successCallback: UvoSuccessCallback;
+  successCallback: (answer: UvoProgress) => void;
   errorHandler: UvoErrorHandler;
 }
 
 export const updateProgress = (
   progress: number,
   id: number,
-  successCallback: UvoSuccessCallback,
+  successCallback: (answer: UvoProgress) => void,
   errorHandler: UvoErrorHandler,
 ): UpdateProgressAction => ({ type: UVO_UPDATE_PROGRESS, progress, id, successCallback, errorHandler });
 
@@ -79,27 +98,27 @@ export interface SubmitAction {
   type: typeof UVO_SUBMIT;
   totalPoint: number;
   videoActivityId: number;
-  successCallback: UvoSuccessCallback;
+  successCallback: (report: UvoReport) => void;
   errorHandler: UvoErrorHandler;
 }
 
 export const submit = (
   totalPoint: number,
   videoActivityId: number,
-  successCallback: UvoSuccessCallback,
+  successCallback: (report: UvoReport) => void,
   errorHandler: UvoErrorHandler,
 ): SubmitAction => ({ type: UVO_SUBMIT, totalPoint, videoActivityId, successCallback, errorHandler });
 
 export interface SearchWordAction {
   type: typeof SEARCH_WORD;
   word: string;
-  successCallback: UvoSuccessCallback;
+  successCallback: (word: UvoWord | undefined) => void;
   errorHandler: () => void;
 }
 
 export const searchWord = (
   word: string,
-  successCallback: UvoSuccessCallback,
+  successCallback: (word: UvoWord | undefined) => void,
   errorHandler: () => void = noop,
 ): SearchWordAction => ({ type: SEARCH_WORD, word, successCallback, errorHandler });
 

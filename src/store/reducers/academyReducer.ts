@@ -1,13 +1,16 @@
+import type { StudyCategory } from '@/api/records/academy';
 import {
   ACADEMY_GET_GRADE_LIST,
   ACADEMY_GET_GRADE_LIST_SUCCESS,
   ACADEMY_GET_STUDY_LIST_FAILED,
   ACADEMY_GET_STUDY_LIST_SUCCESS,
-  type StudyCategory,
+  type GetGradeListAction,
+  type GetGradeListSuccessAction,
+  type GetStudiesSuccessAction,
 } from '@/store/actions/academyActions';
-import { asArray, asNumber, asRecordArray } from '@/utils/parse';
+import { asArray, asNumber } from '@/utils/parse';
 
-import type { AnyAction } from '../types';
+import { isType, type AnyAction } from '../types';
 
 export interface AcademyState {
   isLoading: boolean;
@@ -33,27 +36,21 @@ export function shouldFetchStudies(state: Readonly<AcademyState>): boolean {
   return state.studiesData === null || state.studiesData.length > 0 || state.studiesLoadFailed;
 }
 
-type Payload = AnyAction & Record<string, unknown>;
-
 export function academyReducer(
   state: Readonly<AcademyState> = initialState,
   action: AnyAction,
 ): Readonly<AcademyState> {
-  const payload = action as Payload;
-  switch (action.type) {
-    case ACADEMY_GET_STUDY_LIST_SUCCESS:
-      return {
-        ...state,
-        studiesData: asRecordArray(payload.data) as StudyCategory[],
-        studiesLoadFailed: false,
-      };
-    case ACADEMY_GET_STUDY_LIST_FAILED:
-      return { ...state, studiesData: [], studiesLoadFailed: true };
-    case ACADEMY_GET_GRADE_LIST:
-      return asNumber(payload.maxId) === 0 ? { ...state, gradeList: [] } : state;
-    case ACADEMY_GET_GRADE_LIST_SUCCESS:
-      return { ...state, gradeList: [...(state.gradeList ?? []), ...asArray(payload.data)] };
-    default:
-      return state;
+  if (isType<GetStudiesSuccessAction>(action, ACADEMY_GET_STUDY_LIST_SUCCESS)) {
+    return { ...state, studiesData: [...action.data], studiesLoadFailed: false };
   }
+  if (action.type === ACADEMY_GET_STUDY_LIST_FAILED) {
+    return { ...state, studiesData: [], studiesLoadFailed: true };
+  }
+  if (isType<GetGradeListAction>(action, ACADEMY_GET_GRADE_LIST)) {
+    return asNumber(action.maxId) === 0 ? { ...state, gradeList: [] } : state;
+  }
+  if (isType<GetGradeListSuccessAction>(action, ACADEMY_GET_GRADE_LIST_SUCCESS)) {
+    return { ...state, gradeList: [...(state.gradeList ?? []), ...asArray(action.data)] };
+  }
+  return state;
 }

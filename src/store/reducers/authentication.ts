@@ -1,3 +1,4 @@
+import type { UserInfo } from '@/api/records/account';
 import { messages } from '@/resources/strings/messages';
 import { asNumber, asRecord, asString } from '@/utils/parse';
 
@@ -12,11 +13,22 @@ import {
   AUTHENTICATION_UPDATE_COIN_SUCCESS,
   AUTHENTICATION_VERIFY_OTP,
   AUTHENTICATION_VERIFY_OTP_SUCCESS,
-  type UserInfo,
+  type InitAnonymousAccountSuccessAction,
+  type SyncDataSuccessAction,
+  type UpdateCoinSuccessAction,
+  type VerifyOTPSuccessAction,
 } from '../actions/authActions';
-import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '../actions/notificationActions';
-import { PROFILE_UPDATE_AVATAR_IN_STORE, PROFILE_UPDATE_PROFILE_SUCCESS } from '../actions/profileActions';
-import type { AnyAction } from '../types';
+import {
+  NOTIFICATIONS_SET_UNREAD_NOTIFICATION,
+  type SetUnreadNotificationAction,
+} from '../actions/notificationActions';
+import {
+  PROFILE_UPDATE_AVATAR_IN_STORE,
+  PROFILE_UPDATE_PROFILE_SUCCESS,
+  type SubmitProfileSuccessAction,
+  type UpdateAvatarInStoreAction,
+} from '../actions/profileActions';
+import { isType, type AnyAction } from '../types';
 
 export interface AuthState {
   /** The signed-in pupil or the guest record; null until the start-up sync or a login stores one. */
@@ -73,60 +85,58 @@ function withUnread(state: AuthState, count: number | undefined): AuthState {
   return count === undefined ? rest : { ...rest, unreadNotifications: count };
 }
 
-type Payload = AnyAction & Record<string, unknown>;
+const startsLogin: readonly string[] = [
+  AUTHENTICATION_LOGIN_WITH_PHONE_NUMBER,
+  AUTHENTICATION_LOGIN_WITH_FACEBOOK,
+  AUTHENTICATION_LOGIN_WITH_GOOGLE,
+  AUTHENTICATION_LOGIN_WITH_APPLE,
+  AUTHENTICATION_VERIFY_OTP,
+];
 
 export function authentication(
   state: Readonly<AuthState> = initialState,
   action: AnyAction,
 ): Readonly<AuthState> {
-  const payload = action as Payload;
-  switch (action.type) {
-    case AUTHENTICATION_LOGIN_WITH_PHONE_NUMBER:
-    case AUTHENTICATION_LOGIN_WITH_FACEBOOK:
-    case AUTHENTICATION_LOGIN_WITH_GOOGLE:
-    case AUTHENTICATION_LOGIN_WITH_APPLE:
-    case AUTHENTICATION_VERIFY_OTP:
-      return { ...state, token: '', userInfo: null, logout: false };
+  if (startsLogin.includes(action.type)) return { ...state, token: '', userInfo: null, logout: false };
 
-    case AUTHENTICATION_VERIFY_OTP_SUCCESS: {
-      const data = asRecord(payload.data);
-      const token = typeof payload.token === 'string' ? payload.token : '';
-      return withUnread(
-        { ...state, userInfo: arrivingUser(data.userInfo), token },
-        unreadCount(data.unreadNotifications),
-      );
-    }
-
-    case AUTHENTICATION_SYNC_DATA_SUCCESS: {
-      const record = asRecord(payload.userInfo);
-      return withUnread(
-        { ...state, userInfo: arrivingUser(record.userInfo) },
-        unreadCount(record.unreadNotifications),
-      );
-    }
-
-    case AUTHENTICATION_LOGIN_FAILED:
-      return { ...state, userInfo: null, token: '' };
-
-    case AUTHENTICATION_UPDATE_COIN_SUCCESS:
-    case AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT_SUCCESS:
-      return { ...state, userInfo: { ...asRecord(payload.data) } };
-
-    case PROFILE_UPDATE_PROFILE_SUCCESS: {
-      if (typeof payload.fieldName !== 'string' || payload.fieldName === '') return state;
-      return {
-        ...state,
-        userInfo: { ...asRecord(state.userInfo), [payload.fieldName]: payload.value },
-      };
-    }
-
-    case PROFILE_UPDATE_AVATAR_IN_STORE:
-      return { ...state, userInfo: { ...asRecord(state.userInfo), avatar: asString(payload.avatarPath) } };
-
-    case NOTIFICATIONS_SET_UNREAD_NOTIFICATION:
-      return withUnread(state, unreadCount(payload.unreadNotifications));
-
-    default:
-      return state;
+  if (isType<VerifyOTPSuccessAction>(action, AUTHENTICATION_VERIFY_OTP_SUCCESS)) {
+    const data = asRecord(action.data);
+    const token = typeof action.token === 'string' ? action.token : '';
+    return withUnread(
+      { ...state, userInfo: arrivingUser(data.userInfo), token },
+      unreadCount(data.unreadNotifications),
+    );
   }
+
+  if (isType<SyncDataSuccessAction>(action, AUTHENTICATION_SYNC_DATA_SUCCESS)) {
+    const record = asRecord(action.userInfo);
+    return withUnread(
+      { ...state, userInfo: arrivingUser(record.userInfo) },
+      unreadCount(record.unreadNotifications),
+    );
+  }
+
+  if (action.type === AUTHENTICATION_LOGIN_FAILED) return { ...state, userInfo: null, token: '' };
+
+  if (
+    isType<UpdateCoinSuccessAction>(action, AUTHENTICATION_UPDATE_COIN_SUCCESS) ||
+    isType<InitAnonymousAccountSuccessAction>(action, AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT_SUCCESS)
+  ) {
+    return { ...state, userInfo: { ...asRecord(action.data) } };
+  }
+
+  if (isType<SubmitProfileSuccessAction>(action, PROFILE_UPDATE_PROFILE_SUCCESS)) {
+    if (typeof action.fieldName !== 'string' || action.fieldName === '') return state;
+    return { ...state, userInfo: { ...asRecord(state.userInfo), [action.fieldName]: action.value } };
+  }
+
+  if (isType<UpdateAvatarInStoreAction>(action, PROFILE_UPDATE_AVATAR_IN_STORE)) {
+    return { ...state, userInfo: { ...asRecord(state.userInfo), avatar: asString(action.avatarPath) } };
+  }
+
+  if (isType<SetUnreadNotificationAction>(action, NOTIFICATIONS_SET_UNREAD_NOTIFICATION)) {
+    return withUnread(state, unreadCount(action.unreadNotifications));
+  }
+
+  return state;
 }

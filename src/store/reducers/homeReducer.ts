@@ -1,43 +1,15 @@
-import { asNumber, asRecordArray, isRecord, type JsonRecord } from '@/utils/parse';
+import type { CheckinDay, HomeCategory, HomeTopicData } from '@/api/records/home';
+import { asNumber } from '@/utils/parse';
 
-import { AUTHENTICATION_CLAIM_REWARD_SUCCESS, type UserInfo } from '../actions/authActions';
-import { HOME_GET_DATA_SUCCESS, HOME_GET_TOPICS_SUCCESS } from '../actions/homeActions';
-import type { AnyAction } from '../types';
-
-/** A home banner. */
-export interface HomeCategory extends JsonRecord {
-  name?: string;
-  description?: string;
-  /** The route opened on tap. */
-  destination?: string;
-  imgBackground?: string;
-  isNeedLogin?: boolean;
-  nameTextColor?: string;
-  descriptionTextColor?: string;
-}
-
-/** A topic card of the home tab. */
-export interface HomeTopic extends JsonRecord {
-  id?: number;
-  name?: string;
-  imgHome?: string;
-  isPaid?: boolean;
-  totalCompleted?: number;
-  totalLesson?: number;
-  /** The card that leads to further topics. */
-  isMore?: boolean;
-}
-
-/** One day of the three-day check-in offer. */
-export interface CheckinDay extends JsonRecord {
-  awardPoint?: number;
-  awardDiamond?: number;
-}
-
-/** The home topics: a record whose `data` is the list. */
-export interface HomeTopicData extends JsonRecord {
-  data?: HomeTopic[];
-}
+import type { UserInfo } from '@/api/records/account';
+import { AUTHENTICATION_CLAIM_REWARD_SUCCESS } from '../actions/authActions';
+import {
+  HOME_GET_DATA_SUCCESS,
+  HOME_GET_TOPICS_SUCCESS,
+  type GetDataSuccessAction,
+  type GetTopicsSuccessAction,
+} from '../actions/homeActions';
+import { isType, type AnyAction } from '../types';
 
 export interface HomeState {
   categories: HomeCategory[];
@@ -52,40 +24,24 @@ export const initialState: Readonly<HomeState> = Object.freeze({
   threeDayCheckIn: null,
 });
 
-type Payload = AnyAction & { data?: unknown };
-
 export function homeReducer(
   state: Readonly<HomeState> = initialState,
   action: AnyAction,
 ): Readonly<HomeState> {
-  switch (action.type) {
-    case HOME_GET_DATA_SUCCESS: {
-      const data = (action as Payload).data;
-      if (!isRecord(data)) return state;
-      let next: HomeState = state;
-      if (Array.isArray(data.appCategories)) {
-        next = { ...next, categories: asRecordArray(data.appCategories) };
-      }
-      if (isRecord(data.topicData)) {
-        next = { ...next, topicData: { ...data.topicData } };
-      }
-      if (Array.isArray(data.threeDayCheckin)) {
-        next = { ...next, threeDayCheckIn: asRecordArray(data.threeDayCheckin) };
-      }
-      return next;
-    }
-
-    case HOME_GET_TOPICS_SUCCESS: {
-      const data = (action as Payload).data;
-      return isRecord(data) ? { ...state, topicData: { ...data } } : state;
-    }
-
-    case AUTHENTICATION_CLAIM_REWARD_SUCCESS:
-      return { ...state, threeDayCheckIn: null };
-
-    default:
-      return state;
+  if (isType<GetDataSuccessAction>(action, HOME_GET_DATA_SUCCESS)) {
+    // A bare action carries nothing to take.
+    const data = action.data ?? {};
+    let next: HomeState = state;
+    if (data.appCategories) next = { ...next, categories: [...data.appCategories] };
+    if (data.topicData) next = { ...next, topicData: data.topicData };
+    if (data.threeDayCheckin) next = { ...next, threeDayCheckIn: [...data.threeDayCheckin] };
+    return next;
   }
+  if (isType<GetTopicsSuccessAction>(action, HOME_GET_TOPICS_SUCCESS)) {
+    return action.data ? { ...state, topicData: action.data } : state;
+  }
+  if (action.type === AUTHENTICATION_CLAIM_REWARD_SUCCESS) return { ...state, threeDayCheckIn: null };
+  return state;
 }
 
 /**

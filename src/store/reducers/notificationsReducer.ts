@@ -1,14 +1,18 @@
+import type { NotificationEntry } from '@/api/records/notifications';
 import {
   NOTIFICATION_UPDATE_STATUS_SUCCESS,
   NOTIFICATIONS_DELETE_NOTIFICATION_SUCCESS,
   NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS,
   NOTIFICATIONS_RESTORE_UNREAD,
   NOTIFICATIONS_UPDATE_ALL_STATUS_SUCCESS,
-  type NotificationEntry,
+  type DeleteNotificationSuccessAction,
+  type FetchNotificationsSuccessAction,
+  type RestoreUnreadAction,
+  type UpdateStatusSuccessAction,
 } from '@/store/actions/notificationActions';
-import { asArray, asBoolean, asPositiveInt, asRecord, asRecordArray } from '@/utils/parse';
+import { asPositiveInt } from '@/utils/parse';
 
-import type { AnyAction } from '../types';
+import { isType, type AnyAction } from '../types';
 
 export interface NotificationsState {
   /** The entries fetched so far, in the server's order. */
@@ -25,13 +29,14 @@ export const initialState: Readonly<NotificationsState> = Object.freeze({
   isMore: true,
 });
 
-type Payload = AnyAction & Record<string, unknown>;
-
 const idOf = (entry: NotificationEntry): number | undefined => asPositiveInt(entry.id);
 
-function storePage(state: Readonly<NotificationsState>, action: Payload): Readonly<NotificationsState> {
-  const answer = asRecord(action.notificationsResponse);
-  const page = asRecordArray(answer.notifications) as NotificationEntry[];
+function storePage(
+  state: Readonly<NotificationsState>,
+  action: FetchNotificationsSuccessAction,
+): Readonly<NotificationsState> {
+  const answer = action.notificationsResponse;
+  const page = answer.notifications;
   const isFirst = action.isFirst === true;
 
   // An empty page ends the paging; a later one keeps the list and the mark where they were.
@@ -54,7 +59,7 @@ function storePage(state: Readonly<NotificationsState>, action: Payload): Readon
   return {
     notifications: [...base, ...fresh],
     maxId: lastId ?? (isFirst ? 0 : state.maxId),
-    isMore: asBoolean(answer.isMore),
+    isMore: answer.isMore,
   };
 }
 
@@ -75,26 +80,22 @@ export function notificationsReducer(
   state: Readonly<NotificationsState> = initialState,
   action: AnyAction,
 ): Readonly<NotificationsState> {
-  const payload = action as Payload;
-  switch (action.type) {
-    case NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS:
-      return storePage(state, payload);
-    case NOTIFICATION_UPDATE_STATUS_SUCCESS: {
-      const id = asPositiveInt(payload.id);
-      return id === undefined ? state : markRead(state, (entryId) => entryId === id, true);
-    }
-    case NOTIFICATIONS_UPDATE_ALL_STATUS_SUCCESS:
-      return markRead(state, () => true, true);
-    case NOTIFICATIONS_RESTORE_UNREAD: {
-      const ids = new Set(asArray(payload.ids).map(asPositiveInt));
-      return markRead(state, (entryId) => entryId !== undefined && ids.has(entryId), false);
-    }
-    case NOTIFICATIONS_DELETE_NOTIFICATION_SUCCESS: {
-      const id = asPositiveInt(payload.id);
-      if (id === undefined) return state;
-      return { ...state, notifications: state.notifications.filter((entry) => idOf(entry) !== id) };
-    }
-    default:
-      return state;
+  if (isType<FetchNotificationsSuccessAction>(action, NOTIFICATIONS_FETCH_NOTIFICATIONS_SUCCESS)) {
+    return storePage(state, action);
   }
+  if (isType<UpdateStatusSuccessAction>(action, NOTIFICATION_UPDATE_STATUS_SUCCESS)) {
+    const id = asPositiveInt(action.id);
+    return id === undefined ? state : markRead(state, (entryId) => entryId === id, true);
+  }
+  if (action.type === NOTIFICATIONS_UPDATE_ALL_STATUS_SUCCESS) return markRead(state, () => true, true);
+  if (isType<RestoreUnreadAction>(action, NOTIFICATIONS_RESTORE_UNREAD)) {
+    const ids = new Set(action.ids.map(asPositiveInt));
+    return markRead(state, (entryId) => entryId !== undefined && ids.has(entryId), false);
+  }
+  if (isType<DeleteNotificationSuccessAction>(action, NOTIFICATIONS_DELETE_NOTIFICATION_SUCCESS)) {
+    const id = asPositiveInt(action.id);
+    if (id === undefined) return state;
+    return { ...state, notifications: state.notifications.filter((entry) => idOf(entry) !== id) };
+  }
+  return state;
 }

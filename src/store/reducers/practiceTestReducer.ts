@@ -1,11 +1,11 @@
+import type { PracticeTestCategory } from '@/api/records/practiceTest';
 import {
   PRACTICE_TEST_GET_DATA,
   PRACTICE_TEST_GET_DATA_SUCCESS,
-  type PracticeTestCategory,
+  type GetPracticeTestsSuccessAction,
 } from '@/store/actions/practiceTestActions';
-import { asRecordArray } from '@/utils/parse';
 
-import type { AnyAction } from '../types';
+import { isType, type AnyAction } from '../types';
 
 export interface PracticeTestState {
   /** The categories; null before the first answer, while a load runs and after a failed one. */
@@ -18,15 +18,9 @@ export function practiceTestReducer(
   state: Readonly<PracticeTestState> = initialState,
   action: AnyAction,
 ): Readonly<PracticeTestState> {
-  switch (action.type) {
-    case PRACTICE_TEST_GET_DATA:
-      return { ...state, practiceTestList: null };
-    case PRACTICE_TEST_GET_DATA_SUCCESS:
-      return {
-        ...state,
-        practiceTestList: asRecordArray((action as { data?: unknown }).data) as PracticeTestCategory[],
-      };
-    default:
-      return state;
+  if (action.type === PRACTICE_TEST_GET_DATA) return { ...state, practiceTestList: null };
+  if (isType<GetPracticeTestsSuccessAction>(action, PRACTICE_TEST_GET_DATA_SUCCESS)) {
+    return { ...state, practiceTestList: [...action.data] };
   }
+  return state;
 }

@@ -68,17 +68,6 @@ describe('texts and JSON', () => {
     expect(CommonUtils.toFirstCharUpperCase(text)).toBe(expected);
   });
 
-  it.each([
-    ['{"a":1}', { a: 1 }],
-    ['[1,2]', [1, 2]],
-    ['null', null],
-    ['', null],
-    [undefined, null],
-    ['{broken', undefined],
-  ])('parseJson(%p) is %p', (text, expected) => {
-    expect(CommonUtils.parseJson(text)).toEqual(expected);
-  });
-
   it('generateRandomCharacter gives capital letters from A to Z', () => {
     const random = jest.spyOn(Math, 'random');
     random.mockReturnValueOnce(0).mockReturnValueOnce(0.9999);

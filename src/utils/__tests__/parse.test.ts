@@ -6,6 +6,10 @@ import {
   asRecord,
   asRecordArray,
   asString,
+  decodeList,
+  optionalBoolean,
+  optionalNumber,
+  optionalString,
   parseJson,
 } from '../parse';
 
@@ -37,7 +41,29 @@ describe('server data readers', () => {
     [parseJson, '{"a":1}', { a: 1 }],
     [parseJson, 'not json', undefined],
     [parseJson, 5, undefined],
+    [parseJson, '[1,2]', [1, 2]],
+    [parseJson, 'null', null],
+    [parseJson, '', undefined],
+    [parseJson, undefined, undefined],
+    [parseJson, '{broken', undefined],
+    [optionalString, 'x', 'x'],
+    [optionalString, 0, '0'],
+    [optionalString, null, undefined],
+    [optionalString, {}, undefined],
+    [optionalNumber, '4.5', 4.5],
+    [optionalNumber, 0, 0],
+    [optionalNumber, '', undefined],
+    [optionalNumber, NaN, undefined],
+    [optionalBoolean, false, false],
+    [optionalBoolean, 'true', true],
+    [optionalBoolean, 0, undefined],
   ] as [(v: unknown) => unknown, unknown, unknown][])('%p(%j) gives %j', (read, input, expected) => {
     expect(read(input)).toEqual(expected);
+  });
+
+  it('decodes each record of a list and drops what is not a record', () => {
+    const ids = decodeList([{ id: 1 }, 'x', null, [2], { id: 3 }], (record) => asNumber(record.id));
+    expect(ids).toEqual([1, 3]);
+    expect(decodeList('not a list', () => 1)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/resources/AppConstants';
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 import { popupCallNames, popupCalls, resetPopupCalls } from '@/testing/popupFake';
 import { Constants, REGEX_GET_ANSWER } from '@/utils/Constants';
 import { backFromGameConfirmation } from '@/utils/backFromGameConfirmation';

@@ -75,7 +75,7 @@ describe('lessons and their pages', () => {
     store.dispatch(getDetailLesson(1201, callback));
     await settle();
     expect(GET).toHaveBeenCalledWith('academy/study-lesson-detail?id=1201', false, false, true);
-    expect(callback).toHaveBeenCalledWith(true, page);
+    expect(callback).toHaveBeenCalledWith(true, { title: page.title, content: page.content });
 
     store.dispatch(getDetailLesson(1201, callback));
     await settle();

@@ -75,6 +75,9 @@ describe('authenticationHelperApi', () => {
     expect(await authenticationHelperApi.getAppInfo(false)).toEqual({
       userInfo: { id: 2, avatar: 'file:///cache/a.svg' },
     });
+
+    http.GET.mockResolvedValueOnce('oops');
+    expect(await authenticationHelperApi.getAppInfo(false)).toBeUndefined();
   });
 
   it('sends the phone code with its flags', async () => {

@@ -1,3 +1,4 @@
+import type { UserInfo } from '@/api/records/account';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonHelper } from '@/api/CommonHelper';
@@ -17,7 +18,6 @@ import {
   updateDeviceInfo,
   verifyOTP,
   type SocialSignInCallback,
-  type UserInfo,
 } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
@@ -86,7 +86,7 @@ afterEach(() => {
 
 describe('sending the one-time code', () => {
   it.each([
-    ['a sent code', { success: true }, [true, 'phoneNumber', '0912345678']],
+    ['a sent code', { success: true, message: '' }, [true, 'phoneNumber', '0912345678']],
     ['a refused send', { success: false, message: 'Too many codes' }, [false, '', '', 'Too many codes']],
   ])('answers %s from the answer`s success', async (_case, answer, expected) => {
     api.sendOTP.mockResolvedValue(answer);
@@ -453,7 +453,8 @@ describe('the start-up sync', () => {
   it.each([
     ['a failed request', () => api.getAppInfo.mockRejectedValue(new Error(''))],
     ['an empty answer', () => api.getAppInfo.mockResolvedValue(undefined)],
-    ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue('oops')],
+    // The helper gives no answer for one that is not a record.
+    ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue(undefined)],
     ['an answer without topics', () => api.getAppInfo.mockResolvedValue({ appCategories: [] })],
   ])('calls back false 2000 ms after %s and stores nothing', async (_case, arrange) => {
     await ZuviHelper.setToken('tok-1');
@@ -535,7 +536,7 @@ describe('logout', () => {
   ])('clears everything %s', async (_case, needUpdate, token, serverCalls) => {
     if (token) await ZuviHelper.setToken(token);
     await ZuviHelper.saveItem('Language', 'vi');
-    api.logout.mockResolvedValue({ status: 200 });
+    api.logout.mockResolvedValue({ message: '' });
     const { store, types } = makeStore(signedInState());
     store.dispatch(logout(needUpdate));
     await settle();
@@ -568,7 +569,7 @@ describe('the check-in claim', () => {
   });
 
   it('credits the amounts given and drops the offer on success', async () => {
-    api.claimReward.mockResolvedValue({ status: 200, success: true });
+    api.claimReward.mockResolvedValue({ success: true, message: '' });
     const { store } = makeStore(withOffer());
     const failHandler = jest.fn();
     store.dispatch(calmToday(10, 1, failHandler));
@@ -579,7 +580,7 @@ describe('the check-in claim', () => {
   });
 
   it('hands a refusal`s message to failHandler and keeps wallet and offer', async () => {
-    api.claimReward.mockResolvedValue({ status: 200, success: false, message: 'Already claimed' });
+    api.claimReward.mockResolvedValue({ success: false, message: 'Already claimed' });
     const { store } = makeStore(withOffer());
     const failHandler = jest.fn();
     store.dispatch(calmToday(10, 1, failHandler));
@@ -602,9 +603,9 @@ describe('the check-in claim', () => {
 
 describe('device registration and the guest', () => {
   it.each([
-    ['an empty device id', '', undefined, 0, 'true'],
-    ['an accepted registration', 'push-1', { status: 200 }, 1, 'false'],
-    ['a refused registration', 'push-1', { status: 200, success: false }, 1, 'false'],
+    ['an empty device id', '', { message: '' }, 0, 'true'],
+    ['an accepted registration', 'push-1', { message: '' }, 1, 'false'],
+    ['a refused registration', 'push-1', { success: false, message: '' }, 1, 'false'],
     ['a failed registration', 'push-1', new Error(''), 1, 'true'],
   ])('stores the flag after %s', async (_case, deviceId, outcome, calls, flag) => {
     if (outcome instanceof Error) api.updateDeviceToken.mockRejectedValue(outcome);

@@ -1,4 +1,5 @@
 import { HttpRequest } from '@/api/HttpRequest';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import { AUTHENTICATION_UPDATE_COIN } from '@/store/actions/authActions';
 import {
   LUCKY_WHEEL_FETCH_ACTIVE_SKIN,
@@ -7,7 +8,6 @@ import {
   getAutoSpinResult,
   getSpinResult,
   purchaseSkin,
-  type WheelSkin,
 } from '@/store/actions/luckyWheelActions';
 import { runWorker, settle } from '@/testing/sagaHarness';
 
@@ -167,7 +167,7 @@ describe('spins', () => {
   it.each([
     ['one turn', getSpinResult, 'lucky-wheel/spin'],
     ['an automatic series', getAutoSpinResult, 'lucky-wheel/spin-auto'],
-  ])('%s hands the whole answer on and leaves the slice alone', async (_case, creator, path) => {
+  ])('%s hands the answer on and leaves the slice alone', async (_case, creator, path) => {
     const answer = { status: 200, userCoin: { point: 5, diamond: 1 } };
     POST.mockResolvedValue(answer);
     const { store } = start();
@@ -176,7 +176,7 @@ describe('spins', () => {
     store.dispatch(creator(1, success));
     await settle();
     expect(POST).toHaveBeenCalledWith(path, { id: 1 }, false, false, true);
-    expect(success).toHaveBeenCalledWith(answer);
+    expect(success).toHaveBeenCalledWith({ userCoin: answer.userCoin });
     expect(store.getState()).toBe(before);
   });
 

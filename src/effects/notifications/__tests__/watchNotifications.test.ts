@@ -1,10 +1,10 @@
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeNotificationsPage, type NotificationEntry } from '@/api/records/notifications';
 import {
   deleteNotification,
   fetchNotifications,
   fetchNotificationsSuccess,
   updateStatus,
-  type NotificationEntry,
 } from '@/store/actions/notificationActions';
 import { initialState as authInitial } from '@/store/reducers/authentication';
 import { notificationsReducer } from '@/store/reducers/notificationsReducer';
@@ -56,7 +56,10 @@ describe('the inbox pages', () => {
     ['an empty first page empties the list', stored, page([], true), true, [], 0, false],
     ['an answer without a page counts as an empty one', stored, { status: 200 }, false, [30, 29], 29, false],
   ])('%s', (_case, before, answer, isFirst, ids, maxId, isMore) => {
-    const after = notificationsReducer(before, fetchNotificationsSuccess(answer, isFirst));
+    const after = notificationsReducer(
+      before,
+      fetchNotificationsSuccess(decodeNotificationsPage(answer), isFirst),
+    );
     expect(after.notifications.map((e) => e.id)).toEqual(ids);
     expect(after.maxId).toBe(maxId);
     expect(after.isMore).toBe(isMore);

@@ -90,7 +90,7 @@ describe('callbacks', () => {
     await settle();
     store.dispatch(fetchDiamondHistory({}, success, failure));
     await settle();
-    expect(success).toHaveBeenCalledWith({ list: [] });
+    expect(success).toHaveBeenCalledWith({ list: [], isMore: false });
     expect(failure).toHaveBeenCalledWith('');
   });
 
@@ -103,7 +103,7 @@ describe('callbacks', () => {
     store.dispatch(getCampaigns(20, 0, callback));
     await settle();
     expect(callback.mock.calls).toEqual([
-      [true, { campaignList: [] }],
+      [true, { campaignList: [], isMore: false }],
       [false, undefined, 'Nope'],
     ]);
   });
@@ -116,10 +116,10 @@ describe('callbacks', () => {
     const second = jest.fn();
     store.dispatch(fetchRanking(first));
     store.dispatch(fetchRanking(second));
-    answers.forEach((resolve, i) => resolve({ rankings: [], n: i }));
+    answers.forEach((resolve, i) => resolve({ rankings: [{ id: i }] }));
     await settle();
     expect(GET).toHaveBeenCalledWith('ranking', false, false, true);
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith({ rankings: [], n: 1 });
+    expect(second).toHaveBeenCalledWith({ rankings: [{ id: 1 }] });
   });
 });

@@ -85,24 +85,32 @@ it('hands good questions on, and posts a result as {id, point} without the expir
   expect(shown).not.toHaveBeenCalled();
 });
 
+const grade = { id: 3, name: 'Grade 3' };
+
 it.each([
-  ['grades of category 3', getGradeList(3, jest.fn()), 'academy/grade?id=3', [true, ['g']], [false, 'Nope']],
+  [
+    'grades of category 3',
+    getGradeList(3, jest.fn()),
+    'academy/grade?id=3',
+    [true, [grade]],
+    [false, 'Nope'],
+  ],
   [
     'unit tests of grade 5',
     getUnitTest(5, jest.fn()),
     'academy/unittest?id=5',
-    [true, ['g']],
+    [true, [grade]],
     [false, 'Nope'],
   ],
   [
     'parts of unit test 17',
     getUnitTestDetail(17, jest.fn()),
     'academy/part?id=17',
-    [true, ['g']],
+    [true, [grade]],
     [false, undefined, 'Nope'],
   ],
 ])('asks for the %s and calls back', async (_case, action, path, good, bad) => {
-  GET.mockResolvedValueOnce(['g']).mockRejectedValueOnce(new Error('Nope'));
+  GET.mockResolvedValueOnce([grade, 'not a record']).mockRejectedValueOnce(new Error('Nope'));
   const { store } = runWorker(watchPracticeTest);
   store.dispatch(action);
   await settle();

@@ -1,5 +1,6 @@
+import type { Outcome } from '@/api/records/outcome';
 import { CommonHelper } from '@/api/CommonHelper';
-import type { UserInfo } from '@/store/actions/authActions';
+import type { UserInfo } from '@/api/records/account';
 import { sendCrashAppReport } from '@/store/actions/commonActions';
 import {
   sendVerifyCodeEmail,
@@ -104,14 +105,14 @@ describe('saving a profile field', () => {
 
 describe('a new avatar', () => {
   it('shows the new picture before the upload answers', async () => {
-    const upload = pending<unknown>();
+    const upload = pending<Outcome>();
     helper.updateAvatar.mockReturnValue(upload.promise);
     const { store } = makeStore();
     const callback = jest.fn();
     store.dispatch(updateAvatar({ uri: 'file:///new.png', type: 'image/png' }, callback));
     expect(store.getState().auth.userInfo?.avatar).toBe('file:///new.png');
     expect(helper.updateAvatar).toHaveBeenCalledWith({ uri: 'file:///new.png', type: 'image/png' });
-    upload.resolve({ status: 200, message: 'Your avatar has been updated' });
+    upload.resolve({ message: 'Your avatar has been updated' });
     await settle();
     expect(callback).toHaveBeenCalledWith(true, 'Your avatar has been updated');
     expect(store.getState().auth.userInfo?.avatar).toBe('file:///new.png');
@@ -159,7 +160,7 @@ describe('sending a verification code', () => {
     'answers a sent %s code true, then hides the loading popup',
     async (_k, call, make, args) => {
       const order: string[] = [];
-      call().mockResolvedValue({ status: 200, success: true });
+      call().mockResolvedValue({ success: true, message: '' });
       const { store } = makeStore();
       const callback = jest.fn(() => order.push(...popupCallNames()));
       store.dispatch(make(callback));
@@ -174,7 +175,7 @@ describe('sending a verification code', () => {
   it.each(sends)(
     'reports a refused %s send as refused, with the server`s message',
     async (_k, call, make) => {
-      call().mockResolvedValue({ status: 200, success: false, message: 'Invalid e-mail address' });
+      call().mockResolvedValue({ success: false, message: 'Invalid e-mail address' });
       const { store } = makeStore();
       const callback = jest.fn();
       store.dispatch(make(callback));
@@ -194,7 +195,7 @@ describe('sending a verification code', () => {
   });
 
   it('gives the general text for a refusal without message', async () => {
-    helper.sendVerifyEmail.mockResolvedValue({ status: 200 });
+    helper.sendVerifyEmail.mockResolvedValue({ message: '' });
     const { store } = makeStore();
     const callback = jest.fn();
     store.dispatch(sendVerifyCodeEmail('linh@example.com', callback));
@@ -220,7 +221,7 @@ describe('verifying a code', () => {
       { username: '0987654321' },
     ],
   ] as const)('stores the verified %s and the server`s balance', async (_k, call, make, args, field) => {
-    call().mockResolvedValue({ status: 200, point: 70, diamond: 9, data: { rank: 4 } });
+    call().mockResolvedValue({ point: 70, diamond: 9, data: { rank: 4 } });
     const { store, types } = makeStore();
     const walletAtCallback: unknown[] = [];
     const callback = jest.fn(() => walletAtCallback.push(store.getState().auth.userInfo?.point));
@@ -245,7 +246,7 @@ describe('verifying a code', () => {
   });
 
   it('keeps the diamonds when the answer carries none', async () => {
-    helper.verifyEmail.mockResolvedValue({ status: 200, point: 70 });
+    helper.verifyEmail.mockResolvedValue({ point: 70 });
     const { store } = makeStore();
     store.dispatch(verifyCodeEmail('linh@example.com', '123456', jest.fn()));
     await settle();
@@ -272,7 +273,7 @@ describe('the crash report', () => {
     ['an empty record when nobody is signed in', null, {}],
   ])('carries %s, the device and the text', async (_case, userInfo, expected) => {
     jest.mocked(CommonHelper.getFullDeviceInfo).mockResolvedValue(device as never);
-    helper.sendCrashReport.mockResolvedValue({ status: 200 });
+    helper.sendCrashReport.mockResolvedValue({ message: '' });
     const { store } = makeStore(userInfo);
     store.dispatch(sendCrashAppReport(': TypeError boom.----'));
     await settle();

@@ -74,7 +74,7 @@ describe('the inventory', () => {
     const callback = jest.fn();
     store.dispatch(fetchInventoryList(20, 0, callback));
     await settle();
-    expect(callback).toHaveBeenCalledWith(page);
+    expect(callback).toHaveBeenCalledWith({ inventoryList: page.inventoryList, isMore: page.isMore });
 
     store.dispatch(fetchInventoryList(20, 0, callback));
     await settle();

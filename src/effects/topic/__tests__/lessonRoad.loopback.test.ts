@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import type { SkillQuestion } from '@/api/records/gameSkill';
+import type { MyLessonItem } from '@/api/records/myLessons';
 import { feedbackReports } from '../../../../server/src/lessons/state';
 
 import { createAppStore, type AppStore } from '@/store';
@@ -11,12 +13,7 @@ import {
   showHint,
 } from '@/store/actions/gameSkillActions';
 import { getTopics } from '@/store/actions/homeActions';
-import {
-  addLesson,
-  fetchMyLessons,
-  fetchRemoveLesson,
-  type MyLessonItem,
-} from '@/store/actions/myLessonsActions';
+import { addLesson, fetchMyLessons, fetchRemoveLesson } from '@/store/actions/myLessonsActions';
 import {
   getData,
   getMoreTopic,
@@ -24,7 +21,6 @@ import {
   purchaseLesson,
   purchaseTopic,
 } from '@/store/actions/topicActions';
-import type { SkillQuestion } from '@/store/reducers/gameSkillReducer';
 import { withLoopback } from '@/testing/loopback';
 import { answerer, authState } from '@/testing/sagaHarness';
 import { Constants } from '@/utils/PuzzleGameUtils';

@@ -9,7 +9,7 @@ import {
   purchaseTopic,
   updateMedalTopicMap,
 } from '@/store/actions/topicActions';
-import type { TopicLevel } from '@/store/reducers/topicReducer';
+import type { TopicLevel } from '@/api/records/topic';
 import { authState, flush } from '@/testing/sagaHarness';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
@@ -171,7 +171,7 @@ describe('TOPIC.PURCHASE_TOPIC', () => {
     if (success) {
       expect(successCallback).toHaveBeenCalledWith(success);
       expect(GET).toHaveBeenCalledWith('topic', false);
-      expect(store.getState().home.topicData).toEqual({ status: 200, data: [{ id: 1 }] });
+      expect(store.getState().home.topicData).toEqual({ data: [{ id: 1 }] });
     } else {
       expect(errorHandler).toHaveBeenCalledWith(error);
       expect(GET).not.toHaveBeenCalled();

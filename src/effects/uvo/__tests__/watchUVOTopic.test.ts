@@ -63,7 +63,7 @@ describe('the word search keeps ASCII letters, digits, the underscore and white 
     store.dispatch(searchWordAction(word, success));
     await settle();
     expect(POST).toHaveBeenCalledWith('uvo/search-word', { word: sent }, true, false, false);
-    expect(success).toHaveBeenCalledWith({ word: sent });
+    expect(success).toHaveBeenCalledWith({ word: sent, content: [] });
   });
 
   it('calls the error handler without an argument on a failure', async () => {
@@ -78,18 +78,41 @@ describe('the word search keeps ASCII letters, digits, the underscore and white 
 
 describe('the video-lesson GETs', () => {
   it.each([
-    ['the catalogue', fetchUVOTopic(jest.fn()), 'uvo/topic'],
-    ['extension 2', fetchExtension(2, jest.fn()), 'uvo/ex-activity-list?id=2'],
-    ['lesson 7', fetchDetail(7, jest.fn()), 'uvo/videos?id=7'],
-    ['the activities of part 31', fetchVideoActivityList(31, jest.fn()), 'uvo/video-activity-list?id=31'],
-  ])('ask for %s and hand the answer on', async (_case, action, path) => {
-    const answer = { status: 200, data: [] };
+    [
+      'the catalogue',
+      fetchUVOTopic(jest.fn()),
+      'uvo/topic',
+      { listTopic: [{ id: 1 }] },
+      { listTopic: [{ id: 1 }], listGrammar: [], listTopicVocab: [] },
+    ],
+    [
+      'extension 2',
+      fetchExtension(2, jest.fn()),
+      'uvo/ex-activity-list?id=2',
+      { type: 2, data: [{ id: 41 }] },
+      { type: 2, data: [{ id: 41 }] },
+    ],
+    [
+      'lesson 7',
+      fetchDetail(7, jest.fn()),
+      'uvo/videos?id=7',
+      [{ id: 1, videoActivity: [{ id: 31, progressPercent: 34 }] }],
+      [{ id: 1, videoActivity: [{ id: 31, activities: [], progressPercent: 34 }], extraData: [] }],
+    ],
+    [
+      'the activities of part 31',
+      fetchVideoActivityList(31, jest.fn()),
+      'uvo/video-activity-list?id=31',
+      { status: 200, data: [{ data: [] }] },
+      { data: [{ data: [] }] },
+    ],
+  ])('ask for %s and hand the answer on decoded', async (_case, action, path, answer, decoded) => {
     GET.mockResolvedValue(answer);
     const { store } = runWorker(watchUVOTopic);
     store.dispatch(action);
     await settle();
     expect(GET).toHaveBeenCalledWith(path, false, false, true);
-    expect(action.successCallback).toHaveBeenCalledWith(answer);
+    expect(action.successCallback).toHaveBeenCalledWith(decoded);
   });
 
   it.each([[0], [-2], [2.5], ['2?x=1' as unknown as number]])('send nothing for the id %p', async (id) => {
@@ -104,8 +127,7 @@ describe('the video-lesson GETs', () => {
 
 describe('progress and score', () => {
   it('posts the progress of part 31 and calls back with the answer', async () => {
-    const answer = { status: 200, success: true };
-    POST.mockResolvedValue(answer);
+    POST.mockResolvedValue({ status: 200, success: true, videoActivityId: 31, progressPercent: 34 });
     const { store } = runWorker(watchUVOTopic);
     const success = jest.fn();
     store.dispatch(updateProgress(0.333, 31, success, jest.fn()));
@@ -117,7 +139,7 @@ describe('progress and score', () => {
       false,
       false,
     );
-    expect(success).toHaveBeenCalledWith(answer);
+    expect(success).toHaveBeenCalledWith({ success: true, videoActivityId: 31, progressPercent: 34 });
   });
 
   it.each([

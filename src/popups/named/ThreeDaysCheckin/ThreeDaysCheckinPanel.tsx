@@ -4,8 +4,7 @@ import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
 import { ScaleButton } from '@/components/ScaleButton';
 import { Fonts } from '@/resources/Fonts';
-import type { CheckinDay } from '@/store/reducers/homeReducer';
-import { asRecord } from '@/utils/parse';
+import type { CheckinDay } from '@/api/records/home';
 
 import { CheckinTitlePicture, CloseButtonPicture, TickedPicture } from './pictures';
 
@@ -28,7 +27,7 @@ export function dayLabel(place: number, today: number): string {
 }
 
 function award(days: readonly CheckinDay[], place: number): string {
-  const value = asRecord(days[place]).awardPoint;
+  const value = days[place]?.awardPoint;
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CheckinDay } from '@/store/reducers/homeReducer';
+import { decodeCheckinDays } from '@/api/records/home';
 import { asNumber, asRecord, parseJson } from '@/utils/parse';
 
 import type { NamedPopupProps } from '../namedPopupTypes';
@@ -23,7 +23,7 @@ export function ThreeDaysCheckin({ popupData, callback, onRequestClose }: NamedP
   return (
     <ThreeDaysCheckinPanel
       currentDateNumber={asNumber(data.currentDateNumber, 0)}
-      threeDayCheckingInfo={days as CheckinDay[]}
+      threeDayCheckingInfo={decodeCheckinDays(days)}
       onPressCalm={() => {
         callback?.(true);
         onRequestClose();

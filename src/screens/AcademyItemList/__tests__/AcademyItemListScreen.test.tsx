@@ -58,7 +58,8 @@ describe('AcademyItemListScreen', () => {
   });
 
   it('stays on its placeholder rows when the answer is no list', () => {
-    answer(openList(), true, { lessons: [] });
+    // The worker hands on an answer that is no list as no list.
+    answer(openList(), true, undefined);
     expect(screen.getAllByTestId(/^row-skeleton-/)).toHaveLength(3);
   });
 

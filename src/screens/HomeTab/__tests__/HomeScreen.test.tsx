@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { decodeHomeTopicData } from '@/api/records/home';
 import { AUTHENTICATION_CALM_TODAY, AUTHENTICATION_UPDATE_DEVICE_INFO } from '@/store/actions/authActions';
 import { CHANGE_LANGUAGE } from '@/store/actions/languageActions';
 import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '@/store/actions/notificationActions';
@@ -201,7 +202,7 @@ describe('HomeScreen: what it shows', () => {
   it.each([
     ['no topic data: no strip at all', null, 0, false],
     ['an empty topic list: the empty picture', { data: [] }, 0, true],
-    ['a topic record without a list: the empty picture', {}, 0, true],
+    ['a topic record without a list: the empty picture', decodeHomeTopicData({}), 0, true],
   ])('with %s', async (_name, topicData, columns, empty) => {
     await renderHome({ auth: { userInfo: pupil }, home: { topicData } });
     expect(screen.queryAllByTestId('topic-card-pair')).toHaveLength(columns);

@@ -1,3 +1,5 @@
+import { decodeHomeTopics } from '@/api/records/home';
+
 import {
   bannerLayout,
   bannerPressRecord,
@@ -18,7 +20,7 @@ describe('pairTopics', () => {
     ['five topics', [1, 2, 3, 4, 5].map((id) => ({ id })), [[1, 2], [3, 4], [5]]],
     ['entries that are no records', [{ id: 1 }, null, 'x', { id: 2 }], [[1, 2]]],
   ])('cuts %s into columns of two in the server order', (_name, topics, ids) => {
-    expect(pairTopics(topics).map((pair) => pair.map((topic) => topic.id))).toEqual(ids);
+    expect(pairTopics(decodeHomeTopics(topics)).map((pair) => pair.map((topic) => topic.id))).toEqual(ids);
   });
 });
 

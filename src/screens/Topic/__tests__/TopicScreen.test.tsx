@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeRecordingStore, type StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { getDataSuccess, TOPIC_GET_DATA } from '@/store/actions/topicActions';
-import type { TopicLevel } from '@/store/reducers/topicReducer';
+import type { TopicLevel } from '@/api/records/topic';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';

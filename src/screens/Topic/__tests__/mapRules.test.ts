@@ -1,4 +1,4 @@
-import type { TopicLevel } from '@/store/reducers/topicReducer';
+import { decodeTopicLevels } from '@/api/records/topic';
 
 import {
   examLaunch,
@@ -48,20 +48,13 @@ describe('which levels are drawn', () => {
     ['nothing stored yet', null, 0, 7, null],
     ['a topic without a usable id', [{ level: 1 }], 0, 0, null],
   ])('of %s', (_name, data, lastTopicId, topicId, count) => {
-    const levels = levelsOfTopic(data, lastTopicId, topicId);
+    const levels = levelsOfTopic(data && decodeTopicLevels(data), lastTopicId, topicId);
     expect(levels === null ? null : levels.length).toBe(count);
   });
 
   it('gives no block to a level outside 1 to 12, and keeps the others in the list order', () => {
-    const levels = [
-      { level: 2 },
-      { level: 0 },
-      { level: 13 },
-      { level: 1 },
-      { level: '3' },
-      { level: 12 },
-    ] as TopicLevel[];
-    expect(levelBlocks(levels, 0).map((b) => b.level)).toEqual([2, 1, 3, 12]);
+    const levels = [{ level: 2 }, { level: 0 }, { level: 13 }, { level: 1 }, { level: '3' }, { level: 12 }];
+    expect(levelBlocks(decodeTopicLevels(levels), 0).map((b) => b.level)).toEqual([2, 1, 3, 12]);
   });
 
   it.each([
@@ -70,7 +63,7 @@ describe('which levels are drawn', () => {
     [[], false],
     [null, false],
   ])('%j holds level 2: %s', (levels, expected) => {
-    expect(hasLevelTwo(levels)).toBe(expected);
+    expect(hasLevelTwo(levels && decodeTopicLevels(levels))).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScaleButton } from '@/components/ScaleButton';
 import { IslandPicture } from '@/resources/images/topic';
-import type { LessonItem } from '@/store/reducers/topicReducer';
+import type { LessonItem } from '@/api/records/topic';
 import { normalize } from '@/utils/deviceUtils';
 import { hasMedal } from '@/utils/TopicUtils';
 

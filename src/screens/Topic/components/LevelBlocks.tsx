@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DecorationPicture, type DecorationKind } from '@/resources/images/topic';
-import type { LessonItem } from '@/store/reducers/topicReducer';
+import type { LessonItem } from '@/api/records/topic';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import { examArtOf, LESSON_ISLANDS, type DecorationPlacement, type LessonPlace } from '../islandTable';

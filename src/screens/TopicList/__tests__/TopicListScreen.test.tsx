@@ -8,7 +8,7 @@ import {
   TOPIC_GET_MORE_TOPIC,
   TOPIC_PURCHASE_TOPIC,
 } from '@/store/actions/topicActions';
-import type { MoreTopicItem } from '@/store/reducers/topicReducer';
+import type { MoreTopicItem } from '@/api/records/topic';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';

@@ -1,0 +1,61 @@
+import {
+  asString,
+  decodeList,
+  isRecord,
+  optionalBoolean,
+  optionalNumber,
+  optionalString,
+  type JsonRecord,
+} from '@/utils/parse';
+
+/** An academy category; `destination`, when present, names the route it opens. */
+export interface StudyCategory {
+  id?: number;
+  name?: string;
+  description?: string;
+  imageIcon?: string;
+  uvoTest?: boolean;
+  destination?: string;
+}
+
+/** One study lesson of a category. */
+export interface StudyLesson {
+  id?: number;
+  title?: string;
+}
+
+/** The page of a study lesson: its title and its HTML; empty texts when the server gave none. */
+export interface StudyLessonPage {
+  title: string;
+  content: string;
+}
+
+export function decodeStudyCategory(record: JsonRecord): StudyCategory {
+  return {
+    id: optionalNumber(record.id),
+    name: optionalString(record.name),
+    description: optionalString(record.description),
+    imageIcon: optionalString(record.imageIcon),
+    uvoTest: optionalBoolean(record.uvoTest),
+    destination: optionalString(record.destination),
+  };
+}
+
+export function decodeStudyLesson(record: JsonRecord): StudyLesson {
+  return { id: optionalNumber(record.id), title: optionalString(record.title) };
+}
+
+/** The categories; undefined when the answer is no list (the load failed). */
+export function decodeStudyCategories(answer: unknown): StudyCategory[] | undefined {
+  return Array.isArray(answer) ? decodeList(answer, decodeStudyCategory) : undefined;
+}
+
+/** The lessons of a category; undefined when the answer is no list. */
+export function decodeStudyLessons(answer: unknown): StudyLesson[] | undefined {
+  return Array.isArray(answer) ? decodeList(answer, decodeStudyLesson) : undefined;
+}
+
+export function decodeStudyLessonPage(answer: unknown): StudyLessonPage {
+  const record = isRecord(answer) ? answer : {};
+  return { title: asString(record.title), content: asString(record.content) };
+}
