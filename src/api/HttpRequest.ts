@@ -15,7 +15,7 @@ import { ZuviHelper } from '@/utils/ZuviHelper';
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
 const TIMEOUT_AFTER_RECONNECT_MS = 300000;
-/** How long the longer time-out holds after each report that the network is connected again. */
+/** How long the longer time-out holds after each reconnection. */
 const RECONNECT_WINDOW_MS = 50000;
 /** The connection-error popup waits a little, so that it does not race the loading popup's hiding. */
 const CONNECTION_POPUP_DELAY_MS = 400;
@@ -46,9 +46,18 @@ export interface RequestFlags {
 let currentTimeout = TIMEOUT_MS;
 let returnTimer: ReturnType<typeof setTimeout> | undefined;
 let listening = false;
+/** The state of the last report; none before the first. */
+let lastConnected: boolean | undefined;
 
+/**
+ * A reconnection is a connected report that follows a report of no connection. The first report after
+ * start, and a connected report after a connected one, only tell the present state.
+ */
 function onNetworkChanged(state: unknown): void {
-  if (!isRecord(state) || state.isConnected !== true) return;
+  if (!isRecord(state) || typeof state.isConnected !== 'boolean') return;
+  const wasOffline = lastConnected === false;
+  lastConnected = state.isConnected;
+  if (!state.isConnected || !wasOffline) return;
   currentTimeout = TIMEOUT_AFTER_RECONNECT_MS;
   if (returnTimer !== undefined) clearTimeout(returnTimer);
   returnTimer = setTimeout(() => {
