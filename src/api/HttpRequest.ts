@@ -192,7 +192,9 @@ async function send(
   // The bearer token goes only to the app's own server.
   if (!isFullAddress(path)) headers.Authorization = `Bearer ${(await ZuviHelper.getToken()) ?? ''}`;
 
-  let data: unknown;
+  // An empty text, not nothing: the HTTP library drops the content type of a request whose body is
+  // absent, and the browser sends no body for an empty text.
+  let data: unknown = '';
   if (isFormData(body)) {
     try {
       data = await formFile.prepare(body);

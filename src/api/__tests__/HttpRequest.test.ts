@@ -283,8 +283,9 @@ describe('what is sent', () => {
 
   it.each([
     ['a record', { id: 3, name: 'Lan' }, '{"id":3,"name":"Lan"}'],
-    ['no body', undefined, undefined],
-    ['an empty record', {}, undefined],
+    // An empty text is what the transport sends as no body at all (see the browser transport's test).
+    ['no body', undefined, ''],
+    ['an empty record', {}, ''],
   ])('POST with %s', async (_name, body, sentData) => {
     await HttpRequest.POST('x', body);
     expect(mock.history.post[0].data).toEqual(sentData);
@@ -293,7 +294,7 @@ describe('what is sent', () => {
   it('DELETE sends no body; PUT sends its record as JSON', async () => {
     await HttpRequest.DELETE('notification/delete?id=4');
     await HttpRequest.PUT('account/logout', { deviceId: 'd' });
-    expect(mock.history.delete[0].data).toBeUndefined();
+    expect(mock.history.delete[0].data).toBe('');
     expect(mock.history.put[0].data).toBe('{"deviceId":"d"}');
   });
 
