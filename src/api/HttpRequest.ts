@@ -144,7 +144,8 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     response = await race(httpClient.request(request), currentTimeout);
   } catch {
     // No answer: no network, refused, reset, or the time-out came first (a late answer is ignored).
-    if (flags.showLoading) PopupManager.hideLoading();
+    // The dots close at once, so that they never cover the connection-error dialog.
+    if (flags.showLoading) PopupManager.hideLoading(false);
     showConnectionErrorLater();
     throw new Error('');
   }

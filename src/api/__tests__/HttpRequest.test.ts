@@ -185,6 +185,26 @@ describe('outcome table', () => {
     expect(popupCallNames()).toEqual(['showLoading', 'hideLoading', 'showConnectionErrorPopup']);
   });
 
+  // The touch-blocking dots close at once when the server was not reached, before the dialog comes;
+  // after an answer they keep their minimum time on screen.
+  const noNetwork = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).networkError();
+  const noAnswer = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).reply(() => new Promise(() => {}));
+  const answered = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).reply(200, json({ status: 200 }));
+  const http500 = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).reply(500, '');
+  it.each([
+    ['no network', 'at once', noNetwork, [false]],
+    ['a time-out', 'at once', noAnswer, [false]],
+    ['an answer', 'animated', answered, []],
+    ['an HTTP 500', 'animated', http500, []],
+  ])('after %s the loading popup is hidden %s', async (_name, _how, arrange, args) => {
+    jest.useFakeTimers();
+    arrange(mock);
+    const request = outcome(HttpRequest.GET('t'));
+    await jest.advanceTimersByTimeAsync(30000);
+    await request;
+    expect(callsOf('hideLoading').map((c) => c.args)).toEqual([args]);
+  });
+
   it('with show-error off no error popup appears, but the auth and connection popups still do', async () => {
     jest.useFakeTimers();
     mock
