@@ -3,7 +3,12 @@ import type { RouteName } from '@/routes';
 import { store } from '@/store';
 import type { UserInfo } from '@/store/actions/authActions';
 
-import { EMPTY_POPUP_LAYER, NavigationService, type RouteParams } from './NavigationService';
+import {
+  EMPTY_POPUP_LAYER,
+  NavigationService,
+  SERVER_POPUP_NAMES,
+  type RouteParams,
+} from './NavigationService';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from './parse';
 
 /**
@@ -68,7 +73,7 @@ export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRul
 };
 
 /** The named popups that server data may open through the pseudo-route "EmptyPopupLayer". */
-export const serverPopupNames: readonly string[] = ['GameResult'];
+export const serverPopupNames = SERVER_POPUP_NAMES;
 
 export type DestinationOutcome =
   | { kind: 'route'; route: RouteName; params?: RouteParams }
