@@ -24,7 +24,7 @@ async function noInternetDialog(page: Page): Promise<void> {
 
 /** The connection dialog's button, once the dialog has settled. */
 async function closeNoInternetDialog(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText(NO_INTERNET).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -96,7 +96,6 @@ scenario(
   async (app) => {
     await openMoreTopics(app);
     const { page } = app;
-    await page.getByLabel('Diamonds 5', { exact: true }).first().waitFor();
     app.clearRequests();
     app.script({ method: 'POST', path: 'topic/purchase', reply: { kind: 'lost' } });
 
@@ -107,12 +106,23 @@ scenario(
     assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 1);
     await closeNoInternetDialog(page);
 
-    await page.getByLabel('Diamonds 2', { exact: true }).first().waitFor({ timeout: 10_000 });
+    // The list no longer offers Travel, and the wallet holds the 2 diamonds the server left: Food (5)
+    // is out of reach, and nothing is sent.
     await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ state: 'detached' });
     assert.ok(apiCalls(app, 'GET', 'app-info').length >= 1, 'the wallet was asked for again');
     assert.ok(apiCalls(app, 'GET', 'topic/more').length >= 1, 'the topics for sale were asked for again');
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page
+      .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
+      .waitFor({ timeout: 10_000 });
+    assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 1);
     await app.screenshot('topic-list-lost-purchase');
 
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page
+      .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
+      .waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('topic-list').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });

@@ -12,6 +12,8 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString, isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
+import { NoAnswerError } from './requestFailure';
+
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
 const TIMEOUT_AFTER_RECONNECT_MS = 300000;
@@ -147,7 +149,7 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     // The dots close at once, so that they never cover the connection-error dialog.
     if (flags.showLoading) PopupManager.hideLoading(false);
     showConnectionErrorLater();
-    throw new Error('');
+    throw new NoAnswerError();
   }
 
   if (flags.showLoading) PopupManager.hideLoading();

@@ -50,7 +50,7 @@ import { NavigationService } from '@/utils/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach, walletChanging } from '../sagaUtils';
 import { authenticationHelperApi } from './authenticationHelperApi';
 import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
 import { isUpdateRequired } from './isUpdateRequired';
@@ -356,11 +356,14 @@ function* logoutWorker(action: LogoutAction) {
   }
 }
 
+/** A claim with no answer may have gone through: the wallet and the check-in offer again. */
+const claimRewardStep = walletChanging(authenticationHelperApi.claimReward);
+
 function* calmTodayWorker(action: CalmTodayAction) {
   const { point, diamond, failHandler } = action;
   let answer: JsonRecord;
   try {
-    answer = asRecord(yield call(authenticationHelperApi.claimReward));
+    answer = asRecord(yield call(claimRewardStep));
   } catch (error) {
     callSafely(failHandler, error);
     return;

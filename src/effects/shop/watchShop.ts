@@ -1,6 +1,12 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { acceptedAnswer, callSafely, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import {
+  acceptedAnswer,
+  callSafely,
+  failureMessage,
+  takeLatestEach,
+  walletChanging,
+} from '@/effects/sagaUtils';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   SHOPPING_FETCH_INVENTORY_LIST,
@@ -26,10 +32,13 @@ function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unkn
   callSafely(action.callback, answer);
 }
 
+/** A purchase with no answer may have gone through: the wallet again. */
+const purchaseItemStep = walletChanging(shoppingHelper.purchaseItem);
+
 function* purchaseItemWorker(action: PurchaseItemAction): Generator<unknown, void, never> {
   const item = isRecord(action.itemInfo) ? action.itemInfo : {};
   // The wallet changes only after the server has said yes.
-  const accepted = yield* acceptedAnswer(action.errorHandler, shoppingHelper.purchaseItem, item);
+  const accepted = yield* acceptedAnswer(action.errorHandler, purchaseItemStep, item);
   if (!accepted) return;
   yield all([
     put(updateCoin('reduction', { diamond: asNumber(item.payDiamond) })),

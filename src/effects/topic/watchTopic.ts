@@ -9,7 +9,9 @@ import {
   type GetTopicsAction,
 } from '@/store/actions/homeActions';
 import {
+  getData,
   getDataSuccess,
+  getMoreTopic,
   getMoreTopicSuccess,
   purchaseLessonSuccess,
   TOPIC_GET_DATA,
@@ -31,13 +33,21 @@ import { asNumber, asPositiveInt, asRecord, asString } from '@/utils/parse';
 import { Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 import { getMaxExamPassed, hasMedal } from '@/utils/TopicUtils';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, failureMessage, takeLatestEach, walletChanging } from '../sagaUtils';
 import { listAnswer } from './ids';
 import { lessonHelper } from './lessonHelper';
 import { topicHelper } from './topicHelper';
 
 /** The delay before the topic map hears how its levels request ended. */
 const GET_DATA_CALLBACK_DELAY = 500;
+
+/** A purchase with no answer may have gone through: the wallet, the topics for sale and Home's topics again. */
+const purchaseTopicStep = walletChanging(topicHelper.purchaseTopic, () => [getMoreTopic(), getTopics(false)]);
+
+/** The same for a lesson or an exam: the wallet and the levels of the open map again. */
+const purchaseLessonStep = walletChanging(lessonHelper.purchaseLesson, (state) => [
+  getData(state.topic.lastTopicId),
+]);
 
 /** The callback runs on a plain timer, so a later request of the same type does not cancel it. */
 function callBackLater(callback: ((message: string) => void) | undefined, message: string) {
@@ -69,7 +79,7 @@ function* getMoreTopicWorker(action: GetMoreTopicAction): Generator<unknown, voi
 
 function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, void, never> {
   try {
-    const answer = asRecord(yield call(topicHelper.purchaseTopic, action.id));
+    const answer = asRecord(yield call(purchaseTopicStep, action.id));
     if (answer.success !== true) {
       callSafely(action.errorHandler, asString(answer.message));
       return;
@@ -106,7 +116,7 @@ const priceOf = (lesson: LessonItem) => ({
 function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown, void, never> {
   const lesson = asRecord(action.lesson) as LessonItem;
   try {
-    const answer = asRecord(yield call(lessonHelper.purchaseLesson, lesson.id, false));
+    const answer = asRecord(yield call(purchaseLessonStep, lesson.id, false));
     if (answer.success !== true) {
       callSafely(action.callback, false, asString(answer.message));
       return;
@@ -134,7 +144,7 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
 function* purchaseExamWorker(action: PurchaseExamAction): Generator<unknown, void, never> {
   const exam = asRecord(action.exam) as LessonItem;
   try {
-    const answer = asRecord(yield call(lessonHelper.purchaseLesson, exam.id, false));
+    const answer = asRecord(yield call(purchaseLessonStep, exam.id, false));
     if (answer.success !== true) {
       callSafely(action.callback, false, asString(answer.message));
       return;
