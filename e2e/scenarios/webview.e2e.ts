@@ -51,6 +51,12 @@ scenario('the web page viewer shows HTML handed over by the app, with its script
   const frame = frameOf(app.page);
   await frame.locator('#title').waitFor({ timeout: 15_000 });
   assert.equal(await frame.locator('#title').innerText(), 'Present simple');
+  // The server's HTML is drawn in the app's sans-serif type and margins, not the browser's serif default.
+  const bodyStyle = await frame
+    .locator('body')
+    .evaluate((body) => ({ font: getComputedStyle(body).fontFamily, margin: getComputedStyle(body).margin }));
+  assert.match(bodyStyle.font, /sans-serif/);
+  assert.equal(bodyStyle.margin, '0px');
 
   const sandbox = await app.page.getByTestId('web-content').getAttribute('sandbox');
   assert.ok(sandbox !== null, 'the frame is sandboxed');

@@ -10,6 +10,7 @@ import type { WebPage } from '@/platform/webContent.types';
 import { messages } from '@/resources/strings/messages';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { withBaseStyle } from './htmlDocument';
 import { ProgressHeader, type ProgressHeaderHandle } from './ProgressHeader';
 import { decideLink, originOf } from './webLinkPolicy';
 import { readWebViewParams } from './webViewParams';
@@ -44,7 +45,7 @@ export function WebViewScreen() {
   const page = useMemo<WebPage>(() => {
     if (params.url)
       return addressDecision === 'inside' ? { kind: 'address', url: params.url } : { kind: 'none' };
-    if (params.content) return { kind: 'html', html: params.content };
+    if (params.content) return { kind: 'html', html: withBaseStyle(params.content) };
     return { kind: 'none' };
   }, [params.url, params.content, addressDecision]);
 
