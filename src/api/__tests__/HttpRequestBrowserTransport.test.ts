@@ -1,6 +1,5 @@
 import { RecordingXhr } from '@/testing/recordingXhr';
 // The transport above is installed before the client is loaded.
-// eslint-disable-next-line import/first
 import { HttpRequest } from '@/api/HttpRequest';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));

@@ -240,13 +240,13 @@ describe('ImagePickerUtils', () => {
     });
 
     it.each([
-      [TYPES_RESULT.CAMERA, 'launchCameraAsync'],
-      [TYPES_RESULT.PHOTO, 'launchImageLibraryAsync'],
-    ] as const)(
-      'from source %i are handed over scaled down to fit, in their own proportions',
-      async (answer, launch) => {
+      ['the camera', TYPES_RESULT.CAMERA, () => ImagePicker.launchCameraAsync],
+      ['the library', TYPES_RESULT.PHOTO, () => ImagePicker.launchImageLibraryAsync],
+    ])(
+      'from %s are handed over scaled down to fit, in their own proportions',
+      async (_source, answer, launch) => {
         const big = { ...asset, width: 4000, height: 3000 };
-        (ImagePicker[launch] as jest.Mock).mockResolvedValue({ canceled: false, assets: [big] });
+        (launch() as jest.Mock).mockResolvedValue({ canceled: false, assets: [big] });
         const calls = await choose(answer);
         expect(resized).toEqual([{ width: 1000, height: 750 }]);
         expect(calls).toEqual([
