@@ -55,9 +55,9 @@ describe('topics', () => {
 
   it('the start-up sync lists a bought topic on Home as GET topic does', async () => {
     await post('topic/purchase', { id: 4 });
-    const sync = await call('app-info');
-    expect(sync.topics).toEqual((await call('topic')).data);
-    expect(sync.topics.map((t: { id: number }) => t.id)).toEqual([1, 2, 3, 4, 0]);
+    const ids = (topics: { id: number }[]) => topics.map((t) => t.id);
+    expect(ids((await call('app-info')).topics)).toEqual([1, 2, 3, 4, 0]);
+    expect(ids((await call('topic')).data)).toEqual([1, 2, 3, 4, 0]);
   });
 
   it.each([

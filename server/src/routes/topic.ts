@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireAccount } from '../auth';
+import type { HomeTopic } from '../content';
 import type { ServerContext } from '../context';
 import { lessonContent, type LessonContent, type LevelRecord, type LessonRecord } from '../lessons/content';
 import { accountOrGuest, bodyOf, positiveInt } from '../lessons/access';
@@ -44,19 +45,12 @@ function completedCount(content: LessonContent, topicId: number, lessons: Accoun
   return done;
 }
 
-/**
- * The home topics of a pupil (or of a guest, without an account id): the sample's home topics, then the
- * topics the pupil bought, then the "more" card. GET topic and the start-up sync give the same list.
- */
-export function homeTopics(
-  request: FastifyRequest,
-  ctx: ServerContext,
-  accountId: number | undefined,
-): Record<string, unknown>[] {
+/** The topics a pupil bought, as home topics (none for a guest, without an account id). */
+export function boughtHomeTopics(ctx: ServerContext, accountId: number | undefined): HomeTopic[] {
+  if (accountId === undefined) return [];
   const content = lessonContent();
-  const lessons = accountId === undefined ? undefined : accountLessons(ctx.state, content, accountId);
-  const bought = (lessons?.purchasedTopics ?? [])
-    .map((id) => content.moreTopics.find((topic) => topic.id === id))
+  return accountLessons(ctx.state, content, accountId)
+    .purchasedTopics.map((id) => content.moreTopics.find((topic) => topic.id === id))
     .filter((topic) => topic !== undefined)
     .map((topic) => ({
       id: topic.id,
@@ -67,18 +61,11 @@ export function homeTopics(
       totalLesson: 0,
       isMore: false,
     }));
-  const home = ctx.content.appInfo.topics;
-  const moreCard = home.filter((topic) => topic.isMore);
-  return [...home.filter((topic) => !topic.isMore), ...bought, ...moreCard].map((topic) => ({
-    ...topic,
-    imgHome: publicUrl(request, topic.imgHome),
-    ...(topic.isMore
-      ? {}
-      : {
-          totalLesson: lessonCount(content, topic.id) ?? topic.totalLesson,
-          totalCompleted: lessons ? completedCount(content, topic.id, lessons) : 0,
-        }),
-  }));
+}
+
+/** The sample's home topics with the bought ones before the "more" card. */
+export function withBoughtTopics(home: readonly HomeTopic[], bought: readonly HomeTopic[]): HomeTopic[] {
+  return [...home.filter((topic) => !topic.isMore), ...bought, ...home.filter((topic) => topic.isMore)];
 }
 
 /**
@@ -92,7 +79,19 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/topic', async (request, reply) => {
     const { account, answered } = accountOrGuest(request, reply, ctx);
     if (answered) return reply;
-    return ok({ data: homeTopics(request, ctx, account?.id) });
+    const lessons = account ? accountLessons(ctx.state, content, account.id) : undefined;
+    const topics = withBoughtTopics(ctx.content.appInfo.topics, boughtHomeTopics(ctx, account?.id));
+    const data = topics.map((topic) => ({
+      ...topic,
+      imgHome: publicUrl(request, topic.imgHome),
+      ...(topic.isMore
+        ? {}
+        : {
+            totalLesson: lessonCount(content, topic.id) ?? topic.totalLesson,
+            totalCompleted: lessons ? completedCount(content, topic.id, lessons) : 0,
+          }),
+    }));
+    return ok({ data });
   });
 
   app.get('/topic/more', async (request, reply) => {
