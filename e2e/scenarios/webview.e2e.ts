@@ -51,6 +51,12 @@ scenario('the web page viewer shows HTML handed over by the app, with its script
   const frame = frameOf(app.page);
   await frame.locator('#title').waitFor({ timeout: 15_000 });
   assert.equal(await frame.locator('#title').innerText(), 'Present simple');
+  // The server's HTML is drawn in the app's sans-serif type and margins, not the browser's serif default.
+  const bodyStyle = await frame
+    .locator('body')
+    .evaluate((body) => ({ font: getComputedStyle(body).fontFamily, margin: getComputedStyle(body).margin }));
+  assert.match(bodyStyle.font, /sans-serif/);
+  assert.equal(bodyStyle.margin, '0px');
 
   const sandbox = await app.page.getByTestId('web-content').getAttribute('sandbox');
   assert.ok(sandbox !== null, 'the frame is sandboxed');
@@ -85,4 +91,57 @@ scenario('the web page viewer loads a page of the maker’s site inside', async 
   await app.page.getByRole('button', { name: 'Back' }).last().click();
   await app.page.getByTestId('web-view-screen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(app.pageErrors, []);
+});
+
+scenario(
+  'a page of the maker’s site never runs scripts with the app’s origin, and still loses its header',
+  async (app) => {
+    // A page of the app's own origin whose script would read the pupil's token.
+    await app.page.route('**/site/en/scripted', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<!doctype html><html><body><header id="top">Site header</header><p id="text">Page body</p>' +
+          '<script>document.getElementById("text").setAttribute("data-token", String(localStorage.getItem("tokenKey")))</script>' +
+          '</body></html>',
+      }),
+    );
+    await app.page.addInitScript(() => localStorage.setItem('tokenKey', 'secret-token'));
+    await openViewer(app, { title: 'Help', url: '/site/en/scripted', showOnlyBody: true });
+
+    const frame = frameOf(app.page);
+    await frame.locator('#text').waitFor({ timeout: 15_000 });
+    const sandbox = (await app.page.getByTestId('web-content').getAttribute('sandbox')) ?? '';
+    assert.ok(
+      !(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin')),
+      `scripts and the app's origin are never given together (sandbox: ${sandbox})`,
+    );
+    await settle(app.page);
+    assert.equal(
+      await frame.locator('#text').getAttribute('data-token'),
+      null,
+      'the page script did not run',
+    );
+    assert.equal(await frame.locator('#top').isVisible(), false, 'the page header is hidden');
+    assert.equal(await frame.locator('#text').isVisible(), true);
+  },
+);
+
+scenario('a page that cannot be loaded shows the error view, and "Retry" loads it again', async (app) => {
+  const refuse = (route: { abort(code: string): Promise<void> }) => route.abort('connectionrefused');
+  await app.page.route('**/site/en/policy', refuse);
+  await openViewer(app, { title: 'Privacy & Policy', url: '/site/en/policy' });
+
+  await app.page
+    .getByText('An error occurred during processing', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await app.page.getByTestId('web-content').count(), 0, 'the frame gave way to the error view');
+  await app.page.getByRole('button', { name: 'Back' }).last().waitFor();
+  await app.screenshot('webview-load-error');
+
+  await app.page.unroute('**/site/en/policy', refuse);
+  await app.page.getByRole('button', { name: 'Retry', exact: true }).click();
+  const frame = frameOf(app.page);
+  await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15_000 });
+  assert.equal(await app.page.getByText('An error occurred during processing', { exact: true }).count(), 0);
 });

@@ -333,17 +333,64 @@ describe('the profile', () => {
     expect((await call('/api/app-info', { headers: bearer(token) })).userInfo.email).toBe('lan@example.com');
   });
 
-  it.each([
-    ['a malformed address', 'not-an-address'],
-    ['the address of another account', 'minh.tran@example.com'],
-  ])('refuses to send an e-mail code to %s', async (_case, email) => {
-    await socialLogin(2, 'zuvi-web-facebook-token');
+  it('refuses to send an e-mail code to a malformed address', async () => {
     const sent = await call('/api/account/send-verify-email', {
       method: 'POST',
       headers: bearer(token),
-      json: { email },
+      json: { email: 'not-an-address' },
     });
     expect(sent).toEqual({ status: 200, success: false, message: expect.any(String) });
+  });
+
+  // Whose an address or a number is, is told only to someone who holds its code.
+  it('sends a code to the address of another account as to any, and tells only with the right code', async () => {
+    await socialLogin(2, 'zuvi-web-facebook-token');
+    const taken = 'minh.tran@example.com';
+    const sent = await call('/api/account/send-verify-email', {
+      method: 'POST',
+      headers: bearer(token),
+      json: { email: taken },
+    });
+    expect(sent).toEqual({
+      status: 200,
+      success: true,
+      message: 'A verification code has been sent to your e-mail address',
+    });
+    const { otp } = await call(`/__test/email-otp?email=${taken}`);
+    const verify = (otpCode: string) =>
+      call('/api/account/verify-email', {
+        method: 'POST',
+        headers: bearer(token),
+        json: { email: taken, otpCode },
+      });
+    expect(await verify(otp === '000000' ? '111111' : '000000')).toEqual({
+      status: 400,
+      message: 'The verification code is incorrect',
+    });
+    expect(await verify(otp)).toEqual({
+      status: 400,
+      message: 'This e-mail address is used by another account',
+    });
+  });
+
+  it('checks the code of a number of another account before telling whose it is', async () => {
+    const owner = await phoneLogin('0933444555');
+    expect(owner.status).toBe(200);
+    const verify = (otpCode: string) =>
+      call('/api/account/verify-phone', {
+        method: 'POST',
+        headers: bearer(token),
+        json: { phoneNumber: '0933444555', otpCode },
+      });
+    const otpCode = await sendCode('0933444555');
+    expect(await verify(otpCode === '000000' ? '111111' : '000000')).toEqual({
+      status: 400,
+      message: 'The verification code is incorrect',
+    });
+    expect(await verify(otpCode)).toEqual({
+      status: 400,
+      message: 'This phone number is used by another account',
+    });
   });
 
   it('verifies a new phone number with its code, and refuses a number of another account', async () => {

@@ -96,6 +96,28 @@ describe('GET /api/app-info', () => {
     },
   );
 
+  const ratioOf = async (picture: string) => {
+    const svg = (await send(base, picture)).text;
+    const [, width, height] = /viewBox="0 0 (\d+(?:\.\d+)?) (\d+(?:\.\d+)?)"/.exec(svg) ?? [];
+    return Number(width) / Number(height);
+  };
+
+  // Each picture is drawn to the shape of the slot that shows it, so that none is squashed.
+  it.each([
+    ...dataFile('academy.json').studyCategories.map((c: { imageIcon: string }) => [
+      c.imageIcon,
+      'a square academy category slot',
+      1,
+    ]),
+    ...dataFile('topics.json').moreTopics.map((t: { imgList: string }) => [
+      t.imgList,
+      'a more-topics card (480 by 126)',
+      480 / 126,
+    ]),
+  ])('serves %s in the shape of %s', async (picture, _slot, ratio) => {
+    expect(await ratioOf(picture)).toBeCloseTo(ratio, 1);
+  });
+
   it('answers the account of a known token, and a guest again once the token is revoked', async () => {
     const token = app.zuvi.state.issueToken(1001);
     const signedIn = (

@@ -53,6 +53,13 @@ describe('topics', () => {
     expect((await call('topic')).data.map((t: { id: number }) => t.id)).toEqual([1, 2, 3, 4, 0]);
   });
 
+  it('the start-up sync lists a bought topic on Home as GET topic does', async () => {
+    await post('topic/purchase', { id: 4 });
+    const ids = (topics: { id: number }[]) => topics.map((t) => t.id);
+    expect(ids((await call('app-info')).topics)).toEqual([1, 2, 3, 4, 0]);
+    expect(ids((await call('topic')).data)).toEqual([1, 2, 3, 4, 0]);
+  });
+
   it.each([
     ['too few diamonds', { id: 6 }, 'Your diamond number is not enough'],
     ['an unknown topic', { id: 77 }, 'Topic not found'],

@@ -76,8 +76,28 @@ describe('scripted answers', () => {
 
   it('drop closes the connection without an answer', async () => {
     await script({ path: 'app-info', reply: { kind: 'drop' } });
-    await expect(send(base, '/api/app-info')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    await expect(send(base, '/api/app-info')).rejects.toThrow(/socket hang up|ECONNRESET|aborted/);
     expect((await send(base, '/api/app-info')).json().status).toBe(200);
+  });
+
+  it.each([
+    ['drop', false],
+    ['lost', true],
+  ])('%s of a POST: no answer comes; the route took the request: %p', async (kind, handled) => {
+    await script({ method: 'POST', path: 'account/send-verify-phone', reply: { kind } });
+    const request = send(base, '/api/account/send-verify-phone', {
+      method: 'POST',
+      json: { phoneNumber: '0912345678' },
+    });
+    await expect(request).rejects.toThrow(/socket hang up|ECONNRESET|aborted/);
+    const code = await send(base, '/__test/otp?phoneNumber=0912345678');
+    expect(code.status).toBe(handled ? 200 : 404);
+    // One answer only is scripted: the next request is answered.
+    const next = await send(base, '/api/account/send-verify-phone', {
+      method: 'POST',
+      json: { phoneNumber: '0912345678' },
+    });
+    expect(next.json()).toEqual(expect.objectContaining({ status: 200, success: true }));
   });
 
   it('a reset cuts off an answer still delayed', async () => {

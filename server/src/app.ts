@@ -100,6 +100,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       const scripted = ctx.testing.take(request.method, scriptPathOf(request.url));
       if (scripted && (await ctx.testing.apply(scripted, request, reply))) return reply;
     });
+    app.addHook('onSend', async (request, _reply, payload) => ctx.testing.outgoing(request, payload));
     app.addHook('onClose', async () => ctx.testing.cutPending());
     registerTestRoutes(app, ctx);
   }

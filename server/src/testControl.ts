@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { isMultipartBody, readMultipart } from './multipart';
@@ -10,6 +12,7 @@ export type ScriptedReply =
   | { kind: 'status400'; message?: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  | { kind: 'lost' }
   | { kind: 'json'; body: unknown };
 
 export interface Script {
@@ -74,6 +77,7 @@ export function parseScript(input: unknown): Script | string {
   switch (reply.kind) {
     case 'http500':
     case 'drop':
+    case 'lost':
       break;
     case 'http':
       if (
@@ -113,6 +117,24 @@ function destroySocket(request: FastifyRequest): void {
   if (typeof socket?.destroy === 'function') socket.destroy();
 }
 
+/**
+ * A body that breaks off: one blank goes out (with it the status line and headers), then the connection
+ * is torn down. To the client that is no answer at all, as when the connection drops; but a browser
+ * sends a request again when a connection it reused closes before anything came back, and here
+ * something did.
+ */
+function cutOffBody(): Readable {
+  let started = false;
+  return new Readable({
+    read() {
+      if (started) return;
+      started = true;
+      this.push(' ');
+      setImmediate(() => this.destroy(new Error('The answer was cut off by a test script')));
+    },
+  });
+}
+
 function logBody(body: unknown): unknown {
   if (isMultipartBody(body)) {
     const { fields, files } = readMultipart(body);
@@ -132,6 +154,8 @@ export class TestController {
   private scripts: Script[] = [];
   private log: LoggedRequest[] = [];
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  /** Requests whose route runs but whose answer never arrives. */
+  private readonly lost = new WeakSet<FastifyRequest>();
   private readonly pending = new Set<{
     timer: NodeJS.Timeout;
     release: () => void;
@@ -199,6 +223,13 @@ export class TestController {
     this.pending.clear();
   }
 
+  /** The answer on its way out, or, for a request scripted `lost`, one cut off after its headers. */
+  outgoing(request: FastifyRequest, payload: unknown): unknown {
+    if (!this.lost.has(request)) return payload;
+    this.lost.delete(request);
+    return cutOffBody();
+  }
+
   /**
    * Answers a request as scripted. Returns true when the answer has been given (or the connection
    * dropped), false when the request goes on to its route (after a delay).
@@ -233,9 +264,12 @@ export class TestController {
         await fastifyReply.type('application/json; charset=utf-8').send(JSON.stringify(reply.body));
         return true;
       case 'drop':
-        fastifyReply.hijack();
-        destroySocket(request);
+        await fastifyReply.send(cutOffBody());
         return true;
+      case 'lost':
+        // The route takes the request; its answer is cut off on the way out (`outgoing`).
+        this.lost.add(request);
+        return false;
       case 'delay':
         await new Promise<void>((resolve) => {
           const entry = {

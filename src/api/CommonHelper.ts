@@ -52,7 +52,8 @@ export const CommonHelper = {
       deviceName: facts.deviceName,
       buildNumber: facts.buildNumber,
       deviceOSVersion: facts.osVersion,
-      versionApp: `${facts.appVersion}.${facts.buildNumber}`,
+      // A build without a build number leaves no full stop dangling.
+      versionApp: facts.buildNumber ? `${facts.appVersion}.${facts.buildNumber}` : facts.appVersion,
     };
   },
 

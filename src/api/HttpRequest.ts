@@ -10,10 +10,12 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString, isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
+import { NoAnswerError } from './requestFailure';
+
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
 const TIMEOUT_AFTER_RECONNECT_MS = 300000;
-/** How long the longer time-out holds after each report that the network is connected again. */
+/** How long the longer time-out holds after each reconnection. */
 const RECONNECT_WINDOW_MS = 50000;
 /** The connection-error popup waits a little, so that it does not race the loading popup's hiding. */
 const CONNECTION_POPUP_DELAY_MS = 400;
@@ -44,9 +46,18 @@ export interface RequestFlags {
 let currentTimeout = TIMEOUT_MS;
 let returnTimer: ReturnType<typeof setTimeout> | undefined;
 let listening = false;
+/** The state of the last report; none before the first. */
+let lastConnected: boolean | undefined;
 
+/**
+ * A reconnection is a connected report that follows a report of no connection. The first report after
+ * start, and a connected report after a connected one, only tell the present state.
+ */
 function onNetworkChanged(state: unknown): void {
-  if (!isRecord(state) || state.isConnected !== true) return;
+  if (!isRecord(state) || typeof state.isConnected !== 'boolean') return;
+  const wasOffline = lastConnected === false;
+  lastConnected = state.isConnected;
+  if (!state.isConnected || !wasOffline) return;
   currentTimeout = TIMEOUT_AFTER_RECONNECT_MS;
   if (returnTimer !== undefined) clearTimeout(returnTimer);
   returnTimer = setTimeout(() => {
@@ -140,9 +151,10 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     response = await race(httpClient.request(request), currentTimeout);
   } catch {
     // No answer: no network, refused, reset, or the time-out came first (a late answer is ignored).
-    if (flags.showLoading) PopupManager.hideLoading();
+    // The dots close at once, so that they never cover the connection-error dialog.
+    if (flags.showLoading) PopupManager.hideLoading(false);
     showConnectionErrorLater();
-    throw new Error('');
+    throw new NoAnswerError();
   }
 
   if (flags.showLoading) PopupManager.hideLoading();
@@ -188,7 +200,9 @@ async function send(
   // The bearer token goes only to the app's own server.
   if (!isFullAddress(path)) headers.Authorization = `Bearer ${(await ZuviHelper.getToken()) ?? ''}`;
 
-  let data: unknown;
+  // An empty text, not nothing: the HTTP library drops the content type of a request whose body is
+  // absent, and the browser sends no body for an empty text.
+  let data: unknown = '';
   if (isFormData(body)) {
     try {
       data = await formFile.prepare(body);

@@ -1,5 +1,7 @@
-import { all, call, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { isNoAnswer } from '@/api/requestFailure';
+import { syncData } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { asBoolean, asRecord, asString, type JsonRecord } from '@/utils/parse';
@@ -58,6 +60,34 @@ export function callSafely<A extends unknown[]>(
 
 export { isEmptyAnswer } from '@/utils/parse';
 
+/** A request as a worker step: a server call, or a saga around one. */
+type RequestStep<Args extends unknown[]> = (
+  ...args: Args
+) => Promise<unknown> | Generator<unknown, unknown, never>;
+
+/**
+ * A request that changes the wallet (a purchase, a claim, a spin), as a worker step. When it gets no
+ * answer the server may have taken it all the same, so the app asks again for the wallet (the start-up
+ * sync) and for the lists the request changes, and the screen comes to agree with the server. The
+ * failure goes on to the worker as it came.
+ */
+export function walletChanging<Args extends unknown[], R>(
+  request: (...args: Args) => Promise<R>,
+  refetch: (state: RootState) => readonly AnyAction[] = () => [],
+) {
+  return function* (...args: Args): Generator<unknown, R, never> {
+    try {
+      return yield* callTyped(request, ...args);
+    } catch (error) {
+      if (isNoAnswer(error)) {
+        const state = yield* selectTyped((whole) => whole);
+        yield all([put(syncData()), ...refetch(state).map((action) => put(action))]);
+      }
+      throw error;
+    }
+  };
+}
+
 /** The server took the change: its answer says `success` true. */
 const saysSuccess = (record: JsonRecord) => asBoolean(record.success);
 
@@ -67,7 +97,7 @@ const saysSuccess = (record: JsonRecord) => asBoolean(record.success);
  */
 export function* acceptedAnswer<Args extends unknown[]>(
   onRefusal: ((message: string) => void) | undefined,
-  request: (...args: Args) => Promise<unknown>,
+  request: RequestStep<Args>,
   ...args: Args
 ): Generator<unknown, JsonRecord | undefined, never> {
   return yield* answerUnlessRefused(saysSuccess, onRefusal, request, ...args);
@@ -77,7 +107,7 @@ export function* acceptedAnswer<Args extends unknown[]>(
 export function* answerUnlessRefused<Args extends unknown[]>(
   accepts: (record: JsonRecord) => boolean,
   onRefusal: ((message: string) => void) | undefined,
-  request: (...args: Args) => Promise<unknown>,
+  request: RequestStep<Args>,
   ...args: Args
 ): Generator<unknown, JsonRecord | undefined, never> {
   let answer: unknown;

@@ -26,6 +26,17 @@ export interface CurrentActivity {
 
 const REPEAT_WINDOW_MS = 2000;
 
+/**
+ * The named popups that the pseudo-route "EmptyPopupLayer" may open. It is how server data (a push, a
+ * banner, the inbox) names a popup, so the popups the app opens itself for its own flows are not here.
+ */
+export const SERVER_POPUP_NAMES: readonly string[] = [
+  'GameResult',
+  'SpinWheelResultPopup',
+  'ConfirmUpgradeLevelMyWorld',
+  'MoreOption',
+];
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -46,6 +57,7 @@ function openNamedPopupFrom(params: RouteParams): void {
     return;
   }
   if (!isRecord(info) || typeof info.popupName !== 'string') return;
+  if (!SERVER_POPUP_NAMES.includes(info.popupName)) return;
   const data = info.popupData;
   bindings.openNamedPopup(info.popupName, typeof data === 'string' ? data : JSON.stringify(data ?? {}));
 }

@@ -1,7 +1,7 @@
 import { PopupManager } from '@/popups/PopupManager';
 import type { UserInfo } from '@/api/records/account';
 
-import { NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, SERVER_POPUP_NAMES, type RouteParams } from './NavigationService';
 import { EMPTY_POPUP_LAYER, type RouteName } from './routeParams';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
 import { signedInUser } from '@/utils/signedInUser';
@@ -68,7 +68,7 @@ export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRul
 };
 
 /** The named popups that server data may open through the pseudo-route "EmptyPopupLayer". */
-export const serverPopupNames: readonly string[] = ['GameResult'];
+export const serverPopupNames = SERVER_POPUP_NAMES;
 
 export type DestinationOutcome =
   | { kind: 'route'; route: RouteName; params?: RouteParams }

@@ -4,14 +4,14 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import type { DeviceFacts, DeviceInfoSource } from './deviceInfo.types';
 
-/** A page knows its browser, not the device: the app's version comes from the build values. */
+/** A page knows its browser, not the device: the app's version and build number come from the build values. */
 export const deviceInfo = {
   read(): DeviceFacts {
     return {
       deviceName: Device.modelName ?? Device.osName ?? 'Web',
       osVersion: Device.osVersion ?? '',
       appVersion: AppConfig.APP_VERSION,
-      buildNumber: '',
+      buildNumber: AppConfig.APP_BUILD_NUMBER,
       applicationId: '',
       isEmulator: false,
       isTablet: Device.deviceType === Device.DeviceType.TABLET,

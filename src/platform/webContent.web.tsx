@@ -3,16 +3,55 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebContentPlatform, WebContentProps } from './webContent.types';
 
+/** The address of the app's own page, which relative addresses are read against; none outside a browser. */
+function appAddress(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location?.href;
+}
+
+/** Whether an address is of the app's own origin; undefined when that cannot be told. */
+function isAppOrigin(url: string, app: string | undefined): boolean | undefined {
+  if (!app) return undefined;
+  try {
+    return new URL(url, app).origin === new URL(app).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Sandbox of the frame. HTML handed over by the app never runs scripts, submits forms or opens windows;
  * its document keeps the app's origin only so that the app can watch its links. A page with an address
- * may open windows; it runs scripts only when asked to.
+ * may open windows; it runs scripts only when asked to, and never when it is of the app's own origin
+ * (or that cannot be told): scripts there, with the origin kept, could reach into the app itself, its
+ * storage and the pupil's token. The app hides such a page's header from outside instead.
  */
-export function sandboxOf(page: WebContentProps['page'], scriptsEnabled: boolean): string {
+export function sandboxOf(
+  page: WebContentProps['page'],
+  scriptsEnabled: boolean,
+  app: string | undefined = appAddress(),
+): string {
   if (page.kind !== 'address') return 'allow-same-origin';
   const flags = ['allow-same-origin', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-  if (scriptsEnabled) flags.unshift('allow-scripts');
+  if (scriptsEnabled && isAppOrigin(page.url, app) === false) flags.unshift('allow-scripts');
   return flags.join(' ');
+}
+
+/**
+ * Finds out whether an address of another origin answers at all: the browser tells a page nothing of a
+ * frame that failed to load, and shows its own error page inside it. An answer of any kind counts.
+ */
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+    });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The document inside the frame, when the browser lets the app see it (same origin only). */
@@ -39,10 +78,23 @@ function WebContent(props: WebContentProps) {
 
   useEffect(() => {
     if (page.kind !== 'none') latest.current.onLoadStart();
+    if (page.kind !== 'address' || isAppOrigin(page.url, appAddress()) !== false) return;
+    let current = true;
+    void answers(page.url).then((ok) => {
+      if (current && !ok) latest.current.onError();
+    });
+    return () => {
+      current = false;
+    };
   }, [page]);
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const doc = documentOf(event.currentTarget);
+    // A page of the app's own origin that the app cannot see into is the browser's error page.
+    if (!doc && page.kind === 'address' && isAppOrigin(page.url, appAddress()) === true) {
+      latest.current.onError();
+      return;
+    }
     if (doc) {
       if (hidePageHeader) {
         const header = doc.querySelector<HTMLElement>('header');
@@ -90,5 +142,5 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export const webContent = {
   WebContent,
-  baseAddress: () => (typeof window === 'undefined' ? undefined : window.location.href),
+  baseAddress: appAddress,
 } satisfies WebContentPlatform;

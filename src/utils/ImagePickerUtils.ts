@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { TYPES_RESULT } from '@/popups/bottomsheet/BottomSheetChooseImage';
@@ -28,6 +29,49 @@ const PICTURE_OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
+/** The longest side, in pixels, of a picture the pupil picks. */
+const MAX_PICTURE_SIDE = 1000;
+
+/** The size a picture is scaled down to so that both sides fit the limit; undefined when it fits already. */
+export function cappedSize(
+  width: number,
+  height: number,
+  max = MAX_PICTURE_SIDE,
+): { width: number; height: number } | undefined {
+  if (!(width > 0 && height > 0) || (width <= max && height <= max)) return undefined;
+  const scale = Math.min(max / width, max / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/**
+ * The picture scaled down to fit 1000 by 1000 pixels, as a new file at full quality. The pickers' own
+ * limits do not scale a picture down, so the app does. A picture that cannot be scaled is kept as it is.
+ */
+async function capped(image: PickedImage): Promise<PickedImage> {
+  const size = cappedSize(image.width, image.height);
+  if (!size) return image;
+  try {
+    const context = ImageManipulator.manipulate(image.uri);
+    context.resize(size);
+    const rendered = await context.renderAsync();
+    const png = image.type === 'image/png';
+    const saved = await rendered.saveAsync({ compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
+    return {
+      ...image,
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      type: png ? 'image/png' : 'image/jpeg',
+      fileSize: undefined,
+    };
+  } catch {
+    return image;
+  }
+}
+
 function pickedImageOf(result: ImagePicker.ImagePickerResult): PickedImage | undefined {
   if (result.canceled) return undefined;
   const asset = result.assets?.[0];
@@ -41,7 +85,7 @@ async function takePicture(callback: ImagePickerResultCallback): Promise<void> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (permission.status !== 'granted') return;
   const image = pickedImageOf(await ImagePicker.launchCameraAsync(PICTURE_OPTIONS));
-  if (image) callback(true, false, image);
+  if (image) callback(true, false, await capped(image));
 }
 
 async function choosePhoto(callback: ImagePickerResultCallback): Promise<void> {
@@ -52,7 +96,7 @@ async function choosePhoto(callback: ImagePickerResultCallback): Promise<void> {
   const image = pickedImageOf(
     await ImagePicker.launchImageLibraryAsync({ ...PICTURE_OPTIONS, allowsEditing: true }),
   );
-  if (image) callback(true, false, image);
+  if (image) callback(true, false, await capped(image));
 }
 
 export const ImagePickerUtils = {

@@ -260,10 +260,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!EMAIL.test(email) || email.length > 254) {
       return ok({ success: false, message: 'Invalid e-mail address' });
     }
-    const holder = accountWithEmail(ctx, email);
-    if (holder && holder.id !== account.id) {
-      return ok({ success: false, message: 'This e-mail address is used by another account' });
-    }
+    // Whose the address is, is told only once its code has been given (verify-email).
     const code = sixDigitCode();
     accountExtras(ctx.state).emailCodes.set(account.id, { email, code });
     console.log(`One-time code for ${email}: ${code}`);
@@ -282,6 +279,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return refused(WRONG_CODE);
     }
     codes.delete(account.id);
+    const holder = accountWithEmail(ctx, email);
+    if (holder && holder.id !== account.id) return refused('This e-mail address is used by another account');
     account.email = email;
     return ok(balanceOf(account));
   });
@@ -291,11 +290,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!account) return reply;
     const body = bodyOf(request);
     const phoneNumber = text(body.phoneNumber);
+    // The code first: whose the number is, is told only to someone who holds its code.
+    if (!takePhoneCode(ctx, phoneNumber, text(body.otpCode))) return refused(WRONG_CODE);
     const holder = accountWithPhone(ctx, phoneNumber);
     if (holder && holder.id !== account.id) {
       return refused('This phone number is used by another account');
     }
-    if (!takePhoneCode(ctx, phoneNumber, text(body.otpCode))) return refused(WRONG_CODE);
     account.username = phoneNumber;
     return ok(balanceOf(account));
   });

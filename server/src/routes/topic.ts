@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAccount } from '../auth';
+import type { HomeTopic } from '../content';
 import type { ServerContext } from '../context';
 import { lessonContent, type LessonContent, type LevelRecord, type LessonRecord } from '../lessons/content';
 import { accountOrGuest, bodyOf, positiveInt } from '../lessons/access';
@@ -44,6 +45,29 @@ function completedCount(content: LessonContent, topicId: number, lessons: Accoun
   return done;
 }
 
+/** The topics a pupil bought, as home topics (none for a guest, without an account id). */
+export function boughtHomeTopics(ctx: ServerContext, accountId: number | undefined): HomeTopic[] {
+  if (accountId === undefined) return [];
+  const content = lessonContent();
+  return accountLessons(ctx.state, content, accountId)
+    .purchasedTopics.map((id) => content.moreTopics.find((topic) => topic.id === id))
+    .filter((topic) => topic !== undefined)
+    .map((topic) => ({
+      id: topic.id,
+      name: topic.name,
+      imgHome: topic.imgHome,
+      isPaid: true,
+      totalCompleted: 0,
+      totalLesson: 0,
+      isMore: false,
+    }));
+}
+
+/** The sample's home topics with the bought ones before the "more" card. */
+export function withBoughtTopics(home: readonly HomeTopic[], bought: readonly HomeTopic[]): HomeTopic[] {
+  return [...home.filter((topic) => !topic.isMore), ...bought, ...home.filter((topic) => topic.isMore)];
+}
+
 /**
  * GET topic (the home topics, with the topics the pupil bought before the "more" card), GET topic/more
  * (the topics still for sale), POST topic/purchase and GET level?topicId= (the levels of a topic with
@@ -56,21 +80,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const { account, answered } = accountOrGuest(request, reply, ctx);
     if (answered) return reply;
     const lessons = account ? accountLessons(ctx.state, content, account.id) : undefined;
-    const bought = (lessons?.purchasedTopics ?? [])
-      .map((id) => content.moreTopics.find((topic) => topic.id === id))
-      .filter((topic) => topic !== undefined)
-      .map((topic) => ({
-        id: topic.id,
-        name: topic.name,
-        imgHome: topic.imgHome,
-        isPaid: true,
-        totalCompleted: 0,
-        totalLesson: 0,
-        isMore: false,
-      }));
-    const home = ctx.content.appInfo.topics;
-    const moreCard = home.filter((topic) => topic.isMore);
-    const data = [...home.filter((topic) => !topic.isMore), ...bought, ...moreCard].map((topic) => ({
+    const topics = withBoughtTopics(ctx.content.appInfo.topics, boughtHomeTopics(ctx, account?.id));
+    const data = topics.map((topic) => ({
       ...topic,
       imgHome: publicUrl(request, topic.imgHome),
       ...(topic.isMore

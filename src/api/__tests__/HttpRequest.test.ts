@@ -188,6 +188,26 @@ describe('outcome table', () => {
     expect(popupCallNames()).toEqual(['showLoading', 'hideLoading', 'showConnectionErrorPopup']);
   });
 
+  // The touch-blocking dots close at once when the server was not reached, before the dialog comes;
+  // after an answer they keep their minimum time on screen.
+  const noNetwork = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).networkError();
+  const noAnswer = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).reply(() => new Promise(() => {}));
+  const answered = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).reply(200, json({ status: 200 }));
+  const http500 = (m: AxiosMockAdapter) => m.onGet(`${API}/t`).reply(500, '');
+  it.each([
+    ['no network', 'at once', noNetwork, [false]],
+    ['a time-out', 'at once', noAnswer, [false]],
+    ['an answer', 'animated', answered, []],
+    ['an HTTP 500', 'animated', http500, []],
+  ])('after %s the loading popup is hidden %s', async (_name, _how, arrange, args) => {
+    jest.useFakeTimers();
+    arrange(mock);
+    const request = outcome(HttpRequest.GET('t'));
+    await jest.advanceTimersByTimeAsync(30000);
+    await request;
+    expect(callsOf('hideLoading').map((c) => c.args)).toEqual([args]);
+  });
+
   it('with show-error off no error popup appears, but the auth and connection popups still do', async () => {
     jest.useFakeTimers();
     mock
@@ -286,8 +306,9 @@ describe('what is sent', () => {
 
   it.each([
     ['a record', { id: 3, name: 'Lan' }, '{"id":3,"name":"Lan"}'],
-    ['no body', undefined, undefined],
-    ['an empty record', {}, undefined],
+    // An empty text is what the transport sends as no body at all (see the browser transport's test).
+    ['no body', undefined, ''],
+    ['an empty record', {}, ''],
   ])('POST with %s', async (_name, body, sentData) => {
     await HttpRequest.POST('x', body);
     expect(mock.history.post[0].data).toEqual(sentData);
@@ -296,7 +317,7 @@ describe('what is sent', () => {
   it('DELETE sends no body; PUT sends its record as JSON', async () => {
     await HttpRequest.DELETE('notification/delete?id=4');
     await HttpRequest.PUT('account/logout', { deviceId: 'd' });
-    expect(mock.history.delete[0].data).toBeUndefined();
+    expect(mock.history.delete[0].data).toBe('');
     expect(mock.history.put[0].data).toBe('{"deviceId":"d"}');
   });
 

@@ -49,6 +49,28 @@ it('listens to the network event once however often it is installed', () => {
   expect(eventBus.listenerCount(NET_WORK_CHANGED_EVENT)).toBe(1);
 });
 
+/** The network goes away and comes back: a reconnection. */
+function reconnect() {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: false });
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+}
+
+// Runs first: no report has been seen yet in this file.
+it('the first report after start, though connected, is no reconnection: 30000 ms still', async () => {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  const request = neverAnswered('first');
+  await jest.advanceTimersByTimeAsync(30000);
+  expect(request.settled()).toBe(true);
+});
+
+it('a connected report that follows a connected one opens no window', async () => {
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  const request = neverAnswered('again');
+  await jest.advanceTimersByTimeAsync(30000);
+  expect(request.settled()).toBe(true);
+});
+
 it('times out after 30000 ms when no reconnection was reported', async () => {
   const request = neverAnswered('a');
   await jest.advanceTimersByTimeAsync(29999);
@@ -58,7 +80,7 @@ it('times out after 30000 ms when no reconnection was reported', async () => {
 });
 
 it('a request started within 50000 ms of a reconnection waits 300000 ms, though the window ends first', async () => {
-  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  reconnect();
   await jest.advanceTimersByTimeAsync(49000);
   const request = neverAnswered('b');
   await jest.advanceTimersByTimeAsync(299999);
@@ -70,7 +92,7 @@ it('a request started within 50000 ms of a reconnection waits 300000 ms, though 
 });
 
 it('after the 50000 ms window requests are back to 30000 ms', async () => {
-  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  reconnect();
   await jest.advanceTimersByTimeAsync(50000);
   const request = neverAnswered('c');
   await jest.advanceTimersByTimeAsync(30000);
@@ -78,9 +100,9 @@ it('after the 50000 ms window requests are back to 30000 ms', async () => {
 });
 
 it('a second reconnection restarts the 50000 ms window', async () => {
-  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  reconnect();
   await jest.advanceTimersByTimeAsync(40000);
-  eventBus.emit(NET_WORK_CHANGED_EVENT, { isConnected: true });
+  reconnect();
   await jest.advanceTimersByTimeAsync(40000);
   const request = neverAnswered('d');
   await jest.advanceTimersByTimeAsync(30000);

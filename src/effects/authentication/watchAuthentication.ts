@@ -51,7 +51,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach, walletChanging } from '../sagaUtils';
 import { authenticationHelperApi } from './authenticationHelperApi';
 import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
 import { isUpdateRequired } from './isUpdateRequired';
@@ -352,11 +352,14 @@ function* logoutWorker(action: LogoutAction) {
   }
 }
 
+/** A claim with no answer may have gone through: the wallet and the check-in offer again. */
+const claimRewardStep = walletChanging(authenticationHelperApi.claimReward);
+
 function* calmTodayWorker(action: CalmTodayAction) {
   const { point, diamond, failHandler } = action;
   let answer: JsonRecord;
   try {
-    answer = asRecord(yield call(authenticationHelperApi.claimReward));
+    answer = asRecord(yield call(claimRewardStep));
   } catch (error) {
     callSafely(failHandler, error);
     return;

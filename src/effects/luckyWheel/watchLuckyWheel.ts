@@ -8,6 +8,7 @@ import {
   failureMessage,
   selectTyped,
   takeLatestEach,
+  walletChanging,
 } from '@/effects/sagaUtils';
 import type { RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
@@ -20,6 +21,7 @@ import {
   LUCKY_WHEEL_PURCHASE_SKIN,
   fetchActiveSkin,
   fetchActiveSkinSuccess,
+  fetchSkins,
   fetchSkinListSuccess,
   type ApplySkinAction,
   type FetchActiveSkinAction,
@@ -42,6 +44,11 @@ const skinListOf = (state: RootState): readonly WheelSkin[] => state.luckyWheel.
 
 /** An answer that says `success` false is a refusal, as much as a body status 400 is. */
 const notRefused = (record: JsonRecord) => record.success !== false;
+
+/** A purchase or a spin with no answer may have gone through: the wallet (and the skins) again. */
+const purchaseSkinStep = walletChanging(luckyWheelHelper.purchaseSkin, () => [fetchSkins()]);
+const spinStep = walletChanging(luckyWheelHelper.getSpinResult);
+const autoSpinStep = walletChanging(luckyWheelHelper.getAutoSpinResult);
 
 /** Asks for one part of the wheel, stores the answer, then calls back; a failure only calls back. */
 function* fetchIntoStore<T>(
@@ -73,12 +80,7 @@ function* fetchSkinsWorker(action: FetchSkinsAction): Generator<unknown, void, n
 }
 
 function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, void, never> {
-  const accepted = yield* answerUnlessRefused(
-    notRefused,
-    action.errorHandler,
-    luckyWheelHelper.purchaseSkin,
-    action.id,
-  );
+  const accepted = yield* answerUnlessRefused(notRefused, action.errorHandler, purchaseSkinStep, action.id);
   if (!accepted) return;
 
   const skins = yield* selectTyped(skinListOf);
@@ -113,13 +115,10 @@ function* applySkinWorker(action: ApplySkinAction): Generator<unknown, void, nev
 }
 
 function* spinWorker(action: SpinAction): Generator<unknown, void, never> {
-  const request =
-    action.type === LUCKY_WHEEL_GET_AUTO_SPIN_RESULT
-      ? luckyWheelHelper.getAutoSpinResult
-      : luckyWheelHelper.getSpinResult;
+  const request = action.type === LUCKY_WHEEL_GET_AUTO_SPIN_RESULT ? autoSpinStep : spinStep;
   let answer: SpinResult;
   try {
-    answer = yield* callTyped(request, action.id);
+    answer = yield* request(action.id);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;

@@ -1,7 +1,14 @@
 import { all, put } from 'redux-saga/effects';
 
 import type { InventoryPage, ShopItem } from '@/api/records/shop';
-import { acceptedAnswer, callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
+import {
+  acceptedAnswer,
+  callSafely,
+  callTyped,
+  failureMessage,
+  takeLatestEach,
+  walletChanging,
+} from '@/effects/sagaUtils';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   SHOPPING_FETCH_INVENTORY_LIST,
@@ -27,10 +34,13 @@ function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unkn
   callSafely(action.callback, answer);
 }
 
+/** A purchase with no answer may have gone through: the wallet again. */
+const purchaseItemStep = walletChanging(shoppingHelper.purchaseItem);
+
 function* purchaseItemWorker(action: PurchaseItemAction): Generator<unknown, void, never> {
   const item: ShopItem = isRecord(action.itemInfo) ? action.itemInfo : {};
   // The wallet changes only after the server has said yes.
-  const accepted = yield* acceptedAnswer(action.errorHandler, shoppingHelper.purchaseItem, item);
+  const accepted = yield* acceptedAnswer(action.errorHandler, purchaseItemStep, item);
   if (!accepted) return;
   yield all([
     put(updateCoin('reduction', { diamond: asNumber(item.payDiamond) })),

@@ -8,7 +8,9 @@ import {
   type GetTopicsAction,
 } from '@/store/actions/homeActions';
 import {
+  getData,
   getDataSuccess,
+  getMoreTopic,
   getMoreTopicSuccess,
   purchaseLessonSuccess,
   TOPIC_GET_DATA,
@@ -30,12 +32,27 @@ import { asNumber, asPositiveInt, asString } from '@/utils/parse';
 import { Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 import { getMaxExamPassed, hasMedal } from '@/utils/TopicUtils';
 
-import { callSafely, callTyped, failureMessage, selectTyped, takeLatestEach } from '../sagaUtils';
+import {
+  callSafely,
+  callTyped,
+  failureMessage,
+  selectTyped,
+  takeLatestEach,
+  walletChanging,
+} from '../sagaUtils';
 import { lessonHelper } from './lessonHelper';
 import { topicHelper } from './topicHelper';
 
 /** The delay before the topic map hears how its levels request ended. */
 const GET_DATA_CALLBACK_DELAY = 500;
+
+/** A purchase with no answer may have gone through: the wallet, the topics for sale and Home's topics again. */
+const purchaseTopicStep = walletChanging(topicHelper.purchaseTopic, () => [getMoreTopic(), getTopics(false)]);
+
+/** The same for a lesson or an exam: the wallet and the levels of the open map again. */
+const purchaseLessonStep = walletChanging(lessonHelper.purchaseLesson, (state) => [
+  getData(state.topic.lastTopicId),
+]);
 
 /** The callback runs on a plain timer, so a later request of the same type does not cancel it. */
 function callBackLater(callback: ((message: string) => void) | undefined, message: string) {
@@ -66,7 +83,7 @@ function* getMoreTopicWorker(action: GetMoreTopicAction): Generator<unknown, voi
 
 function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, void, never> {
   try {
-    const answer = yield* callTyped(topicHelper.purchaseTopic, action.id);
+    const answer = yield* purchaseTopicStep(action.id);
     if (!answer.success) {
       callSafely(action.errorHandler, answer.message);
       return;
@@ -103,7 +120,7 @@ const priceOf = (lesson: LessonItem) => ({
 function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown, void, never> {
   const lesson = action.lesson;
   try {
-    const answer = yield* callTyped(lessonHelper.purchaseLesson, lesson.id, false);
+    const answer = yield* purchaseLessonStep(lesson.id, false);
     if (!answer.success) {
       callSafely(action.callback, false, answer.message);
       return;
@@ -131,7 +148,7 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
 function* purchaseExamWorker(action: PurchaseExamAction): Generator<unknown, void, never> {
   const exam = action.exam;
   try {
-    const answer = yield* callTyped(lessonHelper.purchaseLesson, exam.id, false);
+    const answer = yield* purchaseLessonStep(exam.id, false);
     if (!answer.success) {
       callSafely(action.callback, false, answer.message);
       return;

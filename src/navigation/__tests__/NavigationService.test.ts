@@ -73,6 +73,24 @@ describe('NavigationService', () => {
     expect(stack.routes()).toHaveLength(1);
   });
 
+  // The pseudo-route is how server data opens a popup, so it is held to the popups meant for it,
+  // whoever pushes it.
+  it.each([
+    ['GameResult', true],
+    ['SpinWheelResultPopup', true],
+    ['ConfirmUpgradeLevelMyWorld', true],
+    ['ThreeDaysCheckin', false],
+    ['CourseGameResult', false],
+    ['CommingSoon', false],
+    ['NoSuchPopup', false],
+    ['toString', false],
+  ])('"EmptyPopupLayer" naming %s opens it: %p', (popupName, opens) => {
+    const show = jest.spyOn(PopupManager, 'showEmptyPopup').mockImplementation(() => undefined);
+    NavigationService.push('EmptyPopupLayer', JSON.stringify({ popupName, popupData: '{}' }));
+    expect(show.mock.calls).toEqual(opens ? [[popupName, '{}']] : []);
+    expect(stack.routes()).toHaveLength(1);
+  });
+
   it.each([
     [1999, 2],
     [2000, 3],

@@ -39,23 +39,50 @@ function fakeDocument() {
   return { doc, header, location, click };
 }
 
+const APP = 'http://127.0.0.1:8080/home';
+const FREE = 'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 describe('web content in a browser', () => {
   it.each([
-    ['HTML handed over', { kind: 'html', html: '<p>x</p>' } as const, false, 'allow-same-origin'],
+    ['HTML handed over', { kind: 'html', html: '<p>x</p>' } as const, false, APP, 'allow-same-origin'],
     [
       'a page of the site without scripts',
       { kind: 'address', url: '/site/en/policy' } as const,
       false,
-      'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      APP,
+      FREE,
     ],
+    // Scripts and the app's origin together would let the page read the app's storage and token.
     [
-      'a page of the site with scripts',
+      'a page of the app`s origin with scripts',
       { kind: 'address', url: '/site/en/policy' } as const,
       true,
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      APP,
+      FREE,
     ],
-  ])('sandboxes %s', (_name, page, scripts, sandbox) => {
-    expect(sandboxOf(page, scripts)).toBe(sandbox);
+    [
+      'a full address of the app`s origin with scripts',
+      { kind: 'address', url: 'http://127.0.0.1:8080/site/en/how-to' } as const,
+      true,
+      APP,
+      FREE,
+    ],
+    [
+      'a page of another origin with scripts',
+      { kind: 'address', url: 'https://site.zuvi.example/policy' } as const,
+      true,
+      APP,
+      `allow-scripts ${FREE}`,
+    ],
+    [
+      'a page whose origin cannot be told',
+      { kind: 'address', url: 'https://site.zuvi.example/policy' } as const,
+      true,
+      undefined,
+      FREE,
+    ],
+  ])('sandboxes %s', (_name, page, scripts, app, sandbox) => {
+    expect(sandboxOf(page, scripts, app)).toBe(sandbox);
   });
 
   it('never lets server HTML run scripts', () => {
@@ -116,5 +143,63 @@ describe('web content in a browser', () => {
     };
     act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad({ currentTarget: crossOrigin }));
     expect(content.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The app's page is at `APP` while a test runs. */
+function atAppAddress() {
+  const had = Object.getOwnPropertyDescriptor(window, 'location');
+  Object.defineProperty(window, 'location', { value: new URL(APP), configurable: true });
+  return () => {
+    if (had) Object.defineProperty(window, 'location', had);
+    else delete (window as { location?: unknown }).location;
+  };
+}
+
+describe('a page that cannot be loaded', () => {
+  let restoreLocation: () => void;
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    restoreLocation = atAppAddress();
+  });
+  afterEach(() => {
+    restoreLocation();
+    global.fetch = realFetch;
+  });
+
+  it.each([
+    ['does not answer', 'shows the error', () => Promise.reject(new TypeError('Failed to fetch')), 1],
+    ['answers', 'loads', () => Promise.resolve(new Response('', { status: 200 })), 0],
+  ])('of another origin that %s %s', async (_name, _outcome, answer, errors) => {
+    const probe = jest.fn(answer);
+    global.fetch = probe as unknown as typeof fetch;
+    const content = props({ page: { kind: 'address', url: 'https://site.zuvi.example/policy' } });
+    render(<webContent.WebContent {...content} />);
+    await act(async () => {});
+    expect(probe).toHaveBeenCalledWith(
+      'https://site.zuvi.example/policy',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
+    expect(content.onError).toHaveBeenCalledTimes(errors);
+  });
+
+  it('of the app`s origin is asked for by the frame alone', () => {
+    const probe = jest.fn();
+    global.fetch = probe as unknown as typeof fetch;
+    render(<webContent.WebContent {...props({ page: { kind: 'address', url: '/site/en/policy' } })} />);
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the browser`s error page (a document the app cannot see)', null, 1, 0],
+    ['the page itself', fakeDocument().doc, 0, 1],
+  ])('of the app`s origin: a frame that loads %s', (_name, doc, errors, loads) => {
+    const content = props({ page: { kind: 'address', url: '/site/en/policy' } });
+    render(<webContent.WebContent {...content} />);
+    act(() =>
+      screen.UNSAFE_getByType('iframe' as never).props.onLoad({ currentTarget: { contentDocument: doc } }),
+    );
+    expect(content.onError).toHaveBeenCalledTimes(errors);
+    expect(content.onLoadEnd).toHaveBeenCalledTimes(loads);
   });
 });

@@ -8,6 +8,10 @@ jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDri
 
 const openSheets = () => layer().refresh(layer().bottomSheetStack).length;
 const press = (name: string) => drive(() => fireEvent.press(screen.getByRole('button', { name })));
+const wheel = () => screen.getByTestId('date-wheel');
+/** The pupil turns the system's date wheel to a day. */
+const turnTo = (day: Date) =>
+  drive(() => fireEvent(wheel(), 'change', { nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -16,14 +20,12 @@ beforeEach(async () => {
 
 afterEach(() => endFakeTimers());
 
-describe('the date sheet', () => {
-  it('starts at the given day, and "OK" hands over the picked day 250 ms later, then closes', async () => {
+describe('the date sheet with the system`s date wheel', () => {
+  it('starts at the given day, and "OK" hands over the day turned to 250 ms later, then closes', async () => {
     const callback = jest.fn();
     await drive(() => PopupManager.showDatePicker(callback, { date: new Date(2010, 2, 1, 13, 45) }));
-    expect(screen.getByRole('button', { name: 'Day 1' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    await press('Day 15');
+    expect(wheel().props.date).toBe(new Date(2010, 2, 1).getTime());
+    await turnTo(new Date(2010, 2, 15));
     await press('OK');
     await advance(249);
     expect(callback).not.toHaveBeenCalled();
@@ -46,19 +48,30 @@ describe('the date sheet', () => {
     );
   });
 
-  it('offers nothing before 1 February 1900 and nothing after now without limits', async () => {
+  it('offers 1 February 1900 to now without limits, and nothing outside them', async () => {
     const callback = jest.fn();
+    const opened = Date.now();
     await drive(() => PopupManager.showDatePicker(callback, { date: new Date(1950, 0, 1) }));
-    expect(screen.getByRole('button', { name: 'Year 1900' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Year 1899' })).toBeNull();
-    const thisYear = new Date().getFullYear();
-    expect(screen.getByRole('button', { name: `Year ${thisYear}` })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: `Year ${thisYear + 1}` })).toBeNull();
-    await press('Year 1900');
-    await press('Day 1');
+    expect(wheel().props.minimumDate).toBe(new Date(1900, 1, 1).getTime());
+    expect(wheel().props.maximumDate).toBeGreaterThanOrEqual(opened);
+    expect(wheel().props.maximumDate).toBeLessThan(opened + 1000);
+    await turnTo(new Date(1900, 0, 31));
     await press('OK');
     await advance(250);
     expect((callback.mock.calls[0][0] as Date).toISOString()).toBe('1900-02-01T00:00:00.000Z');
+  });
+
+  it('keeps the caller`s limits', async () => {
+    const callback = jest.fn();
+    const [minDate, maxDate] = [new Date(2005, 0, 1), new Date(2012, 11, 31)];
+    await drive(() =>
+      PopupManager.showDatePicker(callback, { date: new Date(2010, 2, 1), minDate, maxDate }),
+    );
+    expect(wheel().props).toMatchObject({ minimumDate: minDate.getTime(), maximumDate: maxDate.getTime() });
+    await turnTo(new Date(2015, 5, 5));
+    await press('OK');
+    await advance(250);
+    expect((callback.mock.calls[0][0] as Date).toISOString()).toBe('2012-12-31T00:00:00.000Z');
   });
 
   it.each([
@@ -67,6 +80,7 @@ describe('the date sheet', () => {
   ])('hands over nothing when left by %s', async (_case, button) => {
     const callback = jest.fn();
     await drive(() => PopupManager.showDatePicker(callback, { date: new Date(2010, 2, 1) }));
+    await turnTo(new Date(2010, 2, 15));
     await press(button);
     await advance(600);
     expect(callback).not.toHaveBeenCalled();

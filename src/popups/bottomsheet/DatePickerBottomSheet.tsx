@@ -9,7 +9,7 @@ import { Fonts } from '@/resources/Fonts';
 import { GrabBar } from '../widgets/GrabBar';
 
 import type { SheetContentProps } from './BaseBottomSheet';
-import { dateLimits, toUtcWallClock } from './dateSheetUtils';
+import { dateLimits, startOfLocalDay, toUtcWallClock } from './dateSheetUtils';
 
 /** Milliseconds between "OK" and the hand-over of the date. */
 export const CONFIRM_DELAY_MS = 250;
@@ -42,6 +42,30 @@ export function DatePickerBottomSheet({
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // Where the platform asks with its own dialog, the sheet draws no panel: the dialog stands over the
+  // dimmed area, and however it ends the sheet closes.
+  const { Field, openDialog } = dateField;
+  const latest = useRef({ callback, close });
+  useEffect(() => {
+    latest.current = { callback, close };
+  });
+  useEffect(() => {
+    if (!openDialog) return;
+    let open = true;
+    openDialog({ value: limits.start, minimumDate: limits.min, maximumDate: limits.max })
+      .then((picked) => {
+        if (!open) return;
+        if (picked) latest.current.callback?.(toUtcWallClock(startOfLocalDay(picked)));
+        latest.current.close?.();
+      })
+      .catch(() => {
+        if (open) latest.current.close?.();
+      });
+    return () => {
+      open = false;
+    };
+  }, [openDialog, limits]);
+
   const onCancel = () => close?.();
   const onConfirm = () => {
     if (confirmed.current) return;
@@ -52,7 +76,7 @@ export function DatePickerBottomSheet({
     }, CONFIRM_DELAY_MS);
   };
 
-  const { Field } = dateField;
+  if (openDialog) return null;
   return (
     <View style={styles.panel}>
       <GrabBar />

@@ -11,6 +11,7 @@ import { messages } from '@/resources/strings/messages';
 import { AppConfig } from '@/utils/AppConfig';
 import type { RouteParamList } from '@/navigation/routeParams';
 
+import { withBaseStyle } from './htmlDocument';
 import { ProgressHeader, type ProgressHeaderHandle } from './ProgressHeader';
 import { decideLink, originOf } from './webLinkPolicy';
 import { readWebViewParams } from './webViewParams';
@@ -43,7 +44,7 @@ export function WebViewScreen() {
   const page = useMemo<WebPage>(() => {
     if (params.url)
       return addressDecision === 'inside' ? { kind: 'address', url: params.url } : { kind: 'none' };
-    if (params.content) return { kind: 'html', html: params.content };
+    if (params.content) return { kind: 'html', html: withBaseStyle(params.content) };
     return { kind: 'none' };
   }, [params.url, params.content, addressDecision]);
 

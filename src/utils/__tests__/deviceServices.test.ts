@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createAudioPlayer } from 'expo-audio';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -7,7 +8,7 @@ import { nativeBridge } from '@/platform/nativeBridge';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { isIOS } from '@/utils/deviceUtils';
 import { eventBus } from '@/utils/eventBus';
-import { ImagePickerUtils, TYPES_RESULT } from '@/utils/ImagePickerUtils';
+import { cappedSize, ImagePickerUtils, TYPES_RESULT } from '@/utils/ImagePickerUtils';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
@@ -15,6 +16,24 @@ import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/deviceUtils', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('expo-image-picker');
+// The manipulator's native side: it records the size asked for and saves a new file of that size.
+jest.mock('expo-image-manipulator', () => {
+  const resized: { width: number; height: number }[] = [];
+  const manipulate = jest.fn((uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context = {
+      resize: jest.fn((next: { width: number; height: number }) => {
+        size = next;
+        resized.push(next);
+      }),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async () => ({ uri: `${uri}.capped.jpg`, ...size })),
+      })),
+    };
+    return context;
+  });
+  return { __resized: resized, ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
 // Each sound file stands for itself, so that the test sees which file a player is made from.
 jest.mock('@/resources/sounds/incorrect.mp3', () => 'file incorrect.mp3');
 jest.mock('@/resources/sounds/correct.mp3', () => 'file correct.mp3');
@@ -202,6 +221,72 @@ describe('ImagePickerUtils', () => {
     (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue(result);
     await expect(choose(answer)).resolves.toEqual([]);
     if (permission === denied) expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  describe('pictures above 1000 by 1000 pixels', () => {
+    const resized = (jest.requireMock('expo-image-manipulator') as { __resized: unknown[] }).__resized;
+    beforeEach(() => {
+      resized.length = 0;
+      setOS('android');
+      (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue(granted);
+    });
+
+    it.each([
+      ['the camera', TYPES_RESULT.CAMERA, () => ImagePicker.launchCameraAsync],
+      ['the library', TYPES_RESULT.PHOTO, () => ImagePicker.launchImageLibraryAsync],
+    ])(
+      'from %s are handed over scaled down to fit, in their own proportions',
+      async (_source, answer, launch) => {
+        const big = { ...asset, width: 4000, height: 3000 };
+        (launch() as jest.Mock).mockResolvedValue({ canceled: false, assets: [big] });
+        const calls = await choose(answer);
+        expect(resized).toEqual([{ width: 1000, height: 750 }]);
+        expect(calls).toEqual([
+          [
+            true,
+            false,
+            expect.objectContaining({
+              uri: `${asset.uri}.capped.jpg`,
+              width: 1000,
+              height: 750,
+              type: 'image/jpeg',
+            }),
+          ],
+        ]);
+      },
+    );
+
+    it('a picture within the limit is handed over as it was picked', async () => {
+      (ImagePicker.launchCameraAsync as jest.Mock).mockResolvedValue(picked);
+      const calls = await choose(TYPES_RESULT.CAMERA);
+      expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+      expect(calls).toEqual([
+        [true, false, expect.objectContaining({ uri: asset.uri, width: 800, height: 600 })],
+      ]);
+    });
+
+    it('a picture that cannot be scaled is handed over as it was picked', async () => {
+      (ImageManipulator.manipulate as jest.Mock).mockImplementationOnce(() => {
+        throw new Error('Could not load the image');
+      });
+      const big = { ...asset, width: 3000, height: 3000 };
+      (ImagePicker.launchCameraAsync as jest.Mock).mockResolvedValue({ canceled: false, assets: [big] });
+      const calls = await choose(TYPES_RESULT.CAMERA);
+      expect(calls).toEqual([[true, false, expect.objectContaining({ uri: asset.uri, width: 3000 })]]);
+    });
+  });
+
+  it.each([
+    [800, 600, undefined],
+    [1000, 1000, undefined],
+    [1001, 1000, { width: 1000, height: 999 }],
+    [4000, 3000, { width: 1000, height: 750 }],
+    [1500, 3000, { width: 500, height: 1000 }],
+    [12000, 10, { width: 1000, height: 1 }],
+    [0, 0, undefined],
+    [Number.NaN, 2000, undefined],
+  ])('a picture of %p by %p is scaled to %p', (width, height, size) => {
+    expect(cappedSize(width, height)).toEqual(size);
   });
 
   it.each([

@@ -40,24 +40,31 @@ beforeEach(() => {
 });
 
 describe('buying a skin', () => {
-  it('marks the skin paid, takes the price from the wallet and hands back the changed skin', async () => {
-    POST.mockResolvedValue({ status: 200, success: true });
-    const { store, seen } = start();
-    const success = jest.fn();
-    store.dispatch(purchaseSkin(2, 20, success));
-    await settle();
+  // The list may say anything of a skin not yet bought; a bought skin is paid and not yet applied.
+  it.each([
+    ['says nothing of whether it is applied', { isApplied: undefined }],
+    ['says it is applied', { isApplied: true }],
+  ])(
+    'marks a skin whose entry %s paid and not applied, takes the price and hands it back',
+    async (_name, entry) => {
+      POST.mockResolvedValue({ status: 200, success: true });
+      const listed: WheelSkin[] = [skins[0], { ...skins[1], ...entry }, skins[2]];
+      const { store, seen } = runWorker(watchLuckyWheel, {
+        luckyWheel: { activeSkin: skins[0], skinList: listed, pathsFile: [] },
+      });
+      const success = jest.fn();
+      store.dispatch(purchaseSkin(2, 20, success));
+      await settle();
 
-    expect(POST).toHaveBeenCalledWith('lucky-wheel/purchase', { id: 2 }, false, false, false);
-    expect(store.getState().luckyWheel.skinList).toEqual([
-      skins[0],
-      { ...skins[1], isPaid: true, isApplied: false },
-      skins[2],
-    ]);
-    expect(coinActions(seen)).toEqual([
-      expect.objectContaining({ actionType: 'reduction', data: { diamond: 20 } }),
-    ]);
-    expect(success).toHaveBeenCalledWith({ ...skins[1], isPaid: true, isApplied: false });
-  });
+      expect(POST).toHaveBeenCalledWith('lucky-wheel/purchase', { id: 2 }, false, false, false);
+      const bought = { ...skins[1], isPaid: true, isApplied: false };
+      expect(store.getState().luckyWheel.skinList).toEqual([skins[0], bought, skins[2]]);
+      expect(coinActions(seen)).toEqual([
+        expect.objectContaining({ actionType: 'reduction', data: { diamond: 20 } }),
+      ]);
+      expect(success).toHaveBeenCalledWith(bought);
+    },
+  );
 
   it('still takes the price for a skin not in the list, and hands back nothing', async () => {
     POST.mockResolvedValue({ status: 200, success: true });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { NAV_BAR_HEIGHT } from '../headerLayout';
-import { HomeNavBar, SNAP_DELAY_MS, type HomeNavBarHandle } from '../HomeNavBar';
+import { HomeNavBar, type HomeNavBarHandle } from '../HomeNavBar';
 
 const pupil = { id: 7, firstName: 'Lan', lastName: 'Tran', username: '0912345678', rank: 4, point: 1500 };
 const guest = { isAnonymous: true, firstName: 'Guest', point: 0, diamond: 0 };
@@ -72,7 +72,7 @@ describe('HomeNavBar', () => {
     const bar = createRef<HomeNavBarHandle>();
     render(<HomeNavBar ref={bar} userInfo={pupil} onScrollTo={onScrollTo} />);
     act(() => bar.current?.onScrollY(y));
-    act(() => jest.advanceTimersByTime(SNAP_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(499));
     expect(onScrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     if (target === null) expect(onScrollTo).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe('HomeNavBar', () => {
     act(() => bar.current?.onScrollY(2));
     act(() => jest.advanceTimersByTime(300));
     act(() => bar.current?.onScrollY(NAV_BAR_HEIGHT * 0.75));
-    act(() => jest.advanceTimersByTime(SNAP_DELAY_MS));
+    act(() => jest.advanceTimersByTime(500));
     expect(onScrollTo).toHaveBeenCalledTimes(1);
     expect(onScrollTo).toHaveBeenCalledWith(NAV_BAR_HEIGHT);
   });

@@ -104,7 +104,11 @@ describe('InputOTPScreen', () => {
     expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
     type('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    await advance(100);
+    // The check starts 100 ms after the sixth digit, and not before.
+    await advance(99);
+    expect(app.of(AUTHENTICATION_VERIFY_OTP)).toEqual([]);
+    expect(callsOf('showLoading')).toEqual([]);
+    await advance(1);
     expect(app.of(AUTHENTICATION_VERIFY_OTP)).toEqual([
       expect.objectContaining({ numberPhone: '0912345678', otpCode: '123456', deviceToken: '' }),
     ]);
@@ -114,7 +118,9 @@ describe('InputOTPScreen', () => {
     expect(callsOf('hideLoading')).toHaveLength(1);
     expect(callsOf('showLoading')[1].args).toEqual([]);
     expect(saveItem).toHaveBeenCalledWith('Need_Update_Device_Info', true);
-    await advance(200);
+    await advance(199);
+    expect(reset).not.toHaveBeenCalled();
+    await advance(1);
     expect(reset).toHaveBeenCalledWith('Home', { goFrom: 'InputOTP' });
     expect(vibrate).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -23,6 +24,8 @@ import { hasStartupData, syncOutcome } from '../syncOutcome';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/socialSignIn', () => ({ socialSignIn: { configureGoogle: jest.fn() } }));
+// Animations run in JS, so that the test sees where the balloon is.
+jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
 const mockFetch = NetInfo.fetch as jest.Mock;
 type Callback = (...args: unknown[]) => void;
@@ -99,7 +102,23 @@ describe('syncOutcome and hasStartupData', () => {
   });
 });
 
+/** How far the intro balloon has moved from where it is drawn. */
+function balloonOffset(): number {
+  const style = StyleSheet.flatten(screen.getByTestId('intro-balloon').props.style);
+  const transform = (style.transform ?? []) as { translateY?: number }[];
+  return transform.find((entry) => entry.translateY !== undefined)?.translateY ?? 0;
+}
+
 describe('LoadingScreen', () => {
+  it('lifts the balloon 700 ms after the screen appears, and not before', async () => {
+    setup();
+    await advance(699);
+    expect(balloonOffset()).toBe(0);
+    // The rise has begun within the next few frames.
+    await advance(101);
+    expect(balloonOffset()).toBeLessThan(0);
+  });
+
   it('sends a signed-in pupil home 950 ms after the sync answers', async () => {
     const app = setup();
     expect(app.of(AUTHENTICATION_SYNC_DATA)).toHaveLength(1);

@@ -10,7 +10,9 @@ import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
 import type { RouteParamList } from '@/navigation/routeParams';
 
-import { ISLAND_LOAD_TIMEOUT_MS, TopicScreen } from '..';
+import * as deviceUtils from '@/utils/deviceUtils';
+
+import { TopicScreen } from '..';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
@@ -117,9 +119,22 @@ describe('TopicScreen: opening', () => {
     expect(screen.queryByTestId('level-block-1')).toBeNull();
   });
 
-  it('shows the map anyway when the level-2 picture never reports', () => {
+  it('on Android shows the map 500 ms after the level-2 picture reported', () => {
+    const android = jest.spyOn(deviceUtils, 'isAndroid').mockReturnValue(true);
     openMap({ auth: { userInfo: pupil }, topic: { data: levels(3), lastTopicId: 7 } });
-    act(() => jest.advanceTimersByTime(ISLAND_LOAD_TIMEOUT_MS - 1));
+    reportLevelTwoPicture();
+    act(() => jest.advanceTimersByTime(499));
+    expect(coverShown()).toBe(true);
+    expect(backHandlers[0]()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(coverShown()).toBe(false);
+    expect(backHandlers[0]()).toBe(false);
+    android.mockRestore();
+  });
+
+  it('shows the map anyway 4 s after level 2 was drawn when its picture never reports', () => {
+    openMap({ auth: { userInfo: pupil }, topic: { data: levels(3), lastTopicId: 7 } });
+    act(() => jest.advanceTimersByTime(3999));
     expect(coverShown()).toBe(true);
     expect(backHandlers[0]()).toBe(true);
     act(() => jest.advanceTimersByTime(1));

@@ -8,6 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { WebViewScreen } from '..';
+import { withBaseStyle } from '../htmlDocument';
 
 const SITE = 'https://zuvi.example';
 const Stack = createStackNavigator();
@@ -68,8 +69,16 @@ describe('WebView screen: what it loads', () => {
   it.each([
     ['an address', { url: `${SITE}/en/policy` }, { uri: `${SITE}/en/policy` }],
     ['the address when both are given', { url: `${SITE}/a`, content: '<p>B</p>' }, { uri: `${SITE}/a` }],
-    ['the HTML when the address is empty', { url: '', content: '<p>B</p>' }, { html: '<p>B</p>' }],
-    ['the HTML when there is no address', { content: '<h1>Lesson</h1>' }, { html: '<h1>Lesson</h1>' }],
+    [
+      'the HTML when the address is empty',
+      { url: '', content: '<p>B</p>' },
+      { html: withBaseStyle('<p>B</p>') },
+    ],
+    [
+      'the HTML when there is no address',
+      { content: '<h1>Lesson</h1>' },
+      { html: withBaseStyle('<h1>Lesson</h1>') },
+    ],
     ['no page without either', { title: 'Empty' }, undefined],
     ['no page for malformed parameters', { url: 42, content: { html: 1 } }, undefined],
   ])('loads %s', (_name, params, source) => {
@@ -171,7 +180,10 @@ describe('WebView screen: its own parameters', () => {
     wait(1000);
     // The first viewer is still mounted under the second, hidden from screen readers.
     const pages = screen.getAllByTestId('web-content', { includeHiddenElements: true });
-    expect(pages.map((p) => p.props.source)).toEqual([{ html: '<p>one</p>' }, { uri: `${SITE}/two` }]);
+    expect(pages.map((p) => p.props.source)).toEqual([
+      { html: withBaseStyle('<p>one</p>') },
+      { uri: `${SITE}/two` },
+    ]);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('First', { includeHiddenElements: true })).toBeTruthy();

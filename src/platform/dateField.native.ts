@@ -1,5 +1,0 @@
-import { DayMonthYearPicker } from '@/popups/bottomsheet/DayMonthYearPicker';
-
-import type { DateField } from './dateField.types';
-
-export const dateField = { Field: DayMonthYearPicker } satisfies DateField;
