@@ -3,7 +3,6 @@ import { RecordingXhr } from '@/testing/recordingXhr';
 import { HttpRequest } from '@/api/HttpRequest';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}) } }));
 
 beforeEach(() => {
   RecordingXhr.sent = [];
