@@ -28,6 +28,7 @@ import {
   topicOf,
   type LevelBlockData,
 } from './mapRules';
+import { FIRST_DRAWN, islandsToDraw } from './mapWindow';
 
 /** On Android the map shows this long after the level-2 island reported its picture. */
 export const ANDROID_READY_DELAY_MS = 500;
@@ -129,6 +130,24 @@ export function TopicScreen({ route }: TopicScreenProps) {
   const blocks = useMemo(() => levelBlocks(levels, maxLevelExamPassed), [levels, maxLevelExamPassed]);
   const levelTwoDrawn = blocks.some((block) => block.level === 2);
 
+  // Islands far below the first screen are drawn once the pupil scrolls near them.
+  const [drawnCount, setDrawnCount] = useState(FIRST_DRAWN);
+  const islandHeights = useRef<(number | undefined)[]>([]);
+  const seen = useRef({ scrollY: 0, viewport: 0 });
+  const reconsiderDrawn = useCallback(() => {
+    const { scrollY, viewport } = seen.current;
+    if (viewport <= 0) return;
+    setDrawnCount((drawn) => islandsToDraw(blocks.length, islandHeights.current, scrollY, viewport, drawn));
+  }, [blocks.length]);
+  useEffect(reconsiderDrawn, [reconsiderDrawn]);
+  const onIslandMeasured = useCallback(
+    (index: number, height: number) => {
+      islandHeights.current[index] = height;
+      reconsiderDrawn();
+    },
+    [reconsiderDrawn],
+  );
+
   useEffect(() => {
     if (levelTwoDrawn && !ready.current) later(ISLAND_LOAD_TIMEOUT_MS, () => becomeReady(false));
   }, [levelTwoDrawn, later, becomeReady]);
@@ -171,15 +190,30 @@ export function TopicScreen({ route }: TopicScreenProps) {
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SeaBackground width={AppConstants.dimensions.width} height={AppConstants.dimensions.height} />
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} removeClippedSubviews testID="topic-map-levels">
-          {blocks.map((block) => (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews
+          testID="topic-map-levels"
+          scrollEventThrottle={32}
+          onLayout={(event) => {
+            seen.current.viewport = event.nativeEvent.layout.height;
+            reconsiderDrawn();
+          }}
+          onScroll={(event) => {
+            seen.current.scrollY = event.nativeEvent.contentOffset.y;
+            reconsiderDrawn();
+          }}
+        >
+          {blocks.slice(0, drawnCount).map((block, index) => (
             <BoundLevelBlock
               key={block.key}
+              index={index}
               block={block}
               islandName={islandName}
               onPressButtonLesson={onPressButtonLesson}
               onPressButtonExam={onPressButtonExam}
               onLoadEnd={block.level === 2 ? onLevelTwoLoadEnd : undefined}
+              onMeasured={onIslandMeasured}
             />
           ))}
         </ScrollView>
@@ -202,20 +236,24 @@ export function TopicScreen({ route }: TopicScreenProps) {
 }
 
 interface BoundLevelBlockProps {
+  index: number;
   block: LevelBlockData;
   islandName: string;
   onPressButtonLesson: (lesson: LessonItem | undefined, level: number) => void;
   onPressButtonExam: (exam: LessonItem | undefined) => void;
   onLoadEnd?: () => void;
+  onMeasured: (index: number, height: number) => void;
 }
 
-/** A level block with the press operations bound to its level. */
+/** A level block with the press operations bound to its level; it reports its height when laid out. */
 function BoundLevelBlock({
+  index,
   block,
   islandName,
   onPressButtonLesson,
   onPressButtonExam,
   onLoadEnd,
+  onMeasured,
 }: BoundLevelBlockProps) {
   const { level, exam } = block;
   const onLesson = useCallback(
@@ -224,16 +262,18 @@ function BoundLevelBlock({
   );
   const onExam = useCallback(() => onPressButtonExam(exam), [onPressButtonExam, exam]);
   return (
-    <LevelBlock
-      level={level}
-      lessons={block.lessons}
-      isDisabled={block.isDisabled}
-      isPassed={block.isPassed}
-      onPressButtonLesson={onLesson}
-      onPressButtonExam={onExam}
-      onLoadEnd={onLoadEnd}
-      islandName={islandName}
-    />
+    <View onLayout={(event) => onMeasured(index, event.nativeEvent.layout.height)}>
+      <LevelBlock
+        level={level}
+        lessons={block.lessons}
+        isDisabled={block.isDisabled}
+        isPassed={block.isPassed}
+        onPressButtonLesson={onLesson}
+        onPressButtonExam={onExam}
+        onLoadEnd={onLoadEnd}
+        islandName={islandName}
+      />
+    </View>
   );
 }
 

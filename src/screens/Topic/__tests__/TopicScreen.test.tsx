@@ -50,6 +50,14 @@ function openMap(patch: StatePatch, params: unknown = { topic: animals }) {
       <TopicScreen route={{ params: params as RouteParamList['Topic'] }} />
     </Provider>,
   );
+  showWholeMap();
+}
+
+/** Islands below the first screen are drawn as the pupil nears them: a window tall enough for all. */
+function showWholeMap() {
+  const levels = screen.queryByTestId('topic-map-levels');
+  if (levels)
+    fireEvent(levels, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 100_000 } } });
 }
 
 function reportLevelTwoPicture() {
@@ -216,5 +224,35 @@ describe('TopicScreen: islands and presses', () => {
       store.dispatch(getDataSuccess(levels(12), 4, 7));
     });
     expect(lessonIn(screen.getByTestId('level-block-5'), 'Vocabulary lesson 1')).not.toBeDisabled();
+  });
+});
+
+describe('TopicScreen: islands far below are drawn as the pupil nears them', () => {
+  const ready = { data: levels(12), lastTopicId: 7, maxLevelExamPassed: 3 };
+  const drawnLevels = () =>
+    Array.from({ length: 12 }, (_, i) => i + 1).filter((level) =>
+      screen.queryByTestId(`level-block-${level}`),
+    );
+
+  it('draws the first screen at once, one screen more once laid out, and more on scrolling down', () => {
+    store.reset({ auth: { userInfo: pupil }, topic: ready });
+    render(
+      <Provider store={store}>
+        <TopicScreen route={{ params: { topic: animals } as RouteParamList['Topic'] }} />
+      </Provider>,
+    );
+    expect(drawnLevels()).toEqual([1, 2]);
+
+    const levelsView = screen.getByTestId('topic-map-levels');
+    // An 800-point window: islands starting within 1600 (two screens) are drawn, taken at 500 each.
+    fireEvent(levelsView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 800 } } });
+    expect(drawnLevels()).toEqual([1, 2, 3, 4]);
+
+    // Scrolled to 1400: the reach is 3000, so islands starting at 2000 and 2500 come in.
+    fireEvent.scroll(levelsView, { nativeEvent: { contentOffset: { x: 0, y: 1400 } } });
+    expect(drawnLevels()).toEqual([1, 2, 3, 4, 5, 6]);
+    // Back at the top, what was drawn stays drawn.
+    fireEvent.scroll(levelsView, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(drawnLevels()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
