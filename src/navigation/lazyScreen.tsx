@@ -51,6 +51,18 @@ function ScreenLoading() {
   );
 }
 
+/** The loaders of every lazily loaded screen, for `preloadLazyScreens`. */
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches the code of every screen not fetched yet, one after another, so that opening one later draws it
+ * at once (a screen that shows its loading view first is held back a moment by React before it appears).
+ * Called once the pupil is past the first screens; a failure leaves that screen to load when opened.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  for (const load of loaders) await load().catch(() => undefined);
+}
+
 /**
  * A screen whose code is loaded when it is first opened: in the web build each such screen is a file of
  * its own, fetched on demand, so what the first screen needs loads first. While it loads the balloon
@@ -58,11 +70,22 @@ function ScreenLoading() {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  const fetchScreen = () =>
-    load().then((screen) => {
-      loaded = screen;
-      return { default: screen };
-    });
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  // One fetch at a time; a failed one is forgotten, so the next try fetches again.
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.push(fetchScreen);
 
   const firstTry = lazy(fetchScreen);
 

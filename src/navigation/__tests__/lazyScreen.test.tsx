@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { lazyScreen, SCREEN_LOAD_FAILED } from '../lazyScreen';
+import { lazyScreen, preloadLazyScreens, SCREEN_LOAD_FAILED } from '../lazyScreen';
 import { NavigationService } from '../NavigationService';
 
 function Lesson({ title }: { title: string }) {
@@ -60,5 +60,27 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => pending[1].resolve());
     expect(screen.getByText('Animals')).toBeOnTheScreen();
+  });
+});
+
+describe('preloading the screens', () => {
+  it('fetches each screen once; a preloaded screen opens at once, a failed preload loads on opening', async () => {
+    const ready = jest.fn(() => Promise.resolve(Lesson));
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const Ready = lazyScreen(ready);
+    const Failing = lazyScreen<{ title: string }>(failing);
+
+    await act(() => preloadLazyScreens());
+    await act(() => preloadLazyScreens());
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(2);
+
+    render(<Ready title="At once" />);
+    expect(screen.getByText('At once')).toBeOnTheScreen();
+
+    failing.mockImplementation(() => Promise.resolve(Lesson));
+    render(<Failing title="Later" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Later')).toBeOnTheScreen();
   });
 });

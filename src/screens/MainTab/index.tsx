@@ -9,6 +9,7 @@ import { colors } from '@/resources/colors';
 import type { RootState } from '@/store';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { isRecord } from '@/utils/parse';
 import { PushNotificationService } from '@/utils/PushNotificationService';
@@ -60,6 +61,9 @@ function TabContent({ name, navigation }: { name: TabName; navigation: unknown }
 
 type MainTabProps = RouteScreenProps<'Home'>;
 
+/** How long after the tabs appear the other screens' code is fetched (after the home tab's entrance). */
+const PRELOAD_SCREENS_AFTER_MS = 1500;
+
 /** The route `Home`: four bottom tabs under the app's own bar, with their gates and events. */
 export function MainTab({ navigation }: MainTabProps) {
   const userInfo = useSelector((state: RootState) => state.auth.userInfo);
@@ -68,6 +72,12 @@ export function MainTab({ navigation }: MainTabProps) {
     user.current = userInfo;
   }, [userInfo]);
   const buttons = useRef<Partial<Record<TabName, TabButtonHandle>>>({});
+
+  // Past the first screens: the other screens' code is fetched now, so that each opens at once.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_SCREENS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const getRefButton = useCallback((button: TabButtonHandle, tabName: TabName) => {
     buttons.current[tabName] = button;
