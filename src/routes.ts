@@ -8,6 +8,8 @@ import { DictionaryScreen } from '@/screens/Dictionary';
 import { HomeScreen } from '@/screens/HomeTab';
 import { InputOTPScreen } from '@/screens/InputOTP';
 import { LoadingScreen } from '@/screens/LoadingScreen';
+import { LuckyWheelScreen } from '@/screens/LuckyWheel';
+import { LuckyWheelSkins } from '@/screens/LuckyWheelSkins';
 import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
 import { TopicScreen } from '@/screens/Topic';
@@ -97,9 +99,11 @@ routeScreens.Topic = TopicScreen;
 routeScreens.TopicList = TopicListScreen;
 routeScreens.Academy = AcademyScreen;
 routeScreens.AcademyItemList = AcademyItemListScreen;
+routeScreens.LuckyWheelSkins = LuckyWheelSkins;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
+tabScreens.Wheel = LuckyWheelScreen;
 
 export function screenFor(route: RouteName): ComponentType<object> {
   return routeScreens[route] ?? Placeholder;

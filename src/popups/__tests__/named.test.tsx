@@ -115,10 +115,10 @@ describe('named popups in the layer', () => {
     await drive(() =>
       NavigationService.push(
         'EmptyPopupLayer',
-        info('SpinWheelResultPopup', JSON.stringify({ type: 'spinning' })),
+        info('MoreOption', JSON.stringify({ type: 'spinning' })),
       ),
     );
-    expect(screen.getByTestId('named-popup-placeholder-SpinWheelResultPopup')).toBeTruthy();
+    expect(screen.getByTestId('named-popup-placeholder-MoreOption')).toBeTruthy();
     expect(NavigationService.getLastRoute()).toEqual(before);
   });
 
