@@ -92,6 +92,7 @@ export function SkinCard(props: SkinCardProps) {
         resizeMode="stretch"
         renderRowLoading={() => <View style={[size, skinListStyles.loading]} />}
         onError={() => setFailed(true)}
+        testID="skin-thumbnail"
       >
         <CardContents {...props} />
       </FadeInImage>
