@@ -51,8 +51,10 @@ function at(cx, cy, r, deg) {
   return [f(cx + r * Math.sin(rad)), f(cy - r * Math.cos(rad))];
 }
 
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+/** `stretch` lets a picture fill any box, as the app stretches backgrounds and cards. */
+function svg(width, height, body, stretch = false) {
+  const fit = stretch ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${fit}>${body}</svg>\n`;
 }
 
 /** Twenty segments; segment i is centred i × 18 degrees anticlockwise from the top. */
@@ -104,6 +106,7 @@ function background(skin) {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skin.sky[0]}"/><stop offset="1" stop-color="${skin.sky[1]}"/></linearGradient></defs>` +
       `<rect width="414" height="896" fill="url(#g)"/>${stars.join('')}` +
       `<circle cx="207" cy="700" r="260" fill="${skin.accent}" opacity="0.15"/>`,
+    true,
   );
 }
 
@@ -120,6 +123,7 @@ function thumbnail(skin) {
     `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${skin.sky[0]}"/><stop offset="1" stop-color="${skin.sky[1]}"/></linearGradient></defs>` +
       `<rect width="382" height="169" rx="16" fill="url(#t)"/><circle cx="90" cy="85" r="66" fill="${skin.rim}"/>${ring.join('')}` +
       `<circle cx="90" cy="85" r="14" fill="${skin.accent}"/>`,
+    true,
   );
 }
 
