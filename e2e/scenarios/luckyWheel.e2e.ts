@@ -130,9 +130,17 @@ scenario('a pupil short of points gets the not-enough sheet and sends no spin', 
   await app.screenshot('lucky-wheel-not-enough-points');
 });
 
-scenario('offline, a spin shows the connection dialog and sends nothing', async (app) => {
-  await openWheel(app, PUPILS.rich);
+scenario('offline, the tab and then a spin show the connection dialog and send nothing', async (app) => {
+  await openHome(app, noCheckin, PUPILS.rich);
   const { page } = app;
+  await app.context.setOffline(true);
+  await page.getByRole('button', { name: 'Wheel', exact: true }).click();
+  await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await page.getByTestId('lucky-wheel-screen').count(), 0, 'the tab does not open offline');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await app.context.setOffline(false);
+  await page.getByRole('button', { name: 'Wheel', exact: true }).click();
+  await page.getByTestId('lucky-wheel-screen').waitFor({ timeout: LONG });
   await page.getByLabel('Price per turn 10', { exact: true }).waitFor({ timeout: LONG });
   await app.context.setOffline(true);
   await page.getByRole('button', { name: 'Spin', exact: true }).click();

@@ -24,11 +24,12 @@ export function resultTitle(data: JsonRecord): string {
   return 'Better luck\nnext time!';
 }
 
+/** The prize's picture in its box of the table: the coin for points, the diamond for diamonds. */
 function PrizePicture({ type, width, height }: { type: number; width: number; height: number }) {
-  if (type === WHEEL_PRIZE_POINTS) return <PointIcon size={width} />;
+  const side = Math.min(width, height);
   return (
-    <View style={{ width, height }}>
-      <DiamondIcon size={Math.min(width, height)} />
+    <View style={[styles.prizeBox, { width, height }]}>
+      {type === WHEEL_PRIZE_POINTS ? <PointIcon size={side} /> : <DiamondIcon size={side} />}
     </View>
   );
 }
@@ -112,4 +113,5 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: '#316A94' },
   lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   amount: { flexDirection: 'row', alignItems: 'center' },
+  prizeBox: { alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });
