@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { applyCoinChange } from '@/effects/authentication/watchAuthentication';
-import type { RecordingStore } from '@/screens/HomeTab/testing/recordingStore';
-import { store as appStore } from '@/store';
+import { storeModule } from '@/screens/HomeTab/testing/recordingStore';
 import { AUTHENTICATION_UPDATE_COIN, type CoinAmounts } from '@/store/actions/authActions';
 import {
   LUCKY_WHEEL_FETCH_ACTIVE_SKIN,
@@ -25,7 +24,8 @@ jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordi
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
-const store = appStore as unknown as RecordingStore;
+// The wallet test of the app reads the app's store: the recording store stands in for it.
+const { store } = storeModule;
 const isConnected = jest.spyOn(NetworkUtils, 'isConnected');
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 jest.spyOn(NetworkUtils, 'checkNetworkConnectivity').mockImplementation(async (action) => action?.());

@@ -63,6 +63,7 @@ export function WheelSegments({
           <View
             key={index}
             style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${-(360 / count) * index}deg` }] }]}
+            testID="wheel-label-layer"
           >
             <View
               style={{

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store as appStore } from '@/store';
 import {
   LUCKY_WHEEL_APPLY_SKIN,
   LUCKY_WHEEL_FETCH_SKINS,
   type ApplySkinAction,
 } from '@/store/actions/luckyWheelActions';
-import type { RecordingStore } from '@/screens/HomeTab/testing/recordingStore';
+import { storeModule } from '@/screens/HomeTab/testing/recordingStore';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { NavigationService } from '@/utils/NavigationService';
 
@@ -18,7 +17,8 @@ jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordi
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
-const store = appStore as unknown as RecordingStore;
+// The wallet test of the app reads the app's store: the recording store stands in for it.
+const { store } = storeModule;
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 
 const skins = [
