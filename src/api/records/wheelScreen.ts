@@ -1,5 +1,8 @@
 import { asArray, asNumber, asRecord, isRecord } from '@/utils/parse';
 
+/** The wheel screens take the skin record from here, wherever its decoder lives. */
+export type { WheelSkin } from '@/store/actions/luckyWheelActions';
+
 /** One prize of the wheel: `type` 1 points, 2 diamonds (the wheel's own numbering). */
 export interface WheelPrize {
   value: number;

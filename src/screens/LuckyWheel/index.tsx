@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { GradientHeader, useWallet } from '@/components/GradientHeader';
-import { GradientScaleButton } from '@/components/GradientScaleButton';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { AppConstants } from '@/resources/AppConstants';
 import { IcLuckyWheel } from '@/resources/images/wheelOfFortune';
 import { normalize } from '@/utils/deviceUtils';
 import { asNumber, asString } from '@/utils/parse';
 
+import { PillScaleButton } from './components/PillScaleButton';
 import { WheelOfFortune, type WheelOfFortuneHandle } from './components/WheelOfFortune';
 import { WheelPicture } from './components/WheelPicture';
 import { PricePerTurn } from './PricePerTurn';
@@ -57,8 +57,8 @@ export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
       <Animated.View style={[styles.content, { opacity: tab.contentOpacity }]} testID="lucky-wheel-content">
         <PricePerTurn price={asNumber(skin.payPointTurn, 0)} />
         <View style={styles.buttons}>
-          <GradientScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
-          <GradientScaleButton
+          <PillScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
+          <PillScaleButton
             title={`Auto (x${asNumber(skin.autoNumberTurn, 0)})`}
             style={[buttonStyle, styles.second]}
             onTap={tab.onPressAuto}
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   content: { alignItems: 'center', marginTop: normalize(8) },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(12) },
-  button: { minWidth: normalize(110), height: normalize(36) },
+  button: { width: normalize(110), height: normalize(36) },
   second: { marginLeft: normalize(16) },
   wheel: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   balloon: {

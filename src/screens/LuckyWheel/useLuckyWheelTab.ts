@@ -8,6 +8,7 @@ import {
   type AutoSpinResult,
   type SpinResult,
   type WheelCoins,
+  type WheelSkin,
 } from '@/api/records/wheelScreen';
 import { animationDriver } from '@/platform/animationDriver';
 import { PopupManager } from '@/popups/PopupManager';
@@ -15,12 +16,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
 import type { AppDispatch, RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
-import {
-  fetchActiveSkin,
-  getAutoSpinResult,
-  getSpinResult,
-  type WheelSkin,
-} from '@/store/actions/luckyWheelActions';
+import { fetchActiveSkin, getAutoSpinResult, getSpinResult } from '@/store/actions/luckyWheelActions';
 import { Constants } from '@/utils/Constants';
 import { eventBus } from '@/utils/eventBus';
 import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';

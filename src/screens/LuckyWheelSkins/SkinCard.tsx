@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { FadeInImage } from '@/components/FadeInImage';
-import { GradientScaleButton } from '@/components/GradientScaleButton';
+import { PillScaleButton } from '@/screens/LuckyWheel/components/PillScaleButton';
 import { BgBuyDiamond, SkinThumbnailPlaceholder } from '@/resources/images/wheelOfFortune';
 import { skinCardState } from '@/screens/LuckyWheel/wheelRules';
-import type { WheelSkin } from '@/store/actions/luckyWheelActions';
+import type { WheelSkin } from '@/api/records/wheelScreen';
 import { isDeviceIOSSmall } from '@/utils/deviceUtils';
 import { asNumber, asString } from '@/utils/parse';
 
@@ -44,11 +44,11 @@ function CardContents({ skin, onBuy, onApply }: SkinCardProps) {
       </View>
       <View style={skinListStyles.control}>
         {control === 'BUY' || control === 'APPLY' ? (
-          <GradientScaleButton
+          <PillScaleButton
             title={control}
             accessibilityLabel={`${control} ${name}`}
             style={skinListStyles.button}
-            titleStyle={skinListStyles.buttonTitle}
+            textStyle={skinListStyles.buttonTitle}
             onPress={() => (control === 'BUY' ? onBuy?.(skin) : onApply?.(skin))}
           />
         ) : null}

@@ -21,7 +21,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { messages } from '@/resources/strings/messages';
 import { WheelPicture } from '@/screens/LuckyWheel/components/WheelPicture';
-import type { WheelSkin } from '@/store/actions/luckyWheelActions';
+import type { WheelSkin } from '@/api/records/wheelScreen';
 import { normalize } from '@/utils/deviceUtils';
 import { asNumber, asRecordArray, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { formatNumberToMoney } from '@/utils/StringUtils';

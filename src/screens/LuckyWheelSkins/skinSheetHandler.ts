@@ -1,7 +1,8 @@
 import { EventsPopup, type SheetAction, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
 import { PopupFactory } from '@/popups/PopupFactory';
 import { AppConstants } from '@/resources/AppConstants';
-import { applySkin, purchaseSkin, type WheelSkin } from '@/store/actions/luckyWheelActions';
+import type { WheelSkin } from '@/api/records/wheelScreen';
+import { applySkin, purchaseSkin } from '@/store/actions/luckyWheelActions';
 import type { AnyAction } from '@/store/types';
 import { Constants } from '@/utils/Constants';
 import { asNumber, asRecord } from '@/utils/parse';
@@ -21,7 +22,7 @@ export interface SkinSheetDeps {
  */
 export function skinSheetHandler(deps: SkinSheetDeps) {
   return (action: SheetAction, record?: unknown, reply?: SheetAnswerHandler): void => {
-    const skin = asRecord(record) as WheelSkin;
+    const skin = asRecord(record);
     const answer: SheetAnswerHandler = reply ?? (() => {});
     if (action === 'finish') {
       if (skin.isSuccess === true) deps.leave();
@@ -49,6 +50,8 @@ export function skinSheetHandler(deps: SkinSheetDeps) {
       return;
     }
     answer(EventsPopup.SHOW_LOADING);
-    deps.dispatch(purchaseSkin(id, price, (bought) => answer(EventsPopup.UPDATE_DATA, bought), failed));
+    deps.dispatch(
+      purchaseSkin(id, price, (bought?: WheelSkin) => answer(EventsPopup.UPDATE_DATA, bought), failed),
+    );
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { WheelSkin } from '@/api/records/wheelScreen';
 import { applyCoinChange } from '@/effects/authentication/watchAuthentication';
 import { storeModule } from '@/screens/HomeTab/testing/recordingStore';
 import { AUTHENTICATION_UPDATE_COIN, type CoinAmounts } from '@/store/actions/authActions';
@@ -10,7 +11,6 @@ import {
   LUCKY_WHEEL_GET_SPIN_RESULT,
   type FetchActiveSkinAction,
   type SpinAction,
-  type WheelSkin,
 } from '@/store/actions/luckyWheelActions';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { eventBus } from '@/utils/eventBus';

@@ -6,12 +6,12 @@ import {
   type AutoSpinResult,
   type SpinResult,
   type WheelCoins,
+  type WheelSkin,
 } from '@/api/records/wheelScreen';
 import { ScaleButton } from '@/components/ScaleButton';
 import { animationDriver } from '@/platform/animationDriver';
 import { PopupManager } from '@/popups/PopupManager';
 import { BgSpin, IcKnob, ImgWheel } from '@/resources/images/wheelOfFortune';
-import type { WheelSkin } from '@/store/actions/luckyWheelActions';
 import { normalize } from '@/utils/deviceUtils';
 import { asRecordArray, asString } from '@/utils/parse';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';

@@ -14,7 +14,7 @@ import { animationDriver } from '@/platform/animationDriver';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 
-export interface GradientScaleButtonProps {
+export interface PillScaleButtonProps {
   title?: string;
   /** A completed press. */
   onPress?: () => void;
@@ -22,21 +22,24 @@ export interface GradientScaleButtonProps {
   onTap?: () => void;
   /** A `backgroundColor` here makes the button flat in that colour. */
   style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A pill with a title that shrinks while pressed; green gradient unless its style gives a colour. */
-export function GradientScaleButton({
+/**
+ * The wheel's pill buttons: a title that shrinks to 0.9 while pressed, on a green gradient unless the
+ * style gives a colour. `onPress` runs on a completed press, `onTap` whenever the finger is lifted.
+ */
+export function PillScaleButton({
   title = '',
   onPress,
   onTap,
   style,
-  titleStyle,
+  textStyle,
   accessibilityLabel,
   testID,
-}: GradientScaleButtonProps) {
+}: PillScaleButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
     Animated.spring(scale, {
@@ -46,7 +49,7 @@ export function GradientScaleButton({
       useNativeDriver: animationDriver.useNativeDriver,
     }).start();
   const flat = StyleSheet.flatten(style)?.backgroundColor !== undefined;
-  const titleText = <AppText style={[styles.title, titleStyle]}>{title}</AppText>;
+  const titleText = <AppText style={[styles.title, textStyle]}>{title}</AppText>;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GradientScaleButton } from '..';
+import { PillScaleButton } from '../components/PillScaleButton';
 
 it.each([
   ['a completed press', ['pressIn', 'pressOut', 'press'], 1, 1],
@@ -8,7 +8,7 @@ it.each([
 ])('%s: onPress %i times, onTap %i times', (_case, events, presses, taps) => {
   const onPress = jest.fn();
   const onTap = jest.fn();
-  render(<GradientScaleButton title="Auto (x5)" onPress={onPress} onTap={onTap} />);
+  render(<PillScaleButton title="Auto (x5)" onPress={onPress} onTap={onTap} />);
   const button = screen.getByRole('button', { name: 'Auto (x5)' });
   events.forEach((event) => fireEvent(button, event));
   expect(onPress).toHaveBeenCalledTimes(presses);
@@ -17,7 +17,7 @@ it.each([
 
 it('takes quick presses one after the other: it has no repeat guard', () => {
   const onPress = jest.fn();
-  render(<GradientScaleButton title="Skin" onPress={onPress} />);
+  render(<PillScaleButton title="Skin" onPress={onPress} />);
   const button = screen.getByRole('button', { name: 'Skin' });
   fireEvent.press(button);
   fireEvent.press(button);
