@@ -81,7 +81,8 @@ function WheelOfFortuneView(props: WheelOfFortuneProps, ref: React.Ref<WheelOfFo
   const [visibility] = useState(() => new Animated.Value(0));
   const lastAngle = useRef(0);
   const [restAngle, setRestAngle] = useState(0);
-  const [isLoadingWheel, setIsLoadingWheel] = useState(!isAnonymous);
+  // The loading flag draws nothing of its own: setting it redraws the wheel.
+  const [, setIsLoadingWheel] = useState(!isAnonymous);
   const [loadRound, setLoadRound] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
@@ -217,7 +218,7 @@ function WheelOfFortuneView(props: WheelOfFortuneProps, ref: React.Ref<WheelOfFo
   const knob = isAnonymous ? IcKnob : asString(activeSkin.imgKnob);
 
   return (
-    <View style={[styles.box, style]} testID="wheel-of-fortune" accessibilityState={{ busy: isLoadingWheel }}>
+    <View style={[styles.box, style]} testID="wheel-of-fortune">
       <Animated.View style={{ opacity: visibility }}>
         <Animated.View
           style={[styles.disc, { transform: [{ rotate }] }]}
