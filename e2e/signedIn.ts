@@ -14,6 +14,13 @@ interface TestWindow {
 export type Json = Record<string, unknown>;
 
 const PHONE = '0912345678';
+
+/** Sample pupils of the server beside the first one, by what a test needs of them. */
+export const PUPILS = {
+  rich: '0987654321',
+  shortOfPoints: '0977777777',
+  shortOfDiamonds: '0966666666',
+} as const;
 export const LONG = 30_000;
 
 export async function api(
@@ -35,13 +42,13 @@ export async function api(
 }
 
 /** Signs the pupil in through the API and gives the bearer token. */
-export async function signInByApi(app: AppSession): Promise<string> {
-  await api(app, 'POST', 'account/send-verify-phone', '', { phoneNumber: PHONE });
-  const code = (await (await fetch(new URL(`__test/otp?phoneNumber=${PHONE}`, app.url))).json()) as Json;
+export async function signInByApi(app: AppSession, phone: string = PHONE): Promise<string> {
+  await api(app, 'POST', 'account/send-verify-phone', '', { phoneNumber: phone });
+  const code = (await (await fetch(new URL(`__test/otp?phoneNumber=${phone}`, app.url))).json()) as Json;
   const login = await api(app, 'POST', 'account/login', '', {
     accessToken: '',
     otpCode: code.otp,
-    phoneNumber: PHONE,
+    phoneNumber: phone,
     source: 1,
     firstName: '',
     lastName: '',
@@ -54,8 +61,12 @@ export async function signInByApi(app: AppSession): Promise<string> {
  * Opens the app with a stored token, so that it goes straight to Home. `tweak` changes the start-up answer
  * the server would give (it is then scripted for the app's one request).
  */
-export async function openHome(app: AppSession, tweak?: (answer: Json) => void): Promise<string> {
-  const token = await signInByApi(app);
+export async function openHome(
+  app: AppSession,
+  tweak?: (answer: Json) => void,
+  phone: string = PHONE,
+): Promise<string> {
+  const token = await signInByApi(app, phone);
   if (tweak) {
     const answer = await api(app, 'GET', 'app-info', token);
     tweak(answer);

@@ -78,13 +78,13 @@ try {
     ),
   ]);
 
-  // The spinning lucky wheel: ticks that slow down.
+  // The spinning lucky wheel: ticks that slow down over the ten seconds of a spin.
   const ticks = [];
-  let gap = 0.04;
-  for (let i = 0; i < 24; i += 1) {
+  let gap = 0.03;
+  for (let i = 0; i < 50; i += 1) {
     ticks.push(piece(0.02, ['sine', '2400'], ['fade', 'q', '0.001', '0.02', '0.018', 'gain', '-8']));
     ticks.push(silence(gap));
-    gap *= 1.09;
+    gap *= 1.06;
   }
   write('lucky_wheel_sound.mp3', ticks);
 

@@ -34,7 +34,7 @@ export type RouteParamList = {
   Profile: undefined;
   WebView: WebViewParams;
   ProfileEditor: undefined;
-  LuckyWheelSkins: undefined;
+  LuckyWheelSkins: LuckyWheelSkinsParams | undefined;
   VocabularyGame: undefined;
   ListenGame: SkillGameParams;
   Notifications: undefined;
@@ -126,4 +126,9 @@ export type ParamsArg<T extends TargetName> = undefined extends TargetParamList[
 export interface RouteScreenProps<R extends RouteName> {
   route?: { name?: R; params?: RouteParamList[R] };
   navigation?: unknown;
+}
+
+/** The skins list: what reloads the wheel tab once a skin is bought or put on. */
+export interface LuckyWheelSkinsParams {
+  reloadData?: (resetState?: boolean) => unknown;
 }

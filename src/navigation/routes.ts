@@ -96,9 +96,13 @@ routeScreens.Academy = lazyScreen(() => import('@/screens/Academy').then((m) => 
 routeScreens.AcademyItemList = lazyScreen(() =>
   import('@/screens/AcademyItemList').then((m) => m.AcademyItemListScreen),
 );
+routeScreens.LuckyWheelSkins = lazyScreen(() =>
+  import('@/screens/LuckyWheelSkins').then((m) => m.LuckyWheelSkins),
+);
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
+tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));
 
 export function screenFor<R extends RouteName>(route: R): ComponentType<RouteScreenProps<R>> {
   return (routeScreens[route] as ComponentType<RouteScreenProps<R>> | undefined) ?? Placeholder;

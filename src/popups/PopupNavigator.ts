@@ -5,6 +5,7 @@ import { asRecord, parseJson } from '@/utils/parse';
 import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
 import { placeholderFor } from './named/NamedPopupPlaceholder';
+import { SpinWheelResultPopup } from './named/SpinWheelResultPopup';
 import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
 import type { NamedPopupCallback, NamedPopupName, NamedPopupProps } from './named/namedPopupTypes';
 
@@ -21,7 +22,7 @@ export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
   ConfirmUpgradeLevelMyWorld: { component: placeholderFor('ConfirmUpgradeLevelMyWorld'), withCallback: true },
   ThreeDaysCheckin: { component: ThreeDaysCheckin, withCallback: true },
   MoreOption: { component: placeholderFor('MoreOption'), withCallback: true },
-  SpinWheelResultPopup: { component: placeholderFor('SpinWheelResultPopup'), withCallback: false },
+  SpinWheelResultPopup: { component: SpinWheelResultPopup, withCallback: false },
   CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
   GameResult: { component: placeholderFor('GameResult'), withCallback: true },
   CommingSoon: { component: CommingSoon, withCallback: false },

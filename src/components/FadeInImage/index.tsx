@@ -28,6 +28,8 @@ export interface FadeInImageProps {
   renderRowLoading?: () => ReactNode;
   /** Drawn inside the picture once it has loaded. */
   children?: ReactNode;
+  /** The picture could not be loaded; the placeholder stays. */
+  onError?: () => void;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function FadeInImage({
   loadingStyle = DEFAULT_LOADING_STYLE,
   renderRowLoading,
   children,
+  onError,
   testID,
 }: FadeInImageProps) {
   const [loading, setLoading] = useState(true);
@@ -86,6 +89,7 @@ export function FadeInImage({
           contentFit={toContentFit(resizeMode)}
           style={[styles.fill, style]}
           onLoad={onLoad}
+          onError={() => onError?.()}
           testID={testID && `${testID}-picture`}
         />
         {loading ? null : <View style={styles.fill}>{children}</View>}

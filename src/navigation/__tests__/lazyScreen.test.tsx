@@ -66,7 +66,7 @@ describe('a screen loaded on first use', () => {
 describe('preloading the screens', () => {
   it('fetches each screen once; a preloaded screen opens at once, a failed preload loads on opening', async () => {
     const ready = jest.fn(() => Promise.resolve(Lesson));
-    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const failing = jest.fn<Promise<typeof Lesson>, []>(() => Promise.reject(new Error('offline')));
     const Ready = lazyScreen(ready);
     const Failing = lazyScreen<{ title: string }>(failing);
 

@@ -129,12 +129,9 @@ describe('named popups in the layer', () => {
   it('opens from a server-given destination over the current screen, leaving the stack alone', async () => {
     const before = NavigationService.getLastRoute();
     await drive(() =>
-      NavigationService.push(
-        'EmptyPopupLayer',
-        info('SpinWheelResultPopup', JSON.stringify({ type: 'spinning' })),
-      ),
+      NavigationService.push('EmptyPopupLayer', info('MoreOption', JSON.stringify({ type: 'spinning' }))),
     );
-    expect(screen.getByTestId('named-popup-placeholder-SpinWheelResultPopup')).toBeTruthy();
+    expect(screen.getByTestId('named-popup-placeholder-MoreOption')).toBeTruthy();
     expect(NavigationService.getLastRoute()).toEqual(before);
   });
 

@@ -40,6 +40,17 @@ describe('FadeInImage', () => {
     expect(screen.queryByText('Caption')).toBeNull();
   });
 
+  it('tells the caller of a picture that fails, and only of that', () => {
+    const onError = jest.fn();
+    render(<FadeInImage testID="photo" source="https://example.com/a.png" onError={onError} />);
+    fireEvent(screen.getByTestId('photo-picture'), 'load', {
+      nativeEvent: { source: { width: 1, height: 1 } },
+    });
+    expect(onError).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('photo-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a placeholder of the caller’s own', () => {
     render(
       <FadeInImage source="https://example.com/a.png" renderRowLoading={() => <AppText>Wait</AppText>} />,

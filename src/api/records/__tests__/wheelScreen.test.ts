@@ -1,0 +1,64 @@
+import { decodeAutoSpinResult, decodeSpinResult } from '../wheelScreen';
+
+describe('a turn of the wheel as the server answers it', () => {
+  it.each([
+    [
+      'a full answer',
+      { status: 200, seqNo: 3, reward: { value: 100, type: 1 }, userCoin: { point: 90, diamond: 2 } },
+      { seqNo: 3, reward: { value: 100, type: 1 }, userCoin: { point: 90, diamond: 2 } },
+    ],
+    [
+      'a wallet without diamonds keeps them out',
+      { seqNo: 0, reward: { value: 5, type: 2 }, userCoin: { point: 40 } },
+      { seqNo: 0, reward: { value: 5, type: 2 }, userCoin: { point: 40 } },
+    ],
+    [
+      'numbers sent as text',
+      { seqNo: '7', reward: { value: '1500', type: '2' }, userCoin: { point: '12', diamond: 'x' } },
+      { seqNo: 7, reward: { value: 1500, type: 2 }, userCoin: { point: 12 } },
+    ],
+    [
+      'no wallet at all',
+      { seqNo: 1, reward: { value: 10, type: 1 } },
+      { seqNo: 1, reward: { value: 10, type: 1 }, userCoin: {} },
+    ],
+  ])('%s', (_case, answer, decoded) => {
+    expect(decodeSpinResult(answer)).toEqual(decoded);
+  });
+
+  it.each([
+    ['no segment', { reward: { value: 1, type: 1 } }],
+    ['a negative segment', { seqNo: -1, reward: { value: 1, type: 1 } }],
+    ['a segment between two', { seqNo: 1.5, reward: { value: 1, type: 1 } }],
+    ['no prize', { seqNo: 2 }],
+    ['no record', 'ok'],
+    ['nothing', undefined],
+  ])('gives nothing for %s', (_case, answer) => {
+    expect(decodeSpinResult(answer)).toBeUndefined();
+  });
+});
+
+describe('an automatic series as the server answers it', () => {
+  it('keeps the prizes in turn order and drops what is no prize', () => {
+    expect(
+      decodeAutoSpinResult({
+        rewards: [{ value: 10, type: 1 }, 'x', { value: 2, type: 2 }],
+        userCoin: { diamond: 4 },
+      }),
+    ).toEqual({
+      rewards: [
+        { value: 10, type: 1 },
+        { value: 2, type: 2 },
+      ],
+      userCoin: { diamond: 4 },
+    });
+  });
+
+  it.each([
+    ['no list', { userCoin: { point: 1 } }],
+    ['a list in the wrong field', { result: [] }],
+    ['no record', null],
+  ])('gives nothing for %s', (_case, answer) => {
+    expect(decodeAutoSpinResult(answer)).toBeUndefined();
+  });
+});

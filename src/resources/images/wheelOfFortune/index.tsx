@@ -1,0 +1,174 @@
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Polygon,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+/** The lucky wheel's built-in pictures, drawn here: what a guest sees, and the frames of the popups. */
+
+export interface WheelPictureProps {
+  width: number;
+  height: number;
+}
+
+const SEGMENTS = 20;
+const SEGMENT_COLORS = ['#FFB020', '#FF5A5F', '#2EC4B6', '#7B61FF'];
+
+function pointOn(radius: number, degrees: number, centre = 50): string {
+  const rad = (degrees * Math.PI) / 180;
+  return `${(centre + radius * Math.sin(rad)).toFixed(3)} ${(centre - radius * Math.cos(rad)).toFixed(3)}`;
+}
+
+/** Segment i is centred i × 18 degrees anticlockwise from the top. */
+function wedge(index: number, radius: number): string {
+  const middle = -index * (360 / SEGMENTS);
+  const half = 360 / SEGMENTS / 2;
+  return `M50 50 L${pointOn(radius, middle - half)} A${radius} ${radius} 0 0 1 ${pointOn(radius, middle + half)} Z`;
+}
+
+/** `img_wheel`: twenty coloured segments inside a golden rim with lights. */
+export function ImgWheel({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={50} fill="#8A4B00" />
+      <Circle cx={50} cy={50} r={47.5} fill="#FFD45C" />
+      {Array.from({ length: SEGMENTS }, (_, i) => (
+        <Path key={i} d={wedge(i, 44)} fill={SEGMENT_COLORS[i % SEGMENT_COLORS.length]} />
+      ))}
+      {Array.from({ length: SEGMENTS }, (_, i) => {
+        const [x, y] = pointOn(45.8, -i * 18 - 9).split(' ');
+        return <Circle key={`light${i}`} cx={Number(x)} cy={Number(y)} r={1.1} fill="#FFFFFF" />;
+      })}
+    </Svg>
+  );
+}
+
+/** `bg_spin`: the round spin button. */
+export function BgSpin({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100">
+      <Defs>
+        <LinearGradient id="spin" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FF7A45" />
+          <Stop offset="1" stopColor="#E0301E" />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={50} cy={50} r={48} fill="#FFD45C" />
+      <Circle cx={50} cy={50} r={40} fill="url(#spin)" />
+      <SvgText x={50} y={57} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        SPIN
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** `ic_knob`: the pointer, its tip down. */
+export function IcKnob({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100">
+      <Path d="M50 96 L22 40 A30 30 0 1 1 78 40 Z" fill="#E0301E" stroke="#FFD45C" strokeWidth={5} />
+      <Circle cx={50} cy={30} r={10} fill="#FFD45C" />
+    </Svg>
+  );
+}
+
+/** `bg_wheel`: the guest's background, a night sky of soft stars. */
+export function BgWheel({ width, height }: WheelPictureProps) {
+  const stars = [
+    [12, 10],
+    [80, 8],
+    [60, 20],
+    [25, 30],
+    [90, 35],
+    [8, 55],
+    [70, 50],
+    [40, 15],
+  ];
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 200" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#0E58FF" />
+          <Stop offset="1" stopColor="#0EB1FF" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={100} height={200} fill="url(#sky)" />
+      {stars.map(([x, y], i) => (
+        <Circle key={i} cx={x} cy={y} r={0.9} fill="#FFFFFF" opacity={0.8} />
+      ))}
+    </Svg>
+  );
+}
+
+/** `ic_lucky_wheel`: the tab's title, "LUCKY WHEEL" on a ribbon. */
+export function IcLuckyWheel({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 300 80">
+      <Polygon points="10,20 290,20 275,40 290,60 10,60 25,40" fill="#FFB020" />
+      <Rect x={30} y={12} width={240} height={56} rx={14} fill="#E0301E" />
+      <SvgText x={150} y={51} fontSize={30} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        LUCKY WHEEL
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** `bg_wheel_pop_up`: the frame of a single prize. */
+export function BgWheelPopUp({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 306 78" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="prize" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#2174C2" />
+          <Stop offset="0.5" stopColor="#52BDFF" />
+          <Stop offset="1" stopColor="#2174C2" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={1} y={1} width={304} height={76} rx={38} fill="url(#prize)" stroke="#66FBFF" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** `ic_close`: a round close button. */
+export function IcClose({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={20} fill="#FFFFFF" stroke="#66FBFF" strokeWidth={2} />
+      <Path d="M15 15 L29 29 M29 15 L15 29" stroke="#2174C2" strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** `bg_buy_diamond`: the price badge of a skin card. */
+export function BgBuyDiamond({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 107 39" preserveAspectRatio="none">
+      <Rect x={1} y={1} width={105} height={37} rx={18.5} fill="rgba(0,0,0,0.35)" stroke="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** Stands in for a skin card's picture that did not load: a plain card with a small wheel. */
+export function SkinThumbnailPlaceholder({ width, height }: WheelPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 382 169" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="card" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#4D12B9" />
+          <Stop offset="1" stopColor="#0E58FF" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={382} height={169} rx={16} fill="url(#card)" />
+      <G opacity={0.5}>
+        <Circle cx={85} cy={85} r={60} fill="none" stroke="#FFFFFF" strokeWidth={6} />
+        <Path d="M85 25 V145 M25 85 H145 M43 43 L127 127 M127 43 L43 127" stroke="#FFFFFF" strokeWidth={3} />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Easing } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  decodeAutoSpinResult,
+  decodeSpinResult,
+  type AutoSpinResult,
+  type SpinResult,
+  type WheelCoins,
+  type WheelSkin,
+} from '@/api/records/wheelScreen';
+import { animationDriver } from '@/platform/animationDriver';
+import { PopupManager } from '@/popups/PopupManager';
+import { AppConstants } from '@/resources/AppConstants';
+import { messages } from '@/resources/strings/messages';
+import type { AppDispatch, RootState } from '@/store';
+import { updateCoin } from '@/store/actions/authActions';
+import { fetchActiveSkin, getAutoSpinResult, getSpinResult } from '@/store/actions/luckyWheelActions';
+import { Constants } from '@/utils/Constants';
+import { eventBus } from '@/utils/eventBus';
+import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NetworkUtils } from '@/utils/NetworkUtils';
+import { asNumber, asString, isRecord } from '@/utils/parse';
+
+import type { WheelOfFortuneHandle } from './components/WheelOfFortune';
+import { autoSpinPopupData, singleSpinPopupData } from './wheelRules';
+
+export const FETCH_DELAY_MS = 500;
+export const TAB_SHOW_DELAY_MS = 150;
+export const SINGLE_RESET_DELAY_MS = 500;
+export const AUTO_RESET_DELAY_MS = 700;
+export const RESET_STEP_MS = 150;
+const FADE_MS = 300;
+
+const EMPTY_SKIN: WheelSkin = {};
+const SPIN_KIND = Constants.Popup_Enough_Coin_Type_Spin_Wheel;
+
+/** Clears every popup, then shows the message; an empty message shows nothing more. */
+function showFailure(message: unknown): void {
+  PopupManager.clearPopup(() => PopupManager.showPopupError({ message: asString(message) }));
+}
+
+async function online(): Promise<boolean> {
+  try {
+    return (await NetworkUtils.isConnected()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The flows of the lucky-wheel tab: loading the active skin, the tab's fades, the single and the auto
+ * spin (balance first, then the server's draw, then the wallet and the result popup) and the way to
+ * the skins.
+ */
+export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const storedSkin = useSelector((state: RootState) => state.luckyWheel.activeSkin);
+  const isAnonymous = !isRecord(userInfo) || userInfo.isAnonymous === true;
+  const activeSkin: WheelSkin = isAnonymous ? EMPTY_SKIN : (storedSkin ?? EMPTY_SKIN);
+
+  const [isBgLoading, setIsBgLoading] = useState(!isAnonymous);
+  const [contentOpacity] = useState(() => new Animated.Value(0));
+  const mounted = useRef(false);
+  const reloadScreen = useRef(false);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const fadeContent = useCallback(
+    (toValue: number) =>
+      Animated.timing(contentOpacity, {
+        toValue,
+        duration: FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: animationDriver.useNativeDriver,
+      }).start(),
+    [contentOpacity],
+  );
+
+  const signedIn = useCallback(() => {
+    const user = store.getState().auth.userInfo;
+    return isRecord(user) && user.isAnonymous !== true;
+  }, [store]);
+
+  const skinNow = useCallback((): WheelSkin => store.getState().luckyWheel.activeSkin ?? EMPTY_SKIN, [store]);
+
+  const reloadData = useCallback(
+    async (resetState: boolean = true) => {
+      if (!signedIn()) return;
+      if (resetState) setIsBgLoading(true);
+      if (!(await online())) {
+        PopupManager.showConnectionErrorPopup();
+        return;
+      }
+      later(FETCH_DELAY_MS, () => {
+        wheel.current?.setLoading(true);
+        dispatch(
+          fetchActiveSkin((ok) => {
+            mounted.current = ok;
+          }),
+        );
+      });
+    },
+    [dispatch, later, signedIn, wheel],
+  );
+
+  // Created: fetch the skin when the store has none, then follow the tab's visits.
+  useEffect(() => {
+    alive.current = true;
+    let subscription: { remove(): void } | undefined;
+    const start = async () => {
+      if (!store.getState().luckyWheel.activeSkin) await reloadData(false);
+      if (!alive.current) return;
+      subscription = eventBus.addListener<unknown>(NavigationService.Events.TAB_CHANGE, (event) => {
+        const target = isRecord(event) ? asString(event.target) : '';
+        if (target.includes('Wheel')) {
+          if (!mounted.current) {
+            void reloadData(false);
+            return;
+          }
+          later(TAB_SHOW_DELAY_MS, () => {
+            if (reloadScreen.current) {
+              reloadScreen.current = false;
+              wheel.current?.setLoading(true);
+            } else {
+              wheel.current?.visibleWheel(true);
+            }
+            fadeContent(1);
+          });
+        } else if (mounted.current) {
+          fadeContent(0);
+          wheel.current?.visibleWheel(false);
+        }
+      });
+    };
+    void start();
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      subscription?.remove();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [fadeContent, later, reloadData, store, wheel]);
+
+  const requestSpin = useCallback(
+    async (callback: (result?: SpinResult) => void) => {
+      const skin = skinNow();
+      const price = asNumber(skin.payPointTurn, 0);
+      if (price === 0) {
+        callback();
+        showFailure(messages.unavailable_data);
+        return;
+      }
+      if (!isAvailableToPurchase(SPIN_KIND, price, AppConstants.currencyType.point)) {
+        callback();
+        return;
+      }
+      if (!(await online())) {
+        callback();
+        PopupManager.showConnectionErrorPopup();
+        return;
+      }
+      dispatch(
+        getSpinResult(
+          asNumber(skin.id, 0),
+          (answer) => {
+            const result = decodeSpinResult(answer);
+            callback(result);
+            if (!result) showFailure(messages.unavailable_data);
+          },
+          showFailure,
+        ),
+      );
+    },
+    [dispatch, skinNow],
+  );
+
+  const requestAutoSpin = useCallback(
+    async (callback: (result?: AutoSpinResult) => void) => {
+      if (!(await online())) {
+        PopupManager.showConnectionErrorPopup();
+        callback();
+        return;
+      }
+      PopupManager.showTransparentPopup();
+      dispatch(
+        getAutoSpinResult(
+          asNumber(skinNow().id, 0),
+          (answer) => {
+            const result = decodeAutoSpinResult(answer);
+            callback(result);
+            if (!result) showFailure(messages.unavailable_data);
+          },
+          showFailure,
+        ),
+      );
+    },
+    [dispatch, skinNow],
+  );
+
+  const resetLater = useCallback(
+    (first: number) => later(first, () => later(RESET_STEP_MS, () => wheel.current?.resetWheel())),
+    [later, wheel],
+  );
+
+  /** The wallet becomes what the answer carries; an amount it leaves out stays as it was. */
+  const showResult = useCallback(
+    (userCoin: WheelCoins, popupData: string, resetAfter: number) => {
+      PopupManager.clearPopup(() => {
+        dispatch(updateCoin('assign', { ...userCoin }));
+        PopupManager.showEmptyPopup('SpinWheelResultPopup', popupData);
+        resetLater(resetAfter);
+      });
+    },
+    [dispatch, resetLater],
+  );
+
+  const onCoinWonUpdated = useCallback(
+    (seqNo: number, value: number, type: number, userCoin: WheelCoins) =>
+      showResult(
+        userCoin,
+        singleSpinPopupData({ seqNo, reward: { value, type }, userCoin }),
+        SINGLE_RESET_DELAY_MS,
+      ),
+    [showResult],
+  );
+
+  const onAutoResultUpdated = useCallback(
+    (result: AutoSpinResult) => showResult(result.userCoin, autoSpinPopupData(result), AUTO_RESET_DELAY_MS),
+    [showResult],
+  );
+
+  const onPressAuto = useCallback(() => {
+    if (!signedIn()) {
+      PopupManager.showPopupNeedLogin();
+      return;
+    }
+    const skin = skinNow();
+    const turns = asNumber(skin.autoNumberTurn, 0);
+    const price = asNumber(skin.payPointTurn, 0);
+    if (turns === 0 || price === 0) {
+      showFailure(messages.unavailable_data);
+      return;
+    }
+    if (!isAvailableToPurchase(SPIN_KIND, turns * price, AppConstants.currencyType.point)) return;
+    wheel.current?.onAutoPressed();
+  }, [signedIn, skinNow, wheel]);
+
+  const onPressSkin = useCallback(() => {
+    if (!signedIn()) {
+      PopupManager.showPopupNeedLogin();
+      return;
+    }
+    if (!store.getState().luckyWheel.activeSkin) return;
+    void NetworkUtils.checkNetworkConnectivity(() =>
+      NavigationService.push('LuckyWheelSkins', { reloadData }),
+    );
+  }, [reloadData, signedIn, store]);
+
+  const onBackgroundLoad = useCallback(() => {
+    if (asString(skinNow().imgBackground) !== '') setIsBgLoading(false);
+    fadeContent(1);
+  }, [fadeContent, skinNow]);
+
+  const onPictureError = useCallback(() => {
+    reloadScreen.current = true;
+  }, []);
+
+  return {
+    isAnonymous,
+    activeSkin,
+    isBgLoading,
+    contentOpacity,
+    requestSpin,
+    requestAutoSpin,
+    onCoinWonUpdated,
+    onAutoResultUpdated,
+    onPressAuto,
+    onPressSkin,
+    onBackgroundLoad,
+    onPictureError,
+  };
+}

@@ -1,0 +1,57 @@
+import { EventsPopup, type SheetAction, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
+import { PopupFactory } from '@/popups/PopupFactory';
+import { AppConstants } from '@/resources/AppConstants';
+import type { WheelSkin } from '@/api/records/wheelScreen';
+import { applySkin, purchaseSkin } from '@/store/actions/luckyWheelActions';
+import type { AnyAction } from '@/store/types';
+import { Constants } from '@/utils/Constants';
+import { asNumber, asRecord } from '@/utils/parse';
+
+export interface SkinSheetDeps {
+  dispatch: (action: AnyAction) => void;
+  /** The wallet test, without a popup of its own. */
+  canPay: (kind: number, price: number, currency: number) => boolean;
+  showNotEnough: (kind: number) => void;
+  /** Back to the wheel tab. */
+  leave: () => void;
+}
+
+/**
+ * The skin list's end of the purchase sheet: buy when the diamonds suffice, apply right after a
+ * purchase, and leave once a successful notice has closed.
+ */
+export function skinSheetHandler(deps: SkinSheetDeps) {
+  return (action: SheetAction, record?: unknown, reply?: SheetAnswerHandler): void => {
+    const skin = asRecord(record);
+    const answer: SheetAnswerHandler = reply ?? (() => {});
+    if (action === 'finish') {
+      if (skin.isSuccess === true) deps.leave();
+      return;
+    }
+    const id = asNumber(skin.id, 0);
+    const failed = (message: string) =>
+      answer(EventsPopup.SHOW_NOTIFY, skin, PopupFactory.buildDataBottomSheetNotify(false, message));
+    if (skin.isPaid === true && skin.isApplied !== true) {
+      deps.dispatch(
+        applySkin(
+          id,
+          false,
+          () => answer(EventsPopup.SHOW_NOTIFY, skin, PopupFactory.buildDataBottomSheetNotify(true)),
+          failed,
+        ),
+      );
+      return;
+    }
+    const price = asNumber(skin.payDiamond, 0);
+    const kind = Constants.Popup_Enough_Coin_Type_Skin_Wheel;
+    if (!deps.canPay(kind, price, AppConstants.currencyType.diamond)) {
+      answer(EventsPopup.DISMISS);
+      deps.showNotEnough(kind);
+      return;
+    }
+    answer(EventsPopup.SHOW_LOADING);
+    deps.dispatch(
+      purchaseSkin(id, price, (bought?: WheelSkin) => answer(EventsPopup.UPDATE_DATA, bought), failed),
+    );
+  };
+}
