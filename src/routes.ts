@@ -10,6 +10,9 @@ import { InputOTPScreen } from '@/screens/InputOTP';
 import { LoadingScreen } from '@/screens/LoadingScreen';
 import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
+import { ProfileScreen } from '@/screens/Profile';
+import { ProfileEditorScreen } from '@/screens/ProfileEditor';
+import { SettingsScreen } from '@/screens/Settings';
 import { TopicScreen } from '@/screens/Topic';
 import { TopicListScreen } from '@/screens/TopicList';
 import { WebViewScreen } from '@/screens/WebView';
@@ -97,9 +100,13 @@ routeScreens.Topic = TopicScreen;
 routeScreens.TopicList = TopicListScreen;
 routeScreens.Academy = AcademyScreen;
 routeScreens.AcademyItemList = AcademyItemListScreen;
+routeScreens.Profile = ProfileScreen;
+routeScreens.ProfileEditor = ProfileEditorScreen;
+routeScreens.Settings = SettingsScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
+tabScreens.Profile = ProfileScreen;
 
 export function screenFor(route: RouteName): ComponentType<object> {
   return routeScreens[route] ?? Placeholder;

@@ -12,7 +12,7 @@ export const deviceInfo = {
       deviceName: Device.modelName ?? Device.deviceName ?? '',
       osVersion: Device.osVersion ?? '',
       appVersion: Application.nativeApplicationVersion ?? AppConfig.APP_VERSION,
-      buildNumber: Application.nativeBuildVersion ?? '',
+      buildNumber: Application.nativeBuildVersion ?? AppConfig.BUILD_NUMBER,
       applicationId: Application.applicationId ?? '',
       isEmulator: !Device.isDevice,
       isTablet: Device.deviceType === Device.DeviceType.TABLET,

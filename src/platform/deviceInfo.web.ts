@@ -11,7 +11,7 @@ export const deviceInfo = {
       deviceName: Device.modelName ?? Device.osName ?? 'Web',
       osVersion: Device.osVersion ?? '',
       appVersion: AppConfig.APP_VERSION,
-      buildNumber: '',
+      buildNumber: AppConfig.BUILD_NUMBER,
       applicationId: '',
       isEmulator: false,
       isTablet: Device.deviceType === Device.DeviceType.TABLET,

@@ -21,6 +21,8 @@ export interface BuildValues {
   STORE_URL_IOS: string;
   /** The app's version as the build reports it when the platform cannot. */
   APP_VERSION: string;
+  /** The build number the build reports when the platform cannot (the web build's own). */
+  BUILD_NUMBER: string;
   /** Web build only: the token its own sign-in provider hands back, one per provider. */
   WEB_SOCIAL_TOKEN_FACEBOOK: string;
   WEB_SOCIAL_TOKEN_GOOGLE: string;
@@ -42,6 +44,7 @@ function readBuildValues(): BuildValues {
     STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID ?? '',
     STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS ?? '',
     APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION ?? '',
+    BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '',
     WEB_SOCIAL_TOKEN_FACEBOOK: process.env.EXPO_PUBLIC_WEB_SOCIAL_TOKEN_FACEBOOK ?? '',
     WEB_SOCIAL_TOKEN_GOOGLE: process.env.EXPO_PUBLIC_WEB_SOCIAL_TOKEN_GOOGLE ?? '',
     WEB_SOCIAL_TOKEN_APPLE: process.env.EXPO_PUBLIC_WEB_SOCIAL_TOKEN_APPLE ?? '',
@@ -90,6 +93,9 @@ export const AppConfig = {
   },
   get APP_VERSION() {
     return values.APP_VERSION;
+  },
+  get BUILD_NUMBER() {
+    return values.BUILD_NUMBER;
   },
   get WEB_SOCIAL_TOKEN_FACEBOOK() {
     return values.WEB_SOCIAL_TOKEN_FACEBOOK;
