@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import type { UserInfo } from '@/store/actions/authActions';
 import { changeLanguage } from '@/store/actions/languageActions';
 import { updateAvatarInStore } from '@/store/actions/profileActions';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
@@ -24,7 +25,7 @@ const connectivity = jest
 
 const pupil = { id: 7, firstName: 'Linh', lastName: 'Nguyen', username: '0912345678', point: 12345 };
 
-function renderProfile(goFrom?: string, userInfo: object | null = pupil) {
+function renderProfile(goFrom?: string, userInfo: UserInfo | null = pupil) {
   const store = makeRecordingStore();
   store.reset({ auth: { userInfo } });
   render(

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
+import type { UserInfo } from '@/store/actions/authActions';
 import { changeLanguage } from '@/store/actions/languageActions';
 import {
   PROFILE_SEND_VERIFY_CODE_EMAIL,
@@ -40,7 +41,7 @@ const pupil = {
 
 let store: ReturnType<typeof makeRecordingStore>;
 
-function renderEditor(userInfo: object = pupil) {
+function renderEditor(userInfo: UserInfo = pupil) {
   store = makeRecordingStore();
   store.reset({ auth: { userInfo } });
   render(
@@ -58,7 +59,7 @@ async function wait(ms: number) {
 
 const row = (label: string) => screen.getByRole('button', { name: label });
 const saves = () => store.actionsOf(PROFILE_UPDATE_PROFILE);
-const answer = async (action: { callback?: unknown } | undefined, ...args: [boolean, string?]) => {
+const answer = async (action: Record<string, unknown> | undefined, ...args: [boolean, string?]) => {
   await act(async () => (action?.callback as ProfileCallback | undefined)?.(...args));
 };
 
