@@ -12,6 +12,7 @@ import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
 import { ProfileScreen } from '@/screens/Profile';
 import { ProfileEditorScreen } from '@/screens/ProfileEditor';
+import { RankingScreen } from '@/screens/Ranking';
 import { SettingsScreen } from '@/screens/Settings';
 import { TopicScreen } from '@/screens/Topic';
 import { TopicListScreen } from '@/screens/TopicList';
@@ -103,10 +104,12 @@ routeScreens.AcademyItemList = AcademyItemListScreen;
 routeScreens.Profile = ProfileScreen;
 routeScreens.ProfileEditor = ProfileEditorScreen;
 routeScreens.Settings = SettingsScreen;
+routeScreens.Ranking = RankingScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
 tabScreens.Profile = ProfileScreen;
+tabScreens.Ranking = RankingScreen;
 
 export function screenFor(route: RouteName): ComponentType<object> {
   return routeScreens[route] ?? Placeholder;

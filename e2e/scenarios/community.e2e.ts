@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, scenario } from '../harness';
+import { api, apiCalls, type Json, LONG, openHome } from '../signedIn';
+
+/** The community pages: the ranking. */
+
+async function openRankingTab(app: AppSession): Promise<Locator> {
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  await app.page.getByTestId('tab-Ranking').click();
+  const ranking = app.page.getByTestId('ranking-screen');
+  await ranking.waitFor({ state: 'visible', timeout: LONG });
+  await ranking.getByTestId('ranking-row').first().waitFor({ timeout: LONG });
+  return ranking;
+}
+
+async function rowLabels(scope: Locator): Promise<(string | null)[]> {
+  return scope
+    .getByTestId(/^ranking-row/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
+/** Waits until the request log holds `count` calls. */
+async function untilCalls(app: AppSession, method: string, path: string, count: number): Promise<void> {
+  const started = Date.now();
+  while (apiCalls(app, method, path).length < count) {
+    if (Date.now() - started > LONG) throw new Error(`${method} ${path} was not sent ${count} times`);
+    await app.page.waitForTimeout(50);
+  }
+}
+
+function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
+
+scenario(
+  'the ranking shows the podium, places 4 to 11 and the pupil`s own place, with masked names',
+  async (app) => {
+    const { page } = app;
+    const ranking = await openRankingTab(app);
+    await ranking.getByText('Overall Rankings', { exact: true }).waitFor();
+    assert.equal(await ranking.getByRole('button', { name: 'Back' }).count(), 0);
+
+    for (const [id, name] of [
+      [2001, 'Minh Tran'],
+      [2002, 'Lan Pham'],
+      [2003, '0901234***'],
+    ] as const) {
+      await ranking.getByTestId(`podium-${id}`).getByText(name, { exact: true }).waitFor();
+    }
+    const list = ranking.getByTestId('ranking-list');
+    assert.deepEqual(await rowLabels(list), [
+      '4 Huy Le',
+      '5 Mai ',
+      '6 Vo',
+      '7 An Do',
+      '8 Bao Ngo',
+      '9 Chi Bui',
+      '10 Dung Ho',
+      '11 0901234***',
+    ]);
+    // The twelfth is shown nowhere, and no phone number shows whole.
+    assert.equal(await ranking.getByText('Khoa Dang').count(), 0);
+    assert.doesNotMatch(await visibleText(page), /09012345\d\d/);
+
+    const bar = ranking.getByTestId('my-rank-bar');
+    await bar.getByText('My Rank', { exact: true }).waitFor();
+    assert.deepEqual(await rowLabels(bar), ['42 Linh Nguyen']);
+    await app.screenshot('ranking-tab');
+
+    // Every later visit of the tab loads anew.
+    assert.equal(apiCalls(app, 'GET', 'ranking').length, 1);
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Ranking').click();
+    await untilCalls(app, 'GET', 'ranking', 2);
+    await list.waitFor();
+  },
+);
+
+scenario('a pupil inside the list is highlighted there and gets no own bar', async (app) => {
+  const { page } = app;
+  const token = await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  const answer = await api(app, 'GET', 'ranking', token);
+  const rankings = answer.rankings as Json[];
+  answer.myRanking = { ...rankings[4] };
+  app.script({ method: 'GET', path: 'ranking', reply: { kind: 'json', body: answer } });
+  await page.getByTestId('tab-Ranking').click();
+  const ranking = page.getByTestId('ranking-screen');
+  await ranking.getByTestId('ranking-row-mine').waitFor({ timeout: LONG });
+  assert.equal(await ranking.getByTestId('ranking-row-mine').getAttribute('aria-label'), '5 Mai ');
+  assert.equal(await ranking.getByTestId('my-rank-bar').count(), 0);
+});
+
+scenario('the ranking opened from the profile has a back button', async (app) => {
+  const { page } = app;
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Ranking', exact: true }).click();
+  const routes = page.getByTestId('ranking-screen');
+  const pushed = routes.last();
+  await pushed.getByRole('button', { name: 'Back', exact: true }).waitFor({ timeout: LONG });
+  await pushed.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+});
