@@ -12,6 +12,8 @@ import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
 import { ProfileScreen } from '@/screens/Profile';
 import { ProfileEditorScreen } from '@/screens/ProfileEditor';
+import { PromotionScreen } from '@/screens/Promotion';
+import { PromotionDetailScreen } from '@/screens/PromotionDetail';
 import { RankingScreen } from '@/screens/Ranking';
 import { SettingsScreen } from '@/screens/Settings';
 import { TopicScreen } from '@/screens/Topic';
@@ -105,6 +107,8 @@ routeScreens.Profile = ProfileScreen;
 routeScreens.ProfileEditor = ProfileEditorScreen;
 routeScreens.Settings = SettingsScreen;
 routeScreens.Ranking = RankingScreen;
+routeScreens.Promotion = PromotionScreen;
+routeScreens.PromotionDetail = PromotionDetailScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

@@ -110,3 +110,68 @@ scenario('the ranking opened from the profile has a back button', async (app) =>
   await pushed.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
 });
+
+scenario(
+  'the promotion band pages by maxId; a campaign shows its filled page with its script off',
+  async (app) => {
+    const { page } = app;
+    await openHome(app, (answer) => {
+      delete answer.threeDayCheckin;
+    });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Promotion', exact: true }).click();
+    const promotion = page.getByTestId('promotion-screen');
+    await promotion.getByTestId('promotion-band').waitFor({ timeout: LONG });
+    await promotion.getByText('Promotion', { exact: true }).waitFor();
+
+    // 22 campaigns: a first page of 20, then the rest after the last id of the first.
+    await untilCalls(app, 'GET', 'campaign/campaign-list', 2);
+    const queries = apiCalls(app, 'GET', 'campaign/campaign-list').map(
+      (call) => new URL(call.path, 'http://x').searchParams,
+    );
+    assert.deepEqual(
+      queries.map((query) => [query.get('row'), query.get('maxId')]),
+      [
+        ['20', '0'],
+        ['20', '303'],
+      ],
+    );
+    await promotion.getByTestId('promotion-more').waitFor({ state: 'detached', timeout: LONG });
+      await app.screenshot('promotion-band');
+
+    // A campaign whose content carries a script: the script does not run.
+    const first = await (await fetch(new URL('api/campaign/campaign-list?row=1&maxId=0', app.url))).json();
+    void first;
+    await promotion.getByRole('button', { name: 'Learn every day 22', exact: true }).click();
+    const detail = page.getByTestId('promotion-detail-screen');
+    await detail.waitFor({ state: 'visible', timeout: LONG });
+    await detail.getByText('Learn every day 22', { exact: true }).waitFor();
+    await detail.getByText('01/06/2025 - 01/07/2025', { exact: true }).waitFor();
+    const frame = page.frameLocator('[data-testid="promotion-content"]');
+    await frame.getByText('How to join', { exact: true }).waitFor({ timeout: LONG });
+    await frame.getByText('Every pupil who joins wins', { exact: false }).waitFor();
+    await app.screenshot('promotion-detail');
+  },
+);
+
+scenario('a campaign`s script never runs in its page', async (app) => {
+  const { page } = app;
+  const token = await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  const answer = await api(app, 'GET', 'campaign/campaign-list?row=20&maxId=0', token);
+  const list = answer.campaignList as Json[];
+  list[0] = {
+    ...list[0],
+    content:
+      '<p id="mark">Plain page</p><script>document.getElementById("mark").textContent = "Script ran";</script>',
+  };
+  answer.isMore = false;
+  app.script({ method: 'GET', path: 'campaign/campaign-list', reply: { kind: 'json', body: answer } });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Promotion', exact: true }).click();
+  await page.getByRole('button', { name: String(list[0]?.name), exact: true }).click();
+  const frame = page.frameLocator('[data-testid="promotion-content"]');
+  await frame.getByText('Plain page', { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await frame.getByText('Script ran').count(), 0);
+});

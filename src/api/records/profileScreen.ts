@@ -40,3 +40,43 @@ export function decodeRanking(value: unknown): RankingAnswer {
   if (isRecord(record.myRanking)) answer.myRanking = decodeRankingEntry(record.myRanking);
   return answer;
 }
+
+/** One promotion campaign; `record` is the server's whole record, handed on unchanged. */
+export interface Campaign {
+  id: number;
+  imageThumbnail: string;
+  imageBanner: string;
+  name: string;
+  fromDate: string;
+  toDate: string;
+  content: string;
+  record: JsonRecord;
+}
+
+export function decodeCampaign(value: unknown): Campaign {
+  const record = isRecord(value) ? value : {};
+  return {
+    id: asNumber(record.id, 0),
+    imageThumbnail: asString(record.imageThumbnail),
+    imageBanner: asString(record.imageBanner),
+    name: asString(record.name),
+    fromDate: asString(record.fromDate),
+    toDate: asString(record.toDate),
+    content: asString(record.content),
+    record: { ...record },
+  };
+}
+
+/** A page of campaigns: the list in the order to show, and whether a further page exists. */
+export interface CampaignPage {
+  campaignList: Campaign[];
+  isMore: boolean;
+}
+
+export function decodeCampaignPage(value: unknown): CampaignPage {
+  const record = isRecord(value) ? value : {};
+  return {
+    campaignList: asRecordArray(record.campaignList).map(decodeCampaign),
+    isMore: record.isMore === true,
+  };
+}
