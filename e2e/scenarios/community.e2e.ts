@@ -137,7 +137,7 @@ scenario(
       ],
     );
     await promotion.getByTestId('promotion-more').waitFor({ state: 'detached', timeout: LONG });
-      await app.screenshot('promotion-band');
+    await app.screenshot('promotion-band');
 
     // A campaign whose content carries a script: the script does not run.
     const first = await (await fetch(new URL('api/campaign/campaign-list?row=1&maxId=0', app.url))).json();

@@ -17,7 +17,7 @@ describe('the date line', () => {
 describe('the campaign page', () => {
   it.each([
     [
-      '<p>%%fontSize%%</p>',
+      '<p>%%content%%</p>',
       '<b>%%fontSize%% and %%fontSize%%</b>',
       '17px',
       '<p><b>17px and %%fontSize%%</b></p>',
