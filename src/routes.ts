@@ -4,9 +4,11 @@ import { AcademyScreen } from '@/screens/Academy';
 import { AcademyItemListScreen } from '@/screens/AcademyItemList';
 import { BookStoreScreen } from '@/screens/BookStore';
 import { CourseScreen } from '@/screens/Course';
+import { DiamondHistoryScreen } from '@/screens/DiamondHistory';
 import { DictionaryScreen } from '@/screens/Dictionary';
 import { HomeScreen } from '@/screens/HomeTab';
 import { InputOTPScreen } from '@/screens/InputOTP';
+import { InventoryScreen } from '@/screens/Inventory';
 import { LoadingScreen } from '@/screens/LoadingScreen';
 import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
@@ -109,6 +111,8 @@ routeScreens.Settings = SettingsScreen;
 routeScreens.Ranking = RankingScreen;
 routeScreens.Promotion = PromotionScreen;
 routeScreens.PromotionDetail = PromotionDetailScreen;
+routeScreens.Inventory = InventoryScreen;
+routeScreens.DiamondHistory = DiamondHistoryScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

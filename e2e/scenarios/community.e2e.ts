@@ -175,3 +175,84 @@ scenario('a campaign`s script never runs in its page', async (app) => {
   await frame.getByText('Plain page', { exact: true }).waitFor({ timeout: LONG });
   assert.equal(await frame.getByText('Script ran').count(), 0);
 });
+
+async function openDestination(app: AppSession, destination: string): Promise<void> {
+  await app.page.evaluate(
+    (name) =>
+      (window as unknown as { __zuviTest?: { emit(event: string, data: unknown): void } }).__zuviTest?.emit(
+        'PUSH_TEST_OPENED',
+        { additionalData: { destination: name } },
+      ),
+    destination,
+  );
+}
+
+scenario('the inventory opens through its destination and shows the owned items', async (app) => {
+  const { page } = app;
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  await openDestination(app, 'Inventory');
+  const inventory = page.getByTestId('inventory-screen');
+  await inventory.getByTestId('inventory-item').first().waitFor({ timeout: LONG });
+  await inventory.getByText('Inventory', { exact: true }).waitFor();
+  const calls = apiCalls(app, 'GET', 'shopping/inventory');
+  assert.equal(calls.length, 1);
+  const query = new URL(calls[0]?.path ?? '', 'http://x').searchParams;
+  assert.deepEqual([query.get('row'), query.get('maxId')], ['20', '0']);
+  await inventory.getByText('Hint card', { exact: true }).waitFor();
+  await app.screenshot('inventory');
+});
+
+scenario(
+  'the diamond history opens through its destination, grouped by month, paging to its end',
+  async (app) => {
+    const { page } = app;
+    const token = await openHome(app, (answer) => {
+      delete answer.threeDayCheckin;
+    });
+    const first = await api(app, 'GET', 'balance-trans/history?row=20&maxId=0', token);
+    const lastOfFirst = (first.list as Json[])[19]?.id;
+    app.clearRequests();
+    await openDestination(app, 'DiamondHistory');
+    const history = page.getByTestId('diamond-history-screen');
+    await history.getByTestId('transaction-row').first().waitFor({ timeout: LONG });
+    await history.getByText('Diamond History', { exact: true }).waitFor();
+    const titles = await history
+      .getByTestId('transaction-month')
+      .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[role="heading"]')?.textContent));
+    assert.ok(titles.length > 0);
+    for (const title of titles)
+      assert.match(
+        String(title),
+        /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
+      );
+    assert.equal(new Set(titles).size, titles.length, 'each month once');
+
+    // 25 transactions: a page of 20, then the last 5 after scrolling to the end.
+    assert.equal(await history.getByTestId('transaction-row').count(), 20);
+    const list = history.getByTestId('diamond-history-list');
+    await list.hover();
+    for (let i = 0; i < 20 && apiCalls(app, 'GET', 'balance-trans/history').length < 2; i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await untilCalls(app, 'GET', 'balance-trans/history', 2);
+    const maxIds = apiCalls(app, 'GET', 'balance-trans/history').map((call) =>
+      new URL(call.path, 'http://x').searchParams.get('maxId'),
+    );
+    assert.deepEqual(maxIds, ['0', String(lastOfFirst)]);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="diamond-history-screen"] [data-testid="transaction-row"]')
+          .length === 25,
+      undefined,
+      { timeout: LONG },
+    );
+    // Nothing more is asked for at the end.
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+    assert.equal(apiCalls(app, 'GET', 'balance-trans/history').length, 2);
+    await app.screenshot('diamond-history');
+  },
+);

@@ -80,3 +80,63 @@ export function decodeCampaignPage(value: unknown): CampaignPage {
     isMore: record.isMore === true,
   };
 }
+
+/** One item the pupil owns. */
+export interface InventoryEntry {
+  id: number;
+  icon: string;
+  quantity: number;
+  name: string;
+  description: string;
+  /** Days before the item expires; 0 when it does not. */
+  remainDayExpire: number;
+}
+
+export function decodeInventory(value: unknown): InventoryEntry[] {
+  const record = isRecord(value) ? value : {};
+  return asRecordArray(record.inventoryList).map((entry) => ({
+    id: asNumber(entry.id, 0),
+    icon: asString(entry.icon),
+    quantity: asNumber(entry.quantity, 0),
+    name: asString(entry.name),
+    description: asString(entry.description),
+    remainDayExpire: asNumber(entry.remainDayExpire, 0),
+  }));
+}
+
+/** One diamond transaction: received (`isPlusSign`) or spent. */
+export interface DiamondTransaction {
+  /** 0 when the server gives none. */
+  id: number;
+  action: string;
+  transactionDetail: string;
+  createdDatetime: string;
+  isPlusSign: boolean;
+  amountShow: string;
+  /** The record's own status, when it carries one (2: done). */
+  status?: number;
+}
+
+export interface DiamondHistoryPage {
+  list: DiamondTransaction[];
+  isMore: boolean;
+}
+
+export function decodeDiamondHistoryPage(value: unknown): DiamondHistoryPage {
+  const record = isRecord(value) ? value : {};
+  return {
+    list: asRecordArray(record.list).map((entry) => {
+      const transaction: DiamondTransaction = {
+        id: asNumber(entry.id, 0),
+        action: asString(entry.action),
+        transactionDetail: asString(entry.transactionDetail),
+        createdDatetime: asString(entry.createdDatetime),
+        isPlusSign: entry.isPlusSign === true,
+        amountShow: asString(entry.amountShow),
+      };
+      if (typeof entry.status === 'number') transaction.status = entry.status;
+      return transaction;
+    }),
+    isMore: record.isMore === true,
+  };
+}

@@ -283,3 +283,36 @@ export function FlagEnglish({ width, height }: FlagProps) {
     </Svg>
   );
 }
+
+/** A round plus (diamonds received) or minus (diamonds spent). */
+export function TransactionSignPicture({ size, isPlusSign }: { size: number; isPlusSign: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 39 39">
+      <Circle cx={19.5} cy={19.5} r={19.5} fill={isPlusSign ? '#E4FAD6' : '#FFE3E3'} />
+      <Path
+        d="M12 19.5 L27 19.5"
+        stroke={isPlusSign ? '#77E235' : '#FF7171'}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+      />
+      {isPlusSign ? (
+        <Path d="M19.5 12 L19.5 27" stroke="#77E235" strokeWidth={3.5} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** An open, empty box: nothing owned yet. */
+export function EmptyInventoryPicture({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 250 210">
+      <Path d="M45 90 L125 120 L205 90 L205 180 L125 205 L45 180 Z" fill="#CDE8F9" />
+      <Path d="M125 120 L125 205" stroke="#9FCBEA" strokeWidth={3} />
+      <Path d="M45 90 L20 60 L100 35 L125 62 Z" fill="#E3F2FC" />
+      <Path d="M205 90 L230 60 L150 35 L125 62 Z" fill="#E3F2FC" />
+      <Circle cx={125} cy={30} r={6} fill="#9FCBEA" />
+      <Circle cx={160} cy={14} r={4} fill="#9FCBEA" />
+      <Circle cx={92} cy={12} r={3} fill="#9FCBEA" />
+    </Svg>
+  );
+}
