@@ -256,3 +256,49 @@ scenario(
     await app.screenshot('diamond-history');
   },
 );
+
+scenario(
+  'the upgrade confirmation and the floating menu open through an EmptyPopupLayer push',
+  async (app) => {
+    const { page } = app;
+    await openHome(app, (answer) => {
+      delete answer.threeDayCheckin;
+    });
+    const openPopup = (popupName: string, popupData: object) =>
+      page.evaluate(
+        (data) =>
+          (
+            window as unknown as { __zuviTest?: { emit(event: string, payload: unknown): void } }
+          ).__zuviTest?.emit('PUSH_TEST_OPENED', { additionalData: data }),
+        {
+          destination: 'EmptyPopupLayer',
+          data: JSON.stringify({ popupName, popupData: JSON.stringify(popupData) }),
+        },
+      );
+
+    await openPopup('ConfirmUpgradeLevelMyWorld', {
+      title: 'Farm',
+      type: 'farm',
+      currentLevel: 2,
+      diamond: 4,
+    });
+    const confirm = page.getByTestId('confirm-upgrade');
+    await confirm.getByText('FARM', { exact: true }).waitFor({ timeout: LONG });
+    await confirm.getByText('Current level 2', { exact: true }).waitFor();
+    await confirm.getByLabel('4 diamonds', { exact: true }).waitFor();
+    await app.screenshot('named-confirm-upgrade');
+    await confirm.getByRole('button', { name: 'UPGRADE', exact: true }).click();
+    await confirm.waitFor({ state: 'detached' });
+
+    await openPopup('MoreOption', {});
+    const menu = page.getByTestId('more-option');
+    for (const entry of ['Settings', 'Ranking', 'Challenge', 'Dictionary', 'Promotion']) {
+      await menu.getByRole('button', { name: entry, exact: true }).waitFor({ timeout: LONG });
+    }
+    await page.waitForTimeout(800);
+  await app.screenshot('named-more-option');
+    await menu.getByRole('button', { name: 'Close', exact: true }).click();
+    await menu.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home-screen').isVisible(), true);
+  },
+);

@@ -68,7 +68,7 @@ export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRul
 };
 
 /** The named popups that server data may open through the pseudo-route "EmptyPopupLayer". */
-export const serverPopupNames: readonly string[] = ['GameResult'];
+export const serverPopupNames: readonly string[] = ['GameResult', 'ConfirmUpgradeLevelMyWorld', 'MoreOption'];
 
 export type DestinationOutcome =
   | { kind: 'route'; route: RouteName; params?: RouteParams }

@@ -116,7 +116,7 @@ describe('PushNotificationService', () => {
     ],
     [
       'a named popup not meant for it',
-      { destination: 'EmptyPopupLayer', data: '{"popupName":"MoreOption","popupData":"{}"}' },
+      { destination: 'EmptyPopupLayer', data: '{"popupName":"ThreeDaysCheckin","popupData":"{}"}' },
       null,
     ],
   ])('an opened push with %s', (_case, data, expected) => {

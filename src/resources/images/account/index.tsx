@@ -316,3 +316,41 @@ export function EmptyInventoryPicture({ width, height }: { width: number; height
     </Svg>
   );
 }
+
+/** A cup: the challenge. */
+export function TrophyIcon({ size }: SizeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 3 L18 3 L18 9 C18 12.5 15.5 15 12 15 C8.5 15 6 12.5 6 9 Z" fill="#FFB300" />
+      <Path
+        d="M6 5 L3 5 C3 9 4.5 10.5 6.5 10.5 M18 5 L21 5 C21 9 19.5 10.5 17.5 10.5"
+        stroke="#FFB300"
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Rect x={10.5} y={15} width={3} height={4} fill="#FF9A1F" />
+      <Rect x={7} y={19} width={10} height={3} rx={1} fill="#FF9A1F" />
+    </Svg>
+  );
+}
+
+/** A book: the dictionary. */
+export function DictionaryIcon({ size, color = BLUE }: SizeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 3 L17 3 C18.7 3 20 4.3 20 6 L20 21 L7 21 C5.3 21 4 19.7 4 18 Z" fill={color} />
+      <Path d="M4 18 C4 16.3 5.3 15 7 15 L20 15" stroke="#FFFFFF" strokeWidth={1.4} fill="none" />
+      <Path d="M9 7 L15 7 M9 10 L14 10" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The round close button of the floating menu. */
+export function MenuCloseIcon({ size }: SizeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={12} fill="#0E58FF" />
+      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
