@@ -296,7 +296,7 @@ scenario(
       await menu.getByRole('button', { name: entry, exact: true }).waitFor({ timeout: LONG });
     }
     await page.waitForTimeout(800);
-  await app.screenshot('named-more-option');
+    await app.screenshot('named-more-option');
     await menu.getByRole('button', { name: 'Close', exact: true }).click();
     await menu.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-screen').isVisible(), true);
