@@ -11,6 +11,7 @@ import { InputOTPScreen } from '@/screens/InputOTP';
 import { InventoryScreen } from '@/screens/Inventory';
 import { LoadingScreen } from '@/screens/LoadingScreen';
 import { MainTab, tabScreens } from '@/screens/MainTab';
+import { NotificationsScreen } from '@/screens/Notifications';
 import { Placeholder } from '@/screens/Placeholder';
 import { ProfileScreen } from '@/screens/Profile';
 import { ProfileEditorScreen } from '@/screens/ProfileEditor';
@@ -113,6 +114,7 @@ routeScreens.Promotion = PromotionScreen;
 routeScreens.PromotionDetail = PromotionDetailScreen;
 routeScreens.Inventory = InventoryScreen;
 routeScreens.DiamondHistory = DiamondHistoryScreen;
+routeScreens.Notifications = NotificationsScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

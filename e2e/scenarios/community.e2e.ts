@@ -33,6 +33,16 @@ async function untilCalls(app: AppSession, method: string, path: string, count: 
   }
 }
 
+/** Waits until the control is (or is no longer) disabled. */
+async function untilDisabled(control: Locator, disabled: boolean): Promise<void> {
+  const started = Date.now();
+  while ((await control.isDisabled()) !== disabled) {
+    if (Date.now() - started > LONG)
+      throw new Error(`the control never became ${disabled ? 'disabled' : 'enabled'}`);
+    await control.page().waitForTimeout(50);
+  }
+}
+
 function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
@@ -302,3 +312,123 @@ scenario(
     assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   },
 );
+
+/** Opens Home with `unread` unread notifications and goes to the inbox through the bell. */
+async function openInbox(app: AppSession, unread: number, unreadIds: number[] = []): Promise<Locator> {
+  const token = await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+    answer.unreadNotifications = unread;
+    (answer.userInfo as Json).unreadNotifications = unread;
+  });
+  if (unreadIds.length > 0) {
+    const firstPage = await api(app, 'GET', 'notification?row=20&maxId=0', token);
+    for (const entry of firstPage.notifications as Json[]) {
+      if (unreadIds.includes(Number(entry.id))) entry.isRead = false;
+    }
+    app.script({ method: 'GET', path: 'notification', reply: { kind: 'json', body: firstPage } });
+    app.clearRequests();
+  }
+  await app.page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  const inbox = app.page.getByTestId('notifications-screen');
+  await inbox.getByTestId('notifications-list').waitFor({ timeout: LONG });
+  return inbox;
+}
+
+scenario('the inbox pages by 20, marks an opened entry read and opens its destination', async (app) => {
+  const { page } = app;
+  const inbox = await openInbox(app, 2, [121]);
+  await inbox.getByText('Notifications', { exact: true }).waitFor();
+  const list = inbox.getByTestId('notifications-list');
+  const first = apiCalls(app, 'GET', 'notification');
+  assert.equal(first.length, 1);
+  assert.deepEqual([...new URL(first[0]?.path ?? '', 'http://x').searchParams].sort(), [
+    ['maxId', '0'],
+    ['row', '20'],
+  ]);
+
+  // 24 on the server: the rest after scrolling to the end, after the last id of the first page.
+  await list.hover();
+  for (let i = 0; i < 30 && apiCalls(app, 'GET', 'notification').length < 2; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await untilCalls(app, 'GET', 'notification', 2);
+  const second = new URL(apiCalls(app, 'GET', 'notification')[1]?.path ?? '', 'http://x').searchParams;
+  assert.equal(second.get('maxId'), '105');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="notification-1"]').length === 24,
+    undefined,
+    { timeout: LONG },
+  );
+
+  // An unread entry naming "Promotion": marked read on the server, and the route opens.
+  await page.mouse.wheel(0, -20000);
+  const promotion = inbox.getByTestId('notification-121');
+  await promotion.getByTestId('notification-unread').click();
+  await page.getByTestId('promotion-screen').waitFor({ state: 'visible', timeout: LONG });
+  await untilCalls(app, 'POST', 'notification/update-status', 1);
+  assert.deepEqual(apiCalls(app, 'POST', 'notification/update-status')[0]?.body, { id: 121, type: 1 });
+  await page.getByTestId('promotion-screen').getByRole('button', { name: 'Back', exact: true }).click();
+  await promotion.getByTestId('notification-read').waitFor({ timeout: LONG });
+  await app.screenshot('inbox');
+});
+
+scenario('the inbox deletes by a swipe and reads all, and the bell follows the server', async (app) => {
+  const { page } = app;
+  const inbox = await openInbox(app, 3, [124, 123, 122]);
+  await page.waitForTimeout(500);
+
+  // A refused delete keeps the entry and says why; an accepted one takes it away.
+  const row = inbox.getByTestId('notification-124');
+  const swipe = async () => {
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + 300 - step * 15, y);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+    await row.getByRole('button', { name: 'Delete', exact: true }).waitFor();
+    await page.waitForTimeout(300);
+  };
+  app.script({
+    method: 'POST',
+    path: 'notification/delete-record',
+    reply: { kind: 'json', body: { status: 200, success: false, message: 'Not now' } },
+  });
+  await swipe();
+  await row.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Not now', { exact: true }).waitFor({ timeout: LONG });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  assert.equal(await row.count(), 1);
+
+  await swipe();
+  await row.getByRole('button', { name: 'Delete', exact: true }).click();
+  await row.waitFor({ state: 'detached', timeout: LONG });
+
+  // Read all refused: the entries and the count come back; accepted: all read, the button off.
+  app.script({
+    method: 'POST',
+    path: 'notification/update-status',
+    reply: { kind: 'json', body: { status: 200, success: false, message: 'Try later' } },
+  });
+  const readAll = inbox.getByRole('button', { name: 'Read all', exact: true });
+  await readAll.click();
+  await page.getByText('Try later', { exact: true }).waitFor({ timeout: LONG });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await inbox.getByTestId('notification-unread').first().waitFor();
+  assert.equal(await readAll.isDisabled(), false);
+
+  const before = apiCalls(app, 'POST', 'notification/update-status').length;
+  await page.waitForTimeout(800);
+  await readAll.click();
+  await untilCalls(app, 'POST', 'notification/update-status', before + 1);
+  await untilDisabled(readAll, true);
+  assert.equal(await inbox.getByTestId('notification-unread').count(), 0);
+  await inbox.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('new-notification-mark').count(), 0);
+});

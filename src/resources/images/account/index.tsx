@@ -354,3 +354,65 @@ export function MenuCloseIcon({ size }: SizeProps) {
     </Svg>
   );
 }
+
+/** A bin: deletes a row. */
+export function DeleteIcon({ size, color = '#FFFFFF' }: SizeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 6 L20 6 M9 6 L9 3 L15 3 L15 6"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M6 6 L7 21 L17 21 L18 6" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M10 10 L10 17 M14 10 L14 17" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A list with ticks: marks every entry read; grey while there is nothing to mark. */
+export function CheckListIcon({
+  width,
+  height,
+  disabled = false,
+}: {
+  width: number;
+  height: number;
+  disabled?: boolean;
+}) {
+  const color = disabled ? '#9FC3E6' : '#FFFFFF';
+  return (
+    <Svg width={width} height={height} viewBox="0 0 36 26">
+      <Path
+        d="M2 5 L5 8 L10 2 M2 16 L5 19 L10 13"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M15 5 L34 5 M15 16 L34 16 M15 24 L28 24"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The empty inbox: a bell resting. */
+export function EmptyNotificationsPicture({ size }: SizeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120">
+      <Circle cx={60} cy={60} r={58} fill="#E3F2FC" />
+      <Path
+        d="M60 26 C46 26 40 37 40 50 L40 66 L32 78 L88 78 L80 66 L80 50 C80 37 74 26 60 26 Z"
+        fill="#9FCBEA"
+      />
+      <Path d="M52 84 C52 94 68 94 68 84 Z" fill="#9FCBEA" />
+    </Svg>
+  );
+}
