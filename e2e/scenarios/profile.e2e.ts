@@ -244,8 +244,14 @@ scenario('a new avatar goes up through the file chooser and shows after the uplo
   await app.screenshot('profile-editor-avatar');
 
   // The current picture over the whole screen; a tap closes it.
-  await button(page, 'Change avatar').click();
-  await button(page, 'View Profile Picture').click();
+  // The chooser of the upload has gone; a tap on the avatar opens it again (a tap that comes while the
+  // header still settles is taken again).
+  const view = button(page, 'View Profile Picture');
+  for (let attempt = 0; attempt < 5 && (await view.count()) === 0; attempt += 1) {
+    await button(page, 'Change avatar').click();
+    await view.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
+  await view.click();
   const picture = page.getByTestId('profile-picture-popup');
   await picture.waitFor({ state: 'visible' });
   await picture.click();
