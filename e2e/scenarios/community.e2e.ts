@@ -432,3 +432,56 @@ scenario('the inbox deletes by a swipe and reads all, and the bell follows the s
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('new-notification-mark').count(), 0);
 });
+
+scenario(
+  'an inbox of 45 comes in pages of 20, 20 and 5, each after the last id of the one before',
+  async (app) => {
+    const { page } = app;
+    const entries = Array.from({ length: 45 }, (_, i) => ({
+      id: 145 - i,
+      type: 1,
+      title: `Message ${145 - i}`,
+      body: 'Hello',
+      icon: 1,
+      isRead: true,
+      destination: '',
+      createdDatetime: '2025-06-20T08:30:00',
+    }));
+    for (const [start, isMore] of [
+      [0, true],
+      [20, true],
+      [40, false],
+    ] as const) {
+      app.script({
+        method: 'GET',
+        path: 'notification',
+        reply: {
+          kind: 'json',
+          body: { status: 200, notifications: entries.slice(start, start + 20), isMore },
+        },
+      });
+    }
+    await openHome(app, (answer) => {
+      delete answer.threeDayCheckin;
+    });
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    const list = page.getByTestId('notifications-list');
+    await list.waitFor({ timeout: LONG });
+    await list.hover();
+    const rows = () => page.locator('[data-testid^="notification-1"]').count();
+    for (let i = 0; i < 80 && (await rows()) < 45; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await rows(), 45);
+    const maxIds = apiCalls(app, 'GET', 'notification').map((call) =>
+      new URL(call.path, 'http://x').searchParams.get('maxId'),
+    );
+    assert.deepEqual(maxIds, ['0', '126', '106']);
+    // The last page has no more: no spinner, and scrolling asks for nothing.
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    assert.equal(apiCalls(app, 'GET', 'notification').length, 3);
+    assert.equal(await list.getByLabel('Loading').count(), 0);
+  },
+);
