@@ -395,7 +395,7 @@ scenario(
 );
 
 scenario(
-  'a body status 401 with a message later on: "Warning!", then storage is emptied and the login form returns',
+  'a body status 401 with a message later on: "Warning!", then storage is emptied but for the language and the login form returns',
   async (app) => {
     await prepare(app, { Language: 'en' });
     await app.open();
@@ -414,7 +414,12 @@ scenario(
 
     app.clearRequests();
     await button(page, 'OK').click();
-    await page.waitForFunction(() => localStorage.length === 0, undefined, { timeout: LONG });
+    // Everything goes but the interface language.
+    await page.waitForFunction(
+      () => localStorage.length === 1 && localStorage.getItem('Language') === 'en',
+      undefined,
+      { timeout: LONG },
+    );
     await page.waitForFunction(() => !document.querySelector('[data-testid="login-form"]'), undefined, {
       timeout: LONG,
     });

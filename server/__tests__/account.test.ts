@@ -254,6 +254,7 @@ describe('the profile', () => {
     [{ firstName: ' Lan ' }, 'firstName', 'Lan'],
     [{ gender: 1 }, 'gender', 1],
     [{ birthday: '2014-09-06' }, 'birthday', '2014-09-06'],
+    [{ birthday: '2014-09-06T00:00:00.000Z' }, 'birthday', '2014-09-06'],
     [{ address: 'Hue' }, 'address', 'Hue'],
   ])('saves %j and answers the updated record', async (body, field, value) => {
     const answer = await update(body);

@@ -42,7 +42,7 @@ export type RouteParamList = {
   Examination: undefined;
   GrammarGame: SkillGameParams;
   Promotion: undefined;
-  PromotionDetail: undefined;
+  PromotionDetail: JsonRecord | undefined;
   Exam: SkillGameParams;
   TestPlayGround: undefined;
   Videos: undefined;

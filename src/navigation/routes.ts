@@ -100,9 +100,29 @@ routeScreens.LuckyWheelSkins = lazyScreen(() =>
   import('@/screens/LuckyWheelSkins').then((m) => m.LuckyWheelSkins),
 );
 
+routeScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen));
+routeScreens.ProfileEditor = lazyScreen(() =>
+  import('@/screens/ProfileEditor').then((m) => m.ProfileEditorScreen),
+);
+routeScreens.Settings = lazyScreen(() => import('@/screens/Settings').then((m) => m.SettingsScreen));
+routeScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen));
+routeScreens.Promotion = lazyScreen(() => import('@/screens/Promotion').then((m) => m.PromotionScreen));
+routeScreens.PromotionDetail = lazyScreen(() =>
+  import('@/screens/PromotionDetail').then((m) => m.PromotionDetailScreen),
+);
+routeScreens.Inventory = lazyScreen(() => import('@/screens/Inventory').then((m) => m.InventoryScreen));
+routeScreens.DiamondHistory = lazyScreen(() =>
+  import('@/screens/DiamondHistory').then((m) => m.DiamondHistoryScreen),
+);
+routeScreens.Notifications = lazyScreen(() =>
+  import('@/screens/Notifications').then((m) => m.NotificationsScreen),
+);
+
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
 tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));
+tabScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen));
+tabScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen));
 
 export function screenFor<R extends RouteName>(route: R): ComponentType<RouteScreenProps<R>> {
   return (routeScreens[route] as ComponentType<RouteScreenProps<R>> | undefined) ?? Placeholder;

@@ -4,6 +4,8 @@ import { asRecord, parseJson } from '@/utils/parse';
 
 import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
+import { ConfirmUpgradeLevelMyWorld } from './named/ConfirmUpgradeLevelMyWorld';
+import { MoreOption } from './named/MoreOption';
 import { placeholderFor } from './named/NamedPopupPlaceholder';
 import { SpinWheelResultPopup } from './named/SpinWheelResultPopup';
 import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
@@ -19,9 +21,9 @@ interface NamedPopupEntry {
 
 /** The named popups, one line per name. A name outside the table draws nothing. */
 export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
-  ConfirmUpgradeLevelMyWorld: { component: placeholderFor('ConfirmUpgradeLevelMyWorld'), withCallback: true },
+  ConfirmUpgradeLevelMyWorld: { component: ConfirmUpgradeLevelMyWorld, withCallback: true },
   ThreeDaysCheckin: { component: ThreeDaysCheckin, withCallback: true },
-  MoreOption: { component: placeholderFor('MoreOption'), withCallback: true },
+  MoreOption: { component: MoreOption, withCallback: true },
   SpinWheelResultPopup: { component: SpinWheelResultPopup, withCallback: false },
   CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
   GameResult: { component: placeholderFor('GameResult'), withCallback: true },

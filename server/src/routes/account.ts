@@ -152,7 +152,9 @@ function profileChange(body: Body): { field: string; value: unknown } | string {
       if (typeof value === 'number' && Number.isFinite(value)) return { field, value };
       const birthday = text(value);
       if (birthday === '' || birthday.length > 40) return 'Invalid birthday';
-      return { field, value: birthday };
+      // The account keeps a birthday as its calendar day: a date-time gives its UTC day.
+      const dateTime = /^(\d{4}-\d{2}-\d{2})T[\d:.]+Z$/.exec(birthday);
+      return { field, value: dateTime?.[1] ?? birthday };
     }
     case 'gender':
       if (value !== 1 && value !== 2) return 'Invalid gender';

@@ -44,6 +44,7 @@ import {
   type VerifyOTPAction,
 } from '@/store/actions/authActions';
 import { getDataSuccess } from '@/store/actions/homeActions';
+import { changeLanguage } from '@/store/actions/languageActions';
 import { makeGuestUser } from '@/store/reducers/authentication';
 import { Constants } from '@/utils/Constants';
 import { getPlatformOS } from '@/utils/deviceUtils';
@@ -327,6 +328,18 @@ function* updateCoinWorker(action: UpdateCoinAction) {
   yield* changeWallet(action.actionType, action.data, action.callback);
 }
 
+/** The language in use, else the stored one: "en", "vi", or "" when none is chosen. */
+function* keptLanguage(): Generator<unknown, string, unknown> {
+  const inUse = yield select((state: RootState) => state.language.languageId);
+  let stored: unknown;
+  try {
+    stored = yield call(ZuviHelper.getItem, Constants.languageKey);
+  } catch {
+    stored = undefined;
+  }
+  return [inUse, stored].find((id): id is string => id === 'en' || id === 'vi') ?? '';
+}
+
 function* logoutWorker(action: LogoutAction) {
   if (action.needUpdateDeviceId !== false) {
     const token: string | undefined = yield call(ZuviHelper.getToken);
@@ -339,12 +352,16 @@ function* logoutWorker(action: LogoutAction) {
       }
     }
   }
+  // The interface language outlives the account, as it does for a guest.
+  const kept: string = yield* keptLanguage();
   try {
     yield call(ZuviHelper.resetItems);
+    if (kept) yield call(ZuviHelper.saveItem, Constants.languageKey, kept);
   } catch {
     // The store is reset all the same.
   }
   yield put(logoutSuccess());
+  if (kept) yield put(changeLanguage(kept));
   try {
     NavigationService.reset(LOADING_SCREEN);
   } catch {

@@ -131,7 +131,7 @@ describe('named popups in the layer', () => {
     await drive(() =>
       NavigationService.push('EmptyPopupLayer', info('MoreOption', JSON.stringify({ type: 'spinning' }))),
     );
-    expect(screen.getByTestId('named-popup-placeholder-MoreOption')).toBeTruthy();
+    expect(screen.getByTestId('more-option')).toBeTruthy();
     expect(NavigationService.getLastRoute()).toEqual(before);
   });
 

@@ -62,9 +62,13 @@ export function BottomSheetPopup({
     }
   }
 
+  // A sheet drawn closed is already behind: hiding it again would queue an update that is equal to
+  // the state, which React may then apply after the opening one and keep the opened sheet behind.
+  const drawnOnce = useRef(false);
   useEffect(() => {
     if (isShow) clearTimeout(hideTimer.current);
-    else hideLater();
+    else if (drawnOnce.current) hideLater();
+    drawnOnce.current = true;
   }, [isShow]);
 
   useEffect(() => {

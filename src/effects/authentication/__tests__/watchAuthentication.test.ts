@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonHelper } from '@/api/CommonHelper';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { SocialSignInError, SocialSignInErrorCode } from '@/platform/socialSignIn.types';
+import { en } from '@/resources/strings/en';
 import {
   calmToday,
   initAnonymousAccount,
@@ -533,19 +534,41 @@ describe('logout', () => {
     ['telling the server', true, 'tok', 1],
     ['without the server when asked not to', false, 'tok', 0],
     ['without the server when no token is stored', true, undefined, 0],
-  ])('clears everything %s', async (_case, needUpdate, token, serverCalls) => {
+  ])('clears everything but the interface language %s', async (_case, needUpdate, token, serverCalls) => {
     if (token) await ZuviHelper.setToken(token);
     await ZuviHelper.saveItem('Language', 'vi');
+    await ZuviHelper.saveItem('Need_Update_Device_Info', 'true');
     api.logout.mockResolvedValue({ message: '' });
     const { store, types } = makeStore(signedInState());
     store.dispatch(logout(needUpdate));
     await settle();
     expect(api.logout).toHaveBeenCalledTimes(serverCalls);
-    expect(types()).toEqual(['AUTHENTICATION.LOGOUT', 'AUTHENTICATION.LOGOUT_SUCCESS']);
+    expect(types()).toEqual(['AUTHENTICATION.LOGOUT', 'AUTHENTICATION.LOGOUT_SUCCESS', 'CHANGE_LANGUAGE']);
     expect(store.getState().auth.userInfo).toBeNull();
     expect(await ZuviHelper.getToken()).toBeUndefined();
-    expect(await ZuviHelper.getItem('Language')).toBeNull();
+    expect(await ZuviHelper.getItem('Need_Update_Device_Info')).toBeNull();
+    expect(await ZuviHelper.getItem('Language')).toBe('vi');
+    expect(store.getState().language.languageId).toBe('vi');
     expect(NavigationService.reset).toHaveBeenCalledWith('LoadingScreen');
+  });
+
+  it.each([
+    ['the language in use wins over the stored one', 'vi', 'en', 'vi'],
+    ['the stored one stands in when none is in use', '', 'vi', 'vi'],
+    ['nothing is kept when none was chosen', '', null, null],
+    ['an unknown stored id is not kept', '', 'fr', null],
+  ])('keeps the language: %s', async (_case, inUse, stored, kept) => {
+    if (stored) await ZuviHelper.saveItem('Language', stored);
+    const state = signedInState();
+    const { store, types } = makeStore({
+      ...state,
+      language: { languageId: inUse, language: en },
+    });
+    store.dispatch(logout(false));
+    await settle();
+    expect(await ZuviHelper.getItem('Language')).toBe(kept);
+    expect(store.getState().language.languageId).toBe(kept ?? '');
+    expect(types().includes('CHANGE_LANGUAGE')).toBe(kept !== null);
   });
 
   it('changes nothing when the server call fails', async () => {

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
+import {
+  fetchNotificationsSuccess,
+  NOTIFICATION_DELETE_NOTIFICATION,
+  NOTIFICATION_UPDATE_STATUS,
+  NOTIFICATIONS_FETCH_NOTIFICATIONS,
+  NOTIFICATIONS_SET_UNREAD_NOTIFICATION,
+  type FetchNotificationsAction,
+} from '@/store/actions/notificationActions';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { NotificationsScreen } from '..';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+
+// Destinations named by server data open through the checked table, which pushes by name.
+const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {});
+
+let store: ReturnType<typeof makeRecordingStore>;
+
+const page = {
+  notifications: [
+    {
+      id: 9,
+      type: 1,
+      title: 'Summer campaign',
+      body: 'Win',
+      icon: 1,
+      isRead: false,
+      destination: 'Promotion',
+    },
+    { id: 8, type: 3, title: 'Great job', body: 'Well done', icon: 3, isRead: false, destination: '' },
+    { id: 7, type: 1, title: 'Old news', body: 'Seen', icon: 1, isRead: true, destination: 'Notifications' },
+    { id: 6, type: 1, title: 'Odd link', body: 'Hm', icon: 1, isRead: false, destination: 'LoadingScreen' },
+  ],
+  isMore: false,
+};
+
+async function renderInbox(unreadNotifications: number) {
+  store = makeRecordingStore();
+  store.reset({ auth: { unreadNotifications } });
+  render(
+    <Provider store={store}>
+      <NotificationsScreen />
+    </Provider>,
+  );
+  const [first] = store.actionsOf(NOTIFICATIONS_FETCH_NOTIFICATIONS) as unknown as FetchNotificationsAction[];
+  expect(first).toEqual(expect.objectContaining({ row: 20, isFirst: true }));
+  await act(async () => {
+    store.dispatch(fetchNotificationsSuccess(page, true));
+    first?.successCallback();
+  });
+  store.actions.length = 0;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the inbox', () => {
+  it.each([
+    ['with unread left', 2],
+    ['with the count already at 0', 0],
+  ])(
+    'marks an opened unread entry read on the server %s, leaving the count to the worker',
+    async (_case, count) => {
+      await renderInbox(count);
+      fireEvent.press(screen.getByRole('button', { name: 'Summer campaign' }));
+      expect(push).toHaveBeenCalledWith('Promotion', undefined);
+      expect(store.actionsOf(NOTIFICATION_UPDATE_STATUS)).toEqual([
+        expect.objectContaining({ id: 9, notificationType: 1, isReadAll: false }),
+      ]);
+      expect(store.actionsOf(NOTIFICATIONS_SET_UNREAD_NOTIFICATION)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['an empty destination', 'Great job', 1],
+    ['the inbox itself, already read', 'Old news', 0],
+    ['a route server data may not name', 'Odd link', 1],
+  ])('opens nothing for %s', async (_case, title, reads) => {
+    await renderInbox(2);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(push).not.toHaveBeenCalled();
+    expect(store.actionsOf(NOTIFICATION_UPDATE_STATUS)).toHaveLength(reads);
+  });
+
+  it('deletes from the button behind a row without touching the count', async () => {
+    await renderInbox(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
+    expect(store.actionsOf(NOTIFICATION_DELETE_NOTIFICATION)).toEqual([
+      expect.objectContaining({ id: 8, notificationType: 3 }),
+    ]);
+    expect(store.actionsOf(NOTIFICATIONS_SET_UNREAD_NOTIFICATION)).toHaveLength(0);
+  });
+
+  it.each([
+    [3, true],
+    [0, false],
+  ])('offers read-all with %p unread: %p', async (count, enabled) => {
+    await renderInbox(count);
+    const readAll = screen.getByRole('button', { name: 'Read all' });
+    if (enabled) expect(readAll).toBeEnabled();
+    else expect(readAll).toBeDisabled();
+    fireEvent.press(readAll);
+    expect(store.actionsOf(NOTIFICATION_UPDATE_STATUS)).toHaveLength(enabled ? 1 : 0);
+  });
+});
