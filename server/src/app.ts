@@ -109,7 +109,8 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     app.addHook('preHandler', async (request, reply) => {
       if (!isWatchedUrl(request.url)) return;
       ctx.testing.recordBody(request);
-      const scripted = ctx.testing.take(request.method, scriptPathOf(request.url));
+      const scripted =
+        ctx.testing.take(request.method, scriptPathOf(request.url)) ?? ctx.testing.drawFault(request.url);
       if (scripted && (await ctx.testing.apply(scripted, request, reply))) return reply;
     });
     app.addHook('onClose', async () => ctx.testing.cutPending());
