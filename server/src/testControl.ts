@@ -32,6 +32,8 @@ export interface LoggedRequest {
   /** Parsed JSON; for multipart the field values and the files' names and sizes. */
   body: unknown;
   receivedAt: number;
+  /** The scripted answer or fault that replaced the server's own, if any. */
+  scripted?: ScriptedReply;
 }
 
 const API_PREFIX = '/api/';
@@ -276,6 +278,8 @@ export class TestController {
    * dropped), false when the request goes on to its route (after a delay).
    */
   async apply(reply: ScriptedReply, request: FastifyRequest, fastifyReply: FastifyReply): Promise<boolean> {
+    const entry = this.entries.get(request);
+    if (entry) entry.scripted = reply;
     switch (reply.kind) {
       case 'http500':
         await fastifyReply.code(500).send({ status: 500, message: 'Internal Server Error' });

@@ -1,0 +1,376 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request } from 'playwright-core';
+
+import { seededRandom } from '../../server/src/testControl';
+import type { ScriptedReply } from '../../server/testing/startTestServer';
+import { OUT_DIR, scenario, type AppSession } from '../harness';
+import { api, signInByApi, stackOf, type Json } from '../signedIn';
+
+/**
+ * A seeded random walk over whatever the screens offer, while the server answers a share of the
+ * requests with faults. It knows no screen: it presses what carries a role or a label, types into what
+ * takes text, scrolls and goes back. It fails on an uncaught page error, on a screen with no visible text
+ * for 5 s, on a screen with nothing to press for 10 s (while no request is on its way), and on a wallet
+ * shown that is not the server's once the faults stop.
+ *
+ * WALK_SEED=<n> replays one seed (the seed of each walk is printed); WALK_STEPS=<n> changes its length.
+ */
+
+const SEEDS = process.env.WALK_SEED ? [Number(process.env.WALK_SEED)] : [1107, 2213, 3319];
+const STEPS = Number(process.env.WALK_STEPS ?? 200);
+
+/** How long a screen may show no text, and offer nothing to press, before the walk calls it stuck. */
+const BLANK_LIMIT_MS = 5_000;
+const DEAD_END_LIMIT_MS = 10_000;
+/** The pause of the walker between two moves: a fast pupil, not a wait for anything. */
+const PACE_MS = 120;
+/** The app gives up on a request after 30 s; this delay comes after that. */
+const PAST_TIME_OUT_MS = 31_000;
+
+/** The faults, weighted by repetition: a time-out costs the most time, so it comes least often. */
+const FAULTS: ScriptedReply[] = [
+  { kind: 'http500' },
+  { kind: 'http500' },
+  { kind: 'drop' },
+  { kind: 'drop' },
+  { kind: 'http', status: 200, body: '{"status":200,"data":[' },
+  { kind: 'http', status: 200, body: '<html>Bad gateway</html>' },
+  { kind: 'json', body: null },
+  { kind: 'json', body: { status: 200 } },
+  { kind: 'delay', ms: 1_500 },
+  { kind: 'delay', ms: 1_500 },
+  { kind: 'delay', ms: PAST_TIME_OUT_MS },
+];
+const FAULT_SHARE = 0.15;
+
+/** What the walker types into a field. */
+const TEXTS = [
+  '',
+  'a',
+  'cat',
+  '0912345678',
+  '123456',
+  'Hello world',
+  '  spaced  ',
+  'x'.repeat(300),
+  '😀 Tiếng Việt',
+  '<b>bold</b>',
+  "' OR 1=1 --",
+  '-1',
+];
+
+const PRESSABLE = [
+  '[role=button]',
+  '[role=link]',
+  '[role=tab]',
+  '[role=checkbox]',
+  '[role=radio]',
+  '[role=switch]',
+  '[role=menuitem]',
+  '[role=option]',
+  '[role=slider]',
+  'a[href]',
+  'button',
+  'input',
+  'textarea',
+  '[contenteditable=true]',
+  '[aria-label][tabindex]',
+].join(',');
+
+interface Target {
+  x: number;
+  y: number;
+  label: string;
+  typeable: boolean;
+}
+
+/** What the pupil can reach on the screen now: visible, enabled and not covered by something else. */
+async function targetsOf(page: Page): Promise<Target[]> {
+  return page.evaluate((selector) => {
+    const found: Target[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (element.closest('[aria-disabled=true]') || (element as HTMLInputElement).disabled) continue;
+      const box = element.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, window.innerWidth);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      if (right - left < 2 || bottom - top < 2) continue;
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit))) continue;
+      const typeable = element.matches(
+        'input:not([type=checkbox]):not([type=radio]):not([type=range]),textarea,[contenteditable=true]',
+      );
+      const label = element.getAttribute('aria-label') ?? element.innerText ?? element.tagName;
+      found.push({ x, y, label: label.replace(/\s+/g, ' ').slice(0, 40), typeable });
+    }
+    return found;
+  }, PRESSABLE);
+}
+
+/** Whether some text is on the screen: inside the window, not hidden, not fully transparent. */
+async function hasVisibleText(page: Page): Promise<boolean> {
+  // No named functions inside: the page gets this code as it stands, without the runner's helpers.
+  return page.evaluate(() => {
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const inside =
+        box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      if (!inside) continue;
+      let shown = true;
+      for (let element = node.parentElement; element && shown; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        shown = style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) >= 0.05;
+      }
+      if (shown) return true;
+    }
+    return false;
+  });
+}
+
+interface Wallet {
+  point: number;
+  diamond: number;
+}
+
+/** The wallet the screen shows ("Points 1,500", "Diamonds 5"), or null when it shows none. */
+async function walletShown(page: Page): Promise<Partial<Wallet> | null> {
+  const labels = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  const wallet: Partial<Wallet> = {};
+  for (const label of labels) {
+    const match = /^(Points|Diamonds) (\d[\d,.]*)$/.exec(label);
+    if (!match) continue;
+    const value = Number(match[2].replace(/[^\d]/g, ''));
+    wallet[match[1] === 'Points' ? 'point' : 'diamond'] = value;
+  }
+  return Object.keys(wallet).length > 0 ? wallet : null;
+}
+
+/** The requests of the app still on their way, by the page's own count. */
+function trackRequests(page: Page): () => number {
+  const open = new Set<Request>();
+  const watched = (request: Request) => /\/api\/|\/crash-report/.test(request.url());
+  page.on('request', (request) => {
+    if (watched(request)) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** Opens the app with a fresh token of the pupil; the token is stored once, so a logout holds. */
+async function openSignedIn(app: AppSession): Promise<string> {
+  const token = await signInByApi(app);
+  const key = `walk:${token.slice(0, 12)}`;
+  await app.page.addInitScript(
+    `if (location.href.startsWith(${JSON.stringify(app.url)}) && !sessionStorage.getItem(${JSON.stringify(key)})) {
+       localStorage.setItem('tokenKey', ${JSON.stringify(token)});
+       sessionStorage.setItem(${JSON.stringify(key)}, '1');
+     }`,
+  );
+  await app.open();
+  return token;
+}
+
+/** Whether the browser's back stays in the app (at its first page it would leave it). */
+async function canGoBack(page: Page): Promise<boolean> {
+  return page
+    .evaluate(() => (window as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack === true)
+    .catch(() => false);
+}
+
+async function isSignedIn(page: Page): Promise<boolean> {
+  return page.evaluate(() => Boolean(localStorage.getItem('tokenKey'))).catch(() => false);
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return check();
+}
+
+async function walk(app: AppSession, seed: number): Promise<void> {
+  const { page, context } = app;
+  const random = seededRandom(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const trail: string[] = [];
+  const pending = trackRequests(page);
+  const fail = (step: number, what: string): never => {
+    const requests = app
+      .requests()
+      .slice(-12)
+      .map(
+        (r) => `${r.method} ${r.path.slice(0, 60)}${r.scripted ? ` → ${JSON.stringify(r.scripted)}` : ''}`,
+      );
+    fs.writeFileSync(path.join(OUT_DIR, `random-walk-${seed}.log`), `${trail.join('\n')}\n`);
+    return assert.fail(
+      `Seed ${seed}, step ${step}: ${what}\nReplay with WALK_SEED=${seed}\n` +
+        `Last moves (all in e2e/out/random-walk-${seed}.log):\n  ${trail.slice(-15).join('\n  ')}\nLast requests:\n  ${requests.join('\n  ')}`,
+    );
+  };
+
+  // Loopback only; a page the app opens elsewhere is closed.
+  await context.route('**/*', (route) =>
+    /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|data:|blob:)/.test(route.request().url())
+      ? route.continue()
+      : route.abort(),
+  );
+  context.on('page', (other) => {
+    if (other !== page) void other.close();
+  });
+  page.on('dialog', (dialog) => void (random() < 0.5 ? dialog.accept() : dialog.dismiss()));
+
+  const token = await openSignedIn(app);
+  const accountId = Number(((await api(app, 'GET', 'app-info', token)).userInfo as Json).id);
+  const serverWallet = async (): Promise<Wallet> => {
+    const answer = (await (await fetch(new URL(`__test/account?id=${accountId}`, app.url))).json()) as Json;
+    const account = answer.account as Json;
+    return { point: Number(account.point), diamond: Number(account.diamond) };
+  };
+
+  /** Stops the faults, lets the app settle, goes back until a wallet shows, and compares it. */
+  const checkWallet = async (step: number) => {
+    app.server.faults(null);
+    await waitUntil(async () => pending() === 0, PAST_TIME_OUT_MS + 5_000);
+    let shown = await walletShown(page);
+    for (let back = 0; shown === null && back < 8 && (await canGoBack(page)); back += 1) {
+      await page.goBack({ timeout: 5_000 }).catch(() => undefined);
+      await waitUntil(async () => pending() === 0 && (await walletShown(page)) !== null, 1_500);
+      shown = await walletShown(page);
+    }
+    if (shown === null) {
+      console.log(`seed ${seed}, step ${step}: no wallet on screen to compare`);
+      return;
+    }
+    const expected = await serverWallet();
+    // The app may still be showing an answer that just came in.
+    const agrees = async () => {
+      const now = await walletShown(page);
+      return (
+        now !== null &&
+        (now.point === undefined || now.point === expected.point) &&
+        (now.diamond === undefined || now.diamond === expected.diamond)
+      );
+    };
+    if (!(await waitUntil(agrees, 3_000))) {
+      fail(
+        step,
+        `the wallet shown ${JSON.stringify(await walletShown(page))} is not the server's ${JSON.stringify(expected)}`,
+      );
+    }
+    trail.push(`wallet checked: ${JSON.stringify(expected)}`);
+  };
+
+  const startFaults = () => app.server.faults({ share: FAULT_SHARE, seed, replies: FAULTS });
+  startFaults();
+  const expiryStep = Math.floor(STEPS * (0.5 + random() * 0.3));
+  let blankSince: number | null = null;
+  let stuckSince: number | null = null;
+  let signedOutSteps = 0;
+
+  for (let step = 0; step < STEPS; step += 1) {
+    if (app.pageErrors.length > 0)
+      fail(step, `uncaught error in the page:\n${app.pageErrors.join('\n---\n')}`);
+    if (!page.url().startsWith(app.url)) {
+      trail.push(`left the app for ${page.url()}: back`);
+      await (page.url() === 'about:blank' ? page.goForward() : page.goBack()).catch(() => undefined);
+      if (!page.url().startsWith(app.url)) await app.open();
+      continue;
+    }
+
+    if (step === expiryStep) {
+      // Mid-session, the login expires: whatever the app asks next is told so.
+      await checkWallet(step);
+      app.script({ path: '*', reply: { kind: 'status401' } });
+      startFaults();
+      trail.push('the login expires');
+    }
+
+    const now = Date.now();
+    const waiting = pending() > 0;
+    if (!(await hasVisibleText(page)) && !waiting) {
+      blankSince ??= now;
+      if (now - blankSince >= BLANK_LIMIT_MS) fail(step, `no visible text for ${BLANK_LIMIT_MS / 1000} s`);
+    } else blankSince = null;
+
+    const targets = await targetsOf(page);
+    if (targets.length === 0 && !waiting) {
+      stuckSince ??= now;
+      if (now - stuckSince >= DEAD_END_LIMIT_MS)
+        fail(step, `nothing to press for ${DEAD_END_LIMIT_MS / 1000} s`);
+    } else stuckSince = null;
+
+    // Signed out (a logout or an expired login): once the app has had its say, sign in again.
+    signedOutSteps = (await isSignedIn(page)) ? 0 : signedOutSteps + 1;
+    if (signedOutSteps >= 15) {
+      trail.push('signed out: sign in again');
+      await openSignedIn(app);
+      signedOutSteps = 0;
+      continue;
+    }
+
+    const roll = random();
+    const typeable = targets.filter((target) => target.typeable);
+    if (roll < 0.08 && (await canGoBack(page))) {
+      trail.push('browser back');
+      await page.goBack({ timeout: 3_000 }).catch(() => undefined);
+    } else if (roll < 0.18) {
+      const dy = Math.round((random() - 0.3) * 1200);
+      trail.push(`scroll ${dy}`);
+      await page.mouse.move(50 + random() * 300, 150 + random() * 600);
+      await page.mouse.wheel(0, dy);
+    } else if (roll < 0.3 && typeable.length > 0) {
+      const target = pick(typeable);
+      const text = pick(TEXTS);
+      trail.push(`type ${JSON.stringify(text.slice(0, 20))} into "${target.label}"`);
+      await page.mouse.click(target.x, target.y);
+      if (random() < 0.5) await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(text, { delay: 0 });
+      if (random() < 0.3) await page.keyboard.press('Enter');
+    } else if (targets.length > 0) {
+      const target = pick(targets);
+      trail.push(`${step}: press "${target.label}" on ${(await stackOf(page)).join('>')}`);
+      await page.mouse.click(target.x, target.y);
+    } else {
+      trail.push('nothing to press: wait');
+    }
+    await page.waitForTimeout(PACE_MS);
+  }
+
+  fs.writeFileSync(path.join(OUT_DIR, `random-walk-${seed}.log`), `${trail.join('\n')}\n`);
+  await checkWallet(STEPS);
+  if (app.pageErrors.length > 0)
+    fail(STEPS, `uncaught error in the page:\n${app.pageErrors.join('\n---\n')}`);
+}
+
+for (const seed of SEEDS) {
+  scenario(
+    `a random walk of ${STEPS} moves with server faults (seed ${seed}) meets no crash, no dead end and the server's wallet`,
+    async (app) => {
+      console.log(`random walk: seed ${seed}, ${STEPS} moves (replay with WALK_SEED=${seed})`);
+      const started = Date.now();
+      await walk(app, seed);
+      console.log(`random walk: seed ${seed} done in ${Math.round((Date.now() - started) / 1000)} s`);
+    },
+    { timeout: 240_000 },
+  );
+}
