@@ -19,8 +19,16 @@ import { api, signInByApi, stackOf, type Json } from '../signedIn';
  * WALK_SEED=<n> replays one seed (the seed of each walk is printed); WALK_STEPS=<n> changes its length.
  */
 
-const SEEDS = process.env.WALK_SEED ? [Number(process.env.WALK_SEED)] : [1107, 2213, 3319];
-const STEPS = Number(process.env.WALK_STEPS ?? 200);
+function wholeNumberOf(name: string, fallback: number): number {
+  const asked = process.env[name];
+  if (asked === undefined || asked === '') return fallback;
+  const value = Number(asked);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not ${asked}`);
+  return value;
+}
+
+const SEEDS = process.env.WALK_SEED ? [wholeNumberOf('WALK_SEED', 0)] : [1107, 2213, 3319];
+const STEPS = wholeNumberOf('WALK_STEPS', 300);
 
 /** How long a screen may show no text, and offer nothing to press, before the walk calls it stuck. */
 const BLANK_LIMIT_MS = 5_000;
@@ -252,8 +260,12 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     app.server.faults(null);
     await waitUntil(async () => pending() === 0, PAST_TIME_OUT_MS + 5_000);
     let shown = await walletShown(page);
-    for (let back = 0; shown === null && back < 8 && (await canGoBack(page)); back += 1) {
-      await page.goBack({ timeout: 5_000 }).catch(() => undefined);
+    // Back the way the pupil goes back: the button labelled so, else the browser's.
+    for (let back = 0; shown === null && back < 10; back += 1) {
+      const button = (await targetsOf(page)).find((target) => /^back$/i.test(target.label));
+      if (button) await page.mouse.click(button.x, button.y);
+      else if (await canGoBack(page)) await page.goBack({ timeout: 5_000 }).catch(() => undefined);
+      else break;
       await waitUntil(async () => pending() === 0 && (await walletShown(page)) !== null, 1_500);
       shown = await walletShown(page);
     }
@@ -278,6 +290,7 @@ async function walk(app: AppSession, seed: number): Promise<void> {
       );
     }
     trail.push(`wallet checked: ${JSON.stringify(expected)}`);
+    console.log(`seed ${seed}, step ${step}: the wallet shown is the server's, ${JSON.stringify(expected)}`);
   };
 
   const startFaults = () => app.server.faults({ share: FAULT_SHARE, seed, replies: FAULTS });
@@ -341,7 +354,9 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     } else if (roll < 0.3 && typeable.length > 0) {
       const target = pick(typeable);
       const text = pick(TEXTS);
-      trail.push(`type ${JSON.stringify(text.slice(0, 20))} into "${target.label}"`);
+      trail.push(
+        `${step}: type ${JSON.stringify(text.slice(0, 20))} into "${target.label}" on ${(await stackOf(page)).join('>')}`,
+      );
       await page.mouse.click(target.x, target.y);
       if (random() < 0.5) await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type(text, { delay: 0 });
@@ -357,6 +372,12 @@ async function walk(app: AppSession, seed: number): Promise<void> {
   }
 
   fs.writeFileSync(path.join(OUT_DIR, `random-walk-${seed}.log`), `${trail.join('\n')}\n`);
+  const screens = new Set(trail.map((move) => / on (\S+)$/.exec(move)?.[1]).filter(Boolean));
+  const faulted = app.requests().filter((request) => request.scripted).length;
+  console.log(
+    `seed ${seed}: ${trail.filter((move) => /press|type/.test(move)).length} presses and typings ` +
+      `over ${screens.size} screen stacks; ${faulted} of ${app.requests().length} requests faulted`,
+  );
   await checkWallet(STEPS);
   if (app.pageErrors.length > 0)
     fail(STEPS, `uncaught error in the page:\n${app.pageErrors.join('\n---\n')}`);
