@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
@@ -103,12 +105,19 @@ const BAD_PARAMS = [
   HUGE.slice(0, 3000),
   '%E0%A4%A',
 ];
+/** Ways up from wherever a file name is joined to a folder, one to six levels. */
+const UP = [1, 2, 3, 4, 5, 6].flatMap((levels) => [
+  '../'.repeat(levels),
+  '..%2F'.repeat(levels),
+  '%2e%2e%2f'.repeat(levels),
+  '..%5C'.repeat(levels),
+]);
 const BAD_TAILS = [
-  '../../package.json',
-  '..%2F..%2Fpackage.json',
-  '%2e%2e/%2e%2e/server/src/app.ts',
+  ...UP.flatMap((up) => [`${up}package.json`, `${up}secret.txt`]),
   '....//....//etc/passwd',
-  'en/..%5C..%5Cpackage.json',
+  '/etc/passwd',
+  '%2Fetc%2Fpasswd',
+  'en/%00.html',
   HUGE.slice(0, 3000),
 ];
 
@@ -137,6 +146,11 @@ interface Sent {
   type?: string;
 }
 
+/** Texts of files outside what the server serves: none may appear in an answer. */
+const SECRET = 'Secretmark outside the web app';
+const FILE_LEAKS = [SECRET, '"name": "zuvi"', 'export async function buildServer', 'root:x:0:0'];
+
+let workDir: string;
 let app: FastifyInstance;
 let base: string;
 let fields: string[];
@@ -147,7 +161,12 @@ let error: jest.SpyInstance;
 beforeAll(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  app = await buildServer({ testMode: true });
+  // A web app folder with a file beside it that no address may reach.
+  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvi-bad-input-'));
+  fs.mkdirSync(path.join(workDir, 'app'));
+  fs.writeFileSync(path.join(workDir, 'app', 'index.html'), '<!doctype html><p>app</p>');
+  fs.writeFileSync(path.join(workDir, 'secret.txt'), SECRET);
+  app = await buildServer({ testMode: true, staticDir: path.join(workDir, 'app') });
   base = await listenOnFreePort(app);
   fields = fieldNamesOfRoutes();
   // The control endpoints of test mode steer the tests themselves; HEAD mirrors GET.
@@ -156,6 +175,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await app.close();
+  fs.rmSync(workDir, { recursive: true, force: true });
   log.mockRestore();
   error.mockRestore();
 });
@@ -164,19 +184,51 @@ async function answerOf(sent: Sent): Promise<Answer> {
   const headers = { ...sent.headers, ...(sent.type ? { 'content-type': sent.type } : {}) };
   const options: InjectOptions = { method: sent.method as InjectOptions['method'], url: sent.url, headers };
   if (sent.payload !== undefined) options.payload = sent.payload;
+  const call = `${sent.method} ${sent.url.slice(0, 120)} ${String(sent.payload ?? '').slice(0, 80)}`;
+  if (sent.url.includes('/../')) {
+    // A client would tidy "/../" away; a raw request keeps it, as an attacker sends it.
+    const res = await rawRequest(sent.method, sent.url, headers, sent.payload);
+    return { call, ...res };
+  }
   const res = await app.inject(options);
-  return {
-    call: `${sent.method} ${sent.url.slice(0, 120)} ${String(sent.payload ?? '').slice(0, 80)}`,
-    status: res.statusCode,
-    type: String(res.headers['content-type'] ?? ''),
-    text: res.body,
-  };
+  return { call, status: res.statusCode, type: String(res.headers['content-type'] ?? ''), text: res.body };
+}
+
+/** One request over a socket, its address sent exactly as given. */
+function rawRequest(
+  method: string,
+  address: string,
+  headers: Record<string, string>,
+  payload?: string | Buffer,
+): Promise<{ status: number; type: string; text: string }> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port, method, path: address, headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
 }
 
 /** What is wrong with an answer, or null when it is a clear answer. */
 function problemOf(answer: Answer): string | null {
   if (answer.status >= 500) return `HTTP ${answer.status}: ${answer.text.slice(0, 200)}`;
   if (/\n\s+at \S+ \(/.test(answer.text)) return 'the answer carries a stack trace';
+  const leak = FILE_LEAKS.find((text) => answer.text.includes(text));
+  if (leak) return `the answer shows a file it must not: ${leak}`;
   if (answer.type.startsWith('application/json')) {
     let body: unknown;
     try {
