@@ -52,7 +52,7 @@ const FAULTS: ScriptedReply[] = [
   { kind: 'delay', ms: 1_500 },
   { kind: 'delay', ms: PAST_TIME_OUT_MS },
 ];
-const FAULT_SHARE = 0.15;
+const FAULT_SHARE = 0.25;
 
 /** What the walker types into a field. */
 const TEXTS = [
@@ -222,6 +222,15 @@ async function walk(app: AppSession, seed: number): Promise<void> {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const trail: string[] = [];
   const pending = trackRequests(page);
+  const apiPath = (url: string) => url.replace(/^.*?\/api\//, '').slice(0, 60);
+  page.on('response', (response) => {
+    if (response.url().includes('/api/'))
+      trail.push(`  ${response.request().method()} ${apiPath(response.url())}: ${response.status()}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/api/'))
+      trail.push(`  ${request.method()} ${apiPath(request.url())}: failed`);
+  });
   const fail = (step: number, what: string): never => {
     const requests = app
       .requests()
@@ -293,8 +302,10 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     console.log(`seed ${seed}, step ${step}: the wallet shown is the server's, ${JSON.stringify(expected)}`);
   };
 
-  const startFaults = () => app.server.faults({ share: FAULT_SHARE, seed, replies: FAULTS });
-  startFaults();
+  // Each start of the faults draws on from its own seed, so that a second start does not repeat the first.
+  const startFaults = (part: number) =>
+    app.server.faults({ share: FAULT_SHARE, seed: seed * 1000 + part, replies: FAULTS });
+  startFaults(0);
   const expiryStep = Math.floor(STEPS * (0.5 + random() * 0.3));
   let blankSince: number | null = null;
   let stuckSince: number | null = null;
@@ -314,7 +325,7 @@ async function walk(app: AppSession, seed: number): Promise<void> {
       // Mid-session, the login expires: whatever the app asks next is told so.
       await checkWallet(step);
       app.script({ path: '*', reply: { kind: 'status401' } });
-      startFaults();
+      startFaults(step);
       trail.push('the login expires');
     }
 
@@ -336,7 +347,10 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     signedOutSteps = (await isSignedIn(page)) ? 0 : signedOutSteps + 1;
     if (signedOutSteps >= 15) {
       trail.push('signed out: sign in again');
+      // The walker's own sign-in is not the app's: it goes through without faults.
+      app.server.faults(null);
       await openSignedIn(app);
+      startFaults(step);
       signedOutSteps = 0;
       continue;
     }
@@ -366,7 +380,10 @@ async function walk(app: AppSession, seed: number): Promise<void> {
       trail.push(`${step}: press "${target.label}" on ${(await stackOf(page)).join('>')}`);
       await page.mouse.click(target.x, target.y);
     } else {
+      // Nothing to press yet (an answer on its way, a screen coming): one move waits for a target.
       trail.push('nothing to press: wait');
+      await waitUntil(async () => (await targetsOf(page)).length > 0, 1_000);
+      continue;
     }
     await page.waitForTimeout(PACE_MS);
   }
