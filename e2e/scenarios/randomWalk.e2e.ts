@@ -7,7 +7,7 @@ import type { Page, Request } from 'playwright-core';
 import { seededRandom } from '../../server/src/testControl';
 import type { ScriptedReply } from '../../server/testing/startTestServer';
 import { OUT_DIR, scenario, type AppSession } from '../harness';
-import { api, signInByApi, stackOf, type Json } from '../signedIn';
+import { signInByApi, stackOf, type Json } from '../signedIn';
 
 /**
  * A seeded random walk over whatever the screens offer, while the server answers a share of the
@@ -35,6 +35,8 @@ const BLANK_LIMIT_MS = 5_000;
 const DEAD_END_LIMIT_MS = 10_000;
 /** The pause of the walker between two moves: a fast pupil, not a wait for anything. */
 const PACE_MS = 120;
+/** Presses of a way back in a row that change nothing before the walk calls the screen a dead end. */
+const IDLE_BACK_LIMIT = 4;
 /** The app gives up on a request after 30 s; this delay comes after that. */
 const PAST_TIME_OUT_MS = 31_000;
 
@@ -196,6 +198,13 @@ async function openSignedIn(app: AppSession): Promise<string> {
   return token;
 }
 
+/** What tells one screen from another: the route stack and the text shown. */
+async function screenOf(page: Page): Promise<string> {
+  const stack = await stackOf(page).catch(() => []);
+  const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+  return `${stack.join('>')}\n${text}`;
+}
+
 /** Whether the browser's back stays in the app (at its first page it would leave it). */
 async function canGoBack(page: Page): Promise<boolean> {
   return page
@@ -256,11 +265,14 @@ async function walk(app: AppSession, seed: number): Promise<void> {
   });
   page.on('dialog', (dialog) => void (random() < 0.5 ? dialog.accept() : dialog.dismiss()));
 
-  const token = await openSignedIn(app);
-  const accountId = Number(((await api(app, 'GET', 'app-info', token)).userInfo as Json).id);
-  const serverWallet = async (): Promise<Wallet> => {
-    const answer = (await (await fetch(new URL(`__test/account?id=${accountId}`, app.url))).json()) as Json;
-    const account = answer.account as Json;
+  await openSignedIn(app);
+  /** The wallet of whoever the app is signed in as now (a social sign-in on the way is another pupil). */
+  const serverWallet = async (): Promise<Wallet | null> => {
+    const token = await page.evaluate(() => localStorage.getItem('tokenKey')).catch(() => null);
+    if (!token) return null;
+    const answer = await fetch(new URL(`__test/account?token=${encodeURIComponent(token)}`, app.url));
+    if (answer.status !== 200) return null;
+    const account = ((await answer.json()) as Json).account as Json;
     return { point: Number(account.point), diamond: Number(account.diamond) };
   };
 
@@ -268,38 +280,48 @@ async function walk(app: AppSession, seed: number): Promise<void> {
   const checkWallet = async (step: number) => {
     app.server.faults(null);
     await waitUntil(async () => pending() === 0, PAST_TIME_OUT_MS + 5_000);
-    let shown = await walletShown(page);
-    // Back the way the pupil goes back: the button labelled so, else the browser's.
-    for (let back = 0; shown === null && back < 10; back += 1) {
+    const expected = await serverWallet();
+    if (expected === null) {
+      console.log(`seed ${seed}, step ${step}: signed out, no wallet to compare`);
+      return;
+    }
+    const agrees = (shown: Partial<Wallet>) =>
+      (shown.point === undefined || shown.point === expected.point) &&
+      (shown.diamond === undefined || shown.diamond === expected.diamond);
+    for (let look = 0; look < 12; look += 1) {
+      let shown = await walletShown(page);
+      const seen = shown !== null;
+      // The app may still be drawing an answer that just came in; a wallet that leaves the screen
+      // (the screen was still moving) is looked for again.
+      const until = Date.now() + 3_000;
+      while (shown !== null && !agrees(shown) && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        shown = await walletShown(page);
+      }
+      if (seen && shown === null) {
+        await waitUntil(async () => (await walletShown(page)) !== null, 1_000);
+        continue;
+      }
+      if (shown !== null) {
+        if (!agrees(shown))
+          fail(
+            step,
+            `the wallet shown ${JSON.stringify(shown)} is not the server's ${JSON.stringify(expected)}`,
+          );
+        trail.push(`wallet checked: ${JSON.stringify(expected)}`);
+        console.log(
+          `seed ${seed}, step ${step}: the wallet shown is the server's, ${JSON.stringify(expected)}`,
+        );
+        return;
+      }
+      // Back the way the pupil goes back: the button labelled so, else the browser's.
       const button = (await targetsOf(page)).find((target) => /^back$/i.test(target.label));
       if (button) await page.mouse.click(button.x, button.y);
       else if (await canGoBack(page)) await page.goBack({ timeout: 5_000 }).catch(() => undefined);
       else break;
       await waitUntil(async () => pending() === 0 && (await walletShown(page)) !== null, 1_500);
-      shown = await walletShown(page);
     }
-    if (shown === null) {
-      console.log(`seed ${seed}, step ${step}: no wallet on screen to compare`);
-      return;
-    }
-    const expected = await serverWallet();
-    // The app may still be showing an answer that just came in.
-    const agrees = async () => {
-      const now = await walletShown(page);
-      return (
-        now !== null &&
-        (now.point === undefined || now.point === expected.point) &&
-        (now.diamond === undefined || now.diamond === expected.diamond)
-      );
-    };
-    if (!(await waitUntil(agrees, 3_000))) {
-      fail(
-        step,
-        `the wallet shown ${JSON.stringify(await walletShown(page))} is not the server's ${JSON.stringify(expected)}`,
-      );
-    }
-    trail.push(`wallet checked: ${JSON.stringify(expected)}`);
-    console.log(`seed ${seed}, step ${step}: the wallet shown is the server's, ${JSON.stringify(expected)}`);
+    console.log(`seed ${seed}, step ${step}: no wallet on screen to compare`);
   };
 
   // Each start of the faults draws on from its own seed, so that a second start does not repeat the first.
@@ -310,6 +332,7 @@ async function walk(app: AppSession, seed: number): Promise<void> {
   let blankSince: number | null = null;
   let stuckSince: number | null = null;
   let signedOutSteps = 0;
+  let idleBacks = 0;
 
   for (let step = 0; step < STEPS; step += 1) {
     if (app.pageErrors.length > 0)
@@ -378,7 +401,16 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     } else if (targets.length > 0) {
       const target = pick(targets);
       trail.push(`${step}: press "${target.label}" on ${(await stackOf(page)).join('>')}`);
+      const isBack = /^back$/i.test(target.label);
+      const before = isBack ? await screenOf(page) : '';
       await page.mouse.click(target.x, target.y);
+      if (isBack) {
+        // A way back that changes nothing, again and again, is no way back.
+        const moved = await waitUntil(async () => (await screenOf(page)) !== before, 1_500);
+        idleBacks = moved || pending() > 0 ? 0 : idleBacks + 1;
+        if (idleBacks >= IDLE_BACK_LIMIT)
+          fail(step, `"${target.label}" was pressed ${IDLE_BACK_LIMIT} times and nothing changed`);
+      }
     } else {
       // Nothing to press yet (an answer on its way, a screen coming): one move waits for a target.
       trail.push('nothing to press: wait');

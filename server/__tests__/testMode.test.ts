@@ -196,7 +196,7 @@ describe('faults at random', () => {
 });
 
 describe('account state', () => {
-  it('tells an account as the server holds it, and changes nothing', async () => {
+  it('tells an account as the server holds it, by id or by token, and changes nothing', async () => {
     app.zuvi.state.accounts.get(1001)!.point = 4321;
     const read = () => send(base, '/__test/account?id=1001');
     expect((await read()).json()).toEqual({
@@ -204,7 +204,11 @@ describe('account state', () => {
       account: expect.objectContaining({ id: 1001, point: 4321, diamond: expect.any(Number) }),
     });
     expect((await read()).json()).toEqual((await read()).json());
-    expect((await send(base, '/__test/account?id=abc')).status).toBe(404);
+    const token = app.zuvi.state.issueToken(1001);
+    expect((await send(base, `/__test/account?token=${token}`)).json().account.id).toBe(1001);
+    for (const unknown of ['id=abc', 'id=99', 'token=nope', 'token=']) {
+      expect((await send(base, `/__test/account?${unknown}`)).status).toBe(404);
+    }
   });
 });
 

@@ -29,9 +29,11 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   // Read only: an account as the server holds it (its wallet, its profile), to compare with what the app shows.
-  app.get<{ Querystring: { id?: string } }>('/__test/account', async (request, reply) => {
-    const account = ctx.state.accounts.get(Number(request.query.id));
-    if (!account) return reply.code(404).send(notFound(`No account ${request.query.id ?? ''}`));
+  app.get<{ Querystring: { id?: string; token?: string } }>('/__test/account', async (request, reply) => {
+    const { id, token } = request.query;
+    const account =
+      token !== undefined ? ctx.state.accountForToken(token) : ctx.state.accounts.get(Number(id));
+    if (!account) return reply.code(404).send(notFound('No such account'));
     return ok({ account: structuredClone(account) });
   });
 
