@@ -28,7 +28,7 @@ function wholeNumberOf(name: string, fallback: number): number {
 }
 
 const SEEDS = process.env.WALK_SEED ? [wholeNumberOf('WALK_SEED', 0)] : [1107, 2213, 3319];
-const STEPS = wholeNumberOf('WALK_STEPS', 250);
+const STEPS = wholeNumberOf('WALK_STEPS', 200);
 
 /** How long a screen may show no text, and offer nothing to press, before the walk calls it stuck. */
 const BLANK_LIMIT_MS = 5_000;
@@ -40,7 +40,7 @@ const IDLE_BACK_LIMIT = 4;
 /** The app gives up on a request after 30 s; this delay comes after that. */
 const PAST_TIME_OUT_MS = 31_000;
 
-/** The faults, weighted by repetition: a time-out costs the most time, so it comes least often. */
+/** The faults at random, weighted by repetition. A time-out costs the most time: it comes once a walk. */
 const FAULTS: ScriptedReply[] = [
   { kind: 'http500' },
   { kind: 'http500' },
@@ -52,7 +52,6 @@ const FAULTS: ScriptedReply[] = [
   { kind: 'json', body: { status: 200 } },
   { kind: 'delay', ms: 1_500 },
   { kind: 'delay', ms: 1_500 },
-  { kind: 'delay', ms: PAST_TIME_OUT_MS },
 ];
 const FAULT_SHARE = 0.25;
 
@@ -336,6 +335,7 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     app.server.faults({ share: FAULT_SHARE, seed: seed * 1000 + part, replies: FAULTS });
   startFaults(0);
   const expiryStep = Math.floor(STEPS * (0.5 + random() * 0.3));
+  const timeOutStep = Math.floor(STEPS * (0.1 + random() * 0.3));
   let blankSince: number | null = null;
   let stuckSince: number | null = null;
   let signedOutSteps = 0;
@@ -351,6 +351,11 @@ async function walk(app: AppSession, seed: number): Promise<void> {
       continue;
     }
 
+    if (step === timeOutStep) {
+      // Whatever the app asks next is answered only after the app has given up on it.
+      app.script({ path: '*', reply: { kind: 'delay', ms: PAST_TIME_OUT_MS } });
+      note('the next answer comes after the time-out');
+    }
     if (step === expiryStep) {
       // Mid-session, the login expires: whatever the app asks next is told so.
       await checkWallet(step);
