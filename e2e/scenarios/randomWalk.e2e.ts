@@ -12,9 +12,10 @@ import { signInByApi, stackOf, type Json } from '../signedIn';
 /**
  * A seeded random walk over whatever the screens offer, while the server answers a share of the
  * requests with faults. It knows no screen: it presses what carries a role or a label, types into what
- * takes text, scrolls and goes back. It fails on an uncaught page error, on a screen with no visible text
- * for 5 s, on a screen with nothing to press for 10 s (while no request is on its way), and on a wallet
- * shown that is not the server's once the faults stop.
+ * takes text, scrolls and goes back; once a walk an answer comes after the app's time-out and the login
+ * expires mid-session. It fails on an uncaught page error, on a screen with no visible text for 5 s, on a
+ * screen with nothing to press for 10 s (while no request is on its way), on a way back that changes
+ * nothing press after press, and on a wallet shown that is not the server's once the faults stop.
  *
  * WALK_SEED=<n> replays one seed (the seed of each walk is printed); WALK_STEPS=<n> changes its length.
  */
