@@ -159,6 +159,79 @@ describe('scripted answers', () => {
   });
 });
 
+describe('faults at random', () => {
+  const faults = (body: unknown) => send(base, '/__test/faults', { method: 'POST', json: body });
+
+  /** What 20 calls of app-info get: "ok", or the HTTP status of a fault. */
+  async function twentyCalls(): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const res = await send(base, '/api/app-info');
+      seen.push(res.status === 200 && res.json().status === 200 ? 'ok' : String(res.status));
+    }
+    return seen;
+  }
+
+  it('answers about the share asked, the same way again for the same seed, and not after a stop', async () => {
+    const plan = { share: 0.5, seed: 7, replies: [{ kind: 'http500' }] };
+    expect((await faults(plan)).status).toBe(200);
+    const first = await twentyCalls();
+    expect(first.filter((entry) => entry === '500').length).toBeGreaterThan(3);
+    expect(first.filter((entry) => entry === 'ok').length).toBeGreaterThan(3);
+
+    await faults(plan);
+    expect(await twentyCalls()).toEqual(first);
+
+    await send(base, '/__test/faults', { method: 'DELETE' });
+    expect(new Set(await twentyCalls())).toEqual(new Set(['ok']));
+  });
+
+  it('picks among its answers, leaves scripts first and the other addresses alone, and ends at a reset', async () => {
+    await faults({ share: 1, seed: 3, replies: [{ kind: 'status400', message: 'faulty' }] });
+    await script({ path: 'app-info', reply: { kind: 'json', body: { status: 200, scripted: true } } });
+    expect((await send(base, '/api/app-info')).json()).toEqual({ status: 200, scripted: true });
+    expect((await send(base, '/api/app-info')).json()).toEqual({ status: 400, message: 'faulty' });
+    expect((await send(base, '/site/en/policy')).status).toBe(200);
+
+    await send(base, '/__test/reset', { method: 'POST' });
+    expect((await send(base, '/api/app-info')).json().status).toBe(200);
+  });
+
+  it.each([
+    [{ share: 2, replies: [{ kind: 'drop' }] }, /share/],
+    [{ share: 0.1, replies: [] }, /replies/],
+    [{ share: 0.1, replies: [{ kind: 'teapot' }] }, /Unknown reply kind/],
+    [{ share: 0.1, replies: [{ kind: 'drop' }], seed: 'x' }, /seed/],
+  ])('refuses the plan %j', async (body, message) => {
+    const res = await faults(body);
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ status: 400, message: expect.stringMatching(message) });
+  });
+
+  it('a script for "*" answers the next request, whatever its address', async () => {
+    await script({ path: '*', reply: { kind: 'status401' } });
+    expect((await send(base, '/api/topic')).json().status).toBe(401);
+    expect((await send(base, '/api/topic')).json().status).toBe(200);
+  });
+});
+
+describe('account state', () => {
+  it('tells an account as the server holds it, by id or by token, and changes nothing', async () => {
+    app.zuvi.state.accounts.get(1001)!.point = 4321;
+    const read = () => send(base, '/__test/account?id=1001');
+    expect((await read()).json()).toEqual({
+      status: 200,
+      account: expect.objectContaining({ id: 1001, point: 4321, diamond: expect.any(Number) }),
+    });
+    expect((await read()).json()).toEqual((await read()).json());
+    const token = app.zuvi.state.issueToken(1001);
+    expect((await send(base, `/__test/account?token=${token}`)).json().account.id).toBe(1001);
+    for (const unknown of ['id=abc', 'id=99', 'token=nope', 'token=']) {
+      expect((await send(base, `/__test/account?${unknown}`)).status).toBe(404);
+    }
+  });
+});
+
 describe('request log', () => {
   it('holds the API and crash-report requests in order, with headers and bodies, and not the control calls', async () => {
     await send(base, '/api/app-info?x=1', { headers: { authorization: 'Bearer abc' } });
@@ -256,6 +329,8 @@ describe('without test mode', () => {
         ['POST', '/__test/script'],
         ['GET', '/__test/requests'],
         ['GET', '/__test/otp?phoneNumber=1'],
+        ['POST', '/__test/faults'],
+        ['GET', '/__test/account?id=1001'],
       ]) {
         expect(
           (await send(plainBase, path, { method, json: method === 'POST' ? {} : undefined })).status,

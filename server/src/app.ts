@@ -20,7 +20,14 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The server's content, state and test controller (tests read it directly). */
     zuvi: ServerContext;
+    /** Every route as registered (method and full address), so tests can reach each one. */
+    routeTable: readonly RouteEntry[];
   }
+}
+
+export interface RouteEntry {
+  method: string;
+  url: string;
 }
 
 export interface BuildServerOptions {
@@ -50,6 +57,11 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const ctx = createContext({ testMode: options.testMode, dataDir: options.dataDir });
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
   app.decorate('zuvi', ctx);
+  const routeTable: RouteEntry[] = [];
+  app.decorate('routeTable', routeTable);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routeTable.push({ method, url: route.url });
+  });
 
   // The client sends "Content-Type: application/json" on every request, with or without a body.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
@@ -97,7 +109,8 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     app.addHook('preHandler', async (request, reply) => {
       if (!isWatchedUrl(request.url)) return;
       ctx.testing.recordBody(request);
-      const scripted = ctx.testing.take(request.method, scriptPathOf(request.url));
+      const scripted =
+        ctx.testing.take(request.method, scriptPathOf(request.url)) ?? ctx.testing.drawFault(request.url);
       if (scripted && (await ctx.testing.apply(scripted, request, reply))) return reply;
     });
     app.addHook('onSend', async (request, _reply, payload) => ctx.testing.outgoing(request, payload));

@@ -35,6 +35,8 @@ export interface LoggedRequest {
   /** Parsed JSON; for multipart the field values and the files' names and sizes. */
   body: unknown;
   receivedAt: number;
+  /** The scripted answer or fault that replaced the server's own, if any. */
+  scripted?: ScriptedReply;
 }
 
 const API_PREFIX = '/api/';
@@ -57,8 +59,12 @@ function normaliseScriptPath(path: string): string {
   return path;
 }
 
+/** A script for the path "*" answers the next request to any watched address. */
+export const ANY_PATH = '*';
+
 function matches(script: Script, method: string, path: string): boolean {
   if (script.method && script.method !== method) return false;
+  if (script.path === ANY_PATH) return true;
   // A script without a query matches the path whatever query follows; one with a query matches exactly.
   return script.path.includes('?') ? script.path === path : script.path === path.split('?')[0];
 }
@@ -72,7 +78,19 @@ export function parseScript(input: unknown): Script | string {
   const times = raw.times === undefined ? 1 : raw.times;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return 'times must be a whole number above 0';
-  const reply = raw.reply as Record<string, unknown> | undefined;
+  const reply = parseReply(raw.reply);
+  if (typeof reply === 'string') return reply;
+  return {
+    method: raw.method ? raw.method.toUpperCase() : undefined,
+    path: normaliseScriptPath(raw.path.trim()),
+    times,
+    reply,
+  };
+}
+
+/** Checks one scripted answer; gives it or the reason it was refused. */
+function parseReply(input: unknown): ScriptedReply | string {
+  const reply = input as Record<string, unknown> | undefined;
   if (typeof reply !== 'object' || reply === null) return 'reply is required';
   switch (reply.kind) {
     case 'http500':
@@ -104,11 +122,47 @@ export function parseScript(input: unknown): Script | string {
     default:
       return `Unknown reply kind: ${String(reply.kind)}`;
   }
-  return {
-    method: raw.method ? raw.method.toUpperCase() : undefined,
-    path: normaliseScriptPath(raw.path.trim()),
-    times,
-    reply: reply as ScriptedReply,
+  return reply as ScriptedReply;
+}
+
+/**
+ * Faults at random: a share of the API requests that no script answers gets one of `replies`, picked by
+ * a generator seeded with `seed`, so a run can be told again.
+ */
+export interface FaultPlan {
+  /** From 0 (none) to 1 (every request). */
+  share: number;
+  replies: ScriptedReply[];
+  seed: number;
+}
+
+/** Checks a plan sent to POST /__test/faults; gives the plan or the reason it was refused. */
+export function parseFaultPlan(input: unknown): FaultPlan | string {
+  if (typeof input !== 'object' || input === null) return 'The fault plan must be a JSON record';
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.share !== 'number' || !(raw.share >= 0 && raw.share <= 1))
+    return 'share must be a number from 0 to 1';
+  if (!Array.isArray(raw.replies) || raw.replies.length === 0) return 'replies must be a list of answers';
+  const replies: ScriptedReply[] = [];
+  for (const entry of raw.replies) {
+    const reply = parseReply(entry);
+    if (typeof reply === 'string') return reply;
+    replies.push(reply);
+  }
+  const seed = raw.seed === undefined ? 1 : raw.seed;
+  if (typeof seed !== 'number' || !Number.isInteger(seed)) return 'seed must be a whole number';
+  return { share: raw.share, replies, seed };
+}
+
+/** A small seeded generator of numbers from 0 to 1 (mulberry32). */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
@@ -162,8 +216,27 @@ export class TestController {
     request: FastifyRequest;
   }>();
 
+  private faults: { plan: FaultPlan; random: () => number } | null = null;
+
   addScript(script: Script): void {
     this.scripts.push({ ...script });
+  }
+
+  /** Starts answering a share of API requests with faults; null stops. */
+  setFaults(plan: FaultPlan | null): void {
+    this.faults = plan ? { plan: structuredClone(plan), random: seededRandom(plan.seed) } : null;
+  }
+
+  faultPlan(): FaultPlan | null {
+    return this.faults?.plan ?? null;
+  }
+
+  /** A fault for the next API request when the plan draws one; null otherwise. */
+  drawFault(url: string): ScriptedReply | null {
+    if (!this.faults || !url.startsWith(API_PREFIX)) return null;
+    const { plan, random } = this.faults;
+    if (random() >= plan.share) return null;
+    return plan.replies[Math.floor(random() * plan.replies.length)] ?? null;
   }
 
   /** The first script that matches, counted down; null when none does. */
@@ -210,6 +283,7 @@ export class TestController {
   /** Drops scripts, the log and every delayed answer still waiting. */
   reset(): void {
     this.scripts = [];
+    this.faults = null;
     this.log = [];
     this.cutPending();
   }
@@ -235,6 +309,8 @@ export class TestController {
    * dropped), false when the request goes on to its route (after a delay).
    */
   async apply(reply: ScriptedReply, request: FastifyRequest, fastifyReply: FastifyReply): Promise<boolean> {
+    const entry = this.entries.get(request);
+    if (entry) entry.scripted = reply;
     switch (reply.kind) {
       case 'http500':
         await fastifyReply.code(500).send({ status: 500, message: 'Internal Server Error' });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { applySettings, type ServerContext } from './context';
 import { notFound, ok, refused } from './reply';
-import { parseScript } from './testControl';
+import { parseFaultPlan, parseScript } from './testControl';
 
 /**
  * The control endpoints of test mode, under /__test/. They exist only when the server was started in test
@@ -14,6 +14,27 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (typeof script === 'string') return reply.code(400).send(refused(script));
     ctx.testing.addScript(script);
     return ok({ scripts: ctx.testing.pendingScripts() });
+  });
+
+  app.post('/__test/faults', async (request, reply) => {
+    const plan = parseFaultPlan(request.body);
+    if (typeof plan === 'string') return reply.code(400).send(refused(plan));
+    ctx.testing.setFaults(plan);
+    return ok({ faults: plan });
+  });
+
+  app.delete('/__test/faults', async () => {
+    ctx.testing.setFaults(null);
+    return ok();
+  });
+
+  // Read only: an account as the server holds it (its wallet, its profile), to compare with what the app shows.
+  app.get<{ Querystring: { id?: string; token?: string } }>('/__test/account', async (request, reply) => {
+    const { id, token } = request.query;
+    const account =
+      token !== undefined ? ctx.state.accountForToken(token) : ctx.state.accounts.get(Number(id));
+    if (!account) return reply.code(404).send(notFound('No such account'));
+    return ok({ account: structuredClone(account) });
   });
 
   app.get('/__test/scripts', async () => ok({ scripts: ctx.testing.pendingScripts() }));

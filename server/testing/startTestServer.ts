@@ -2,9 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
 import { applySettings, type Settings } from '../src/context';
-import { parseScript, type LoggedRequest, type ScriptedReply } from '../src/testControl';
+import {
+  parseFaultPlan,
+  parseScript,
+  type FaultPlan,
+  type LoggedRequest,
+  type ScriptedReply,
+} from '../src/testControl';
 
-export type { LoggedRequest, ScriptedReply } from '../src/testControl';
+export type { FaultPlan, LoggedRequest, ScriptedReply } from '../src/testControl';
 
 export interface ScriptInput {
   method?: string;
@@ -20,8 +26,10 @@ export interface TestServer {
   /** The API base the client joins paths to, e.g. "http://127.0.0.1:41234/api". */
   apiUrl: string;
   app: FastifyInstance;
-  /** Scripts the next matching answers. */
+  /** Scripts the next matching answers ("*" for the path: whatever request comes next). */
   script(input: ScriptInput): void;
+  /** Answers a share of API requests with faults drawn from the plan; null stops. */
+  faults(plan: FaultPlan | null): void;
   /** The requests received on the API and the crash report, oldest first. */
   requests(): LoggedRequest[];
   clearRequests(): void;
@@ -57,6 +65,11 @@ export async function startTestServer(
       const script = parseScript(input);
       if (typeof script === 'string') throw new Error(`Bad script: ${script}`);
       ctx.testing.addScript(script);
+    },
+    faults(plan) {
+      const checked = plan === null ? null : parseFaultPlan(plan);
+      if (typeof checked === 'string') throw new Error(`Bad fault plan: ${checked}`);
+      ctx.testing.setFaults(checked);
     },
     requests: () => structuredClone([...ctx.testing.requests()]),
     clearRequests: () => ctx.testing.clearRequests(),
