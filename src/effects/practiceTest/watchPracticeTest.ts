@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { decodeTestParts } from '@/api/records/practiceTestContent';
 import { callSafely, failureMessage, isEmptyAnswer, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
@@ -87,12 +88,14 @@ function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, voi
   } catch {
     answer = undefined;
   }
+  const parts = isEmptyAnswer(answer) ? [] : decodeTestParts(answer);
   // A test that cannot be loaded shows only this text, in place of the client's own popup.
-  if (isEmptyAnswer(answer)) {
+  if (parts.length === 0) {
     errorHandler(messages.unavailable_data);
+    callSafely(action.errorHandler);
     return;
   }
-  callSafely(action.successCallback, answer);
+  callSafely(action.successCallback, parts);
 }
 
 function* sendResultWorker(action: SendResultAction): Generator<unknown, void, never> {
@@ -106,6 +109,7 @@ function* sendResultWorker(action: SendResultAction): Generator<unknown, void, n
   }
   if (isEmptyAnswer(answer)) {
     errorHandler(messages.unavailable_data);
+    callSafely(action.errorHandler);
     return;
   }
   callSafely(action.successCallback);

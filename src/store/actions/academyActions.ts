@@ -1,3 +1,4 @@
+import type { TestPart } from '@/api/records/practiceTestContent';
 import type { JsonRecord } from '@/utils/parse';
 import { noop } from '../types';
 
@@ -90,28 +91,35 @@ export const getDataSuccess = (data: unknown) => ({ type: ACADEMY_GET_DATA_SUCCE
 export interface GetQuestionsAction {
   type: typeof PRACTICE_TEST_GET_QUESTIONS;
   id: number;
-  successCallback: (answer: unknown) => void;
+  successCallback: (parts: TestPart[]) => void;
+  /** Called, after the error popup, when the test could not be loaded. */
+  errorHandler: () => void;
 }
 
 export const getQuestions = (
   id: number,
-  successCallback: (answer: unknown) => void = noop,
-): GetQuestionsAction => ({ type: PRACTICE_TEST_GET_QUESTIONS, id, successCallback });
+  successCallback: (parts: TestPart[]) => void = noop,
+  errorHandler: () => void = noop,
+): GetQuestionsAction => ({ type: PRACTICE_TEST_GET_QUESTIONS, id, successCallback, errorHandler });
 
 export interface SendResultAction {
   type: typeof PRACTICE_TEST_SEND_ACADEMY_RESULT;
   id: number;
   point: number;
   successCallback: () => void;
+  /** Called, after the error popup, when the result could not be sent. */
+  errorHandler: () => void;
 }
 
 export const sendResult = (
   id: number,
   point: number,
   successCallback: () => void = noop,
+  errorHandler: () => void = noop,
 ): SendResultAction => ({
   type: PRACTICE_TEST_SEND_ACADEMY_RESULT,
   id,
   point,
   successCallback,
+  errorHandler,
 });
