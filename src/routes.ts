@@ -5,13 +5,18 @@ import { AcademyItemListScreen } from '@/screens/AcademyItemList';
 import { BookStoreScreen } from '@/screens/BookStore';
 import { CourseScreen } from '@/screens/Course';
 import { DictionaryScreen } from '@/screens/Dictionary';
+import { GradeListScreen } from '@/screens/GradeList';
 import { HomeScreen } from '@/screens/HomeTab';
 import { InputOTPScreen } from '@/screens/InputOTP';
 import { LoadingScreen } from '@/screens/LoadingScreen';
 import { MainTab, tabScreens } from '@/screens/MainTab';
 import { Placeholder } from '@/screens/Placeholder';
+import { PracticeTestScreen } from '@/screens/PracticeTest';
+import { TestPlayGroundScreen } from '@/screens/TestPlayGround';
 import { TopicScreen } from '@/screens/Topic';
 import { TopicListScreen } from '@/screens/TopicList';
+import { UnitTestScreen } from '@/screens/UnitTest';
+import { UnitTestDetailScreen } from '@/screens/UnitTestDetail';
 import { WebViewScreen } from '@/screens/WebView';
 
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
@@ -97,6 +102,11 @@ routeScreens.Topic = TopicScreen;
 routeScreens.TopicList = TopicListScreen;
 routeScreens.Academy = AcademyScreen;
 routeScreens.AcademyItemList = AcademyItemListScreen;
+routeScreens.PracticeTest = PracticeTestScreen;
+routeScreens.GradeList = GradeListScreen;
+routeScreens.UnitTest = UnitTestScreen;
+routeScreens.UnitTestDetail = UnitTestDetailScreen;
+routeScreens.TestPlayGround = TestPlayGroundScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
