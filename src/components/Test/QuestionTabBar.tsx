@@ -81,8 +81,9 @@ export function QuestionTabBar({
           return (
             <ScaleButton
               onPress={() => onTap(index)}
-              accessibilityLabel={`Question ${questionLabel(index)}`}
-              accessibilityState={{ selected: isActive, checked: isChosen }}
+              accessibilityRole="tab"
+              accessibilityLabel={`Question ${questionLabel(index)}${isChosen ? ', answered' : ''}`}
+              aria-selected={isActive}
             >
               <QuestionTab index={index} data={data} isActive={isActive} isChosen={isChosen} />
             </ScaleButton>

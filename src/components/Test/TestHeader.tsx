@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   row: { height: flexibleDistance(32), justifyContent: 'center', alignItems: 'center' },
   title: {
-    width: '80%',
+    width: AppConstants.dimensions.width - 112,
     textAlign: 'center',
     color: colors.white,
     fontFamily: Fonts.SemiBold,

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type AppSession } from '../harness';
+import { apiCalls, LONG, openHome, stackOf, type Json } from '../signedIn';
+
+/** The practice tests of a signed-in pupil: browsing to a unit test, taking it, the result and review. */
+
+const UNIT = 'Unit 3 test: My holidays';
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+async function countdown(page: Page): Promise<string> {
+  return page.getByTestId('test-countdown').innerText();
+}
+
+/** The numbers of the strip's cells that show as the current slot. */
+async function currentCells(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('question-strip')
+    .getByRole('tab', { selected: true })
+    .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('aria-label') ?? '').slice(9, 11)));
+}
+
+async function waitForCells(page: Page, cells: string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let shown = await currentCells(page);
+  while (JSON.stringify(shown) !== JSON.stringify(cells) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    shown = await currentCells(page);
+  }
+  assert.deepEqual(shown, cells, 'the current slot of the strip');
+  await page.getByTestId('question-area').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function title(page: Page): Promise<string> {
+  return page.getByTestId('test-header').getByRole('heading').innerText();
+}
+
+/** Closes the warning dialogs that a failed request leaves. */
+async function closeWarnings(page: Page): Promise<void> {
+  const warning = page.getByText('Warning!', { exact: true });
+  await warning.waitFor({ timeout: 10_000 });
+  while (await warning.isVisible()) {
+    const message = await page.getByText('Warning!', { exact: true }).locator('xpath=..').innerText();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText(message.split('\n').at(-2) ?? 'Warning!').waitFor({ state: 'detached' });
+  }
+}
+
+/** From Home through the academy to the detail page of the sample unit test. */
+async function openUnitTest(app: AppSession, tweakUnitTests?: (tests: Json[]) => void): Promise<void> {
+  const token = await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  if (tweakUnitTests) {
+    const answer = await fetch(new URL('api/academy/unittest?id=5', app.url), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const tests = (await answer.json()) as Json[];
+    tweakUnitTests(tests);
+    app.script({ method: 'GET', path: 'academy/unittest', reply: { kind: 'json', body: tests } });
+  }
+  const { page } = app;
+  await button(page, 'Academy').click();
+  await button(page, 'Practice Test').click();
+  await page.getByTestId('practice-test-categories').waitFor({ state: 'visible', timeout: LONG });
+  await button(page, 'Grade 3 to 5').click();
+  await page.getByTestId('practice-test-grades').waitFor({ state: 'visible', timeout: LONG });
+  await button(page, 'Grade 5').click();
+  await page.getByTestId('unit-tests').waitFor({ state: 'visible', timeout: LONG });
+  await button(page, UNIT).click();
+  await page.getByTestId('unit-test-parts').waitFor({ state: 'visible', timeout: LONG });
+}
+
+async function startTest(app: AppSession): Promise<void> {
+  await button(app.page, 'Take the test').click();
+  await app.page.getByTestId('test-playground').waitFor({ state: 'visible', timeout: LONG });
+  await app.page.getByTestId('question-area').waitFor({ state: 'visible', timeout: LONG });
+}
+
+scenario('browse: academy, category, grade and unit lead to the parts and "Take the test"', async (app) => {
+  await openUnitTest(app);
+  const { page } = app;
+  const browsing = app
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path.startsWith('academy/') && !r.path.startsWith('academy/study'))
+    .map((r) => r.path);
+  assert.deepEqual(browsing, [
+    'academy/practice-test',
+    'academy/grade?id=1',
+    'academy/unittest?id=5',
+    'academy/part?id=20',
+  ]);
+  const parts = page.getByTestId('unit-test-parts');
+  await parts.getByText(UNIT, { exact: true }).waitFor();
+  for (const text of ['Part 1', 'Part 2', 'Part 3', '13 points', '16 points', '32 points', 'Listening']) {
+    await parts.getByText(text, { exact: true }).waitFor();
+  }
+  await button(page, 'Take the test').waitFor();
+  assert.equal((await stackOf(page)).at(-1), 'UnitTestDetail');
+  await page.waitForTimeout(400);
+  await app.screenshot('practice-test-detail');
+});
+
+scenario(
+  'take: countdown, moves over groups, strip, drawer, submission, result by skill and review',
+  async (app) => {
+    await openUnitTest(app);
+    const { page } = app;
+    await startTest(app);
+    assert.deepEqual(
+      apiCalls(app, 'GET', 'academy/questions').map((r) => r.path),
+      ['academy/questions?id=20'],
+    );
+    assert.equal(await title(page), 'Part 1: Vocabulary and grammar');
+    // The clock starts from the test's 20 minutes and counts down.
+    assert.match(await countdown(page), /^(20:00|19:5\d)$/);
+    await page.waitForFunction(
+      () => /^19:5\d$/.test(document.querySelector('[data-testid="test-countdown"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 5_000 },
+    );
+
+    // Slot 1 right, slot 2 wrong; the strip marks them answered only once answered.
+    const strip = page.getByTestId('question-strip');
+    await strip.getByRole('tab', { name: 'Question 01', exact: true }).waitFor();
+    await button(page, 'went').click();
+    await strip.getByRole('tab', { name: 'Question 01, answered', exact: true }).waitFor();
+    await app.screenshot('practice-test-answered');
+    await button(page, 'Next').click();
+    await waitForCells(page, ['02']);
+    await button(page, 'catch').click();
+    await button(page, 'Next').click();
+    await waitForCells(page, ['03']);
+    await strip.getByRole('tab', { name: 'Question 02, answered', exact: true }).waitFor();
+    assert.equal(await strip.getByRole('tab', { name: /answered/ }).count(), 2);
+
+    // A tap in the strip on a group's cell opens the group at its middle; Next and Previous skip it.
+    await strip.getByRole('tab', { name: 'Question 08', exact: true }).click();
+    await waitForCells(page, ['07', '08', '09']);
+    await button(page, 'Next').click();
+    await waitForCells(page, ['10']);
+    await button(page, 'Previous').click();
+    await waitForCells(page, ['07', '08', '09']);
+    await button(page, 'Previous').click();
+    await waitForCells(page, ['06']);
+
+    // The drawer changes part; the next part opens on its first group's middle.
+    await button(page, 'Open the parts').click();
+    await button(page, 'Part 2: Listening').click();
+    await page.getByTestId('test-header').getByText('Part 2: Listening').waitFor();
+    await waitForCells(page, ['01', '02', '03', '04']);
+    await app.screenshot('practice-test-part-2');
+    // Previous from there goes back to the end of part 1: its last group.
+    await button(page, 'Previous').click();
+    await page.getByTestId('test-header').getByText('Part 1: Vocabulary and grammar').waitFor();
+    await waitForCells(page, ['12', '13']);
+
+    // Submit asks first; Cancel keeps the test going.
+    await button(page, 'Submit').click();
+    await page.getByText('Would you like to submit now?').waitFor();
+    assert.match(await page.getByTestId('submit-confirmation').innerText(), /You only have 19m \d+s left/);
+    await app.screenshot('practice-test-confirmation');
+    await page.getByTestId('submit-confirmation').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('submit-confirmation').waitFor({ state: 'detached' });
+    assert.equal(apiCalls(app, 'POST', 'academy/result').length, 0);
+
+    await button(page, 'Submit').click();
+    await button(page, 'Submit the test').click();
+    const result = page.getByTestId('test-result');
+    await result.waitFor({ state: 'visible', timeout: 10_000 });
+    await result.getByText('Total: 1/61', { exact: true }).waitFor();
+    for (const [skill, points] of [
+      ['Vocabulary', '1/13'],
+      ['Speaking', '0/0'],
+      ['Reading', '0/0'],
+      ['Writing', '0/0'],
+      ['Listening', '0/16'],
+    ]) {
+      await result.getByLabel(`${skill} ${points}`, { exact: true }).waitFor();
+    }
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="test-result"]').length === 1);
+    const posts = apiCalls(app, 'POST', 'academy/result');
+    assert.deepEqual(
+      posts.map((r) => r.body),
+      [{ id: 20, point: 1 }],
+    );
+    await page.waitForTimeout(500);
+    await app.screenshot('practice-test-result');
+
+    // Review opens on the first part with the answers and no clock; its close icon leaves by two routes.
+    await button(page, 'View your answers').click();
+    await result.waitFor({ state: 'detached' });
+    await page.getByTestId('test-header').getByText('Part 1: Vocabulary and grammar').waitFor();
+    await waitForCells(page, ['01']);
+    await page.getByTestId('question-area').getByText('Correct', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('test-countdown').count(), 0);
+    await button(page, 'View correct answers').click();
+    await button(page, 'View my answers').waitFor();
+    await button(page, 'Next').click();
+    await waitForCells(page, ['02']);
+    await page.getByTestId('question-area').getByText('Incorrect', { exact: true }).waitFor();
+    await app.screenshot('practice-test-review');
+    await button(page, 'Close the test').click();
+    await page.getByTestId('unit-tests').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal((await stackOf(page)).at(-1), 'UnitTest');
+    assert.equal(apiCalls(app, 'POST', 'academy/result').length, 1, 'nothing is sent again');
+  },
+  { timeout: 120_000 },
+);
+
+scenario('time-up while the confirmation is open submits once', async (app) => {
+  // A test of three seconds.
+  await openUnitTest(app, (tests) => {
+    for (const test of tests) if (test.name === UNIT) test.time = 0.05;
+  });
+  const { page } = app;
+  await startTest(app);
+  await button(page, 'Submit').click();
+  await page.getByText('Would you like to submit now?').waitFor();
+  await page.getByTestId('test-result').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('submit-confirmation').waitFor({ state: 'detached' });
+  assert.equal(await countdown(page), '00:00');
+  await page.waitForFunction(() => document.querySelector('[data-testid="test-result"]') !== null);
+  assert.deepEqual(
+    apiCalls(app, 'POST', 'academy/result').map((r) => r.body),
+    [{ id: 20, point: 0 }],
+  );
+});
+
+scenario('a failed load shows the error and leaves; a failed result offers "Try again"', async (app) => {
+  await openUnitTest(app);
+  const { page } = app;
+  app.script({ method: 'GET', path: 'academy/questions', reply: { kind: 'http', status: 503 } });
+  await button(page, 'Take the test').click();
+  await page.getByText('This test could not be loaded.').waitFor({ timeout: LONG });
+  await app.screenshot('practice-test-load-failed');
+  // The clock does not run for a test that is not there.
+  assert.equal(await page.getByTestId('test-countdown').count(), 0);
+  await closeWarnings(page);
+  await button(page, 'Go back').click();
+  await page.getByTestId('unit-test-parts').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal((await stackOf(page)).at(-1), 'UnitTestDetail');
+
+  app.script({ method: 'POST', path: 'academy/result', reply: { kind: 'http', status: 503 } });
+  await startTest(app);
+  await button(page, 'went').click();
+  await button(page, 'Submit').click();
+  await button(page, 'Submit the test').click();
+  await page.getByTestId('result-not-sent').waitFor({ timeout: 10_000 });
+  await app.screenshot('practice-test-result-not-sent');
+  await closeWarnings(page);
+  await page.getByTestId('test-result').getByText('Total: 1/61').waitFor();
+  await button(page, 'Try again').click();
+  await page.getByTestId('result-not-sent').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(
+    apiCalls(app, 'POST', 'academy/result').map((r) => r.body),
+    [
+      { id: 20, point: 1 },
+      { id: 20, point: 1 },
+    ],
+  );
+});
