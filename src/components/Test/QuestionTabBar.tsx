@@ -69,6 +69,7 @@ export function QuestionTabBar({
         ref={list}
         horizontal
         data={data as TestSlot[]}
+        initialNumToRender={data.length}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
