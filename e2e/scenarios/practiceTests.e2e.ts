@@ -164,6 +164,7 @@ scenario(
     await button(page, 'Submit').click();
     await page.getByText('Would you like to submit now?').waitFor();
     assert.match(await page.getByTestId('submit-confirmation').innerText(), /You only have 19m \d+s left/);
+    await page.waitForTimeout(400);
     await app.screenshot('practice-test-confirmation');
     await page.getByTestId('submit-confirmation').getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('submit-confirmation').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RecordingStore } from '@/screens/HomeTab/testing/recordingStore';
+import type { RecordingStore, StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { store as appStore } from '@/store';
 import {
   PRACTICE_TEST_GET_DATA,
@@ -12,7 +12,6 @@ import {
   getDataSuccess,
   type PracticeTestCallback,
 } from '@/store/actions/practiceTestActions';
-import type { StatePatch } from '@/screens/HomeTab/testing/recordingStore';
 import { NavigationService } from '@/utils/NavigationService';
 
 import { GradeListScreen } from '@/screens/GradeList';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { Pressable, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { decodeTestParts } from '@/api/records/practiceTestContent';
@@ -342,6 +342,21 @@ describe('submission', () => {
     expect(screen.queryByTestId('test-countdown')).toBeNull();
     expect(screen.getByText('Incorrect')).toBeTruthy();
   });
+});
+
+it('takes every Android back press while it is open, and lets go when it closes', () => {
+  const remove = jest.fn();
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+  const view = open();
+  const [[event, handler]] = listen.mock.calls;
+  expect([event, (handler as () => boolean)()]).toEqual(['hardwareBackPress', true]);
+  load();
+  press('Submit');
+  press('Submit the test');
+  expect((handler as () => boolean)()).toBe(true);
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+  listen.mockRestore();
 });
 
 describe('audio', () => {
