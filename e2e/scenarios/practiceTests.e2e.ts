@@ -102,6 +102,18 @@ scenario('browse: academy, category, grade and unit lead to the parts and "Take 
   }
   await button(page, 'Take the test').waitFor();
   assert.equal((await stackOf(page)).at(-1), 'UnitTestDetail');
+
+  // The test's own listening track is one the browser can play.
+  const seconds = await page.evaluate(async (address) => {
+    const audio = new Audio(address);
+    audio.preload = 'auto';
+    await new Promise((resolve, reject) => {
+      audio.onloadedmetadata = resolve;
+      audio.onerror = () => reject(new Error(`cannot play ${address}`));
+    });
+    return audio.duration;
+  }, new URL('static/practice-test/holiday-talk.mp3', app.url).toString());
+  assert.ok(seconds > 5 && seconds < 15, `the track lasts ${seconds} s`);
   await page.waitForTimeout(400);
   await app.screenshot('practice-test-detail');
 });
@@ -136,6 +148,13 @@ scenario(
     await button(page, 'catch').click();
     await button(page, 'Next').click();
     await waitForCells(page, ['03']);
+    // The picture of a question opens full-screen and closes with a tap.
+    await button(page, 'Zoom the picture').click();
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await app.screenshot('practice-test-zoom');
+    await button(page, 'Close the picture').click();
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
     await strip.getByRole('tab', { name: 'Question 02, answered', exact: true }).waitFor();
     assert.equal(await strip.getByRole('tab', { name: /answered/ }).count(), 2);
 
