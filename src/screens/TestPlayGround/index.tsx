@@ -156,10 +156,10 @@ function RunnerContent({ runner }: { runner: TestRunner }) {
       ) : (
         <View style={styles.stripPlace} />
       )}
-      {shown && slot ? (
+      {shown ? (
         <View style={styles.content}>
           <View style={styles.content} testID="question-area">
-            {Question
+            {slot && Question
               ? createElement(Question, {
                   data: slot,
                   partIndex,

@@ -46,12 +46,21 @@ function MockDropdown({
   );
 }
 
+/** A stand-in of a listening type: tells whether its track has loaded. */
+function MockListening({ track, isTrackLoaded }: TestQuestionProps) {
+  return <AppText>{track ? `track ${isTrackLoaded ? 'loaded' : 'loading'}` : 'no track'}</AppText>;
+}
+
 jest.mock('../Games', () => {
   const actual = jest.requireActual('../Games');
   return {
     ...actual,
     questionComponentFor: (slot: { activityType: number }) =>
-      slot.activityType === 5 ? MockDropdown : actual.questionComponentFor(slot),
+      slot.activityType === 5
+        ? MockDropdown
+        : slot.activityType === 8
+          ? MockListening
+          : actual.questionComponentFor(slot),
   };
 });
 
@@ -246,6 +255,30 @@ describe('moves', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Part 2: Listening');
     expect(screen.queryByRole('button', { name: 'Part 1: Grammar' })).toBeNull();
   });
+
+  it('lets the pupil through a part that holds no question', () => {
+    const single = (name: string) => ({
+      name,
+      list: [
+        {
+          pointOnceQuestion: 1,
+          list: [{ activityType: 1, totalQuestion: 1, listContent: [choice('Q', 'a', 'b')] }],
+        },
+      ],
+    });
+    open();
+    load([single('A'), { name: 'Empty', list: [] }, single('C')]);
+    press('Open the parts');
+    press('Part 2: Empty');
+    wait(100);
+    expect(screen.queryByTestId('question-loading')).toBeNull();
+    press('Next');
+    wait(250);
+    expect(screen.getByRole('header')).toHaveTextContent('Part 3: C');
+    press('Previous');
+    wait(100);
+    expect(screen.getByRole('header')).toHaveTextContent('Part 1: A');
+  });
 });
 
 describe('answers', () => {
@@ -360,7 +393,7 @@ it('takes every Android back press while it is open, and lets go when it closes'
 });
 
 describe('audio', () => {
-  const players: { remove: jest.Mock; pause: jest.Mock }[] = [];
+  const players: { remove: jest.Mock; pause: jest.Mock; addListener: jest.Mock }[] = [];
   beforeEach(() => {
     players.length = 0;
     (createAudioPlayer as jest.Mock).mockClear();
@@ -388,6 +421,14 @@ describe('audio', () => {
     wait(100);
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(createAudioPlayer).toHaveBeenLastCalledWith({ uri: AUDIO });
+    expect(screen.getByText('track loading')).toBeTruthy();
+    // A track that failed to load is done loading too.
+    const [[, onStatus]] = players[0].addListener.mock.calls as unknown as [
+      string,
+      (status: object) => void,
+    ][];
+    act(() => onStatus({ isLoaded: false, error: 'Playback error' }));
+    expect(screen.getByText('track loaded')).toBeTruthy();
     press('Next');
     wait(250);
     expect(players).toHaveLength(2);
