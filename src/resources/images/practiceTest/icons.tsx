@@ -140,3 +140,55 @@ export function ItemListPicture({ width, height }: BoxProps) {
     </Svg>
   );
 }
+
+/** The round arrow of a scrolling box: it points down (turned by its parent to point up). */
+export function ScrollDownPicture({ size }: SizeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={20} fill="#2692FF" />
+      <Path d="M13 18 L22 27 L31 18" stroke="#FFFFFF" strokeWidth={4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The small down triangle of an answer box without an answer. */
+export function DownTrianglePicture({ size, color = '#9A9A9A' }: SizeProps & { color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12">
+      <Path d="M1 3 L11 3 L6 10 Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A node of the node board: a rounded blob, blue-rimmed when picked. */
+export function NodePicture({ width, height, active }: BoxProps & { active?: boolean }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 131 87">
+      <Rect
+        x={4}
+        y={4}
+        width={123}
+        height={79}
+        rx={39}
+        fill={active ? '#DDEEFF' : '#FFFFFF'}
+        stroke={active ? '#2692FF' : '#C2D6E6'}
+        strokeWidth={6}
+      />
+    </Svg>
+  );
+}
+
+/** The tick face of a true/false switch. */
+export function TickPicture({ width, height }: BoxProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 17 12">
+      <Path
+        d="M1.5 6 L6 10.5 L15.5 1.5"
+        stroke="#FFFFFF"
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
