@@ -193,13 +193,14 @@ scenario(
     await button(page, 'Submit the test').click();
     const result = page.getByTestId('test-result');
     await result.waitFor({ state: 'visible', timeout: 10_000 });
-    await result.getByText('Total: 1/61', { exact: true }).waitFor();
+    // The true/false statements seen in part 2 count as right where they are false.
+    await result.getByText('Total: 3/61', { exact: true }).waitFor();
     for (const [skill, points] of [
       ['Vocabulary', '1/13'],
       ['Speaking', '0/0'],
-      ['Reading', '0/0'],
-      ['Writing', '0/0'],
-      ['Listening', '0/16'],
+      ['Reading', '0/22'],
+      ['Writing', '0/10'],
+      ['Listening', '2/16'],
     ]) {
       await result.getByLabel(`${skill} ${points}`, { exact: true }).waitFor();
     }
@@ -207,7 +208,7 @@ scenario(
     const posts = apiCalls(app, 'POST', 'academy/result');
     assert.deepEqual(
       posts.map((r) => r.body),
-      [{ id: 20, point: 1 }],
+      [{ id: 20, point: 3 }],
     );
     await page.waitForTimeout(500);
     await app.screenshot('practice-test-result');
@@ -285,3 +286,284 @@ scenario('a failed load shows the error and leaves; a failed result offers "Try 
     ],
   );
 });
+
+const GREEN = 'rgb(92, 196, 28)';
+const RED = 'rgb(248, 42, 25)';
+
+/** The text colour of an element as the browser draws it. */
+async function colourOf(locator: ReturnType<Page['locator']>): Promise<string> {
+  return locator.first().evaluate((node) => getComputedStyle(node).color);
+}
+
+async function expectColours(page: Page, colours: [string, string][], exact = true): Promise<void> {
+  const area = page.getByTestId('question-area');
+  for (const [text, colour] of colours) {
+    assert.equal(await colourOf(area.getByText(text, { exact })), colour, `the review colour of "${text}"`);
+  }
+}
+
+async function next(page: Page, cells: string[]): Promise<void> {
+  await button(page, 'Next').click();
+  await waitForCells(page, cells);
+}
+
+/** Taps a gap and types into it. */
+async function typeInto(page: Page, gap: string, text: string): Promise<void> {
+  await button(page, gap).click();
+  await page.keyboard.type(text);
+}
+
+async function chooseOption(page: Page, opener: string, option: string): Promise<void> {
+  await button(page, opener).click();
+  await page.getByTestId('option-sheet').getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: 'Close the options' }).waitFor({ state: 'detached' });
+}
+
+scenario(
+  'all fifteen question types: answered by taps and typing, scored by skill, reviewed in colour',
+  async (app) => {
+    await openUnitTest(app);
+    const { page } = app;
+    await startTest(app);
+    const strip = page.getByTestId('question-strip');
+
+    // Part 1. Type 1, both forms: one right, one wrong, one right on the picture.
+    await button(page, 'went').click();
+    await next(page, ['02']);
+    await button(page, 'catch').click();
+    await next(page, ['03']);
+    await button(page, 'A beach').click();
+    // Type 2: the word typed into the blank; case and spaces do not count.
+    await next(page, ['04']);
+    await typeInto(page, 'The blank: empty', 'Sun ny');
+    await page.keyboard.press('Enter');
+    await button(page, 'The blank: Sun ny').waitFor();
+    await next(page, ['05']);
+    await typeInto(page, 'The blank: empty', 'wonder');
+    await page.keyboard.press('Enter');
+    // Type 4: the underlined part.
+    await next(page, ['06']);
+    await button(page, 'bread').click();
+    // Type 5: gaps filled from the option sheet; the screen stays while the current slot moves.
+    await next(page, ['07', '08', '09']);
+    await chooseOption(page, 'Gap 1: empty', 'went');
+    await chooseOption(page, 'Gap 2: empty', 'swim');
+    await chooseOption(page, 'Gap 3: empty', 'ate');
+    await button(page, 'Gap 3: ate').waitFor();
+    await strip.getByRole('tab', { name: 'Question 09, answered', exact: true }).waitFor();
+    // Type 6: the pieces tapped in order build the sentence.
+    await next(page, ['10']);
+    await strip.getByRole('tab', { name: 'Question 10', exact: true }).waitFor();
+    for (const piece of ['We', 'went', 'to the', 'beach', 'last summer']) await button(page, piece).click();
+    await strip.getByRole('tab', { name: 'Question 10, answered', exact: true }).waitFor();
+    await app.screenshot('practice-test-ordering');
+    // Type 7: the rewritten sentence, with capital and full stop.
+    await next(page, ['11']);
+    await page.getByRole('textbox', { name: 'Your sentence', exact: true }).fill('A beautiful beach.');
+    // Type 11: one right, one wrong.
+    await next(page, ['12', '13']);
+    await button(page, 'Question 1: beach').click();
+    await button(page, 'Question 2: rainy').click();
+
+    // Part 2, listening.
+    await next(page, ['01', '02', '03', '04']);
+    await page.getByTestId('test-header').getByText('Part 2: Listening').waitFor();
+    // Opening the statements marks none answered; a touched switch does.
+    await strip.getByRole('tab', { name: 'Question 02', exact: true }).waitFor();
+    await page.getByRole('switch', { name: 'Mai went with her family. False', exact: true }).click();
+    await page.getByRole('switch', { name: 'It rained every day. False', exact: true }).click();
+    await page.getByRole('switch', { name: 'It rained every day. True', exact: true }).waitFor();
+    await strip.getByRole('tab', { name: 'Question 02, answered', exact: true }).waitFor();
+    assert.equal(await strip.getByRole('tab', { name: 'Question 03', exact: true }).count(), 1);
+    // Type 3: gaps numbered across the heading.
+    await next(page, ['05', '06', '07']);
+    await page.getByTestId('question-area').getByText("Mai's holiday", { exact: true }).waitFor();
+    await typeInto(page, 'Gap 1: empty', 'Beach');
+    await typeInto(page, 'Gap 2: empty', 'friends');
+    await typeInto(page, 'Gap 3: empty', 'sunny');
+    await button(page, 'Gap 3: sunny').waitFor();
+    // Type 9: two rows joined by taps; the extra piece dragged onto the third row.
+    await next(page, ['08', '09', '10']);
+    await button(page, 'Row 1: Mai went').click();
+    await button(page, 'Piece in the sea').click();
+    const extra = await button(page, 'Piece at school').boundingBox();
+    const row3 = await button(page, 'Row 3: They ate').boundingBox();
+    assert.ok(extra && row3, 'the pieces are on screen');
+    await page.mouse.move(extra.x + extra.width / 2, extra.y + extra.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(
+        extra.x + extra.width / 2,
+        extra.y + extra.height / 2 + ((row3.y + row3.height / 2 - extra.y - extra.height / 2) * step) / 10,
+      );
+    }
+    await page.mouse.up();
+    await strip.getByRole('tab', { name: 'Question 10, answered', exact: true }).waitFor();
+    await app.screenshot('practice-test-matching');
+    // Type 12: at most four picks.
+    await next(page, ['11', '12', '13', '14']);
+    for (const node of ['beach', 'family', 'fish', 'school', 'winter']) await button(page, node).click();
+    assert.equal(
+      await page
+        .getByTestId('question-area')
+        .getByRole('button', { name: 'winter', exact: true })
+        .getAttribute('aria-selected'),
+      'false',
+      'a fifth pick is refused',
+    );
+    await app.screenshot('practice-test-nodes');
+    // Type 13.
+    await next(page, ['15', '16']);
+    await button(page, 'She swam in the sea.').click();
+    await button(page, 'She played football.').click();
+
+    // Part 3, reading and writing.
+    await next(page, ['01', '02', '03', '04', '05']);
+    await typeInto(page, 'Gap 1: empty', 'went');
+    await typeInto(page, 'Gap 2: empty', 'is');
+    await typeInto(page, 'Gap 3: empty', 'took');
+    await typeInto(page, 'Gap 4: empty', 'Bought');
+    await typeInto(page, 'Gap 5: empty', 'travelled');
+    await button(page, 'Gap 5: travelled').waitFor();
+    // Type 14: the table's blanks; the picture opens enlarged.
+    await next(page, ['06', '07', '08', '09', '10', '11']);
+    await page.getByTestId('test-table').getByText('Wednesday', { exact: true }).waitFor();
+    const blanks = ['swim', 'museum', 'looking at boats', 'park', 'flying kites'];
+    for (const [k, text] of blanks.entries()) {
+      await page.getByRole('textbox', { name: `Blank ( ${k + 1} )`, exact: true }).fill(text);
+    }
+    await button(page, 'Enlarge the picture').click();
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'visible' });
+    await button(page, 'Close the picture').first().click();
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
+    // Type 15: each statement from the option sheet; the current slot follows the statement.
+    await next(page, ['12', '13', '14']);
+    await chooseOption(page, 'The family stayed in a hotel. Choose', 'Not given');
+    await chooseOption(page, 'The beach was near a market. Choose', 'True');
+    await chooseOption(page, 'It was sunny on the holiday. Choose', 'True');
+    await button(page, 'It was sunny on the holiday. True').waitFor();
+    // Type 8 without audio: the false statement is right untouched; the true one is switched.
+    await next(page, ['15', '16']);
+    await page.getByRole('switch', { name: 'The sea was warm. False', exact: true }).click();
+    await page.getByRole('switch', { name: 'The sea was warm. True', exact: true }).waitFor();
+
+    await button(page, 'Submit').click();
+    await button(page, 'Submit the test').click();
+    const result = page.getByTestId('test-result');
+    await result.waitFor({ state: 'visible', timeout: 10_000 });
+    await result.getByText('Total: 43/61', { exact: true }).waitFor();
+    for (const [skill, points] of [
+      ['Vocabulary', '9/13'],
+      ['Speaking', '0/0'],
+      ['Reading', '16/22'],
+      ['Writing', '8/10'],
+      ['Listening', '10/16'],
+    ]) {
+      await result.getByLabel(`${skill} ${points}`, { exact: true }).waitFor();
+    }
+    assert.deepEqual(
+      apiCalls(app, 'POST', 'academy/result').map((r) => r.body),
+      [{ id: 20, point: 29 }],
+    );
+    await app.screenshot('practice-test-all-types-result');
+
+    // Review: the pupil's answers in green and red, screen by screen.
+    await button(page, 'View your answers').click();
+    await result.waitFor({ state: 'detached' });
+    await waitForCells(page, ['01']);
+    await expectColours(page, [['went', GREEN]]);
+    await next(page, ['02']);
+    await expectColours(page, [['catch', RED]]);
+    await next(page, ['03']);
+    await expectColours(page, [['A beach', GREEN]]);
+    await next(page, ['04']);
+    await expectColours(page, [[' Sun ny ', GREEN]], false);
+    await next(page, ['05']);
+    await expectColours(page, [[' wonder ', RED]], false);
+    await next(page, ['06']);
+    await expectColours(page, [['br', GREEN]]);
+    await next(page, ['07', '08', '09']);
+    await page.getByTestId('question-area').getByText('Incorrect', { exact: true }).waitFor();
+    await expectColours(
+      page,
+      [
+        [' went ', GREEN],
+        [' swim ', RED],
+      ],
+      false,
+    );
+    await button(page, 'View correct answers').click();
+    await expectColours(page, [[' swam ', GREEN]], false);
+    await next(page, ['10']);
+    assert.equal(await colourOf(page.getByTestId('ordering-sentence').getByText(/beach/)), GREEN);
+    await next(page, ['11']);
+    assert.equal(await colourOf(page.getByTestId('rewrite-answer').getByText('A beautiful beach.')), GREEN);
+    await next(page, ['12', '13']);
+    await expectColours(page, [
+      ['beach', GREEN],
+      ['rainy', RED],
+    ]);
+    await app.screenshot('practice-test-review-group');
+
+    await next(page, ['01', '02', '03', '04']);
+    await expectColours(page, [
+      ['Mai went to the mountains.', GREEN],
+      ['Mai went with her family.', GREEN],
+      ['They ate fresh fish.', RED],
+      ['It rained every day.', RED],
+    ]);
+    await next(page, ['05', '06', '07']);
+    await expectColours(
+      page,
+      [
+        [' Beach ', GREEN],
+        [' friends ', RED],
+      ],
+      false,
+    );
+    await next(page, ['08', '09', '10']);
+    await expectColours(page, [
+      ['Mai went', GREEN],
+      ['in the sea', GREEN],
+      ['They ate', RED],
+    ]);
+    await next(page, ['11', '12', '13', '14']);
+    await expectColours(page, [
+      ['beach', GREEN],
+      ['school', RED],
+    ]);
+    await next(page, ['15', '16']);
+    await expectColours(page, [
+      ['She swam in the sea.', GREEN],
+      ['She played football.', RED],
+    ]);
+    await app.screenshot('practice-test-review-listening');
+
+    await next(page, ['01', '02', '03', '04', '05']);
+    await expectColours(
+      page,
+      [
+        ['  went  ', GREEN],
+        ['  is  ', RED],
+      ],
+      false,
+    );
+    await next(page, ['06', '07', '08', '09', '10', '11']);
+    const input = (k: number) => page.getByRole('textbox', { name: `Blank ( ${k} )`, exact: true });
+    assert.equal(await colourOf(input(1)), GREEN);
+    assert.equal(await colourOf(input(3)), RED);
+    await next(page, ['12', '13', '14']);
+    await expectColours(page, [
+      ['The family stayed in a hotel.', GREEN],
+      ['The beach was near a market.', RED],
+    ]);
+    await next(page, ['15', '16']);
+    await expectColours(page, [
+      ['Mai went to the beach by plane.', GREEN],
+      ['The sea was warm.', GREEN],
+    ]);
+    await page.getByTestId('question-area').getByText('Correct', { exact: true }).waitFor();
+    await app.screenshot('practice-test-review-reading');
+  },
+  { timeout: 240_000 },
+);

@@ -135,7 +135,7 @@ export function DraggableWord(props: DraggableWordProps) {
 
 const styles = StyleSheet.create({
   place: { position: 'absolute' },
-  pool: { backgroundColor: '#FFFFFF' },
+  pool: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4E4E4' },
   hidden: { opacity: 0 },
   lifted: { zIndex: 2 },
 });

@@ -1,14 +1,11 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { TestListenButton } from '@/components/Test/TestListenButton';
 import { reviewStyles, TestMenuViewAnswer } from '@/components/Test/TestMenuViewAnswer';
 import { TapescriptButton } from '@/components/Test/TestScriptPopup';
 import type { TestTrack } from '@/components/Test/testTrack';
 import { keyboardSignal } from '@/platform/keyboardSignal';
-import { Fonts } from '@/resources/Fonts';
-import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 /** The review bar, in review mode only. */

@@ -63,7 +63,7 @@ function useSingleChoice({
           delayTime={0}
           disabled={isViewAnswer}
           onPress={() => choose(index)}
-          accessibilityLabel={option.text}
+          accessibilityLabel={option.text.split('%').join('')}
           accessibilityState={{ selected: isChosen, disabled: isViewAnswer }}
         >
           {draw(option, isChosen, singleChoiceColour(isViewAnswer, isViewYourAnswer, option, index, stored))}
