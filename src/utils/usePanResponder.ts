@@ -25,7 +25,8 @@ class PanForwarder {
   constructor(callbacks: PanCallbacks) {
     this.callbacks = callbacks;
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (event, gesture) =>
+      // Asked on the way down, so that a drag started on a pressable inside is taken over by the pan.
+      onMoveShouldSetPanResponderCapture: (event, gesture) =>
         this.callbacks.onMoveShouldSetPanResponder?.(event, gesture) ?? false,
       onPanResponderGrant: (event, gesture) => this.callbacks.onPanResponderGrant?.(event, gesture),
       onPanResponderMove: (event, gesture) => this.callbacks.onPanResponderMove?.(event, gesture),

@@ -91,7 +91,9 @@ describe('passages with gaps', () => {
   });
 
   it('shows no gap for markers beyond the keys, and the missing gaps after the last text', () => {
-    expect(clozeBlocks('A %0% B %1% C', 1)).toEqual([{ pieces: [{ text: 'A ' }, { gap: 0 }, { text: ' B ' }, { text: ' C' }] }]);
+    expect(clozeBlocks('A %0% B %1% C', 1)).toEqual([
+      { pieces: [{ text: 'A ' }, { gap: 0 }, { text: ' B ' }, { text: ' C' }] },
+    ]);
     expect(clozeBlocks('A %0% B', 3)).toEqual([
       { pieces: [{ text: 'A ' }, { gap: 0 }, { text: ' B' }, { gap: 1 }, { gap: 2 }] },
     ]);
@@ -105,11 +107,22 @@ describe('passages with gaps', () => {
       { gap: 1 },
       { text: ' then.' },
     ]);
-    expect(dropdownPieces('One %0% two', 3)).toEqual([{ text: 'One ' }, { gap: 0 }, { text: ' two' }, { gap: 1 }, { gap: 2 }]);
+    expect(dropdownPieces('One %0% two', 3)).toEqual([
+      { text: 'One ' },
+      { gap: 0 },
+      { text: ' two' },
+      { gap: 1 },
+      { gap: 2 },
+    ]);
   });
 
   it('finds the line of each gap by counting words', () => {
-    const pieces = [{ text: 'one two three four ' }, { gapText: '' }, { text: ' five six seven' }, { gapText: 'big cat' }];
+    const pieces = [
+      { text: 'one two three four ' },
+      { gapText: '' },
+      { text: ' five six seven' },
+      { gapText: 'big cat' },
+    ];
     // Lines as laid out: the first gap ends line 1, the second stands on line 2.
     const lines = ['one two three', 'four IIII five', 'six seven big cat'];
     expect(gapLineIndexes(pieces, lines)).toEqual([1, 2]);
@@ -205,7 +218,10 @@ describe('matching', () => {
       { choice: 'b', isConnected: null },
       { choice: 'a', isConnected: false },
     ];
-    expect(matchingStart(entries, stored)).toEqual({ right: ['x', 'b', 'a', 'c'], connected: [true, null, false] });
+    expect(matchingStart(entries, stored)).toEqual({
+      right: ['x', 'b', 'a', 'c'],
+      connected: [true, null, false],
+    });
   });
 
   it('exchanges two places and joins the target row only', () => {
@@ -213,7 +229,12 @@ describe('matching', () => {
       right: ['c', 'b', 'a', 'x'],
       connected: [true, null, true],
     });
-    expect(exchangePieces(['a', 'b', 'c', 'x'], [null, null, null], 3, 1).right).toEqual(['a', 'x', 'c', 'b']);
+    expect(exchangePieces(['a', 'b', 'c', 'x'], [null, null, null], 3, 1).right).toEqual([
+      'a',
+      'x',
+      'c',
+      'b',
+    ]);
   });
 
   it.each([
@@ -256,9 +277,18 @@ describe('table blanks', () => {
   const keys = ['bus/coach', 'park', 'fish'];
   it.each([
     [[null, null, null], null],
-    [[null, 'Park', null], [0, 1, 0]],
-    [['b us', '', 'fish.'], [1, 0, 0]],
-    [['COACH', 'park', 'fish'], [1, 1, 1]],
+    [
+      [null, 'Park', null],
+      [0, 1, 0],
+    ],
+    [
+      ['b us', '', 'fish.'],
+      [1, 0, 0],
+    ],
+    [
+      ['COACH', 'park', 'fish'],
+      [1, 1, 1],
+    ],
   ])('values %j score %j', (values, scores) => {
     expect(tableScores(values, keys)).toEqual(scores);
   });

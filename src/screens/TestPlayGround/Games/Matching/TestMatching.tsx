@@ -114,7 +114,7 @@ export function TestMatchingRightPiece({
   return (
     <Animated.View
       {...(enabled ? responder.panHandlers : {})}
-      style={[isExtra && styles.extra, { transform: drag.getTranslateTransform() }]}
+      style={{ transform: drag.getTranslateTransform() }}
     >
       <Pressable
         disabled={!enabled}
@@ -331,7 +331,6 @@ const styles = StyleSheet.create({
   },
   leftPiece: { width: normalize(173), borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   rightPiece: { width: normalize(179), borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  extra: { marginLeft: normalize(172) },
   pieceText: { fontFamily: Fonts.Medium, fontSize: normalize(15, 25), color: colors.greyDark },
   joinedText: { color: colors.blueLight },
   end: { height: flexibleDistance(200) },

@@ -65,6 +65,7 @@ export function TestSentenceRewrite({
       {isViewAnswer ? (
         <ScrollView style={[styles.input, styles.answerBox]} testID="rewrite-answer">
           <AppText
+            testID="rewrite-answer-text"
             style={[
               styles.inputText,
               reviewColour(true, isViewYourAnswer, score, text !== null && text !== ''),
