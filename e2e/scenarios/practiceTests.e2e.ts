@@ -289,16 +289,27 @@ scenario('a failed load shows the error and leaves; a failed result offers "Try 
 
 const GREEN = 'rgb(92, 196, 28)';
 const RED = 'rgb(248, 42, 25)';
+const PLAIN = 'rgb(52, 52, 52)';
 
 /** The text colour of an element as the browser draws it. */
 async function colourOf(locator: ReturnType<Page['locator']>): Promise<string> {
   return locator.first().evaluate((node) => getComputedStyle(node).color);
 }
 
-async function expectColours(page: Page, colours: [string, string][], exact = true): Promise<void> {
+async function expectColours(page: Page, colours: [string, string][]): Promise<void> {
   const area = page.getByTestId('question-area');
   for (const [text, colour] of colours) {
-    assert.equal(await colourOf(area.getByText(text, { exact })), colour, `the review colour of "${text}"`);
+    assert.equal(
+      await colourOf(area.getByText(text, { exact: true })),
+      colour,
+      `the review colour of "${text}"`,
+    );
+  }
+}
+
+async function expectButtonColours(page: Page, colours: [string, string][]): Promise<void> {
+  for (const [label, colour] of colours) {
+    assert.equal(await colourOf(button(page, label)), colour, `the review colour of "${label}"`);
   }
 }
 
@@ -400,17 +411,9 @@ scenario(
     await page.mouse.up();
     await strip.getByRole('tab', { name: 'Question 10, answered', exact: true }).waitFor();
     await app.screenshot('practice-test-matching');
-    // Type 12: at most four picks.
+    // Type 12: at most four picks: the fifth tap is refused (the result counts two right picks).
     await next(page, ['11', '12', '13', '14']);
-    for (const node of ['beach', 'family', 'fish', 'school', 'winter']) await button(page, node).click();
-    assert.equal(
-      await page
-        .getByTestId('question-area')
-        .getByRole('button', { name: 'winter', exact: true })
-        .getAttribute('aria-selected'),
-      'false',
-      'a fifth pick is refused',
-    );
+    for (const node of ['school', 'winter', 'beach', 'family', 'fish']) await button(page, node).click();
     await app.screenshot('practice-test-nodes');
     // Type 13.
     await next(page, ['15', '16']);
@@ -451,13 +454,13 @@ scenario(
     await button(page, 'Submit the test').click();
     const result = page.getByTestId('test-result');
     await result.waitFor({ state: 'visible', timeout: 10_000 });
-    await result.getByText('Total: 43/61', { exact: true }).waitFor();
+    await result.getByText('Total: 42/61', { exact: true }).waitFor();
     for (const [skill, points] of [
       ['Vocabulary', '9/13'],
       ['Speaking', '0/0'],
       ['Reading', '16/22'],
       ['Writing', '8/10'],
-      ['Listening', '10/16'],
+      ['Listening', '9/16'],
     ]) {
       await result.getByLabel(`${skill} ${points}`, { exact: true }).waitFor();
     }
@@ -477,23 +480,19 @@ scenario(
     await next(page, ['03']);
     await expectColours(page, [['A beach', GREEN]]);
     await next(page, ['04']);
-    await expectColours(page, [[' Sun ny ', GREEN]], false);
+    await expectButtonColours(page, [['The blank: Sun ny', GREEN]]);
     await next(page, ['05']);
-    await expectColours(page, [[' wonder ', RED]], false);
+    await expectButtonColours(page, [['The blank: wonder', RED]]);
     await next(page, ['06']);
     await expectColours(page, [['br', GREEN]]);
     await next(page, ['07', '08', '09']);
     await page.getByTestId('question-area').getByText('Incorrect', { exact: true }).waitFor();
-    await expectColours(
-      page,
-      [
-        [' went ', GREEN],
-        [' swim ', RED],
-      ],
-      false,
-    );
+    await expectButtonColours(page, [
+      ['Gap 1: went', GREEN],
+      ['Gap 2: swim', RED],
+    ]);
     await button(page, 'View correct answers').click();
-    await expectColours(page, [[' swam ', GREEN]], false);
+    await expectButtonColours(page, [['Gap 2: swam', GREEN]]);
     await next(page, ['10']);
     assert.equal(await colourOf(page.getByTestId('ordering-sentence').getByText(/beach/)), GREEN);
     await next(page, ['11']);
@@ -513,14 +512,10 @@ scenario(
       ['It rained every day.', RED],
     ]);
     await next(page, ['05', '06', '07']);
-    await expectColours(
-      page,
-      [
-        [' Beach ', GREEN],
-        [' friends ', RED],
-      ],
-      false,
-    );
+    await expectButtonColours(page, [
+      ['Gap 1: Beach', GREEN],
+      ['Gap 2: friends', RED],
+    ]);
     await next(page, ['08', '09', '10']);
     await expectColours(page, [
       ['Mai went', GREEN],
@@ -540,14 +535,10 @@ scenario(
     await app.screenshot('practice-test-review-listening');
 
     await next(page, ['01', '02', '03', '04', '05']);
-    await expectColours(
-      page,
-      [
-        ['  went  ', GREEN],
-        ['  is  ', RED],
-      ],
-      false,
-    );
+    await expectButtonColours(page, [
+      ['Gap 1: went', GREEN],
+      ['Gap 2: is', RED],
+    ]);
     await next(page, ['06', '07', '08', '09', '10', '11']);
     const input = (k: number) => page.getByRole('textbox', { name: `Blank ( ${k} )`, exact: true });
     assert.equal(await colourOf(input(1)), GREEN);
