@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chipPlaces, sentenceAreaHeight, TestSentenceOrdering } from '../SentenceOrdering/TestSentenceOrdering';
+import {
+  chipPlaces,
+  sentenceAreaHeight,
+  TestSentenceOrdering,
+} from '../SentenceOrdering/TestSentenceOrdering';
 import { colourOf, GREEN, RED, renderQuestion, slotRow } from '../testing/questionHarness';
 import { flexibleDistance } from '@/utils/deviceUtils';
 
@@ -8,7 +12,8 @@ jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake
 
 // Every view measures at one place, so the pool and the sentence count as laid out.
 jest.mock('@/components/WordTiles/measure', () => ({
-  measureInPage: (_view: unknown, onBox: (box: object) => void) => onBox({ pageX: 10, pageY: 200, width: 60, height: 30 }),
+  measureInPage: (_view: unknown, onBox: (box: object) => void) =>
+    onBox({ pageX: 10, pageY: 200, width: 60, height: 30 }),
 }));
 
 jest.useFakeTimers();
@@ -19,7 +24,9 @@ const row = slotRow({
   listContent: [{ question: 'I have/ been waiting/ for hours.', answer: 'I have been waiting for hours.' }],
 });
 
-const settle = () => act(() => jest.advanceTimersByTime(300));
+const settle = () => {
+  for (let round = 0; round < 3; round += 1) act(() => jest.advanceTimersByTime(300));
+};
 const tap = (piece: string) => {
   fireEvent.press(screen.getByRole('button', { name: piece }));
   settle();
@@ -29,7 +36,11 @@ describe('sentence ordering', () => {
   it('stores an empty arrangement when first shown, then judges the sentence on every change', () => {
     const view = renderQuestion(TestSentenceOrdering, row);
     settle();
-    expect(view.tables().answers[0]).toMatchObject({ answerText: '', answerWordsIndex: [], choosingList: [null, null, null] });
+    expect(view.tables().answers[0]).toMatchObject({
+      answerText: '',
+      answerWordsIndex: [],
+      choosingList: [null, null, null],
+    });
     expect(view.tables().scores).toEqual([null]);
     tap('I have');
     tap(' been waiting');
