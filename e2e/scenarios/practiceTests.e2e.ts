@@ -198,7 +198,7 @@ scenario(
     for (const [skill, points] of [
       ['Vocabulary', '1/13'],
       ['Speaking', '0/0'],
-      ['Reading', '0/22'],
+      ['Reading', '0/18'],
       ['Writing', '0/10'],
       ['Listening', '2/16'],
     ]) {
@@ -458,7 +458,7 @@ scenario(
     for (const [skill, points] of [
       ['Vocabulary', '9/13'],
       ['Speaking', '0/0'],
-      ['Reading', '16/22'],
+      ['Reading', '12/18'],
       ['Writing', '8/10'],
       ['Listening', '9/16'],
     ]) {

@@ -78,7 +78,8 @@ describe('the practice tests', () => {
       .map((a) => a.totalQuestion);
     expect(Math.min(...groupSizes)).toBe(2);
     expect(Math.max(...groupSizes)).toBe(6);
-    expect(new Set(activities.map((a) => a.skill))).toEqual(new Set([1, 4, 6]));
+    // Every reported skill but speaking, and one skill that counts in the total only.
+    expect(new Set(activities.map((a) => a.skill))).toEqual(new Set([1, 3, 4, 5, 6]));
     const media = activities.flatMap((a) => [a.audioInstruction, a.imageInstruction]).filter(Boolean);
     expect(media.length).toBeGreaterThan(0);
     for (const address of media) {
