@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { useEffect } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -19,15 +20,23 @@ import type { TestQuestionProps } from '../Games';
 jest.mock('@/store', () => jest.requireActual('@/screens/HomeTab/testing/recordingStore').storeModule);
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 
+/** How many times the stand-in of the dropdown type was mounted. */
+const mockMounts = { dropdown: 0 };
+
 /** A stand-in of a type whose gaps pick from the runner's option sheet. */
 function MockDropdown({
   data,
+  questionIndex,
   setActiveDropDownAnswerIndex,
   setQuestionIndex,
   setIsDropDownShow,
 }: TestQuestionProps) {
+  useEffect(() => {
+    mockMounts.dropdown += 1;
+  }, []);
   return (
     <View>
+      <AppText>{`current slot ${questionIndex}`}</AppText>
       {Array.from({ length: data.totalQuestion }, (_, k) => (
         <Pressable
           key={k}
@@ -290,6 +299,19 @@ describe('answers', () => {
     expect(answered()).toHaveLength(0);
     press('went');
     expect(answered().map((cell) => cell.props.accessibilityLabel)).toEqual(['Question 01, answered']);
+  });
+
+  it('keeps the group on screen while a tap on its items moves the current slot inside it', () => {
+    open();
+    load();
+    fireEvent.press(screen.getByRole('tab', { name: 'Question 04' }));
+    wait(100);
+    const mounted = mockMounts.dropdown;
+    press('gap 0');
+    expect(screen.getByText('current slot 2')).toBeTruthy();
+    press('gap 2');
+    expect(screen.getByText('current slot 4')).toBeTruthy();
+    expect(mockMounts.dropdown).toBe(mounted);
   });
 
   it('judges an option of the sheet with spaces ignored and letter case kept', () => {
