@@ -228,7 +228,8 @@ function Arrow({ label, disabled, onPress }: { label: string; disabled: boolean;
 export default TestPlayGroundScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.practiceTest.background },
+  // The sheets waiting below the bottom edge must not make the screen scrollable (on web).
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.practiceTest.background },
   content: { flex: 1 },
   stripPlace: { height: flexibleDistance(25, 32) },
   loading: { flex: 1, paddingTop: 8, backgroundColor: '#F2FAFF' },
