@@ -80,6 +80,8 @@ export function TestMatchingRightPiece({
   setNominatedRowIndex,
   changePos,
   onPress,
+  onLongPress,
+  isPicked = false,
   extraColorStyle,
   enabled,
 }: {
@@ -87,6 +89,9 @@ export function TestMatchingRightPiece({
   index: number;
   isConnected: boolean;
   isExtra: boolean;
+  /** Picks the piece up, to be put on the row tapped next (the way without a drag). */
+  onLongPress?: () => void;
+  isPicked?: boolean;
   bands: readonly (Band | null)[];
   setNominatedRowIndex: (row: number) => void;
   changePos: (from: number, to: number) => void;
@@ -118,11 +123,13 @@ export function TestMatchingRightPiece({
     >
       <Pressable
         disabled={!enabled}
-        onPress={isExtra ? undefined : onPress}
+        onPress={onPress}
+        onLongPress={onLongPress}
         accessibilityRole="button"
         accessibilityLabel={`Piece ${item}`}
+        accessibilityHint="Long press, then tap a row, to move the piece there"
         accessibilityState={{ selected: isConnected, disabled: !enabled }}
-        style={[styles.piece, styles.rightPiece]}
+        style={[styles.piece, styles.rightPiece, isPicked && styles.picked]}
       >
         <AppText style={[styles.pieceText, isConnected && styles.joinedText, extraColorStyle]}>
           {item}
@@ -132,7 +139,10 @@ export function TestMatchingRightPiece({
   );
 }
 
-/** Rows of two puzzle halves: a tap joins or parts a row; dragging a right piece moves it to another row. */
+/**
+ * Rows of two puzzle halves: a tap joins or parts a row; dragging a right piece moves it to another
+ * row, and so does a long press on it followed by a tap on the row.
+ */
 export function TestMatching({
   data,
   partIndex,
@@ -158,6 +168,7 @@ export function TestMatching({
   const [connectedList, setConnectedList] = useState(start.connected);
   const [bands, setBands] = useState<(Band | null)[]>(() => entries.map(() => null));
   const [nominated, setNominated] = useState(-1);
+  const [picked, setPicked] = useState(-1);
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
   const rowViews = useRef(new Map<number, View | null>());
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -208,6 +219,15 @@ export function TestMatching({
   const toggle = (s: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setConnectedList((list) => list.map((flag, i) => (i === s ? flag !== true : flag)));
+  };
+  // A piece picked up by a long press goes to the row tapped next; a tap on itself puts it back.
+  const tapRow = (s: number, isExtra: boolean) => {
+    if (picked >= 0) {
+      if (s !== picked && s < rows) changePos(picked, s);
+      setPicked(-1);
+      return;
+    }
+    if (!isExtra) toggle(s);
   };
   const changePos = (from: number, to: number) => {
     SoundManager.play(SoundTypes.GameSkills.Click);
@@ -284,7 +304,7 @@ export function TestMatching({
               text={shown.left}
               index={s}
               isConnected={shown.joined}
-              onPress={() => toggle(s)}
+              onPress={() => tapRow(s, false)}
               extraColorStyle={shown.colour}
             />
             <View style={shown.joined ? styles.interlock : undefined}>
@@ -296,7 +316,9 @@ export function TestMatching({
                 bands={bands}
                 setNominatedRowIndex={setNominated}
                 changePos={changePos}
-                onPress={() => toggle(s)}
+                onPress={() => tapRow(s, s >= measuredCount || s >= rows)}
+                onLongPress={() => setPicked(s === picked ? -1 : s)}
+                isPicked={picked === s}
                 extraColorStyle={shown.colour}
                 enabled={!isViewAnswer}
               />
@@ -320,6 +342,7 @@ const styles = StyleSheet.create({
   rowJoined: { justifyContent: 'center' },
   rowApart: { justifyContent: 'space-between', paddingHorizontal: normalize(32) },
   nominated: { zIndex: 2 },
+  picked: { borderColor: colors.blueLight, borderWidth: 3 },
   interlock: { marginLeft: -normalize(8) },
   piece: {
     minHeight: flexibleDistance(52),

@@ -145,6 +145,24 @@ describe('matching', () => {
     });
   });
 
+  it('moves a piece by taps alone: a long press picks it up, a tap on a row puts it there', () => {
+    const view = renderQuestion(TestMatching, row);
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(screen.getByRole('button', { name: 'Piece moo' }), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Row 1: Cats' }));
+    expect(view.tables()).toMatchObject({
+      answers: [
+        { choice: 'moo', isConnected: true },
+        { choice: 'bark', isConnected: null },
+      ],
+      scores: [0, 0],
+    });
+    // Picked up and put back on itself: nothing moves, nothing joins.
+    fireEvent(screen.getByRole('button', { name: 'Piece bark' }), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Piece bark' }));
+    expect(view.tables().answers[1]).toEqual({ choice: 'bark', isConnected: null });
+  });
+
   it('comes back as it was left', () => {
     renderQuestion(TestMatching, row, {
       answers: [
