@@ -47,6 +47,48 @@ describe('the practice tests', () => {
     expect(await get('/academy/questions?id=1')).toEqual([]);
   });
 
+  it('hold a unit test of three parts with every question type, groups and full media addresses', async () => {
+    const tests = await get('/academy/unittest?id=5');
+    const unitTest = tests.find((candidate: { name: string }) => candidate.name.startsWith('Unit 3'));
+    const parts = await get(`/academy/part?id=${unitTest.id}`);
+    const test = await get(`/academy/questions?id=${unitTest.id}`);
+    expect(test).toHaveLength(3);
+    type Activity = {
+      activityType: number;
+      skill: number;
+      totalQuestion: number;
+      listContent: unknown[];
+      audioInstruction: string | null;
+      imageInstruction: string | null;
+    };
+    const activities: Activity[] = [];
+    test.forEach((part: { list: { pointOnceQuestion: number; list: Activity[] }[] }, p: number) => {
+      const slots = part.list.flatMap((section) =>
+        section.list.map((a) => a.totalQuestion * section.pointOnceQuestion),
+      );
+      // The part list shows what the test's own sections are worth.
+      expect(parts[p].totalPoint).toBe(slots.reduce((sum, points) => sum + points, 0));
+      part.list.forEach((section) => activities.push(...section.list));
+    });
+    expect(new Set(activities.map((a) => a.activityType))).toEqual(
+      new Set(Array.from({ length: 15 }, (_, k) => k + 1)),
+    );
+    const groupSizes = activities
+      .filter((a) => a.listContent.length !== a.totalQuestion)
+      .map((a) => a.totalQuestion);
+    expect(Math.min(...groupSizes)).toBe(2);
+    expect(Math.max(...groupSizes)).toBe(6);
+    // Every reported skill but speaking, and one skill that counts in the total only.
+    expect(new Set(activities.map((a) => a.skill))).toEqual(new Set([1, 3, 4, 5, 6]));
+    const media = activities.flatMap((a) => [a.audioInstruction, a.imageInstruction]).filter(Boolean);
+    expect(media.length).toBeGreaterThan(0);
+    for (const address of media) {
+      expect(address).toMatch(/^http:\/\/.+\/static\/practice-test\//);
+      const { origin, pathname } = new URL(address as string);
+      expect([pathname, (await send(origin, pathname)).status]).toEqual([pathname, 200]);
+    }
+  });
+
   it('takes a result only from a pupil, as {id, point}', async () => {
     const token = server.app.zuvi.state.issueToken(1001);
     const post = async (

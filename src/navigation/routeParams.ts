@@ -12,10 +12,10 @@ export type RouteParamList = {
   LoadingScreen: undefined;
   Ranking: undefined;
   VocabGame: SkillGameParams;
-  UnitTestDetail: undefined;
+  UnitTestDetail: JsonRecord | undefined;
   PracticeTest: JsonRecord | undefined;
-  GradeList: undefined;
-  UnitTest: undefined;
+  GradeList: JsonRecord | undefined;
+  UnitTest: { data?: JsonRecord } | undefined;
   /** The study category whose lessons are listed (a positive `id`). */
   AcademyItemList: StudyCategory;
   DiamondHistory: undefined;
@@ -44,7 +44,7 @@ export type RouteParamList = {
   Promotion: undefined;
   PromotionDetail: JsonRecord | undefined;
   Exam: SkillGameParams;
-  TestPlayGround: undefined;
+  TestPlayGround: { id?: unknown; time?: unknown } | undefined;
   Videos: undefined;
   VLearningDetail: undefined;
   VLearningPlayGround: undefined;

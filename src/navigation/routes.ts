@@ -118,6 +118,18 @@ routeScreens.Notifications = lazyScreen(() =>
   import('@/screens/Notifications').then((m) => m.NotificationsScreen),
 );
 
+routeScreens.PracticeTest = lazyScreen(() =>
+  import('@/screens/PracticeTest').then((m) => m.PracticeTestScreen),
+);
+routeScreens.GradeList = lazyScreen(() => import('@/screens/GradeList').then((m) => m.GradeListScreen));
+routeScreens.UnitTest = lazyScreen(() => import('@/screens/UnitTest').then((m) => m.UnitTestScreen));
+routeScreens.UnitTestDetail = lazyScreen(() =>
+  import('@/screens/UnitTestDetail').then((m) => m.UnitTestDetailScreen),
+);
+routeScreens.TestPlayGround = lazyScreen(() =>
+  import('@/screens/TestPlayGround').then((m) => m.TestPlayGroundScreen),
+);
+
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
 tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));

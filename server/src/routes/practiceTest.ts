@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../auth';
 import type { ServerContext } from '../context';
 import { notFound, ok, refused } from '../reply';
+import { publicUrl } from '../urls';
 import { bodyOf, featureContent, perAccount, queryOf, wholeNumber } from './featureSupport';
 
 interface PracticeTestContent {
@@ -11,6 +12,25 @@ interface PracticeTestContent {
   unitTests: Record<string, unknown[]>;
   parts: Record<string, unknown[]>;
   questions: Record<string, unknown[]>;
+}
+
+/** The test with its pictures and audio tracks as full addresses on the host the request reached. */
+function withFullAddresses(request: FastifyRequest, parts: unknown[]): unknown[] {
+  const fix = (value: unknown) => (typeof value === 'string' ? publicUrl(request, value) : value);
+  return parts.map((part) => {
+    const record = part as { list?: { list?: Record<string, unknown>[] }[] };
+    return {
+      ...record,
+      list: (record.list ?? []).map((section) => ({
+        ...section,
+        list: (section.list ?? []).map((activity) => ({
+          ...activity,
+          imageInstruction: fix(activity.imageInstruction),
+          audioInstruction: fix(activity.audioInstruction),
+        })),
+      })),
+    };
+  });
 }
 
 /** The results each pupil has sent, by test id (the best points kept). */
@@ -29,7 +49,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/academy/grade', async (request) => byId(content().grades, queryOf(request)));
   app.get('/academy/unittest', async (request) => byId(content().unitTests, queryOf(request)));
   app.get('/academy/part', async (request) => byId(content().parts, queryOf(request)));
-  app.get('/academy/questions', async (request) => byId(content().questions, queryOf(request)));
+  app.get('/academy/questions', async (request) =>
+    withFullAddresses(request, byId(content().questions, queryOf(request))),
+  );
 
   app.post('/academy/result', async (request, reply) => {
     const account = requireAccount(request, reply, ctx.state);

@@ -1,11 +1,4 @@
-import {
-  asArray,
-  decodeList,
-  isEmptyAnswer,
-  optionalNumber,
-  optionalString,
-  type JsonRecord,
-} from '@/utils/parse';
+import { decodeList, optionalNumber, optionalString, type JsonRecord } from '@/utils/parse';
 
 /** A practice-test category. */
 export interface PracticeTestCategory {
@@ -22,13 +15,6 @@ export interface PracticeTestEntry {
   time?: number;
   /** A part's points. */
   totalPoint?: number;
-}
-
-/** One section of a test's questions; its `list` holds the question groups as the server sends them. */
-export interface PracticeTestSection {
-  name?: string;
-  totalPoint?: number;
-  list: unknown[];
 }
 
 export function decodePracticeTestCategory(record: JsonRecord): PracticeTestCategory {
@@ -54,14 +40,4 @@ export function decodePracticeTestCategories(answer: unknown): PracticeTestCateg
 
 export function decodePracticeTestEntries(answer: unknown): PracticeTestEntry[] {
   return decodeList(answer, decodePracticeTestEntry);
-}
-
-/** A test's sections; undefined when the server gave nothing (no answer, or an empty one). */
-export function decodePracticeTestSections(answer: unknown): PracticeTestSection[] | undefined {
-  if (isEmptyAnswer(answer)) return undefined;
-  return decodeList(answer, (record) => ({
-    name: optionalString(record.name),
-    totalPoint: optionalNumber(record.totalPoint),
-    list: asArray(record.list),
-  }));
 }

@@ -5,11 +5,10 @@ import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 import {
   decodePracticeTestCategories,
   decodePracticeTestEntries,
-  decodePracticeTestSections,
   type PracticeTestCategory,
   type PracticeTestEntry,
-  type PracticeTestSection,
 } from '@/api/records/practiceTest';
+import { decodeTestParts, type TestPart } from '@/api/records/practiceTestContent';
 import { isEmptyAnswer } from '@/utils/parse';
 
 const byId = (path: string, id: number): string => `${path}${CommonHelper.convertToQueryString({ id })}`;
@@ -38,8 +37,10 @@ export const practiceTestHelper = {
   },
 
   /** Undefined when the server gave nothing. */
-  async getQuestions(testId: number): Promise<PracticeTestSection[] | undefined> {
-    return decodePracticeTestSections(await get(byId(ApiEndpoints.academy_get_questions, testId)));
+  /** A test's parts; undefined when the server gave nothing (no answer, or an empty one). */
+  async getQuestions(testId: number): Promise<TestPart[] | undefined> {
+    const answer = await get(byId(ApiEndpoints.academy_get_questions, testId));
+    return isEmptyAnswer(answer) ? undefined : decodeTestParts(answer);
   },
 
   /** Undefined when the server gave nothing. */

@@ -1,11 +1,8 @@
 import { put } from 'redux-saga/effects';
 
 import type { Outcome } from '@/api/records/outcome';
-import type {
-  PracticeTestCategory,
-  PracticeTestEntry,
-  PracticeTestSection,
-} from '@/api/records/practiceTest';
+import type { PracticeTestCategory, PracticeTestEntry } from '@/api/records/practiceTest';
+import type { TestPart } from '@/api/records/practiceTestContent';
 import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
@@ -87,18 +84,19 @@ function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unkno
 
 function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
-  let answer: PracticeTestSection[] | undefined;
+  let parts: TestPart[];
   try {
-    answer = id === undefined ? undefined : yield* callTyped(practiceTestHelper.getQuestions, id);
+    parts = id === undefined ? [] : ((yield* callTyped(practiceTestHelper.getQuestions, id)) ?? []);
   } catch {
-    answer = undefined;
+    parts = [];
   }
   // A test that cannot be loaded shows only this text, in place of the client's own popup.
-  if (answer === undefined) {
+  if (parts.length === 0) {
     errorHandler(messages.unavailable_data);
+    callSafely(action.errorHandler);
     return;
   }
-  callSafely(action.successCallback, answer);
+  callSafely(action.successCallback, parts);
 }
 
 function* sendResultWorker(action: SendResultAction): Generator<unknown, void, never> {
@@ -114,6 +112,7 @@ function* sendResultWorker(action: SendResultAction): Generator<unknown, void, n
   }
   if (answer === undefined) {
     errorHandler(messages.unavailable_data);
+    callSafely(action.errorHandler);
     return;
   }
   callSafely(action.successCallback);

@@ -1,5 +1,5 @@
 import type { StudyCategory, StudyLesson, StudyLessonPage } from '@/api/records/academy';
-import type { PracticeTestSection } from '@/api/records/practiceTest';
+import type { TestPart } from '@/api/records/practiceTestContent';
 
 import { noop } from '../types';
 
@@ -82,28 +82,35 @@ export const getDataSuccess = (data: unknown) => ({ type: ACADEMY_GET_DATA_SUCCE
 export interface GetQuestionsAction {
   type: typeof PRACTICE_TEST_GET_QUESTIONS;
   id: number;
-  successCallback: (sections: PracticeTestSection[]) => void;
+  successCallback: (parts: TestPart[]) => void;
+  /** Called, after the error popup, when the test could not be loaded. */
+  errorHandler: () => void;
 }
 
 export const getQuestions = (
   id: number,
-  successCallback: (sections: PracticeTestSection[]) => void = noop,
-): GetQuestionsAction => ({ type: PRACTICE_TEST_GET_QUESTIONS, id, successCallback });
+  successCallback: (parts: TestPart[]) => void = noop,
+  errorHandler: () => void = noop,
+): GetQuestionsAction => ({ type: PRACTICE_TEST_GET_QUESTIONS, id, successCallback, errorHandler });
 
 export interface SendResultAction {
   type: typeof PRACTICE_TEST_SEND_ACADEMY_RESULT;
   id: number;
   point: number;
   successCallback: () => void;
+  /** Called, after the error popup, when the result could not be sent. */
+  errorHandler: () => void;
 }
 
 export const sendResult = (
   id: number,
   point: number,
   successCallback: () => void = noop,
+  errorHandler: () => void = noop,
 ): SendResultAction => ({
   type: PRACTICE_TEST_SEND_ACADEMY_RESULT,
   id,
   point,
   successCallback,
+  errorHandler,
 });

@@ -3,7 +3,7 @@ import { decodeActiveSkin, decodeSpinResult, decodeWheelSkins } from '../luckyWh
 import { decodeMyLessonRemoval, decodeMyLessonsPage } from '../myLessons';
 import { decodeNotificationsPage } from '../notifications';
 import { decodeDiamondHistoryPage } from '../payment';
-import { decodePracticeTestSections } from '../practiceTest';
+import { decodeTestParts } from '../practiceTestContent';
 import { decodeCampaignsPage } from '../promotion';
 import { decodeRankingBoard } from '../ranking';
 import { decodeInventoryPage } from '../shop';
@@ -66,11 +66,11 @@ describe('other records', () => {
   });
 
   it.each([
-    [[], undefined],
-    [{}, undefined],
+    [[], []],
+    [{}, []],
     [[{ name: 'Part 1', list: 'x' }], [{ name: 'Part 1', list: [] }]],
-  ])('reads the test sections %j as %j', (answer, expected) => {
-    expect(decodePracticeTestSections(answer)).toEqual(expected);
+  ])('reads the test parts %j as %j', (answer, expected) => {
+    expect(decodeTestParts(answer)).toEqual(expected);
   });
 
   it('keeps a removal message only when the server wrote one', () => {

@@ -33,15 +33,18 @@ describe('unavailable data', () => {
     ['an empty record', () => Promise.resolve({})],
     ['a failure with its own message', () => Promise.reject(new Error('Server says no'))],
     ['a failure already shown', () => Promise.reject(new Error(''))],
+    ['a list without any part', () => Promise.resolve([null, 'part'])],
   ])('the questions answered with %s show only "Unavailable data"', async (_case, answer) => {
     GET.mockImplementation(answer);
     const { store } = runWorker(watchPracticeTest);
     const success = jest.fn();
-    store.dispatch(getQuestions(17, success));
+    const failed = jest.fn(() => expect(shown).toHaveBeenCalled());
+    store.dispatch(getQuestions(17, success, failed));
     await settle();
     expect(GET).toHaveBeenCalledWith('academy/questions?id=17', false, false, true);
     expect(shown.mock.calls).toEqual([['Unavailable data']]);
     expect(success).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -51,10 +54,12 @@ describe('unavailable data', () => {
     POST.mockImplementation(answer);
     const { store } = runWorker(watchPracticeTest);
     const success = jest.fn();
-    store.dispatch(sendResult(17, 42, success));
+    const failed = jest.fn();
+    store.dispatch(sendResult(17, 42, success, failed));
     await settle();
     expect(shown.mock.calls).toEqual([['Unavailable data']]);
     expect(success).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it('an id that is not a positive whole number sends nothing and shows the same text', async () => {

@@ -1,0 +1,178 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { TestInstruction } from '@/components/Test/TestInstruction';
+import { keyboardSignal } from '@/platform/keyboardSignal';
+import { animationDriver } from '@/platform/animationDriver';
+import { AppConstants } from '@/resources/AppConstants';
+import { Fonts } from '@/resources/Fonts';
+import { colors } from '@/resources/colors';
+import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+import { aroundBlank, keyOf, matchesKey } from '@/utils/testJudging';
+import { withCell } from '@/utils/testSlots';
+
+import type { TestQuestionProps } from '../types';
+import { reviewColour, ReviewBar, useKeyboardShown } from '../shared';
+
+/** The given word in its yellow box. */
+export function GivenWordBox({ description = '' }: { description?: string }) {
+  return (
+    <View style={styles.wordBox}>
+      <AppText style={styles.word}>{description}</AppText>
+    </View>
+  );
+}
+
+/** A sentence with one blank; the pupil types the right form of the given word. */
+export function TestWordForm({
+  data,
+  partIndex,
+  questionIndex,
+  isViewAnswer,
+  testAnswer,
+  setTestAnswer,
+  scoreList,
+  setScoreList,
+}: TestQuestionProps) {
+  const [isEditing, setIsEditing] = useState(false);
+  const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
+  const [fade] = useState(() => new Animated.Value(1));
+  const input = useRef<TextInput>(null);
+  const stored = testAnswer[partIndex]?.[questionIndex];
+  const text = typeof stored === 'string' ? stored : null;
+  const accepted = keyOf(data.answers, 0, 'answerList');
+  const word = keyOf(data.answers, 0, 'word');
+  const [before, after] = aroundBlank(data.question);
+  const score = scoreList[partIndex]?.[questionIndex] ?? null;
+
+  // Judged when shown and after every change of the answer.
+  const judge = useEffectEvent(() => {
+    const next = matchesKey(text, accepted) ? 1 : 0;
+    if (next !== score) setScoreList(withCell(scoreList, partIndex, questionIndex, next));
+  });
+  useEffect(() => {
+    if (!isViewAnswer) judge();
+  }, [text, isViewAnswer]);
+
+  useKeyboardShown((shown) => {
+    if (!shown) setIsEditing(false);
+  });
+
+  const edit = (editing: boolean) => {
+    setIsEditing(editing);
+    if (editing)
+      Animated.timing(fade, {
+        toValue: 0,
+        duration: 250,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: animationDriver.useNativeDriver,
+      }).start();
+    else fade.setValue(1);
+  };
+
+  const blank = () => {
+    if (isViewAnswer && !isViewYourAnswer) return { text: ` ${accepted} `, filled: true };
+    if (text) return { text: ` ${text} `, filled: true };
+    return { text: '__________', filled: false };
+  };
+  const shown = blank();
+
+  return (
+    <Pressable
+      style={styles.page}
+      accessible={false}
+      onPress={() => {
+        Keyboard.dismiss();
+        edit(false);
+      }}
+    >
+      <ReviewBar
+        isViewAnswer={isViewAnswer}
+        isUserCorrect={score === 1}
+        isViewYourAnswer={isViewYourAnswer}
+        onPressViewAnswer={setIsViewYourAnswer}
+      />
+      <Animated.View style={{ opacity: fade }}>
+        {isEditing ? (
+          <View style={styles.instructionPlace} />
+        ) : (
+          <TestInstruction instruction={data.instruction} />
+        )}
+      </Animated.View>
+      <View style={styles.body}>
+        <GivenWordBox description={word} />
+        <AppText style={styles.sentence}>
+          {before}
+          <AppText
+            style={[
+              styles.blank,
+              shown.filled ? styles.blankFilled : isEditing ? styles.blankEditing : styles.blankEmpty,
+              reviewColour(isViewAnswer, isViewYourAnswer, score, text !== null && text !== ''),
+            ]}
+            onPress={isViewAnswer ? undefined : () => edit(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`The blank: ${text ?? 'empty'}`}
+          >
+            {shown.text}
+          </AppText>
+          {after}
+        </AppText>
+      </View>
+      {isEditing && !isViewAnswer ? (
+        <TextInput
+          ref={input}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={text ?? ''}
+          accessibilityLabel="Your word"
+          onChangeText={(typed) => setTestAnswer(withCell(testAnswer, partIndex, questionIndex, typed))}
+          onSubmitEditing={() => edit(false)}
+          onFocus={() => keyboardSignal.inputFocused(true)}
+          onBlur={() => keyboardSignal.inputFocused(false)}
+          style={styles.input}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.practiceTest.background },
+  instructionPlace: { height: normalize(20) },
+  body: { alignItems: 'center', marginTop: flexibleDistance(24) },
+  wordBox: {
+    alignSelf: 'center',
+    backgroundColor: '#FFE97A',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(6),
+    borderRadius: 6,
+  },
+  word: { fontFamily: Fonts.SemiBold, fontSize: normalize(24), color: colors.greyDark },
+  sentence: {
+    width: normalize(337, 676),
+    marginTop: flexibleDistance(24),
+    textAlign: 'center',
+    fontFamily: Fonts.Medium,
+    fontSize: normalize(18, 28),
+    lineHeight: flexibleDistance(30),
+    color: colors.greyDark,
+  },
+  blank: {
+    backgroundColor: '#E2E0E1',
+    fontFamily: Fonts.SemiBold,
+    fontSize: normalize(18, 28),
+    lineHeight: flexibleDistance(30),
+  },
+  blankFilled: { color: colors.blueLight },
+  blankEmpty: { color: '#E2E0E1' },
+  blankEditing: { color: 'transparent' },
+  input: {
+    position: 'absolute',
+    left: 0,
+    bottom: -100,
+    width: AppConstants.dimensions.width,
+    height: 40,
+  },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { TestListenButton } from '@/components/Test/TestListenButton';
+import { reviewStyles, TestMenuViewAnswer } from '@/components/Test/TestMenuViewAnswer';
+import { TapescriptButton } from '@/components/Test/TestScriptPopup';
+import type { TestTrack } from '@/components/Test/testTrack';
+import { keyboardSignal } from '@/platform/keyboardSignal';
+import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+
+/** The review bar, in review mode only. */
+export function ReviewBar({
+  isViewAnswer,
+  isUserCorrect,
+  isViewYourAnswer,
+  onPressViewAnswer,
+}: {
+  isViewAnswer: boolean;
+  isUserCorrect: boolean;
+  isViewYourAnswer: boolean;
+  onPressViewAnswer: (value: boolean) => void;
+}) {
+  if (!isViewAnswer) return null;
+  return (
+    <TestMenuViewAnswer
+      isUserCorrect={isUserCorrect}
+      isViewYourAnswer={isViewYourAnswer}
+      onPressViewAnswer={onPressViewAnswer}
+    />
+  );
+}
+
+/** The listen button at the bottom centre, with the tapescript beside it in review mode. */
+export function AudioRow({
+  track,
+  isTrackLoaded,
+  isViewAnswer,
+}: {
+  track: TestTrack | null;
+  isTrackLoaded: boolean;
+  isViewAnswer: boolean;
+}) {
+  return (
+    <View style={styles.audioRow} pointerEvents="box-none">
+      <TestListenButton track={track ?? undefined} disabled={!isTrackLoaded} />
+      {isViewAnswer ? <TapescriptButton /> : null}
+    </View>
+  );
+}
+
+/**
+ * The review colour of an item: in the pupil's view, right or wrong by its score where the pupil
+ * answered; in the view of the correct answers, right.
+ */
+export function reviewColour(
+  isViewAnswer: boolean,
+  isViewYourAnswer: boolean,
+  score: number | null | undefined,
+  answered = true,
+): StyleProp<TextStyle> {
+  if (!isViewAnswer) return undefined;
+  if (!isViewYourAnswer) return reviewStyles.correct;
+  if (!answered) return undefined;
+  return score === 1 ? reviewStyles.correct : reviewStyles.incorrect;
+}
+
+/** Calls back when the keyboard shows (true) or hides (false) while the component is mounted. */
+export function useKeyboardShown(onChange: (shown: boolean) => void) {
+  const report = useEffectEvent(onChange);
+  useEffect(() => keyboardSignal.subscribe((shown) => report(shown)), []);
+}
+
+/**
+ * The off-screen input that takes the typing of the active gap: it takes the focus (the keyboard
+ * opens) and shows the gap's text.
+ */
+export function HiddenGapInput({
+  value,
+  onChangeText,
+  label,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+}) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    input.current?.focus();
+  }, [label]);
+  return (
+    <TextInput
+      ref={input}
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel={label}
+      onFocus={() => keyboardSignal.inputFocused(true)}
+      onBlur={() => keyboardSignal.inputFocused(false)}
+      style={styles.hiddenInput}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  audioRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: flexibleDistance(9),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: normalize(16),
+  },
+  hiddenInput: { position: 'absolute', left: -1000, top: -1000, width: 10, height: 10, opacity: 0 },
+});
