@@ -88,13 +88,21 @@ function isFormData(body: unknown): body is FormData {
 
 class TransportFailure extends Error {}
 
-/** Resolves with the answer, or rejects with a TransportFailure when the time-out comes first. */
-function race<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+/**
+ * Resolves with the answer, or rejects with a TransportFailure when the time-out comes first. A request
+ * the app gives up on is also called off, so that it cannot go through unseen after the app has told the
+ * pupil it failed (and after it has asked the server again for what the request would have changed).
+ */
+function race<T>(work: (signal: AbortSignal) => Promise<T>, timeoutMs: number): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TransportFailure(MESSAGE_REQUEST_TIMED_OUT)), timeoutMs);
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TransportFailure(MESSAGE_REQUEST_TIMED_OUT));
+    }, timeoutMs);
   });
-  const answer = work.catch(() => {
+  const answer = work(controller.signal).catch(() => {
     throw new TransportFailure(MESSAGE_NETWORK_FAILED);
   });
   return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
@@ -148,7 +156,7 @@ interface Outgoing {
 async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unknown> {
   let response: AxiosResponse<unknown>;
   try {
-    response = await race(httpClient.request(request), currentTimeout);
+    response = await race((signal) => httpClient.request({ ...request, signal }), currentTimeout);
   } catch {
     // No answer: no network, refused, reset, or the time-out came first (a late answer is ignored).
     // The dots close at once, so that they never cover the connection-error dialog.
@@ -253,7 +261,10 @@ export const HttpRequest = {
   async fetchFile(address: string, options: { type?: 'json' | 'text' } = { type: 'json' }): Promise<unknown> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await race(httpClient.request({ method: 'GET', url: address }), currentTimeout);
+      response = await race(
+        (signal) => httpClient.request({ method: 'GET', url: address, signal }),
+        currentTimeout,
+      );
     } catch (error) {
       throw new Error(error instanceof Error ? error.message : MESSAGE_NETWORK_FAILED);
     }

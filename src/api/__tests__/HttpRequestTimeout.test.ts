@@ -120,3 +120,19 @@ it.each([
   await jest.advanceTimersByTimeAsync(30000);
   expect(request.settled()).toBe(true);
 });
+
+it('a request the app gives up on is called off, so it cannot go through unseen later', async () => {
+  const signals: AbortSignal[] = [];
+  mock.resetHandlers();
+  mock.onAny().reply((config) => {
+    if (config.signal) signals.push(config.signal as AbortSignal);
+    return new Promise(() => {});
+  });
+  const request = neverAnswered('topic/purchase');
+  await jest.advanceTimersByTimeAsync(29999);
+  expect(signals).toHaveLength(1);
+  expect(signals[0].aborted).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(request.settled()).toBe(true);
+  expect(signals[0].aborted).toBe(true);
+});
