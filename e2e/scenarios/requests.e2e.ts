@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, untilQuiet, type AppSession } from '../harness';
 import { apiCalls, LONG, openHome } from '../signedIn';
 
 /**
@@ -34,6 +34,8 @@ async function openMoreTopics(app: AppSession): Promise<void> {
   });
   await app.page.getByRole('button', { name: 'More topics', exact: true }).click();
   await app.page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
+  // The list asks for its topics once it is drawn: until that request has reached the server.
+  await untilQuiet(app);
 }
 
 scenario('every request the app sends carries Content-Type application/json', async (app) => {
