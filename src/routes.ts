@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AcademyScreen } from '@/screens/Academy';
 import { AcademyItemListScreen } from '@/screens/AcademyItemList';
+import { ExaminationScreen, VocabularyGameScreen } from '@/screens/BaseGameScreen';
 import { BookStoreScreen } from '@/screens/BookStore';
 import { CourseScreen } from '@/screens/Course';
 import { DictionaryScreen } from '@/screens/Dictionary';
@@ -97,6 +98,8 @@ routeScreens.Topic = TopicScreen;
 routeScreens.TopicList = TopicListScreen;
 routeScreens.Academy = AcademyScreen;
 routeScreens.AcademyItemList = AcademyItemListScreen;
+routeScreens.VocabularyGame = VocabularyGameScreen;
+routeScreens.Examination = ExaminationScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

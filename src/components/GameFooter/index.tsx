@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -94,7 +94,9 @@ export function GameFooter({
   const [opacity] = useState(() => ({ hint: new Animated.Value(1), skip: new Animated.Value(1) }));
   const pressed = useRef<FooterControl>('none');
   const latest = useRef({ isHintEnable, onHintPressed, onSkipPressed });
-  latest.current = { isHintEnable, onHintPressed, onSkipPressed };
+  useLayoutEffect(() => {
+    latest.current = { isHintEnable, onHintPressed, onSkipPressed };
+  });
 
   const fade = (control: Exclude<FooterControl, 'none'>, toValue: number, then?: () => void) => {
     Animated.timing(opacity[control], {
@@ -131,10 +133,13 @@ export function GameFooter({
     onResponderTerminate: () => release(false),
   };
 
-  const readerAction = (control: Exclude<FooterControl, 'none'>) => (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName !== 'activate') return;
-    if (control === 'hint' && !latest.current.isHintEnable) return;
-    handlerOf(control)?.();
+  const onHintReader = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate' && latest.current.isHintEnable) {
+      latest.current.onHintPressed?.();
+    }
+  };
+  const onSkipReader = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') latest.current.onSkipPressed?.();
   };
 
   const look = submitLook(submitState, activityType, colors);
@@ -197,7 +202,7 @@ export function GameFooter({
           accessibilityLabel="Hint"
           accessibilityState={{ disabled: !isHintEnable }}
           accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={readerAction('hint')}
+          onAccessibilityAction={onHintReader}
         />
         <View
           style={[styles.readerBox, READER_BOXES.skip]}
@@ -206,7 +211,7 @@ export function GameFooter({
           accessibilityRole="button"
           accessibilityLabel="Skip"
           accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={readerAction('skip')}
+          onAccessibilityAction={onSkipReader}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { EventsPopup, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
@@ -49,11 +49,9 @@ const sheetOf = (title: string, placeHolderText: string, maxLength?: number) => 
  */
 export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = false }: HeaderActionsInput) {
   const dispatch = useDispatch();
-  const latest = useRef({ questionCurrent, userId, isUserAnonymous });
-  latest.current = { questionCurrent, userId, isUserAnonymous };
 
   const report = useCallback(async () => {
-    if (latest.current.isUserAnonymous) {
+    if (isUserAnonymous) {
       PopupManager.showPopupNeedLogin();
       return;
     }
@@ -63,7 +61,7 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
     } catch {
       return;
     }
-    const question = latest.current.questionCurrent ?? {};
+    const question = questionCurrent ?? {};
     const screenData = {
       question: question.instruction,
       imageInstruction: question.imgInstruction,
@@ -77,7 +75,7 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
         const content = text ?? '';
         dispatch(
           submitFeedback(
-            latest.current.userId,
+            userId,
             snapshot,
             content,
             TypesFeedback.GAME,
@@ -88,14 +86,14 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
         );
       },
     );
-  }, [dispatch]);
+  }, [dispatch, isUserAnonymous, questionCurrent, userId]);
 
   const save = useCallback(() => {
-    if (latest.current.isUserAnonymous) {
+    if (isUserAnonymous) {
       PopupManager.showPopupNeedLogin();
       return;
     }
-    const questionId = (latest.current.questionCurrent as { id?: unknown } | undefined)?.id;
+    const questionId = (questionCurrent as { id?: unknown } | undefined)?.id;
     PopupManager.showBottomSheetFeedback(
       sheetOf(messages.add_lesson_title, messages.add_lesson_placeholder, LESSON_NAME_MAX_LENGTH),
       (action: string, name?: string, handler?: SheetAnswerHandler) => {
@@ -104,7 +102,7 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
         dispatch(addLesson(questionId, text, noticeFor(handler, text)));
       },
     );
-  }, [dispatch]);
+  }, [dispatch, isUserAnonymous, questionCurrent]);
 
   return { report, save, canAct: hasQuestion(questionCurrent) };
 }

@@ -1,5 +1,5 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BounceTouchable } from '@/components/BounceTouchable';
@@ -74,9 +74,12 @@ export function ListeningButton({
 }: ListeningButtonProps) {
   const address = audioAddressOf(question);
   const held = useRef<HeldPlayer | null>(null);
-  const [loading, setLoading] = useState(true);
   /** Raised by the stop operation: the address then gets a new player. */
   const [generation, setGeneration] = useState(0);
+  /** The player (by generation and address) that has reported it has loaded. */
+  const [loadedKey, setLoadedKey] = useState<string | undefined>(undefined);
+  const playerKey = `${generation}:${address ?? ''}`;
+  const loading = address !== undefined && loadedKey !== playerKey;
 
   const dropPlayer = useCallback(() => {
     const current = held.current;
@@ -88,11 +91,8 @@ export function ListeningButton({
   useEffect(() => {
     if (held.current && held.current.address === address) return;
     dropPlayer();
-    if (address === undefined) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
+    if (address === undefined) return;
+    const key = `${generation}:${address}`;
     let player: AudioPlayer;
     try {
       player = createAudioPlayer({ uri: encodeURI(address) });
@@ -101,7 +101,7 @@ export function ListeningButton({
     }
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (held.current?.player !== player) return;
-      if (status.isLoaded) setLoading(false);
+      if (status.isLoaded) setLoadedKey(key);
       if (status.didJustFinish) freeListening();
     });
     held.current = {
@@ -148,7 +148,9 @@ export function ListeningButton({
   });
 
   const latest = useRef({ address, instruction, nbListen, setNbListen, onPress });
-  latest.current = { address, instruction, nbListen, setNbListen, onPress };
+  useLayoutEffect(() => {
+    latest.current = { address, instruction, nbListen, setNbListen, onPress };
+  });
 
   const onFacePressed = () => {
     const now = latest.current;
