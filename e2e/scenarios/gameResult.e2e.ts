@@ -20,7 +20,9 @@ async function openPush(page: Page, additionalData: unknown): Promise<void> {
 }
 
 scenario('an opened push shows the GameResult popup, and "Continue" only closes it', async (app) => {
-  await openHome(app);
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
   const page = app.page;
   const before = await stackOf(page);
 

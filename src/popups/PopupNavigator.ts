@@ -4,6 +4,7 @@ import { asRecord, parseJson } from '@/utils/parse';
 
 import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
+import { GameResult } from './named/GameResult';
 import { placeholderFor } from './named/NamedPopupPlaceholder';
 import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
 import type { NamedPopupProps } from './named/namedPopupTypes';
@@ -23,7 +24,7 @@ export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
   MoreOption: { component: placeholderFor('MoreOption'), withCallback: true },
   SpinWheelResultPopup: { component: placeholderFor('SpinWheelResultPopup'), withCallback: false },
   CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
-  GameResult: { component: placeholderFor('GameResult'), withCallback: true },
+  GameResult: { component: GameResult, withCallback: true },
   CommingSoon: { component: CommingSoon, withCallback: false },
 };
 

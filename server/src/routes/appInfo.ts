@@ -5,20 +5,17 @@ import { currentAccount } from '../auth';
 import type { ServerContext } from '../context';
 import { ok } from '../reply';
 import { publicUrl } from '../urls';
-import { homeTopics } from './topic';
 
 /** GET app-info: what the first screens need, for the pupil of the token or for a guest. */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/app-info', async (request) => {
-    const { appCategories } = ctx.content.appInfo;
-    const account = currentAccount(request, ctx.state);
+    const { appCategories, topics } = ctx.content.appInfo;
     const answer: Record<string, unknown> = {
       appCategories: appCategories.map((category) => ({
         ...category,
         imgBackground: publicUrl(request, category.imgBackground),
       })),
-      // The same list as GET topic, so that a topic the pupil bought is on Home from the start.
-      topics: homeTopics(request, ctx, account?.id),
+      topics: topics.map((topic) => ({ ...topic, imgHome: publicUrl(request, topic.imgHome) })),
       appVersion: {
         android: { minVersion: ctx.settings.minVersion },
         ios: { minVersion: ctx.settings.minVersion },
@@ -27,6 +24,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       unreadNotifications: 0,
     };
 
+    const account = currentAccount(request, ctx.state);
     if (account) {
       answer.userInfo = { ...structuredClone(account), avatar: publicUrl(request, account.avatar) };
       answer.unreadNotifications = ctx.state.dataOf(account.id).unreadNotifications;

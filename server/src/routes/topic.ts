@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireAccount } from '../auth';
 import type { ServerContext } from '../context';
@@ -45,43 +45,6 @@ function completedCount(content: LessonContent, topicId: number, lessons: Accoun
 }
 
 /**
- * The home topics of a pupil (or of a guest, without an account id): the sample's home topics, then the
- * topics the pupil bought, then the "more" card. GET topic and the start-up sync give the same list.
- */
-export function homeTopics(
-  request: FastifyRequest,
-  ctx: ServerContext,
-  accountId: number | undefined,
-): Record<string, unknown>[] {
-  const content = lessonContent();
-  const lessons = accountId === undefined ? undefined : accountLessons(ctx.state, content, accountId);
-  const bought = (lessons?.purchasedTopics ?? [])
-    .map((id) => content.moreTopics.find((topic) => topic.id === id))
-    .filter((topic) => topic !== undefined)
-    .map((topic) => ({
-      id: topic.id,
-      name: topic.name,
-      imgHome: topic.imgHome,
-      isPaid: true,
-      totalCompleted: 0,
-      totalLesson: 0,
-      isMore: false,
-    }));
-  const home = ctx.content.appInfo.topics;
-  const moreCard = home.filter((topic) => topic.isMore);
-  return [...home.filter((topic) => !topic.isMore), ...bought, ...moreCard].map((topic) => ({
-    ...topic,
-    imgHome: publicUrl(request, topic.imgHome),
-    ...(topic.isMore
-      ? {}
-      : {
-          totalLesson: lessonCount(content, topic.id) ?? topic.totalLesson,
-          totalCompleted: lessons ? completedCount(content, topic.id, lessons) : 0,
-        }),
-  }));
-}
-
-/**
  * GET topic (the home topics, with the topics the pupil bought before the "more" card), GET topic/more
  * (the topics still for sale), POST topic/purchase and GET level?topicId= (the levels of a topic with
  * the pupil's medals).
@@ -92,7 +55,32 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/topic', async (request, reply) => {
     const { account, answered } = accountOrGuest(request, reply, ctx);
     if (answered) return reply;
-    return ok({ data: homeTopics(request, ctx, account?.id) });
+    const lessons = account ? accountLessons(ctx.state, content, account.id) : undefined;
+    const bought = (lessons?.purchasedTopics ?? [])
+      .map((id) => content.moreTopics.find((topic) => topic.id === id))
+      .filter((topic) => topic !== undefined)
+      .map((topic) => ({
+        id: topic.id,
+        name: topic.name,
+        imgHome: topic.imgHome,
+        isPaid: true,
+        totalCompleted: 0,
+        totalLesson: 0,
+        isMore: false,
+      }));
+    const home = ctx.content.appInfo.topics;
+    const moreCard = home.filter((topic) => topic.isMore);
+    const data = [...home.filter((topic) => !topic.isMore), ...bought, ...moreCard].map((topic) => ({
+      ...topic,
+      imgHome: publicUrl(request, topic.imgHome),
+      ...(topic.isMore
+        ? {}
+        : {
+            totalLesson: lessonCount(content, topic.id) ?? topic.totalLesson,
+            totalCompleted: lessons ? completedCount(content, topic.id, lessons) : 0,
+          }),
+    }));
+    return ok({ data });
   });
 
   app.get('/topic/more', async (request, reply) => {
