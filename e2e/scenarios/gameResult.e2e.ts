@@ -51,7 +51,11 @@ scenario('an opened push shows the GameResult popup, and "Continue" only closes 
   await page.getByText('She is tall.', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('game-result-push');
-  await page.getByRole('button', { name: 'Close the answer list', exact: true }).click();
+  // A tap above the open list closes it.
+  await page
+    .getByRole('button', { name: 'Close the answer list', exact: true })
+    .click({ position: { x: 200, y: 60 } });
+  // Once the list has gone down, the popup's own buttons take presses again.
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('game-result-popup').waitFor({ state: 'detached', timeout: LONG });
