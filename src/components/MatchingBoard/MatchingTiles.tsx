@@ -55,7 +55,12 @@ export function MatchingLeftTile({ mode, text, url, grade, hinted, connected }: 
       pointerEvents="none"
     >
       {mode === 0 ? (
-        <Image source={{ uri: url }} style={styles.picture} contentFit="contain" accessibilityLabel={text} />
+        <Image
+          source={{ uri: url }}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel={`Picture of ${text ?? ''}`}
+        />
       ) : (
         <AppText style={styles.text}>{text}</AppText>
       )}
