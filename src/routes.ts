@@ -14,6 +14,12 @@ import { Placeholder } from '@/screens/Placeholder';
 import { TopicScreen } from '@/screens/Topic';
 import { TopicListScreen } from '@/screens/TopicList';
 import { WebViewScreen } from '@/screens/WebView';
+import { ExamScreen } from '@/screens/Exam';
+import { GrammarGameScreen } from '@/screens/GrammarGame';
+import { ListenGameScreen } from '@/screens/ListenGame';
+import { ReadingGameScreen } from '@/screens/ReadingGame';
+import { VocabGameScreen } from '@/screens/VocabGame';
+import { WrittingGameScreen } from '@/screens/WrittingGame';
 
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
 export const routeNames = [
@@ -100,6 +106,12 @@ routeScreens.Academy = AcademyScreen;
 routeScreens.AcademyItemList = AcademyItemListScreen;
 routeScreens.VocabularyGame = VocabularyGameScreen;
 routeScreens.Examination = ExaminationScreen;
+routeScreens.VocabGame = VocabGameScreen;
+routeScreens.GrammarGame = GrammarGameScreen;
+routeScreens.ListenGame = ListenGameScreen;
+routeScreens.WrittingGame = WrittingGameScreen;
+routeScreens.ReadingGame = ReadingGameScreen;
+routeScreens.Exam = ExamScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

@@ -5,7 +5,13 @@ import { useSelector } from 'react-redux';
 import { GameFooter } from '@/components/GameFooter';
 import type { HintCallback, SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
-import { MatchingBoard, type Grade, type MatchingBoardHandle } from '@/components/MatchingBoard';
+import {
+  MatchingBoard,
+  type BoardMode,
+  type Grade,
+  type LeftEntry,
+  type MatchingBoardHandle,
+} from '@/components/MatchingBoard';
 import { gradeRows } from '@/components/MatchingBoard/matchingRules';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
@@ -71,12 +77,39 @@ export function MatchingGameController({
   );
 }
 
+export interface MatchingQuestionProps extends Omit<MatchingGrammarProps, 'answers'> {
+  leftSide: readonly LeftEntry[];
+  /** The value each row expects, in the order of the left column. */
+  expected: readonly string[];
+  type: BoardMode;
+}
+
 /**
  * The grammar matching question (activity type 6): join each left text with its right text by
  * moving the right tiles, then Submit.
  */
-export function MatchingGrammar({
-  answers,
+export function MatchingGrammar({ answers, ...rest }: MatchingGrammarProps) {
+  const [pairs] = useState(() =>
+    asArray(answers).map((entry) => ({
+      left: asString(asRecord(entry).left),
+      right: asString(asRecord(entry).right),
+    })),
+  );
+  return (
+    <MatchingQuestion
+      {...rest}
+      leftSide={pairs.map((pair) => pair.left)}
+      expected={pairs.map((pair) => pair.right)}
+      type={1}
+    />
+  );
+}
+
+/** A matching question of either form: the right column starts shuffled; Submit grades every row. */
+export function MatchingQuestion({
+  leftSide,
+  expected,
+  type,
   descriptionText,
   activityType,
   awardPoint,
@@ -87,16 +120,8 @@ export function MatchingGrammar({
   onHintButtonPressed,
   isHintEnable = true,
   setIsHintEnable,
-}: MatchingGrammarProps) {
-  const [pairs] = useState(() =>
-    asArray(answers).map((entry) => ({
-      left: asString(asRecord(entry).left),
-      right: asString(asRecord(entry).right),
-    })),
-  );
-  const [rightSide] = useState(
-    () => arrayExtensions.shuffle.call(pairs.map((pair) => pair.right)) as string[],
-  );
+}: MatchingQuestionProps) {
+  const [rightSide] = useState(() => arrayExtensions.shuffle.call([...expected]) as string[]);
   const board = useRef<MatchingBoardHandle>(null);
   const [share, setShare] = useState(0);
   const [grades, setGrades] = useState<Grade[]>([]);
@@ -110,8 +135,6 @@ export function MatchingGrammar({
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  const expected = pairs.map((pair) => pair.right);
-
   const endOfQuestion = () => {
     board.current?.resetState();
     setShare(0);
@@ -150,9 +173,9 @@ export function MatchingGrammar({
     <View style={styles.area}>
       <MatchingBoard
         ref={board}
-        leftSide={pairs.map((pair) => pair.left)}
+        leftSide={leftSide}
         rightSide={rightSide}
-        type={1}
+        type={type}
         expected={expected}
         descriptionText={descriptionText}
         gradeList={grades}
