@@ -17,6 +17,7 @@ import { WebViewScreen } from '@/screens/WebView';
 import { ExamScreen } from '@/screens/Exam';
 import { GrammarGameScreen } from '@/screens/GrammarGame';
 import { ListenGameScreen } from '@/screens/ListenGame';
+import { MyLessonsScreen } from '@/screens/MyLessons';
 import { ReadingGameScreen } from '@/screens/ReadingGame';
 import { VocabGameScreen } from '@/screens/VocabGame';
 import { WrittingGameScreen } from '@/screens/WrittingGame';
@@ -112,6 +113,7 @@ routeScreens.ListenGame = ListenGameScreen;
 routeScreens.WrittingGame = WrittingGameScreen;
 routeScreens.ReadingGame = ReadingGameScreen;
 routeScreens.Exam = ExamScreen;
+routeScreens.MyLessons = MyLessonsScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { ListeningButton, type StopSound } from '@/components/ListeningButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PressableView } from '@/components/PressableView';
 import { ProgressBarTimeline, type ProgressBarTimelineHandle } from '@/components/ProgressBarTimeline';
-import { openCells } from '@/components/ProgressBarTimeline/progressCells';
+import { correctShare, openCells, type ProgressSlot } from '@/components/ProgressBarTimeline/progressCells';
 import { animationDriver } from '@/platform/animationDriver';
 import { speech } from '@/platform/speech';
 import { PopupManager } from '@/popups/PopupManager';
@@ -65,11 +65,6 @@ function hasListenButton(kind: RunnerKind, activityType: unknown): boolean {
   return kind === 'exam' && (type === 7 || type === 9);
 }
 
-interface Finished {
-  pointsWon: number;
-  share: number;
-}
-
 /**
  * One skill game: fetches the lesson's questions (or plays one saved question), shows them one at a
  * time, records each answer on the bar, adds up the points and ends in the result overlay.
@@ -96,7 +91,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [isHintEnable, setIsHintEnable] = useState(true);
   const [plays, setPlays] = useState(0);
-  const [, setBarTick] = useState(0);
+  const [barCells, setBarCells] = useState<readonly ProgressSlot[]>([]);
   const [overlayScale] = useState(() => new Animated.Value(0));
 
   const bar = useRef<ProgressBarTimelineHandle>(null);
@@ -104,7 +99,6 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const indexRef = useRef(index);
   const pointsRef = useRef(0);
   const stopSound = useRef<StopSound | undefined>(undefined);
-  const finished = useRef<Finished>({ pointsWon: 0, share: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
 
@@ -159,7 +153,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const current = list?.[index];
   const total = list?.length ?? 0;
 
-  const moveOn = useCallback(() => {
+  const moveOn = () => {
     if (!alive.current) return;
     const questions = listRef.current ?? [];
     const at = indexRef.current;
@@ -187,31 +181,25 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
       duration: 150,
       useNativeDriver: animationDriver.useNativeDriver,
     }).start();
-    // `later` and `overlayScale` are stable for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind]);
+  };
 
-  const credit = useCallback((gained?: number) => {
-    const value = asNumber(gained, 0);
-    pointsRef.current += value;
+  const credit = (gained?: number) => {
+    pointsRef.current += asNumber(gained, 0);
     setPoints(pointsRef.current);
-  }, []);
+  };
 
   const recordOnBar = (isCorrect: boolean) => {
     bar.current?.updateProgressBar(isCorrect === true);
-    setBarTick((tick) => tick + 1);
+    setBarCells(bar.current?.getProgressContainer() ?? []);
   };
 
-  const skip = useCallback(() => {
+  const skip = () => {
     recordOnBar(false);
     SoundManager.play(SoundTypes.GameSkills.Skip);
     moveOn();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [moveOn]);
+  };
 
-  const slot: QuestionSlot | undefined = useMemo(() => {
-    if (!current) return undefined;
-    const question = current;
+  const slotOf = (question: SkillQuestion): QuestionSlot => {
     const award = asNumber(question.awardPoint, 0);
     const type = asNumber(question.activityType, 0);
     const noAwardHere = kind === 'vocab' && isMyLesson && (type === 2 || type === 3);
@@ -236,22 +224,9 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
       hint,
       hintForCurrent,
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    current,
-    kind,
-    isMyLesson,
-    plays,
-    headerHeight,
-    config.colours,
-    isHintEnable,
-    credit,
-    moveOn,
-    skip,
-    hint,
-  ]);
+  };
 
-  const reset = useCallback(() => {
+  const reset = () => {
     setHidden(true);
     setIndex(0);
     setOverlayShown(false);
@@ -263,15 +238,17 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
       progressContainer: openCells(questions.length),
       totalQuestion: Math.max(1, questions.length),
     });
+    setBarCells([]);
     if (savedQuestion) setList([savedQuestion]);
     else if (config.refetchOnRetry) setList(undefined);
     if (kind === 'writing' || kind === 'reading') later(250, () => setHidden(false));
     else later(0, () => setHidden(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [savedQuestion, config.refetchOnRetry, kind]);
+  };
 
-  const saveResult: SaveResult = useCallback(() => {
-    const send = resultToSend({ ...finished.current, kind, lessonId, isGuest, isMyLesson });
+  const share = correctShare(barCells);
+  const saveResult: SaveResult = () => {
+    // The values of the drawing that offered the button, also when a restart has just cleared them.
+    const send = resultToSend({ pointsWon: points, share, kind, lessonId, isGuest, isMyLesson });
     if (!send) return;
     return new Promise<SaveResultOutcome>((resolve) => {
       dispatch(
@@ -281,10 +258,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
         }),
       );
     });
-  }, [dispatch, kind, lessonId, isGuest, isMyLesson, getLevelData]);
-
-  const share = bar.current?.getCorrectPercentage() ?? 0;
-  if (overlayShown) finished.current = { pointsWon: points, share };
+  };
 
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -295,14 +269,15 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
     kind === 'exam' ? (current ? examColours(current.activityType) : undefined) : config.colours;
   const showBar = !(kind === 'vocab' && isMyLesson);
   const ready = list !== undefined && gateOpen && (headerHeight > 0 || list.length === 0) && !hidden;
-  const renderer = current ? rendererOf(current.activityType) : undefined;
-  const listening = slot !== undefined && hasListenButton(kind, current?.activityType) && !overlayShown;
+  const Question = current ? rendererOf(current.activityType) : undefined;
+  const listening = current !== undefined && hasListenButton(kind, current.activityType) && !overlayShown;
 
   const body = () => {
     if (!ready) return <LoadingIndicator />;
     if (list.length === 0) return <EmptyGame />;
-    if (!slot) return null;
-    if (!renderer) return <EmptyView testID="question-unavailable" />;
+    if (!current) return null;
+    const slot = slotOf(current);
+    if (!Question) return <EmptyView testID="question-unavailable" />;
     return (
       <View
         style={styles.question}
@@ -332,7 +307,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
             kind === 'listen' && asNumber(current?.activityType, 0) === 8 && styles.lower,
           ]}
         >
-          {renderer(slot)}
+          <Question slot={slot} />
         </View>
       </View>
     );
@@ -355,7 +330,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
           <GameResultOverlay
             percentage={share}
             pointWon={points}
-            resultList={bar.current?.getProgressContainer() ?? []}
+            resultList={barCells}
             questions={list ?? []}
             isMyLesson={isMyLesson}
             isExam={kind === 'exam'}

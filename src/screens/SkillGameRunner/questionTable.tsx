@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { CaptchaQuestion } from '@/components/CaptchaQuestion';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
@@ -34,28 +34,31 @@ export interface QuestionSlot {
   hintForCurrent: HintCallback;
 }
 
-export type QuestionRenderer = (slot: QuestionSlot) => ReactElement;
+/** The question component of one activity type, fed from the runner's slot. */
+export type QuestionRenderer = ComponentType<{ slot: QuestionSlot }>;
 
 /** The exam hands some questions no activity type of their own. */
 const typeFor = (slot: QuestionSlot) =>
   slot.kind === 'exam' ? undefined : asNumber(slot.question.activityType, 0);
 
-const captcha: QuestionRenderer = (slot) => (
-  <CaptchaQuestion
-    question={slot.question}
-    activityType={typeFor(slot)}
-    awardPoint={slot.awardShown}
-    correctHandler={slot.credit}
-    updateProgressBar={slot.record}
-    onNextQuestion={slot.next}
-    onSkipButtonPressed={slot.skip}
-    onHintButtonPressed={slot.hint}
-  />
-);
+function CaptchaSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <CaptchaQuestion
+      question={slot.question}
+      activityType={typeFor(slot)}
+      awardPoint={slot.awardShown}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
 
-const matching =
-  (Question: typeof MatchingGrammar): QuestionRenderer =>
-  (slot) => (
+function MatchingSlot({ slot }: { slot: QuestionSlot }) {
+  const Question = slot.question.activityType === 3 ? MatchingVocabulary : MatchingGrammar;
+  return (
     <Question
       answers={slot.question.answers}
       descriptionText={slot.question.instruction}
@@ -70,37 +73,42 @@ const matching =
       setIsHintEnable={slot.kind === 'exam' ? undefined : slot.setIsHintEnable}
     />
   );
+}
 
-const chooseWord: QuestionRenderer = (slot) => (
-  <ChooseWordQuestion
-    question={slot.question}
-    activityType={asNumber(slot.question.activityType, 0)}
-    correctHandler={slot.creditAward}
-    updateProgressBar={slot.record}
-    onNextQuestion={slot.next}
-    onSkipButtonPressed={slot.skip}
-    onHintButtonPressed={slot.hint}
-  />
-);
+function ChooseWordSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ChooseWordQuestion
+      question={slot.question}
+      activityType={asNumber(slot.question.activityType, 0)}
+      correctHandler={slot.creditAward}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
 
-const fixTheSentences: QuestionRenderer = (slot) => (
-  <FixTheSentencesQuestion
-    question={slot.question}
-    correctHandler={slot.credit}
-    updateProgressBar={slot.record}
-    onSkipCallback={slot.skip}
-    onHintCallback={slot.hintForCurrent}
-  />
-);
+function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <FixTheSentencesQuestion
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
 
 /** The question component of each activity type; a type without one shows the empty picture. */
 export const questionTable: Partial<Record<number, QuestionRenderer>> = {
-  2: captcha,
-  3: matching(MatchingVocabulary),
-  4: chooseWord,
-  5: captcha,
-  6: matching(MatchingGrammar),
-  12: fixTheSentences,
+  2: CaptchaSlot,
+  3: MatchingSlot,
+  4: ChooseWordSlot,
+  5: CaptchaSlot,
+  6: MatchingSlot,
+  12: FixTheSentencesSlot,
 };
 
 export function rendererOf(activityType: unknown): QuestionRenderer | undefined {

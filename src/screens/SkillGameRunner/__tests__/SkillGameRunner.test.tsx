@@ -30,9 +30,8 @@ jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
 
 /** A stand-in question: buttons that answer through the runner's slot, as a real question would. */
 let lastSlot: QuestionSlot | undefined;
-const fake =
-  (credits: 'own' | 'award'): QuestionRenderer =>
-  (slot) => {
+const fake = (credits: 'own' | 'award'): QuestionRenderer =>
+  function FakeQuestion({ slot }) {
     lastSlot = slot;
     const answer = (right: boolean) => {
       slot.record(right);
