@@ -16,7 +16,10 @@ import { TopicListScreen } from '@/screens/TopicList';
 import { WebViewScreen } from '@/screens/WebView';
 import { ExamScreen } from '@/screens/Exam';
 import { GrammarGameScreen } from '@/screens/GrammarGame';
+import { GameListScreen } from '@/screens/GameList';
 import { ListenGameScreen } from '@/screens/ListenGame';
+import { LookAndFindScreen } from '@/screens/LookAndFind';
+import { MultipleChoiceGameScreen } from '@/screens/MultipleChoiceGame';
 import { MyLessonsScreen } from '@/screens/MyLessons';
 import { ReadingGameScreen } from '@/screens/ReadingGame';
 import { VocabGameScreen } from '@/screens/VocabGame';
@@ -114,6 +117,9 @@ routeScreens.WrittingGame = WrittingGameScreen;
 routeScreens.ReadingGame = ReadingGameScreen;
 routeScreens.Exam = ExamScreen;
 routeScreens.MyLessons = MyLessonsScreen;
+routeScreens.LookAndFind = LookAndFindScreen;
+routeScreens.MultipleChoiceGame = MultipleChoiceGameScreen;
+routeScreens.GameList = GameListScreen;
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;

@@ -4,6 +4,7 @@ import { asRecord, parseJson } from '@/utils/parse';
 
 import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
+import { CourseGameResult } from './named/CourseGameResult';
 import { GameResult } from './named/GameResult';
 import { placeholderFor } from './named/NamedPopupPlaceholder';
 import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
@@ -23,7 +24,7 @@ export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
   ThreeDaysCheckin: { component: ThreeDaysCheckin, withCallback: true },
   MoreOption: { component: placeholderFor('MoreOption'), withCallback: true },
   SpinWheelResultPopup: { component: placeholderFor('SpinWheelResultPopup'), withCallback: false },
-  CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
+  CourseGameResult: { component: CourseGameResult, withCallback: true },
   GameResult: { component: GameResult, withCallback: true },
   CommingSoon: { component: CommingSoon, withCallback: false },
 };
