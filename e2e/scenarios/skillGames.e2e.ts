@@ -173,3 +173,184 @@ scenario(
     await question(page, 1);
   },
 );
+
+/** The level-2 exam: the captchas and choose-word questions as given, the matching ones skipped. */
+async function answerExam(page: Page, right: number): Promise<void> {
+  const steps: ((n: number, isRight: boolean) => Promise<void>)[] = [
+    (n, ok) => tickOptions(page, n, ok ? ['cat', 'dog', 'bird'] : ['apple']),
+    (n) => skipQuestion(page, n),
+    (n, ok) => chooseWords(page, n, ok ? ['am', 'are'] : ['is', 'be']),
+    (n, ok) => tickOptions(page, n, ok ? ['went', 'played', 'saw'] : ['go']),
+    (n) => skipQuestion(page, n),
+    (n, ok) => tickOptions(page, n, ok ? ['bread', 'banana', 'rice'] : ['pencil']),
+    (n) => skipQuestion(page, n),
+    (n, ok) => chooseWords(page, n, [ok ? 'goes' : 'go']),
+    (n, ok) => tickOptions(page, n, ok ? ['cats', 'children', 'feet'] : ['box']),
+    (n) => skipQuestion(page, n),
+  ];
+  let given = 0;
+  for (const [i, step] of steps.entries()) {
+    const answerable = ![1, 4, 6, 9].includes(i);
+    const isRight = answerable && given < right;
+    if (isRight) given += 1;
+    await step(i + 1, isRight);
+  }
+}
+
+async function skipQuestion(page: Page, n: number): Promise<void> {
+  await question(page, n);
+  await button(page, 'Skip').click({ force: true });
+}
+
+for (const [label, right, closing] of [
+  ['passing', 6, 'Continue'],
+  ['failing', 4, 'Map'],
+] as const) {
+  scenario(
+    `an exam with a ${label} score sends its result; a pass pays the reward into the wallet`,
+    async (app) => {
+      await openMap(app);
+      const { page } = app;
+      const exam = page.getByTestId('exam-2');
+      await exam.scrollIntoViewIfNeeded();
+      await exam.click();
+      await page.getByTestId('runner-exam').waitFor({ timeout: LONG });
+      await answerExam(page, right);
+      await page
+        .getByText(right >= 5 ? 'Level Completed' : 'Level failed', { exact: true })
+        .waitFor({ timeout: LONG });
+      assert.equal(await button(page, 'Retry').count(), 0, 'an exam has no Retry');
+      await app.screenshot(`skill-exam-${label}`);
+      await button(page, closing).click();
+      await until(() => resultsSent(app).length === 1, 'the exam result');
+      const [sent] = resultsSent(app);
+      assert.equal(sent.lessonId, EXAM);
+      assert.equal(sent.score, right);
+      await page.getByTestId('topic-map').waitFor({ timeout: LONG });
+      // 120 points and 5 diamonds at the start; a pass of level 2 pays 140 points and 1 diamond.
+      const point = right >= 5 ? '260' : '120';
+      await page.locator(`div:text-is("${point}"):visible`).first().waitFor({ timeout: LONG });
+      if (right >= 5) {
+        await page.locator('div:text-is("6"):visible').first().waitFor({ timeout: LONG });
+        await until(() => apiCalls(app, 'GET', 'level').length >= 2, 'the map reload');
+        assert.equal(await page.getByTestId('exam-2').innerText(), 'PASSED');
+      }
+    },
+    { timeout: 180_000 },
+  );
+}
+
+/** Home with a banner that opens `destination`. */
+async function openHomeWithBanner(app: AppSession, name: string, destination?: string): Promise<void> {
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+    if (!destination) return;
+    const categories = answer.appCategories as Json[];
+    categories.push({ ...categories[0], id: 9, name, description: name, destination, isNeedLogin: true });
+  });
+  const banner = app.page.getByRole('button', { name, exact: true }).last();
+  await banner.scrollIntoViewIfNeeded();
+  await app.page.waitForTimeout(1000);
+  await banner.click();
+}
+
+const rowNames = (page: Page) =>
+  page.getByTestId('my-lessons-list').getByRole('button', { name: /^(?!Options for |Delete$)/ });
+
+scenario(
+  'saved lessons: pages by maxId, the expiry text, delete accepted and refused, a replay that sends nothing',
+  async (app) => {
+    await openHomeWithBanner(app, 'My Lessons');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Mai is nine', exact: true }).waitFor({ timeout: LONG });
+    assert.deepEqual(
+      apiCalls(app, 'GET', 'my-lesson').map((r) => r.path),
+      ['my-lesson?row=20&maxId=0'],
+    );
+    // The newest saved lesson expires in 45 hours.
+    const first = page.getByRole('button', { name: 'Mai is nine', exact: true });
+    assert.match(await first.getByTestId('lesson-expiry').innerText(), /^Expires in : 1d 2[01]h \d+mins$/);
+
+    // The next page is asked after the 20th row's id.
+    await page.getByTestId('my-lessons-list').evaluate((node) => {
+      const scroller = node.querySelector('div') ?? node;
+      (node as HTMLElement).scrollTop = 100_000;
+      scroller.scrollTop = 100_000;
+    });
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 5000);
+    await until(() => apiCalls(app, 'GET', 'my-lesson').length === 2, 'the second page');
+    assert.equal(apiCalls(app, 'GET', 'my-lesson')[1].path, 'my-lesson?row=20&maxId=6');
+    const cats = page.getByRole('button', { name: 'Cats and dogs', exact: true });
+    await cats.waitFor({ timeout: LONG });
+    const red = await cats.getByTestId('lesson-expiry').evaluate((node) => getComputedStyle(node).color);
+    assert.equal(red, 'rgb(248, 42, 25)', 'less than a day left shows in red');
+
+    // Accepted.
+    await page.getByRole('button', { name: 'Options for Mai is nine', exact: true }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+    await until(() => apiCalls(app, 'DELETE', 'my-lesson/delete/25').length === 1, 'the delete');
+    await first.waitFor({ state: 'detached', timeout: LONG });
+
+    // Refused: the row comes back with the server's message.
+    app.script({
+      method: 'DELETE',
+      path: 'my-lesson/delete/24',
+      reply: {
+        kind: 'json',
+        body: { status: 200, success: false, message: 'This lesson cannot be deleted now' },
+      },
+    });
+    const second = page.getByRole('button', { name: 'Tom has a cat', exact: true });
+    await page.getByRole('button', { name: 'Options for Tom has a cat', exact: true }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+    await page.getByText('This lesson cannot be deleted now').waitFor({ timeout: LONG });
+    await second.waitFor({ timeout: LONG });
+    await app.screenshot('skill-my-lessons-refused');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    // A replay of one captcha question ends in "Replay" and "Next", and sends no result.
+    const replay = page.getByRole('button', { name: 'Goes to school', exact: true });
+    await replay.scrollIntoViewIfNeeded();
+    await replay.click();
+    await page.getByTestId('runner-grammar').waitFor({ timeout: LONG });
+    await tickOptions(page, 1, ['went', 'played', 'saw']);
+    await button(page, 'Replay').waitFor({ timeout: LONG });
+    await button(page, 'Next').click();
+    await page.getByTestId('my-lessons-list').waitFor({ timeout: LONG });
+    assert.equal(resultsSent(app).length, 0);
+    assert.equal(apiCalls(app, 'GET', 'question').length, 0);
+  },
+  { timeout: 120_000 },
+);
+
+scenario(
+  'GameList → "LOOK AND FIND": three right answers give "3/3" and "+300"',
+  async (app) => {
+    await openHomeWithBanner(app, 'Games', 'GameList');
+    const { page } = app;
+    await button(page, 'LOOK AND FIND').click();
+    await page.getByTestId('look-and-find').waitFor({ timeout: LONG });
+    for (const word of ['cat', 'sun', 'tree']) {
+      const option = button(page, word);
+      await option.waitFor({ timeout: LONG });
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (node) =>
+              node.getAttribute('aria-label') === text && node.getAttribute('aria-disabled') !== 'true',
+          ),
+        word,
+        { timeout: LONG },
+      );
+      await option.click();
+      await page.getByTestId(`option-${word}-2`).waitFor({ timeout: LONG });
+    }
+    await page.getByTestId('course-game-result').waitFor({ timeout: LONG });
+    assert.equal(await page.getByTestId('course-game-score').innerText(), '3/3');
+    assert.equal(await page.getByTestId('course-game-points').innerText(), '+300');
+    await app.screenshot('course-look-and-find');
+    assert.equal(apiCalls(app, 'POST', 'lesson/save-result').length, 0);
+  },
+  { timeout: 120_000 },
+);
