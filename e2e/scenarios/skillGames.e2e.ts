@@ -254,9 +254,6 @@ async function openHomeWithBanner(app: AppSession, name: string, destination?: s
   await banner.click();
 }
 
-const rowNames = (page: Page) =>
-  page.getByTestId('my-lessons-list').getByRole('button', { name: /^(?!Options for |Delete$)/ });
-
 scenario(
   'saved lessons: pages by maxId, the expiry text, delete accepted and refused, a replay that sends nothing',
   async (app) => {
@@ -272,13 +269,14 @@ scenario(
     assert.match(await first.getByTestId('lesson-expiry').innerText(), /^Expires in : 1d 2[01]h \d+mins$/);
 
     // The next page is asked after the 20th row's id.
-    await page.getByTestId('my-lessons-list').evaluate((node) => {
-      const scroller = node.querySelector('div') ?? node;
-      (node as HTMLElement).scrollTop = 100_000;
-      scroller.scrollTop = 100_000;
+    const info = await page.getByTestId('my-lessons-list').evaluate((node) => {
+      const el = node as HTMLElement;
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+      return el.scrollTop;
     });
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 5000);
+    assert.ok(info > 0, 'the list scrolls');
+    await app.screenshot('skill-my-lessons-scrolled');
     await until(() => apiCalls(app, 'GET', 'my-lesson').length === 2, 'the second page');
     assert.equal(apiCalls(app, 'GET', 'my-lesson')[1].path, 'my-lesson?row=20&maxId=6');
     const cats = page.getByRole('button', { name: 'Cats and dogs', exact: true });
@@ -288,7 +286,9 @@ scenario(
 
     // Accepted.
     await page.getByRole('button', { name: 'Options for Mai is nine', exact: true }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+    await page.waitForTimeout(600);
+    await app.screenshot('skill-my-lessons-open-row');
+    await page.getByRole('button', { name: 'Delete Mai is nine', exact: true }).click();
     await until(() => apiCalls(app, 'DELETE', 'my-lesson/delete/25').length === 1, 'the delete');
     await first.waitFor({ state: 'detached', timeout: LONG });
 
@@ -301,9 +301,10 @@ scenario(
         body: { status: 200, success: false, message: 'This lesson cannot be deleted now' },
       },
     });
-    const second = page.getByRole('button', { name: 'Tom has a cat', exact: true });
-    await page.getByRole('button', { name: 'Options for Tom has a cat', exact: true }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+    const second = page.getByRole('button', { name: 'Has two brothers', exact: true });
+    await page.getByRole('button', { name: 'Options for Has two brothers', exact: true }).click();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Delete Has two brothers', exact: true }).click();
     await page.getByText('This lesson cannot be deleted now').waitFor({ timeout: LONG });
     await second.waitFor({ timeout: LONG });
     await app.screenshot('skill-my-lessons-refused');

@@ -31,12 +31,12 @@ export interface MyLessonRowHandle {
 }
 
 /** The red round button behind a saved-lesson row. */
-export function DeleteSwipeButton({ onPress }: { onPress: () => void }) {
+export function DeleteSwipeButton({ onPress, name = '' }: { onPress: () => void; name?: string }) {
   return (
     <View style={styles.deleteBox}>
       <PressableView
         accessibilityRole="button"
-        accessibilityLabel="Delete"
+        accessibilityLabel={name ? `Delete ${name}` : 'Delete'}
         onPress={onPress}
         style={styles.deleteCircle}
       >
@@ -64,7 +64,7 @@ export const MyLessonRow = forwardRef<MyLessonRowHandle, MyLessonRowProps>(funct
       friction={1}
       rightThreshold={OPEN_WIDTH * 0.16}
       overshootRight={false}
-      renderRightActions={() => <DeleteSwipeButton onPress={onDelete} />}
+      renderRightActions={() => <DeleteSwipeButton name={name} onPress={onDelete} />}
       onSwipeableOpen={() => {
         open.current = true;
         onOpen?.();
@@ -73,15 +73,15 @@ export const MyLessonRow = forwardRef<MyLessonRowHandle, MyLessonRowProps>(funct
         open.current = false;
       }}
     >
-      <ScaleButton
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        activeScale={0.97}
-        delayTime={700}
-        onPress={() => (open.current ? swipe.current?.close() : onPress())}
-        style={[styles.row, { borderLeftColor: rowBorderColour(type) }]}
-      >
-        <View style={styles.texts}>
+      <View style={[styles.row, { borderLeftColor: rowBorderColour(type) }]}>
+        <ScaleButton
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          activeScale={0.97}
+          delayTime={700}
+          onPress={() => (open.current ? swipe.current?.close() : onPress())}
+          style={styles.texts}
+        >
           <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {name}
           </AppText>
@@ -90,7 +90,7 @@ export const MyLessonRow = forwardRef<MyLessonRowHandle, MyLessonRowProps>(funct
               {`Expires in : ${expiry.text}`}
             </AppText>
           )}
-        </View>
+        </ScaleButton>
         <PressableView
           accessibilityRole="button"
           accessibilityLabel={`Options for ${name}`}
@@ -100,7 +100,7 @@ export const MyLessonRow = forwardRef<MyLessonRowHandle, MyLessonRowProps>(funct
         >
           <AppText style={styles.dots}>⋮</AppText>
         </PressableView>
-      </ScaleButton>
+      </View>
     </Swipeable>
   );
 });
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   name: { fontFamily: Fonts.Bold, fontSize: normalize(16), color: colors.greyDark },
   expiry: { marginTop: 6, fontSize: normalize(13), color: colors.greyDark },
   urgent: { color: colors.redDark },

@@ -4,6 +4,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -34,6 +35,8 @@ interface Paging {
 /** The route `MyLessons`: the saved questions, page by page; a tap replays one, a swipe deletes it. */
 export function MyLessonsScreen() {
   const dispatch = useDispatch();
+  // The list scrolls inside the window, also where the screen's container would grow with its content.
+  const { height } = useWindowDimensions();
   const [list, setList] = useState<MyLessonItem[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(true);
   const paging = useRef<Paging>({ maxId: 0, isMore: true, refreshing: true, inFlight: false });
@@ -150,13 +153,14 @@ export function MyLessonsScreen() {
             tintColor={colors.blueLight}
           />
         }
+        style={styles.list}
         testID="my-lessons-list"
       />
     );
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { maxHeight: height }]}>
       <Header title="My Lessons" onBack={() => NavigationService.pop()} />
       <View style={styles.body}>{body()}</View>
     </View>
@@ -165,7 +169,8 @@ export function MyLessonsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, marginTop: 16 },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 16 },
+  list: { flex: 1 },
   emptyArea: {
     width: AppConstants.dimensions.width,
     height: AppConstants.dimensions.height * 0.8,

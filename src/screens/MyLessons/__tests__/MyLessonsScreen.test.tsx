@@ -116,7 +116,7 @@ describe('deleting', () => {
   it('takes the row out and asks the server; a refusal shows the message and puts the row back', async () => {
     const list = setUp();
     list.answer([entry(3), entry(2), entry(1)], false);
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Lesson 2' })));
     expect(list.removals().map((r) => r.id)).toEqual([2]);
     expect(screen.queryByRole('button', { name: 'Lesson 2' })).toBeNull();
     act(() => list.removals()[0].errorHandler('This lesson is no longer in My Lessons'));
@@ -131,7 +131,7 @@ describe('deleting', () => {
     online.mockResolvedValue(false);
     const list = setUp();
     list.answer([entry(1)], false);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Lesson 1' })));
     expect(list.removals()).toEqual([]);
     expect(callsOf('showConnectionErrorPopup')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Lesson 1' })).toBeOnTheScreen();
