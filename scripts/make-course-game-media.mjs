@@ -21,7 +21,22 @@ let counter = 0;
 function tone(seconds, frequency, gain = -8) {
   counter += 1;
   const file = path.join(work, `t${counter}.wav`);
-  run('sox', ['-n', ...RATE, file, 'synth', String(seconds), 'sine', String(frequency), 'fade', 'q', '0.005', String(seconds), String(seconds * 0.7), 'gain', String(gain)]);
+  run('sox', [
+    '-n',
+    ...RATE,
+    file,
+    'synth',
+    String(seconds),
+    'sine',
+    String(frequency),
+    'fade',
+    'q',
+    '0.005',
+    String(seconds),
+    String(seconds * 0.7),
+    'gain',
+    String(gain),
+  ]);
   return file;
 }
 

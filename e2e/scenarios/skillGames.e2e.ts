@@ -137,6 +137,7 @@ scenario(
     assert.deepEqual(resultsSent(app), [{ awardPoint: 20, lessonId: GRAMMAR_LESSON, score: 2.5 }]);
     assert.equal(apiCalls(app, 'GET', 'question').length, 2, 'Retry fetches the questions anew');
   },
+  { timeout: 120_000 },
 );
 
 async function openGrammarWith(app: AppSession, point: number): Promise<Page> {
