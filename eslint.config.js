@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** The layers: what each may not import (tests may reach across to set a scene). */
+const layerZones = [
+  {
+    target: './src/components',
+    from: ['./src/store', './src/effects'],
+    message: 'Components take props: the screen reads the store and asks the workers.',
+  },
+  {
+    // The records' types (and decoders) are what components are handed; the client is not theirs.
+    target: './src/components',
+    from: './src/api',
+    except: ['./records'],
+    message: 'Components take props: the screen reads the store and asks the workers.',
+  },
+  {
+    target: './src/screens',
+    from: './src/api/HttpRequest.ts',
+    message: 'Screens dispatch actions; server calls go through an effect worker.',
+  },
+  {
+    target: './src/utils',
+    from: ['./src/screens', './src/navigation/routes.ts', './src/navigation/AppNavigator.tsx'],
+    message: 'Utilities lie under the screens.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/effects', './src/screens', './src/navigation/routes.ts'],
+    message: 'The client lies under the workers and the screens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
@@ -19,32 +50,25 @@ module.exports = defineConfig([
     // Tests may reach across the layers to set a scene.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The skill-game parts that still read the pupil and ask for a hint or a save themselves; they are to
+    // take these from the runner as props, as every other component does.
+    files: [
+      'src/components/CaptchaQuestion/index.tsx',
+      'src/components/MatchingGrammar/index.tsx',
+      'src/components/GameHeader/index.tsx',
+      'src/components/GameHeader/useHeaderActions.ts',
+      'src/components/GameFooter/useHintOperation.ts',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src/components',
-              from: ['./src/store', './src/effects', './src/api'],
-              message: 'Components take props: the screen reads the store and asks the workers.',
-            },
-            {
-              target: './src/screens',
-              from: './src/api/HttpRequest.ts',
-              message: 'Screens dispatch actions; server calls go through an effect worker.',
-            },
-            {
-              target: './src/utils',
-              from: ['./src/screens', './src/navigation/routes.ts', './src/navigation/AppNavigator.tsx'],
-              message: 'Utilities lie under the screens.',
-            },
-            {
-              target: './src/api',
-              from: ['./src/effects', './src/screens', './src/navigation/routes.ts'],
-              message: 'The client lies under the workers and the screens.',
-            },
-          ],
+          zones: layerZones.filter(
+            (zone) => !(zone.target === './src/components' && zone.from.includes('./src/store')),
+          ),
         },
       ],
     },

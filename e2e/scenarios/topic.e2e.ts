@@ -70,7 +70,7 @@ scenario(
     const vocabulary = page.getByTestId('level-block-1').getByRole('button', { name: 'Vocabulary lesson 1' });
     await vocabulary.scrollIntoViewIfNeeded();
     await vocabulary.click();
-    await page.getByTestId('placeholder-VocabGame').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('runner-vocab').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await topOf(page), 'VocabGame');
   },
 );

@@ -16,11 +16,14 @@ describe('the sample lesson content', () => {
       expect(level.lessons.length).toBe(level.level <= 2 ? 5 : 6);
       expect(new Set(level.lessons.map((l) => l.type)).size).toBeGreaterThanOrEqual(4);
       expect(level.exam.type).toBe(7);
-      expect(
-        questionsOf(content, level.exam)
-          .map((q) => q.activityType)
-          .sort((a, b) => a - b),
-      ).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+      const examTypes = questionsOf(content, level.exam)
+        .map((q) => q.activityType)
+        .sort((a, b) => a - b);
+      // Level 2 has the short exam: ten questions of the matching, choose-word, captcha and fix-the-sentences kinds.
+      if (level.level === 2) {
+        expect(examTypes).toHaveLength(10);
+        expect(new Set(examTypes)).toEqual(new Set([2, 3, 4, 5, 6]));
+      } else expect(examTypes).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
     }
     expect(content.moreTopics.length).toBeGreaterThanOrEqual(1);
   });

@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
-import { feedbackReports } from '../src/lessons/state';
+import { lessonContent } from '../src/lessons/content';
+import { accountLessons, feedbackReports } from '../src/lessons/state';
 import { listenOnFreePort, multipartBody, send, type HttpCall } from '../testing/http';
 
 let app: FastifyInstance;
@@ -189,7 +190,18 @@ describe('lesson results', () => {
 describe('saved lessons', () => {
   const ids = (answer: { myLessonList: { id: number }[] }) => answer.myLessonList.map((e) => e.id);
 
+  it("starts with the sample pupil's 25 saved lessons, in pages of 20 by the last id", async () => {
+    const first = await call('my-lesson?row=20&maxId=0');
+    expect(ids(first)).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
+    expect(first.isMore).toBe(true);
+    const second = await call('my-lesson?row=20&maxId=6');
+    expect([ids(second), second.isMore]).toEqual([[5, 4, 3, 2, 1], false]);
+    expect(second.myLessonList[0]).toMatchObject({ name: expect.any(String), question: { id: 506 } });
+  });
+
   it('creates, pages newest first and deletes', async () => {
+    // Without the sample pupil's saved lessons; new ids follow theirs.
+    accountLessons(app.zuvi.state, lessonContent(), 1001).savedLessons.length = 0;
     for (const [id, name] of [
       [501, 'One'],
       [502, 'Two'],
@@ -198,14 +210,14 @@ describe('saved lessons', () => {
       expect(await post('my-lesson/create', { id, name })).toMatchObject({ success: true });
     }
     const first = await call('my-lesson?row=2&maxId=0');
-    expect(ids(first)).toEqual([3, 2]);
+    expect(ids(first)).toEqual([28, 27]);
     expect(first.isMore).toBe(true);
     expect(first.myLessonList[0]).toMatchObject({ name: 'Three', question: { id: 503 } });
-    const second = await call('my-lesson?row=2&maxId=2');
-    expect([ids(second), second.isMore]).toEqual([[1], false]);
-    expect(await call('my-lesson/delete/2', { method: 'DELETE' })).toEqual({ status: 200, success: true });
-    expect(ids(await call('my-lesson?row=20&maxId=0'))).toEqual([3, 1]);
-    expect(await call('my-lesson/delete/2', { method: 'DELETE' })).toMatchObject({ success: false });
+    const second = await call('my-lesson?row=2&maxId=27');
+    expect([ids(second), second.isMore]).toEqual([[26], false]);
+    expect(await call('my-lesson/delete/27', { method: 'DELETE' })).toEqual({ status: 200, success: true });
+    expect(ids(await call('my-lesson?row=20&maxId=0'))).toEqual([28, 26]);
+    expect(await call('my-lesson/delete/27', { method: 'DELETE' })).toMatchObject({ success: false });
   });
 
   it.each([

@@ -65,6 +65,8 @@ export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRul
   Notifications: signedIn(none),
   DiamondHistory: signedIn(none),
   Inventory: signedIn(none),
+  MyLessons: signedIn(none),
+  GameList: open(anyRecord),
 };
 
 /** The named popups that server data may open through the pseudo-route "EmptyPopupLayer". */

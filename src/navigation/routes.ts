@@ -130,6 +130,27 @@ routeScreens.TestPlayGround = lazyScreen(() =>
   import('@/screens/TestPlayGround').then((m) => m.TestPlayGroundScreen),
 );
 
+routeScreens.VocabularyGame = lazyScreen(() =>
+  import('@/screens/BaseGameScreen').then((m) => m.VocabularyGameScreen),
+);
+routeScreens.Examination = lazyScreen(() =>
+  import('@/screens/BaseGameScreen').then((m) => m.ExaminationScreen),
+);
+routeScreens.VocabGame = lazyScreen(() => import('@/screens/VocabGame').then((m) => m.VocabGameScreen));
+routeScreens.GrammarGame = lazyScreen(() => import('@/screens/GrammarGame').then((m) => m.GrammarGameScreen));
+routeScreens.ListenGame = lazyScreen(() => import('@/screens/ListenGame').then((m) => m.ListenGameScreen));
+routeScreens.WrittingGame = lazyScreen(() =>
+  import('@/screens/WrittingGame').then((m) => m.WrittingGameScreen),
+);
+routeScreens.ReadingGame = lazyScreen(() => import('@/screens/ReadingGame').then((m) => m.ReadingGameScreen));
+routeScreens.Exam = lazyScreen(() => import('@/screens/Exam').then((m) => m.ExamScreen));
+routeScreens.MyLessons = lazyScreen(() => import('@/screens/MyLessons').then((m) => m.MyLessonsScreen));
+routeScreens.LookAndFind = lazyScreen(() => import('@/screens/LookAndFind').then((m) => m.LookAndFindScreen));
+routeScreens.MultipleChoiceGame = lazyScreen(() =>
+  import('@/screens/MultipleChoiceGame').then((m) => m.MultipleChoiceGameScreen),
+);
+routeScreens.GameList = lazyScreen(() => import('@/screens/GameList').then((m) => m.GameListScreen));
+
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
 tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));

@@ -2,14 +2,8 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardSignal } from './keyboardSignal.types';
 
-export const keyboardSignal: KeyboardSignal = {
-  subscribe(onChange) {
-    const shown = Keyboard.addListener('keyboardDidShow', () => onChange(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => onChange(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  },
-  inputFocused(_focused: boolean) {},
+export const keyboardSignal = {
+  onShow: (listener) =>
+    Keyboard.addListener('keyboardDidShow', (event) => listener(event.endCoordinates.height)),
+  onHide: (listener) => Keyboard.addListener('keyboardDidHide', () => listener()),
 } satisfies KeyboardSignal;

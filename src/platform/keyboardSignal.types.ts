@@ -1,10 +1,10 @@
-/**
- * Whether the on-screen keyboard is up. Phones report it themselves; a browser has no such event, so
- * there the focus of a text input stands for it: the inputs report their focus and blur.
- */
+export interface KeyboardSubscription {
+  remove(): void;
+}
+
+/** When the on-screen keyboard comes and goes, with the room it takes. */
 export interface KeyboardSignal {
-  /** Calls back with true when the keyboard has shown and false when it has hidden; gives the unsubscribe. */
-  subscribe(onChange: (shown: boolean) => void): () => void;
-  /** A text input reports its focus (true) or blur (false); only where the system reports nothing. */
-  inputFocused(focused: boolean): void;
+  /** `height` is what the keyboard covers of the window's bottom (0 where it covers nothing). */
+  onShow(listener: (height: number) => void): KeyboardSubscription;
+  onHide(listener: () => void): KeyboardSubscription;
 }

@@ -5,8 +5,9 @@ import { asRecord, parseJson } from '@/utils/parse';
 import type { RefId } from './BasePopup';
 import { CommingSoon } from './named/CommingSoon';
 import { ConfirmUpgradeLevelMyWorld } from './named/ConfirmUpgradeLevelMyWorld';
+import { CourseGameResult } from './named/CourseGameResult';
+import { GameResult } from './named/GameResult';
 import { MoreOption } from './named/MoreOption';
-import { placeholderFor } from './named/NamedPopupPlaceholder';
 import { SpinWheelResultPopup } from './named/SpinWheelResultPopup';
 import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
 import type { NamedPopupCallback, NamedPopupName, NamedPopupProps } from './named/namedPopupTypes';
@@ -25,8 +26,8 @@ export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
   ThreeDaysCheckin: { component: ThreeDaysCheckin, withCallback: true },
   MoreOption: { component: MoreOption, withCallback: true },
   SpinWheelResultPopup: { component: SpinWheelResultPopup, withCallback: false },
-  CourseGameResult: { component: placeholderFor('CourseGameResult'), withCallback: true },
-  GameResult: { component: placeholderFor('GameResult'), withCallback: true },
+  CourseGameResult: { component: CourseGameResult, withCallback: true },
+  GameResult: { component: GameResult, withCallback: true },
   CommingSoon: { component: CommingSoon, withCallback: false },
 } satisfies Record<NamedPopupName, NamedPopupEntry>;
 

@@ -51,6 +51,7 @@ export class PopupManager {
   static showPopup = record('showPopup');
   static showBottomSheet = record('showBottomSheet');
   static showBottomSheetInfo = record('showBottomSheetInfo');
+  static showBottomSheetFeedback = record('showBottomSheetFeedback');
   static showBottomSheetEnoughCoin = record('showBottomSheetEnoughCoin');
   static showBottomSheetUnlockLevel = record('showBottomSheetUnlockLevel');
   static showBottomSheetChooseImage = record('showBottomSheetChooseImage');

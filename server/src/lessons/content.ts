@@ -49,6 +49,14 @@ export interface QuestionRecord {
   [field: string]: unknown;
 }
 
+export interface SeedSavedLesson {
+  id: number;
+  name: string;
+  expiresInHours: number;
+  type: number;
+  questionId: number;
+}
+
 /** Where a lesson stands: its topic, its level and whether it is the level's exam. */
 export interface LessonPlace {
   topicId: number;
@@ -64,6 +72,8 @@ export interface LessonContent {
   questions: Map<number, QuestionRecord>;
   /** account id → lesson id → medal number, the results each sample account starts with. */
   seedMedals: Map<number, Map<number, string>>;
+  /** account id → the saved questions each sample account starts with (expiry in hours from the start). */
+  seedSavedLessons: Map<number, SeedSavedLesson[]>;
 }
 
 function readJson(dataDir: string, name: string): Record<string, unknown> {
@@ -124,7 +134,17 @@ export function loadLessonContent(dataDir: string = DEFAULT_DATA_DIR): LessonCon
   }
 
   const moreTopics = (topicsFile.moreTopics ?? fail('topics.json needs moreTopics')) as MoreTopic[];
-  return { moreTopics, levelsByTopic, lessons, questions, seedMedals };
+  const seedSavedLessons = new Map<number, SeedSavedLesson[]>();
+  const saved = fs.existsSync(path.join(dataDir, 'myLessons.json')) ? readJson(dataDir, 'myLessons') : {};
+  for (const [accountId, entries] of Object.entries(
+    (saved.accounts ?? {}) as Record<string, SeedSavedLesson[]>,
+  )) {
+    for (const entry of entries)
+      if (!questions.has(entry.questionId))
+        fail(`saved lesson ${entry.id} names no question ${entry.questionId}`);
+    seedSavedLessons.set(Number(accountId), entries);
+  }
+  return { moreTopics, levelsByTopic, lessons, questions, seedMedals, seedSavedLessons };
 }
 
 let cached: { dir: string; content: LessonContent } | undefined;

@@ -59,14 +59,23 @@ export function accountLessons(
     const medals = new Map(content.seedMedals.get(accountId) ?? []);
     // An exam passed in the seed has had its reward already.
     const rewardedExams = new Set([...medals.keys()].filter((id) => content.lessons.get(id)?.isExam));
-    lessons = { medals, rewardedExams, purchasedLessons: new Set(), purchasedTopics: [], savedLessons: [] };
+    const savedLessons = (content.seedSavedLessons.get(accountId) ?? []).map(
+      ({ expiresInHours, ...entry }) => ({
+        ...entry,
+        expireDate: new Date(Date.now() + expiresInHours * 3600 * 1000).toISOString(),
+      }),
+    );
+    lessons = { medals, rewardedExams, purchasedLessons: new Set(), purchasedTopics: [], savedLessons };
     entry.accounts.set(accountId, lessons);
   }
   return lessons;
 }
 
-export function nextSavedLessonId(state: ServerState): number {
+export function nextSavedLessonId(state: ServerState, content: LessonContent): number {
   const entry = lessonState(state);
+  // New ids follow the sample accounts' saved lessons.
+  for (const seeds of content.seedSavedLessons.values())
+    for (const seed of seeds) entry.nextSavedLessonId = Math.max(entry.nextSavedLessonId, seed.id + 1);
   return entry.nextSavedLessonId++;
 }
 

@@ -72,7 +72,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (lessons.savedLessons.some((entry) => entry.questionId === questionId)) {
       return ok({ success: false, message: 'This question is already in My Lessons' });
     }
-    const id = nextSavedLessonId(ctx.state);
+    const id = nextSavedLessonId(ctx.state, content);
     const expireDate = new Date(Date.now() + KEEP_DAYS * 24 * 3600 * 1000).toISOString();
     lessons.savedLessons.push({ id, name, expireDate, type: id % 6, questionId });
     return ok({ success: true, message: 'Add lesson successfully' });

@@ -14,6 +14,8 @@ export const HINT_PRICE = 100;
 export function questionView(request: FastifyRequest, question: QuestionRecord): QuestionRecord {
   const view = structuredClone(question);
   if (view.imgInstruction) view.imgInstruction = publicUrl(request, view.imgInstruction);
+  if (typeof view.audioInstruction === 'string' && view.audioInstruction)
+    view.audioInstruction = publicUrl(request, view.audioInstruction);
   if (view.activityType === 3) {
     view.answers = view.answers.map((entry) => {
       const pair = entry as Record<string, unknown>;

@@ -97,8 +97,8 @@ describe('named popups in the layer', () => {
     const callback = jest.fn();
     await drive(() => PopupManager.showEmptyPopup('GameResult', '{"score":10}', callback, false));
     await drive(() => back.press());
-    expect(screen.getByTestId('named-popup-placeholder-GameResult')).toBeTruthy();
-    await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.getByTestId('game-result-popup')).toBeTruthy();
+    await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(openDialogs()).toBe(0);
   });
 

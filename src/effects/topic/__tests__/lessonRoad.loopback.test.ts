@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import type { MyLessonItem } from '@/api/records/myLessons';
-import { feedbackReports } from '../../../../server/src/lessons/state';
+import { lessonContent } from '../../../../server/src/lessons/content';
+import { accountLessons, feedbackReports } from '../../../../server/src/lessons/state';
 
 import { createAppStore, type AppStore } from '@/store';
 import { getQuestions as getCaptchaQuestions } from '@/store/actions/captChaGameActions';
@@ -190,6 +191,8 @@ describe('topics and purchases, against the sample server', () => {
 
 describe('saved lessons, reports and the sample file, against the sample server', () => {
   it('saves questions, pages them and deletes one', async () => {
+    // Without the sample pupil's own saved lessons.
+    accountLessons(server.app.zuvi.state, lessonContent(), 1001).savedLessons.length = 0;
     for (const id of [501, 502, 503]) {
       expect(await answerOf((cb) => addLesson(id, `Lesson ${id}`, cb))).toEqual([
         true,

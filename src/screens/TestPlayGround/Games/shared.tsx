@@ -67,7 +67,14 @@ export function reviewColour(
 /** Calls back when the keyboard shows (true) or hides (false) while the component is mounted. */
 export function useKeyboardShown(onChange: (shown: boolean) => void) {
   const report = useEffectEvent(onChange);
-  useEffect(() => keyboardSignal.subscribe((shown) => report(shown)), []);
+  useEffect(() => {
+    const shown = keyboardSignal.onShow(() => report(true));
+    const hidden = keyboardSignal.onHide(() => report(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 }
 
 /**
@@ -95,8 +102,6 @@ export function HiddenGapInput({
       autoCapitalize="none"
       autoCorrect={false}
       accessibilityLabel={label}
-      onFocus={() => keyboardSignal.inputFocused(true)}
-      onBlur={() => keyboardSignal.inputFocused(false)}
       style={styles.hiddenInput}
     />
   );

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { AppText } from '@/components/AppText';
 import { MarkupText } from '@/components/Test/MarkupText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
-import { keyboardSignal } from '@/platform/keyboardSignal';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
@@ -83,8 +82,6 @@ export function TestSentenceRewrite({
           autoCorrect={false}
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
-          onFocus={() => keyboardSignal.inputFocused(true)}
-          onBlur={() => keyboardSignal.inputFocused(false)}
           style={[styles.input, styles.inputText, isKeyboardUp && styles.inputRaised]}
         />
       )}

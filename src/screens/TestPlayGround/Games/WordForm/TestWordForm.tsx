@@ -3,7 +3,6 @@ import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } fr
 
 import { AppText } from '@/components/AppText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
-import { keyboardSignal } from '@/platform/keyboardSignal';
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
@@ -129,8 +128,6 @@ export function TestWordForm({
           accessibilityLabel="Your word"
           onChangeText={(typed) => setTestAnswer(withCell(testAnswer, partIndex, questionIndex, typed))}
           onSubmitEditing={() => edit(false)}
-          onFocus={() => keyboardSignal.inputFocused(true)}
-          onBlur={() => keyboardSignal.inputFocused(false)}
           style={styles.input}
         />
       ) : null}

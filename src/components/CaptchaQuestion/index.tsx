@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { QuestionFooterAdapter } from '@/components/GameFooter/QuestionFooterController';
+import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import { PopupManager } from '@/popups/PopupManager';
+import type { RootState } from '@/store';
+import { asRecord, isRecord } from '@/utils/parse';
+
+import { CaptchaSelectQuestion, type CaptchaSelectHandle } from './CaptchaSelectQuestion';
+
+export { CaptchaAnswerGrid } from './CaptchaAnswerGrid';
+export { CaptchaSelectQuestion } from './CaptchaSelectQuestion';
+export { InstructionText } from './InstructionText';
+
+export type CaptchaQuestionProps = Pick<
+  SkillQuestionProps,
+  | 'question'
+  | 'activityType'
+  | 'awardPoint'
+  | 'correctHandler'
+  | 'updateProgressBar'
+  | 'onNextQuestion'
+  | 'onSkipButtonPressed'
+  | 'onHintButtonPressed'
+>;
+
+/**
+ * The captcha question (activity types 2 and 5): pick every correct option among the tiles, then
+ * Submit. One instance serves one question.
+ */
+export function CaptchaQuestion({
+  question,
+  activityType,
+  awardPoint,
+  correctHandler,
+  updateProgressBar,
+  onNextQuestion,
+  onSkipButtonPressed,
+  onHintButtonPressed,
+}: CaptchaQuestionProps) {
+  const select = useRef<CaptchaSelectHandle>(null);
+  const [percentage, setPercentage] = useState(0);
+  const [judged, setJudged] = useState<number | undefined>(undefined);
+  const [isHintEnable, setIsHintEnable] = useState(true);
+  const isGuest = useSelector((state: RootState) => {
+    const user = asRecord(state.auth).userInfo;
+    return !isRecord(user) || user.isAnonymous === true;
+  });
+  const submitState = judged ?? (percentage === 1 ? 1 : 0);
+
+  return (
+    <View style={styles.area}>
+      <CaptchaSelectQuestion
+        ref={select}
+        currentQuestion={question}
+        awardPoint={awardPoint}
+        setIsHintEnable={setIsHintEnable}
+        setPercentage={setPercentage}
+        setSubmitButtonState={setJudged}
+        onHintButtonPressed={onHintButtonPressed}
+        onNextQuestion={onNextQuestion}
+        updateProgressBar={updateProgressBar}
+        correctHandler={correctHandler}
+      />
+      <QuestionFooterAdapter
+        isHintEnable={isHintEnable}
+        activityType={activityType}
+        submitButtonState={submitState}
+        onProcessButtonPress={() => select.current?.onPressSubmit()}
+        awardPoint={awardPoint}
+        onSkipButtonPressed={onSkipButtonPressed}
+        onHintPressed={() => {
+          if (isGuest) {
+            PopupManager.showPopupNeedLogin();
+            return;
+          }
+          select.current?.onShowHint();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

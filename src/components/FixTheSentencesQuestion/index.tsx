@@ -1,0 +1,192 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { GameFooter } from '@/components/GameFooter';
+import { hintCompletion } from '@/components/GameFooter/hintProtocol';
+import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import { SubmitState } from '@/components/GameFooter/submitLook';
+import { animationDriver } from '@/platform/animationDriver';
+import { keyboardSignal } from '@/platform/keyboardSignal';
+import { AppConstants } from '@/resources/AppConstants';
+import { Fonts } from '@/resources/Fonts';
+import { gameColors } from '@/resources/gameColors';
+import { normalize } from '@/utils/deviceUtils';
+import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { formatText } from '@/utils/textMarkup/textMarkupUtils';
+
+import { ErrorWordInput } from './ErrorWordInput';
+import { firstForm, fixTextOf, hintWord, judgeWords } from './fixRules';
+
+export { checkAnswer } from './checkAnswer';
+export { ErrorWordInput } from './ErrorWordInput';
+
+export type FixTheSentencesQuestionProps = Pick<
+  SkillQuestionProps,
+  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
+>;
+
+export const FIX_INSTRUCTION =
+  'Identify the error among the highlighted words and correct it without changing the meaning';
+
+const TEXT_STYLE = {
+  fontFamily: Fonts.Medium,
+  fontSize: normalize(16, 26),
+  lineHeight: normalize(30, 46),
+  color: '#343434',
+};
+const SUBMIT_COLOURS = [undefined, gameColors.submitWriting];
+const BORDERS = { open: '#FFA8D3', right: gameColors.right, wrong: gameColors.wrong };
+
+/**
+ * The fix-the-sentences question (activity type 12): correct the wrong ones among the highlighted
+ * words, leave the right ones, and Submit. The game moves on by itself after the answer is recorded.
+ */
+export function FixTheSentencesQuestion({
+  question,
+  onHintCallback,
+  onSkipCallback,
+  updateProgressBar,
+  correctHandler,
+}: FixTheSentencesQuestionProps) {
+  const [text] = useState(() => fixTextOf(question.instruction, question.answers));
+  const [entries, setEntries] = useState<string[]>(() => text.words.map(() => ''));
+  const [hinted, setHinted] = useState<boolean[]>(() => text.words.map(() => false));
+  const [verdict, setVerdict] = useState<{ all: boolean; words: boolean[] } | undefined>(undefined);
+  const [offset] = useState(() => new Animated.Value(0));
+  const current = useRef({ entries, hinted, offset: 0, input: null as TextInput | null });
+
+  const slideTo = (value: number) => {
+    current.current.offset = value;
+    Animated.timing(offset, {
+      toValue: -value,
+      duration: 200,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
+  };
+
+  useEffect(() => {
+    const shown = keyboardSignal.onShow((height) => {
+      const input = current.current.input;
+      if (!input || height <= 0) return;
+      input.measureInWindow((_x, y, _w, h) => {
+        const needed = height - (AppConstants.dimensions.height - (y + h)) + current.current.offset;
+        if (needed > current.current.offset) slideTo(needed);
+      });
+    });
+    const hidden = keyboardSignal.onHide(() => {
+      current.current.input = null;
+      slideTo(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+    // The slide reads only refs and the animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setEntry = (index: number, value: string) => {
+    const next = current.current.entries.map((entry, i) => (i === index ? value : entry));
+    current.current.entries = next;
+    setEntries(next);
+  };
+
+  const onSubmit = () => {
+    if (verdict) return;
+    const words = judgeWords(current.current.entries, text);
+    const all = words.every(Boolean);
+    SoundManager.play(all ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
+    setVerdict({ all, words });
+    updateProgressBar?.(all);
+    if (all) correctHandler?.(typeof question.awardPoint === 'number' ? question.awardPoint : undefined);
+  };
+
+  const onHint = () => {
+    if (verdict) return;
+    const target = hintWord(current.current.entries, current.current.hinted, text);
+    if (target < 0) return;
+    onHintCallback?.(
+      hintCompletion(() => {
+        const marks = current.current.hinted.map((mark, i) => mark || i === target);
+        current.current.hinted = marks;
+        setHinted(marks);
+        setEntry(target, firstForm(text.answers[target]));
+      }),
+    );
+  };
+
+  const anyEntry = entries.some((entry) => entry !== '');
+  let ownState: number = SubmitState.READY;
+  if (verdict) ownState = verdict.all ? SubmitState.CORRECT : SubmitState.WRONG;
+  const border = verdict ? (verdict.all ? BORDERS.right : BORDERS.wrong) : BORDERS.open;
+
+  return (
+    <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'}>
+      <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
+        <Animated.View style={{ transform: [{ translateY: offset }] }}>
+          <AppText style={styles.instruction}>{FIX_INSTRUCTION}</AppText>
+          <View style={[styles.box, { borderColor: border }]} testID="fix-box">
+            {text.words.map((word, i) => (
+              <Fragment key={i}>
+                {text.texts[i]
+                  ? formatText(i > 0 ? ` ${text.texts[i]}` : text.texts[i], TEXT_STYLE, true)
+                  : null}
+                <ErrorWordInput
+                  text={word}
+                  value={entries[i]}
+                  textStyle={TEXT_STYLE}
+                  inputStyle={
+                    verdict
+                      ? { color: verdict.all || verdict.words[i] ? gameColors.right : gameColors.wrong }
+                      : undefined
+                  }
+                  isHint={hinted[i]}
+                  disabled={verdict !== undefined}
+                  onTextChange={(value) => setEntry(i, value)}
+                  onFocusInput={(input) => {
+                    current.current.input = input;
+                  }}
+                />
+              </Fragment>
+            ))}
+            {formatText(` ${text.texts[text.words.length] ?? ''}`, TEXT_STYLE, true)}
+          </View>
+        </Animated.View>
+      </Pressable>
+      <View style={styles.footer}>
+        <GameFooter
+          submitState={anyEntry || verdict ? ownState : SubmitState.NOT_READY}
+          awardPoint={typeof question.awardPoint === 'number' ? question.awardPoint : undefined}
+          colors={SUBMIT_COLOURS}
+          onSubmitPressed={onSubmit}
+          onHintPressed={onHint}
+          onSkipPressed={onSkipCallback}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  instruction: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: normalize(15, 24),
+    color: '#343434',
+    textAlign: 'center',
+    marginHorizontal: normalize(20),
+    marginVertical: normalize(16),
+  },
+  box: {
+    marginHorizontal: normalize(16),
+    padding: normalize(12),
+    borderWidth: 5,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
+});

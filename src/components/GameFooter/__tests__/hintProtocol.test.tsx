@@ -1,0 +1,77 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { GAME_SKILL_SHOW_HINT } from '@/store/actions/gameSkillActions';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+
+import { hintCompletion } from '../hintProtocol';
+import { useHintOperation } from '../useHintOperation';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+
+const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  resetPopupCalls();
+  play.mockClear();
+});
+
+describe('hintCompletion', () => {
+  it.each<[string, [boolean, string?], boolean, string[]]>([
+    ['success gives the hint with its sound', [true], true, []],
+    [
+      'failure with a message shows it and gives nothing',
+      [false, 'Your point number is not enough'],
+      false,
+      ['Your point number is not enough'],
+    ],
+    ['failure without a message stays quiet', [false], false, []],
+  ])('%s', (_name, answer, applied, shown) => {
+    const apply = jest.fn();
+    const completion = hintCompletion(apply);
+    completion(...answer);
+    completion(...answer);
+    expect(apply).toHaveBeenCalledTimes(applied ? 1 : 0);
+    expect(play.mock.calls).toEqual(applied ? [[SoundTypes.GameSkills.Hint]] : []);
+    expect(callsOf('showPopupError').map((call) => (call.args[0] as { message: string }).message)).toEqual(
+      shown,
+    );
+  });
+});
+
+describe('useHintOperation', () => {
+  function operationFor(userInfo: object | null) {
+    const seen: { type: string; questionId?: unknown; callback?: unknown }[] = [];
+    const store = createStore((state = { auth: { userInfo } }, action: { type: string }) => {
+      seen.push(action);
+      return state;
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useHintOperation(), { wrapper });
+    return { request: result.current, hints: () => seen.filter((a) => a.type === GAME_SKILL_SHOW_HINT) };
+  }
+
+  it('asks a guest to log in and never answers the completion', () => {
+    const { request, hints } = operationFor({ id: 7, isAnonymous: true, point: 500, diamond: 0 });
+    const completion = jest.fn();
+    request(501, completion);
+    expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
+    expect(hints()).toEqual([]);
+    expect(completion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with no diamond', { id: 7, isAnonymous: false, point: 500, diamond: 0 }],
+    ['with diamonds', { id: 7, isAnonymous: false, point: 500, diamond: 3 }],
+  ])("sends a pupil's request to the game worker %s, without a check of its own", (_name, user) => {
+    const { request, hints } = operationFor(user);
+    const completion = jest.fn();
+    request(501, completion);
+    expect(hints()).toEqual([{ type: GAME_SKILL_SHOW_HINT, questionId: 501, callback: completion }]);
+    expect(callsOf('showPopupNeedLogin')).toHaveLength(0);
+    expect(callsOf('showBottomSheetEnoughCoin')).toHaveLength(0);
+  });
+});

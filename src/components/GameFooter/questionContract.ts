@@ -1,0 +1,33 @@
+import type { SkillQuestion } from '@/api/records/gameSkill';
+
+/** The runner's answer to a hint request: true once the hint is paid, else false and the reason. */
+export type HintCompletion = (success: boolean, message?: string) => void;
+
+/** The runner's paid hint, asked with the question's id. */
+export type HintRequest = (questionId: unknown, completion: HintCompletion) => void;
+
+/** The same paid hint, for the writing and reading questions: the runner adds the question's id. */
+export type HintCallback = (completion: HintCompletion) => void;
+
+/** What a runner hands to a question component, and what the component calls back. */
+export interface SkillQuestionProps {
+  question: SkillQuestion;
+  activityType?: number;
+  /** The award on offer, shown in the footer. */
+  awardPoint?: number;
+  /** Once, when the answer is judged right, with the points won. */
+  correctHandler?: (points?: number) => void;
+  /** Once per question: true right, false wrong. */
+  updateProgressBar?: (isCorrect: boolean) => void;
+  /** The component is done with the question. */
+  onNextQuestion?: () => void;
+  onSkipButtonPressed?: () => void;
+  onSkipQuestion?: () => void;
+  onSkipCallback?: () => void;
+  onHintButtonPressed?: HintRequest;
+  onHintCallback?: HintCallback;
+  isHintEnable?: boolean;
+  setIsHintEnable?: (enabled: boolean) => void;
+  headerHeight?: number;
+  colors?: readonly [string, string];
+}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PopupManager } from '@/popups/PopupManager';
+import type { RootState } from '@/store';
+import { showHint } from '@/store/actions/gameSkillActions';
+import { asRecord } from '@/utils/parse';
+
+import type { HintRequest } from './questionContract';
+
+/**
+ * A runner's paid hint. A guest is asked to log in and the completion never runs; anyone else's
+ * request goes to the game worker, which checks the 100 points, asks the server and takes the price.
+ */
+export function useHintOperation(): HintRequest {
+  const dispatch = useDispatch();
+  const isGuest = useSelector(
+    (state: RootState) => asRecord(asRecord(state.auth).userInfo).isAnonymous === true,
+  );
+  return useCallback<HintRequest>(
+    (questionId, completion) => {
+      if (isGuest) {
+        PopupManager.showPopupNeedLogin();
+        return;
+      }
+      dispatch(showHint(questionId, completion));
+    },
+    [dispatch, isGuest],
+  );
+}

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GradientHeader } from '@/components/GradientHeader';
+import { ScaleButton } from '@/components/ScaleButton';
+import { gameColors } from '@/resources/gameColors';
+import type { RootState } from '@/store';
+import type { SkillQuestion } from '@/api/records/gameSkill';
+import { normalize } from '@/utils/deviceUtils';
+import { NavigationService } from '@/navigation/NavigationService';
+import { asBoolean, asNumber, asRecord } from '@/utils/parse';
+
+import { ReportIcon, SaveIcon } from './HeaderIcons';
+import { useHeaderActions } from './useHeaderActions';
+
+export { LESSON_NAME_MAX_LENGTH, hasQuestion } from './useHeaderActions';
+export { useLeaveConfirmation } from './useLeaveConfirmation';
+
+export interface GameHeaderStyle {
+  colorFrom?: string;
+  colorTo?: string;
+}
+
+export interface GameHeaderProps {
+  style?: GameHeaderStyle;
+  point?: number;
+  /** Without it the back arrow pops the route at once. */
+  onBack?: () => void;
+  /** The question on screen; an empty record while none is shown. */
+  questionCurrent?: SkillQuestion | Record<string, never>;
+  userId?: unknown;
+  isUserAnonymous?: boolean;
+}
+
+const REPORT_SIZE = normalize(24, 36);
+const SAVE_SIZE = normalize(27, 36);
+const slop = (top: number, right: number, bottom: number, left: number) => ({
+  top: normalize(top),
+  right: normalize(right),
+  bottom: normalize(bottom),
+  left: normalize(left),
+});
+const REPORT_SLOP = slop(20, 10, 20, 20);
+const SAVE_SLOP = slop(20, 20, 20, 10);
+
+/**
+ * The bar over every skill game: back, the pupil's points, and two actions on the question on screen
+ * (report it, save it for later), which wait until a question is shown.
+ */
+function GameHeaderView({
+  style,
+  point = 0,
+  onBack,
+  questionCurrent,
+  userId,
+  isUserAnonymous = false,
+}: GameHeaderProps) {
+  const { report, save, canAct } = useHeaderActions({ questionCurrent, userId, isUserAnonymous });
+  const actions = () => (
+    <View style={styles.actions}>
+      <ScaleButton
+        accessibilityLabel="Report this question"
+        hitSlop={REPORT_SLOP}
+        disabled={!canAct}
+        onPress={() => void report()}
+      >
+        <ReportIcon size={REPORT_SIZE} />
+      </ScaleButton>
+      <ScaleButton
+        accessibilityLabel="Save this lesson"
+        hitSlop={SAVE_SLOP}
+        disabled={!canAct}
+        style={styles.save}
+        onPress={save}
+      >
+        <SaveIcon size={SAVE_SIZE} />
+      </ScaleButton>
+    </View>
+  );
+  return (
+    <GradientHeader
+      colorFrom={style?.colorFrom ?? gameColors.headerFrom}
+      colorTo={style?.colorTo ?? gameColors.headerTo}
+      point={point}
+      diamond={-1}
+      onBack={onBack ?? (() => NavigationService.pop())}
+      rightComponent={actions}
+    />
+  );
+}
+
+export const GameHeader = memo(GameHeaderView);
+
+export interface GameHeaderAdapterProps {
+  questionId?: number;
+  questionCurrent?: SkillQuestion | Record<string, never>;
+  colorFrom?: string;
+  colorTo?: string;
+  onBack?: () => void;
+}
+
+/** The header fed from the signed-in pupil in the store: its points follow every wallet change. */
+export function GameHeaderAdapter({ questionCurrent, colorFrom, colorTo, onBack }: GameHeaderAdapterProps) {
+  const userInfo = useSelector((state: RootState) => asRecord(asRecord(state.auth).userInfo));
+  return (
+    <GameHeader
+      userId={userInfo.id}
+      isUserAnonymous={asBoolean(userInfo.isAnonymous)}
+      point={asNumber(userInfo.point)}
+      style={{ colorFrom, colorTo }}
+      questionCurrent={questionCurrent}
+      onBack={onBack}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  save: { marginLeft: normalize(20) },
+});

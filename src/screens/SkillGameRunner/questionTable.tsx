@@ -1,0 +1,116 @@
+import type { ComponentType } from 'react';
+
+import { CaptchaQuestion } from '@/components/CaptchaQuestion';
+import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
+import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
+import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
+import { MatchingGrammar } from '@/components/MatchingGrammar';
+import { MatchingVocabulary } from '@/components/MatchingVocabulary';
+import type { SkillQuestion } from '@/api/records/gameSkill';
+import { asNumber } from '@/utils/parse';
+
+import type { RunnerKind } from './runnerRules';
+
+/** What a runner offers the question on screen. */
+export interface QuestionSlot {
+  question: SkillQuestion;
+  kind: RunnerKind;
+  /** The award to show in the footer (cut by the plays in the listening games). */
+  awardShown: number;
+  headerHeight: number;
+  /** The runner's two header colours. */
+  colors: readonly [string, string];
+  isHintEnable: boolean;
+  setIsHintEnable: (enabled: boolean) => void;
+  /** Credits what the question passes. */
+  credit: (points?: number) => void;
+  /** Credits the question's own award, whatever the question passes. */
+  creditAward: () => void;
+  record: (isCorrect: boolean) => void;
+  next: () => void;
+  skip: () => void;
+  hint: HintRequest;
+  /** The hint asked without the id: the runner adds the current question's. */
+  hintForCurrent: HintCallback;
+}
+
+/** The question component of one activity type, fed from the runner's slot. */
+export type QuestionRenderer = ComponentType<{ slot: QuestionSlot }>;
+
+/** The exam hands some questions no activity type of their own. */
+const typeFor = (slot: QuestionSlot) =>
+  slot.kind === 'exam' ? undefined : asNumber(slot.question.activityType, 0);
+
+function CaptchaSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <CaptchaQuestion
+      question={slot.question}
+      activityType={typeFor(slot)}
+      awardPoint={slot.awardShown}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
+
+function MatchingSlot({ slot }: { slot: QuestionSlot }) {
+  const Question = slot.question.activityType === 3 ? MatchingVocabulary : MatchingGrammar;
+  return (
+    <Question
+      answers={slot.question.answers}
+      descriptionText={slot.question.instruction}
+      activityType={typeFor(slot)}
+      awardPoint={slot.awardShown}
+      correctHandler={slot.creditAward}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hintForCurrent}
+      isHintEnable={slot.kind === 'exam' ? undefined : slot.isHintEnable}
+      setIsHintEnable={slot.kind === 'exam' ? undefined : slot.setIsHintEnable}
+    />
+  );
+}
+
+function ChooseWordSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ChooseWordQuestion
+      question={slot.question}
+      activityType={asNumber(slot.question.activityType, 0)}
+      correctHandler={slot.creditAward}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
+
+function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <FixTheSentencesQuestion
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
+/** The question component of each activity type; a type without one shows the empty picture. */
+export const questionTable: Partial<Record<number, QuestionRenderer>> = {
+  2: CaptchaSlot,
+  3: MatchingSlot,
+  4: ChooseWordSlot,
+  5: CaptchaSlot,
+  6: MatchingSlot,
+  12: FixTheSentencesSlot,
+};
+
+export function rendererOf(activityType: unknown): QuestionRenderer | undefined {
+  return questionTable[asNumber(activityType, 0)];
+}
