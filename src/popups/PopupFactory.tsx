@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { AppConstants } from '@/resources/AppConstants';
@@ -7,7 +7,7 @@ import { Constants } from '@/utils/Constants';
 import { normalize } from '@/utils/deviceUtils';
 
 import type { BasePopupProps, RefId } from './BasePopup';
-import { BaseBottomSheet } from './bottomsheet/BaseBottomSheet';
+import { BaseBottomSheet, type SheetContentComponent } from './bottomsheet/BaseBottomSheet';
 import { BottomSheetInfo } from './bottomsheet/BottomSheetInfo';
 import { BottomSheetNotice } from './bottomsheet/BottomSheetNotice';
 import { BottomSheetUnlockLevel, TYPES_POPUP } from './bottomsheet/BottomSheetUnlockLevel';
@@ -62,7 +62,7 @@ export class BasicPopupParam implements Omit<BasePopupProps, 'children'> {
 
 /** A sheet's content component with the props it is opened with. */
 export interface SheetSpec {
-  component: ComponentType<any>;
+  component: SheetContentComponent;
   props: Record<string, unknown>;
 }
 
@@ -165,7 +165,10 @@ export class PopupFactory {
     };
   }
 
-  static createBottomSheet(Component: ComponentType<any>, props: Record<string, unknown> = {}): PopupElement {
+  static createBottomSheet(
+    Component: SheetContentComponent,
+    props: Record<string, unknown> = {},
+  ): PopupElement {
     return createElement(BaseBottomSheet, { refId: PopupFactory.newRefId(), Component, ...props });
   }
 

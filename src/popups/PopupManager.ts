@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Keyboard, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert';
@@ -29,6 +28,7 @@ import {
   type SheetSpec,
   type UnlockSheetData,
 } from './PopupFactory';
+import type { SheetContentComponent } from './bottomsheet/BaseBottomSheet';
 import { REF_LOADING_POPUP, type PopupElement, type RootPopupHandle } from './RootPopup';
 
 const icWarning = require('@/resources/images/ic_warning.png');
@@ -338,7 +338,7 @@ export class PopupManager {
 
   // Bottom sheets
 
-  static showBottomSheet(Component: ComponentType<any>, props: Record<string, unknown> = {}): void {
+  static showBottomSheet(Component: SheetContentComponent, props: Record<string, unknown> = {}): void {
     Keyboard.dismiss();
     PopupManager.showPopup(PopupFactory.createBottomSheet(Component, props));
   }

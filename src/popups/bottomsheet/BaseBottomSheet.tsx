@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { Component, ComponentType, ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -30,9 +30,16 @@ export interface SheetContentProps {
   updateData: (key: string, value: unknown) => void;
 }
 
+/**
+ * A sheet's content: a component of any props; it is drawn with the props its sheet was opened with and
+ * the sheet's own `close` and `updateData`.
+ */
+export type SheetContentComponent =
+  ((props: never) => ReactNode) | (new (props: never) => Component<unknown, unknown>);
+
 export interface BaseBottomSheetProps extends BasePopupProps {
   // The content takes whatever props its sheet was opened with.
-  Component?: ComponentType<any>;
+  Component?: SheetContentComponent;
   heightContainer?: number;
   needAdjustKeyboardView?: boolean;
   /** A colour text: with `isTransparent`, the content draws its own frame. */
@@ -182,7 +189,8 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
   private renderContent(): ReactNode {
     const { Component, onHideForExecute: _hide, children: _children, ...rest } = this.props;
     if (!Component) return null;
-    return <Component {...rest} close={this.close} updateData={this.updateData} />;
+    const Content = Component as ComponentType<Record<string, unknown> & SheetContentProps>;
+    return <Content {...rest} close={this.close} updateData={this.updateData} />;
   }
 
   renderActionSheet(): ReactNode {

@@ -1,4 +1,4 @@
-import type { SkillQuestion } from '@/api/records/gameSkill';
+import { decodeSkillQuestion, type SkillQuestion } from '@/api/records/gameSkill';
 import { asRecord, isRecord } from '@/utils/parse';
 
 /** What a runner reads of its route's parameters. */
@@ -16,7 +16,7 @@ export function runnerParamsOf(params: unknown): RunnerParams {
   return {
     lessonId: asRecord(record.lesson).id,
     getLevelData: typeof reload === 'function' ? (reload as () => void) : undefined,
-    savedQuestion: isRecord(record.question) ? (record.question as SkillQuestion) : undefined,
+    savedQuestion: isRecord(record.question) ? decodeSkillQuestion(record.question) : undefined,
     isMyLesson: record.isMyLesson === true,
   };
 }
