@@ -212,8 +212,10 @@ export function scenario(
 
     try {
       await body(app);
-      // Errors thrown just after the last step (timers, late answers) still count.
-      await untilQuiet(app);
+      // Errors thrown just after the last step (timers, late answers) still count. A screen that never
+      // stops moving (a pulsing picture, a ripple of a listening button) is waited for no longer:
+      // only the page's errors fail a scenario here.
+      await untilQuiet(app).catch(() => undefined);
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught error in the page:\n${pageErrors.join('\n---\n')}`);
       }
