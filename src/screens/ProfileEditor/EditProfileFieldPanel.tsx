@@ -25,7 +25,7 @@ export const defaultConfig = {
 export function EditProfileFieldPanel(options: FieldEditorOptions) {
   const { data, close } = options;
   const { otpInput, ...editor } = useFieldEditor(options);
-  const spec = getTextFieldProps(data.type);
+  const fieldProps = getTextFieldProps(data.type);
   const target = editor.codeTarget;
 
   let input;
@@ -41,12 +41,12 @@ export function EditProfileFieldPanel(options: FieldEditorOptions) {
         <AppText style={styles.description}>{codeMessageOf(target)}</AppText>
       </View>
     );
-  } else if (spec.multiline) {
+  } else if (fieldProps.multiline) {
     input = (
       <ClearableTextInput
         accessibilityLabel={editor.title}
         text={editor.value}
-        maxLength={spec.maxLength}
+        maxLength={fieldProps.maxLength}
         numberOfLines={7}
         autoFocus
         showIconClean
@@ -60,8 +60,8 @@ export function EditProfileFieldPanel(options: FieldEditorOptions) {
       <TextField
         accessibilityLabel={editor.title}
         value={editor.value}
-        maxLength={spec.maxLength}
-        keyboardType={spec.keyboardType}
+        maxLength={fieldProps.maxLength}
+        keyboardType={fieldProps.keyboardType}
         autoFocus
         autoCapitalize={data.type === 'email' ? 'none' : 'sentences'}
         onChangeText={editor.onChangeValue}
