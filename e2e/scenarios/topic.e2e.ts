@@ -99,6 +99,8 @@ scenario(
     const { page } = app;
     await page.getByRole('button', { name: 'More topics', exact: true }).click();
     await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
+    // The list is asked for once the screen is up; its answer draws the topics.
+    await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(apiCalls(app, 'GET', 'topic/more').length, 1);
 
     // 5 diamonds in the wallet; Travel costs 3.
