@@ -1,6 +1,7 @@
 import type { LessonItem } from '@/api/records/topic';
 import type { StudyCategory } from '@/api/records/academy';
 import type { HomeTopic } from '@/api/records/home';
+import type { VideoPart } from '@/api/records/uvo';
 import type { JsonRecord } from '@/utils/parse';
 
 /**
@@ -47,7 +48,7 @@ export type RouteParamList = {
   TestPlayGround: { id?: unknown; time?: unknown } | undefined;
   Videos: undefined;
   VLearningDetail: undefined;
-  VLearningPlayGround: undefined;
+  VLearningPlayGround: PlayGroundParams;
   Extension: undefined;
   Vocabulary: undefined;
   MyLessons: undefined;
@@ -88,6 +89,22 @@ export interface WebViewParams {
   content?: string;
   /** Hide the page's own header. */
   showOnlyBody?: boolean;
+}
+
+/** One part of a video lesson, as the lesson detail opens it in the playground. */
+export interface PlayGroundParams {
+  /** The part chosen: 0 vocabulary, 1 grammar, 2 video. */
+  buttonState?: number;
+  /** The chosen part's id (vocabulary and grammar parts only). */
+  id?: number;
+  /** The lesson's three parts in a fixed order: vocabulary, grammar, video. */
+  videoActivities: VideoPart[];
+  /** The stored progress (0 to 100) of the chosen part. */
+  progressPercentage?: number;
+  /** Reloads the lesson detail behind the playground. */
+  fetchData?: () => void;
+  listActivity?: number[];
+  isLearnVocab?: boolean;
 }
 
 /** The game routes the topic map opens, one per skill. */
