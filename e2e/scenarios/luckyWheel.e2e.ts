@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, type AppSession } from '../harness';
-import { api, apiCalls, type Json, LONG, openHome, PUPILS } from '../signedIn';
+import { apiCalls, type Json, LONG, openHome, PUPILS } from '../signedIn';
 
 /** The Wheel tab: the active skin, single and auto spins against the server's draw, and the skins. */
 

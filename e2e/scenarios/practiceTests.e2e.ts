@@ -289,7 +289,6 @@ scenario('a failed load shows the error and leaves; a failed result offers "Try 
 
 const GREEN = 'rgb(92, 196, 28)';
 const RED = 'rgb(248, 42, 25)';
-const PLAIN = 'rgb(52, 52, 52)';
 
 /** The text colour of an element as the browser draws it. */
 async function colourOf(locator: ReturnType<Page['locator']>): Promise<string> {

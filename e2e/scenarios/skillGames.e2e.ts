@@ -208,7 +208,7 @@ for (const [label, right, closing] of [
   ['failing', 4, 'Map'],
 ] as const) {
   scenario(
-    `an exam with a ${label} score sends its result; a pass pays the reward into the wallet`,
+    `an exam with a ${label} score sends its result; a pass pays the reward and the rank into the wallet`,
     async (app) => {
       await openMap(app);
       const { page } = app;
@@ -236,6 +236,10 @@ for (const [label, right, closing] of [
         await until(() => apiCalls(app, 'GET', 'level').length >= 2, 'the map reload');
         assert.equal(await page.getByTestId('exam-2').innerText(), 'PASSED');
       }
+      // The rank of the answer reaches the user: a first pass places the pupil by medals (13th).
+      await page.getByTestId('topic-map').getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+      await page.getByText(right >= 5 ? 'Rank: 13' : 'Rank: 42', { exact: true }).waitFor({ timeout: LONG });
     },
     { timeout: 180_000 },
   );

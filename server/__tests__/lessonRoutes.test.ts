@@ -146,9 +146,12 @@ describe('lesson results', () => {
     expect((await result(1031, 20, 10)).message).toBe('This lesson is locked');
     const first = await result(1029, 0, 5);
     expect(first).toMatchObject({ status: 200, reward: { awardDiamond: 1, awardPoint: 140 } });
-    expect(account()).toMatchObject({ point: 260, diamond: 6 });
+    // Fewer medals than any leader holds: the place after the last of the twelve.
+    expect(first.rank).toBe(13);
+    expect(account()).toMatchObject({ point: 260, diamond: 6, rank: 13 });
     const again = await result(1029, 80, 9);
     expect(again).not.toHaveProperty('reward');
+    expect(again.rank).toBe(13);
     expect(account()).toMatchObject({ point: 260, diamond: 6 });
     expect((await call('level?topicId=1'))[1].exam.medal).toBe('2');
     expect((await result(1031, 20, 10)).status).toBe(200);
@@ -157,7 +160,7 @@ describe('lesson results', () => {
   it('keeps no medal and pays nothing for a failed exam', async () => {
     expect(await result(1029, 60, 4.9)).not.toHaveProperty('reward');
     expect((await call('level?topicId=1'))[1].exam.medal).toBeUndefined();
-    expect(account().point).toBe(120);
+    expect(account()).toMatchObject({ point: 120, rank: 42 });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { accountForResult, bodyOf, finiteNumber, positiveInt } from '../lessons/
 import { lessonContent, maxAwardOf, type LessonContent, type LessonPlace } from '../lessons/content';
 import { accountLessons, maxExamPassed, type AccountLessons } from '../lessons/state';
 import { notFound, ok, refused } from '../reply';
+import { placeForMedals } from './ranking';
 
 /** The medal of a score, by the app's rule: 10 gold, 8 silver, 5 bronze. */
 export function medalOfScore(score: number): string | null {
@@ -75,11 +76,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const best = lessons.medals.get(lessonId);
     if (medal && (!best || Number(medal) < Number(best))) lessons.medals.set(lessonId, medal);
 
-    const answer: Record<string, unknown> = { rank: account.rank };
+    const answer: Record<string, unknown> = {};
     if (place.isExam) {
-      // The points won during an exam are not paid; a first pass earns the level's reward.
+      // The points won during an exam are not paid; a first pass earns the level's reward and a
+      // place among the leaders by the medals held.
       if (score >= EXAM_PASS_SCORE && !lessons.rewardedExams.has(lessonId)) {
         lessons.rewardedExams.add(lessonId);
+        account.rank = placeForMedals(lessons.medals.size);
         const reward = { ...place.level.reward };
         account.point += reward.awardPoint;
         account.diamond += reward.awardDiamond;
@@ -88,6 +91,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     } else {
       account.point += awardPoint;
     }
+    answer.rank = account.rank;
     return ok({ ...answer, point: account.point, diamond: account.diamond });
   });
 }

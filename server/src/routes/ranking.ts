@@ -15,6 +15,11 @@ interface RankedPupil {
   medal: number;
 }
 
+/** The place a pupil with `medals` medals takes among the leaders (ties share the better place). */
+export function placeForMedals(medals: number): number {
+  return featureContent<RankedPupil[]>('ranking').filter((pupil) => pupil.medal > medals).length + 1;
+}
+
 /**
  * GET ranking: the leading pupils, best first, and the asking pupil's own place. No phone number leaves
  * the server whole: `username` carries only its masked form.
