@@ -1,48 +1,13 @@
 import type { ReactNode } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Polygon,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+
+import { SvgGradient } from '../svgGradient';
 
 /** The lucky wheel's built-in pictures, drawn here: what a guest sees, and the frames of the popups. */
 
 export interface WheelPictureProps {
   width: number;
   height: number;
-}
-
-/** How a gradient runs, from the top left corner. */
-const TOWARDS = {
-  down: { x2: '0', y2: '1' },
-  right: { x2: '1', y2: '0' },
-  downRight: { x2: '1', y2: '1' },
-} as const;
-
-interface GradientProps {
-  id: string;
-  towards: keyof typeof TOWARDS;
-  /** Spread evenly from the start to the end. */
-  colors: readonly string[];
-}
-
-/** A linear gradient that a shape fills with as `url(#id)`. */
-function Gradient({ id, towards, colors }: GradientProps) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" {...TOWARDS[towards]}>
-        {colors.map((color, i) => (
-          <Stop key={color + String(i)} offset={String(i / (colors.length - 1))} stopColor={color} />
-        ))}
-      </LinearGradient>
-    </Defs>
-  );
 }
 
 interface FrameProps extends WheelPictureProps {
@@ -102,7 +67,7 @@ export function ImgWheel({ width, height }: WheelPictureProps) {
 export function BgSpin({ width, height }: WheelPictureProps) {
   return (
     <Frame width={width} height={height} box={[100, 100]}>
-      <Gradient id="spin" towards="down" colors={['#FF7A45', '#E0301E']} />
+      <SvgGradient id="spin" towards="down" colors={['#FF7A45', '#E0301E']} />
       <Circle cx={50} cy={50} r={48} fill="#FFD45C" />
       <Circle cx={50} cy={50} r={40} fill="url(#spin)" />
       <SvgText x={50} y={57} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
@@ -136,7 +101,7 @@ export function BgWheel({ width, height }: WheelPictureProps) {
   ];
   return (
     <Frame width={width} height={height} box={[100, 200]} stretch>
-      <Gradient id="sky" towards="down" colors={['#0E58FF', '#0EB1FF']} />
+      <SvgGradient id="sky" towards="down" colors={['#0E58FF', '#0EB1FF']} />
       <Rect width={100} height={200} fill="url(#sky)" />
       {stars.map(([x, y], i) => (
         <Circle key={i} cx={x} cy={y} r={0.9} fill="#FFFFFF" opacity={0.8} />
@@ -162,7 +127,7 @@ export function IcLuckyWheel({ width, height }: WheelPictureProps) {
 export function BgWheelPopUp({ width, height }: WheelPictureProps) {
   return (
     <Frame width={width} height={height} box={[306, 78]} stretch>
-      <Gradient id="prize" towards="right" colors={['#2174C2', '#52BDFF', '#2174C2']} />
+      <SvgGradient id="prize" towards="right" colors={['#2174C2', '#52BDFF', '#2174C2']} />
       <Rect x={1} y={1} width={304} height={76} rx={38} fill="url(#prize)" stroke="#66FBFF" strokeWidth={2} />
     </Frame>
   );
@@ -191,7 +156,7 @@ export function BgBuyDiamond({ width, height }: WheelPictureProps) {
 export function SkinThumbnailPlaceholder({ width, height }: WheelPictureProps) {
   return (
     <Frame width={width} height={height} box={[382, 169]} stretch>
-      <Gradient id="card" towards="downRight" colors={['#4D12B9', '#0E58FF']} />
+      <SvgGradient id="card" towards="downRight" colors={['#4D12B9', '#0E58FF']} />
       <Rect width={382} height={169} rx={16} fill="url(#card)" />
       <G opacity={0.5}>
         <Circle cx={85} cy={85} r={60} fill="none" stroke="#FFFFFF" strokeWidth={6} />
