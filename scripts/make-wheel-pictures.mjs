@@ -9,46 +9,37 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'server', 'public', 'static', 'images', 'wheel');
 mkdirSync(outDir, { recursive: true });
 
-const skins = {
-  classic: {
-    segments: ['#FFB020', '#FFFFFF'],
-    rim: '#C9302C',
-    light: '#FFE08A',
-    sky: ['#0E58FF', '#0EB1FF'],
-    accent: '#FFB020',
-    title: 'Classic',
-  },
-  ocean: {
-    segments: ['#0E58FF', '#FFFFFF'],
-    rim: '#083B9C',
-    light: '#9FE3FF',
-    sky: ['#470EAF', '#2A0083'],
-    accent: '#2EC4FF',
-    title: 'Ocean',
-  },
-  jungle: {
-    segments: ['#1F9D55', '#F6E27F'],
-    rim: '#14532D',
-    light: '#C7F9CC',
-    sky: ['#0DABFF', '#0C60FE'],
-    accent: '#6BE520',
-    title: 'Jungle',
-  },
-  candy: {
-    segments: ['#E0339B', '#FFE4F2'],
-    rim: '#7A0C5B',
-    light: '#FFD1EC',
-    sky: ['#17023D', '#A805B8'],
-    accent: '#FF7AC8',
-    title: 'Candy',
-  },
-};
+/** One row a skin: name, title, the two segment colours, rim, lights, the sky's top and bottom, accent. */
+const skinRows = [
+  ['classic', 'Classic', '#FFB020', '#FFFFFF', '#C9302C', '#FFE08A', '#0E58FF', '#0EB1FF', '#FFB020'],
+  ['ocean', 'Ocean', '#0E58FF', '#FFFFFF', '#083B9C', '#9FE3FF', '#470EAF', '#2A0083', '#2EC4FF'],
+  ['jungle', 'Jungle', '#1F9D55', '#F6E27F', '#14532D', '#C7F9CC', '#0DABFF', '#0C60FE', '#6BE520'],
+  ['candy', 'Candy', '#E0339B', '#FFE4F2', '#7A0C5B', '#FFD1EC', '#17023D', '#A805B8', '#FF7AC8'],
+];
+const skins = Object.fromEntries(
+  skinRows.map(([name, title, segmentA, segmentB, rim, light, skyTop, skyBottom, accent]) => [
+    name,
+    { segments: [segmentA, segmentB], rim, light, sky: [skyTop, skyBottom], accent, title },
+  ]),
+);
 
 const f = (n) => Number(n.toFixed(3));
 /** A point at `deg` clockwise from the top. */
 function at(cx, cy, r, deg) {
   const rad = (deg * Math.PI) / 180;
   return [f(cx + r * Math.sin(rad)), f(cy - r * Math.cos(rad))];
+}
+
+/** A pie slice of the circle round (cx, cy), from `from` to `to` degrees clockwise from the top. */
+function wedge(cx, cy, r, from, to) {
+  const [x1, y1] = at(cx, cy, r, from);
+  const [x2, y2] = at(cx, cy, r, to);
+  return `M${cx} ${cy} L${x1} ${y1} A${r} ${r} 0 0 1 ${x2} ${y2} Z`;
+}
+
+/** A two-stop gradient of the sky's colours, running towards (x2, y2). */
+function skyGradient(id, skin, x2, y2) {
+  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${skin.sky[0]}"/><stop offset="1" stop-color="${skin.sky[1]}"/></linearGradient></defs>`;
 }
 
 /** `stretch` lets a picture fill any box, as the app stretches backgrounds and cards. */
@@ -62,11 +53,8 @@ function disc(skin) {
   const parts = [`<circle cx="200" cy="200" r="200" fill="${skin.rim}"/>`];
   for (let i = 0; i < 20; i += 1) {
     const middle = -i * 18;
-    const [x1, y1] = at(200, 200, 180, middle - 9);
-    const [x2, y2] = at(200, 200, 180, middle + 9);
-    parts.push(
-      `<path d="M200 200 L${x1} ${y1} A180 180 0 0 1 ${x2} ${y2} Z" fill="${skin.segments[i % 2]}" stroke="${skin.rim}" stroke-width="1.5"/>`,
-    );
+    const d = wedge(200, 200, 180, middle - 9, middle + 9);
+    parts.push(`<path d="${d}" fill="${skin.segments[i % 2]}" stroke="${skin.rim}" stroke-width="1.5"/>`);
     const [lx, ly] = at(200, 200, 190, middle - 9);
     parts.push(`<circle cx="${lx}" cy="${ly}" r="4.5" fill="${skin.light}"/>`);
   }
@@ -103,7 +91,7 @@ function background(skin) {
   return svg(
     414,
     896,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skin.sky[0]}"/><stop offset="1" stop-color="${skin.sky[1]}"/></linearGradient></defs>` +
+    skyGradient('g', skin, 0, 1) +
       `<rect width="414" height="896" fill="url(#g)"/>${stars.join('')}` +
       `<circle cx="207" cy="700" r="260" fill="${skin.accent}" opacity="0.15"/>`,
     true,
@@ -113,14 +101,12 @@ function background(skin) {
 function thumbnail(skin) {
   const ring = [];
   for (let i = 0; i < 20; i += 1) {
-    const [x1, y1] = at(90, 85, 60, i * 18 - 9);
-    const [x2, y2] = at(90, 85, 60, i * 18 + 9);
-    ring.push(`<path d="M90 85 L${x1} ${y1} A60 60 0 0 1 ${x2} ${y2} Z" fill="${skin.segments[i % 2]}"/>`);
+    ring.push(`<path d="${wedge(90, 85, 60, i * 18 - 9, i * 18 + 9)}" fill="${skin.segments[i % 2]}"/>`);
   }
   return svg(
     382,
     169,
-    `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${skin.sky[0]}"/><stop offset="1" stop-color="${skin.sky[1]}"/></linearGradient></defs>` +
+    skyGradient('t', skin, 1, 1) +
       `<rect width="382" height="169" rx="16" fill="url(#t)"/><circle cx="90" cy="85" r="66" fill="${skin.rim}"/>${ring.join('')}` +
       `<circle cx="90" cy="85" r="14" fill="${skin.accent}"/>`,
     true,

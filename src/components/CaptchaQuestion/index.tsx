@@ -32,13 +32,11 @@ export type CaptchaQuestionProps = Pick<
  */
 export function CaptchaQuestion({
   question,
-  activityType,
-  awardPoint,
   correctHandler,
   updateProgressBar,
   onNextQuestion,
-  onSkipButtonPressed,
   onHintButtonPressed,
+  ...footer
 }: CaptchaQuestionProps) {
   const select = useRef<CaptchaSelectHandle>(null);
   const [percentage, setPercentage] = useState(0);
@@ -55,7 +53,7 @@ export function CaptchaQuestion({
       <CaptchaSelectQuestion
         ref={select}
         currentQuestion={question}
-        awardPoint={awardPoint}
+        awardPoint={footer.awardPoint}
         setIsHintEnable={setIsHintEnable}
         setPercentage={setPercentage}
         setSubmitButtonState={setJudged}
@@ -65,12 +63,10 @@ export function CaptchaQuestion({
         correctHandler={correctHandler}
       />
       <QuestionFooterAdapter
+        {...footer}
         isHintEnable={isHintEnable}
-        activityType={activityType}
         submitButtonState={submitState}
         onProcessButtonPress={() => select.current?.onPressSubmit()}
-        awardPoint={awardPoint}
-        onSkipButtonPressed={onSkipButtonPressed}
         onHintPressed={() => {
           if (isGuest) {
             PopupManager.showPopupNeedLogin();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { GameFooter } from '@/components/GameFooter';
+import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
 import type { HintCallback, SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import {
@@ -14,7 +14,6 @@ import {
 } from '@/components/MatchingBoard';
 import { gradeRows } from '@/components/MatchingBoard/matchingRules';
 import { PopupManager } from '@/popups/PopupManager';
-import { AppConstants } from '@/resources/AppConstants';
 import type { RootState } from '@/store';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { asArray, asRecord, asString, isRecord } from '@/utils/parse';
@@ -41,41 +40,6 @@ export interface MatchingGrammarProps extends Pick<
 
 /** Milliseconds from Submit to the next question. */
 export const MATCHING_PAUSE_MS = 2000;
-
-interface FooterProps {
-  isHintEnable: boolean;
-  activityType?: number;
-  awardPoint?: number;
-  submitState: number;
-  onSubmit: () => void;
-  onHint: () => void;
-  onSkip: () => void;
-}
-
-/** The game footer under a matching question. */
-export function MatchingGameController({
-  isHintEnable,
-  activityType,
-  awardPoint = 0,
-  submitState,
-  onSubmit,
-  onHint,
-  onSkip,
-}: FooterProps) {
-  return (
-    <View style={styles.footer}>
-      <GameFooter
-        isHintEnable={isHintEnable}
-        activityType={activityType}
-        awardPoint={awardPoint}
-        submitState={submitState}
-        onSubmitPressed={onSubmit}
-        onHintPressed={onHint}
-        onSkipPressed={onSkip}
-      />
-    </View>
-  );
-}
 
 export interface MatchingQuestionProps extends Omit<MatchingGrammarProps, 'answers'> {
   leftSide: readonly LeftEntry[];
@@ -111,8 +75,6 @@ export function MatchingQuestion({
   expected,
   type,
   descriptionText,
-  activityType,
-  awardPoint,
   correctHandler,
   updateProgressBar,
   onNextQuestion,
@@ -120,6 +82,9 @@ export function MatchingQuestion({
   onHintButtonPressed,
   isHintEnable = true,
   setIsHintEnable,
+  // Not the footer's: kept out of what goes through to it.
+  questionList: _questionList,
+  ...footer
 }: MatchingQuestionProps) {
   const [rightSide] = useState(() => arrayExtensions.shuffle.call([...expected]) as string[]);
   const board = useRef<MatchingBoardHandle>(null);
@@ -184,13 +149,12 @@ export function MatchingQuestion({
         setIsHintEnable={setIsHintEnable}
         isGuest={isGuest}
       />
-      <MatchingGameController
+      <QuestionFooterController
+        {...footer}
         isHintEnable={isHintEnable}
-        activityType={activityType}
-        awardPoint={awardPoint}
-        submitState={judged ?? (share === 1 ? SubmitState.READY : SubmitState.NOT_READY)}
-        onSubmit={onSubmit}
-        onHint={() => board.current?.onHintPressed()}
+        submitButtonState={judged ?? (share === 1 ? SubmitState.READY : SubmitState.NOT_READY)}
+        onProcessButtonPress={onSubmit}
+        onHintPressed={() => board.current?.onHintPressed()}
         onSkip={onSkip}
       />
     </View>
@@ -199,5 +163,4 @@ export function MatchingQuestion({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

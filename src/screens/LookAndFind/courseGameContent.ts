@@ -28,64 +28,54 @@ export const courseSounds = {
   newQuestion: require('@/resources/sounds/courseGames/hien.mp3'),
 } as const;
 
-export const lookAndFindQuestions: readonly LookAndFindQuestion[] = [
-  {
-    index: 0,
-    options: ['dog', 'cat', 'fish'],
-    correctIndex: 1,
-    image: 'cat',
-    sound: require('@/resources/sounds/courseGames/word_cat.mp3'),
-  },
-  {
-    index: 1,
-    options: ['sun', 'moon', 'star'],
-    correctIndex: 0,
-    image: 'sun',
-    sound: require('@/resources/sounds/courseGames/word_sun.mp3'),
-  },
-  {
-    index: 2,
-    options: ['flower', 'house', 'tree'],
-    correctIndex: 2,
-    image: 'tree',
-    sound: require('@/resources/sounds/courseGames/word_tree.mp3'),
-  },
+/** A question as a row: what it shows and plays; its place in the game is its place in the list. */
+type LookAndFindRow = readonly [
+  options: LookAndFindQuestion['options'],
+  correctIndex: number,
+  image: CoursePictureName,
+  sound: AudioSource,
 ];
 
-export const multipleChoiceQuestions: readonly MultipleChoiceQuestion[] = [
-  {
-    options: ['Good morning!', 'Good night!'],
-    correctIndex: 0,
-    image: 'teacher',
-    dialoguePos: { top: 16, left: 16 },
-    sound: require('@/resources/sounds/courseGames/scene_morning.mp3'),
-  },
-  {
-    options: ['Good morning!', 'Good night!'],
-    correctIndex: 1,
-    image: 'mum',
-    dialoguePos: { top: 16, right: 16 },
-    sound: require('@/resources/sounds/courseGames/scene_night.mp3'),
-  },
-  {
-    options: ['Hello!', 'Goodbye!'],
-    correctIndex: 1,
-    image: 'friend',
-    dialoguePos: { top: 20, left: 20 },
-    sound: require('@/resources/sounds/courseGames/scene_bye.mp3'),
-  },
-  {
-    options: ['Hello!', 'Thank you!'],
-    correctIndex: 0,
-    image: 'girl',
-    dialoguePos: { top: 20, right: 20 },
-    sound: require('@/resources/sounds/courseGames/scene_hello.mp3'),
-  },
-  {
-    options: ['Sorry!', 'Thank you!'],
-    correctIndex: 1,
-    image: 'grandpa',
-    dialoguePos: { top: 16, left: 16 },
-    sound: require('@/resources/sounds/courseGames/scene_thanks.mp3'),
-  },
+const lookAndFindRows: readonly LookAndFindRow[] = [
+  [['dog', 'cat', 'fish'], 1, 'cat', require('@/resources/sounds/courseGames/word_cat.mp3')],
+  [['sun', 'moon', 'star'], 0, 'sun', require('@/resources/sounds/courseGames/word_sun.mp3')],
+  [['flower', 'house', 'tree'], 2, 'tree', require('@/resources/sounds/courseGames/word_tree.mp3')],
 ];
+
+export const lookAndFindQuestions: readonly LookAndFindQuestion[] = lookAndFindRows.map(
+  ([options, correctIndex, image, sound], index) => ({ index, options, correctIndex, image, sound }),
+);
+
+type MultipleChoiceRow = readonly [
+  options: MultipleChoiceQuestion['options'],
+  correctIndex: MultipleChoiceQuestion['correctIndex'],
+  image: CoursePictureName,
+  dialoguePos: MultipleChoiceQuestion['dialoguePos'],
+  sound: AudioSource,
+];
+
+const sceneSounds = {
+  morning: require('@/resources/sounds/courseGames/scene_morning.mp3'),
+  night: require('@/resources/sounds/courseGames/scene_night.mp3'),
+  bye: require('@/resources/sounds/courseGames/scene_bye.mp3'),
+  hello: require('@/resources/sounds/courseGames/scene_hello.mp3'),
+  thanks: require('@/resources/sounds/courseGames/scene_thanks.mp3'),
+} as const;
+
+const multipleChoiceRows: readonly MultipleChoiceRow[] = [
+  [['Good morning!', 'Good night!'], 0, 'teacher', { top: 16, left: 16 }, sceneSounds.morning],
+  [['Good morning!', 'Good night!'], 1, 'mum', { top: 16, right: 16 }, sceneSounds.night],
+  [['Hello!', 'Goodbye!'], 1, 'friend', { top: 20, left: 20 }, sceneSounds.bye],
+  [['Hello!', 'Thank you!'], 0, 'girl', { top: 20, right: 20 }, sceneSounds.hello],
+  [['Sorry!', 'Thank you!'], 1, 'grandpa', { top: 16, left: 16 }, sceneSounds.thanks],
+];
+
+export const multipleChoiceQuestions: readonly MultipleChoiceQuestion[] = multipleChoiceRows.map(
+  ([options, correctIndex, image, dialoguePos, sound]) => ({
+    options,
+    correctIndex,
+    image,
+    dialoguePos,
+    sound,
+  }),
+);

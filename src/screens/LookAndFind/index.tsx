@@ -27,12 +27,26 @@ const IDLE_OPTIONS = [OptionState.IDLE, OptionState.IDLE, OptionState.IDLE];
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The wallet of the signed-in pupil, 0 when absent. */
-export function useWalletCounts() {
+function useWalletCounts() {
   const point = useSelector((state: RootState) => asNumber(asRecord(asRecord(state.auth).userInfo).point, 0));
   const diamond = useSelector((state: RootState) =>
     asNumber(asRecord(asRecord(state.auth).userInfo).diamond, 0),
   );
   return { point, diamond };
+}
+
+/**
+ * What every course game starts from: its font, the header's wallet and guarded way back, the question shown
+ * and the answers given so far.
+ */
+export function useCourseGameFrame() {
+  useChangoFont();
+  const dispatch = useDispatch();
+  const wallet = useWalletCounts();
+  const onBack = useLeaveConfirmation();
+  const [progressBar, setProgressBar] = useState<boolean[]>([]);
+  const [current, setCurrent] = useState(0);
+  return { dispatch, header: { ...wallet, onBack }, progressBar, setProgressBar, current, setCurrent };
 }
 
 /** Opens the course games' result popup; its callback gets true for the way back, false for replay. */
@@ -44,12 +58,7 @@ export function showCourseGameResult(data: object, onChoice: (isBack: boolean) =
 
 /** The route `LookAndFind`: three pictures, each with its word to find among three. */
 export function LookAndFindScreen() {
-  useChangoFont();
-  const dispatch = useDispatch();
-  const wallet = useWalletCounts();
-  const onBack = useLeaveConfirmation();
-  const [progressBar, setProgressBar] = useState<boolean[]>([]);
-  const [current, setCurrent] = useState(0);
+  const { dispatch, header, progressBar, setProgressBar, current, setCurrent } = useCourseGameFrame();
   const [buttons, setButtons] = useState<number[]>(IDLE_OPTIONS);
   const [coin, setCoin] = useState(QUESTION_POINTS);
   const [pointGet, setPointGet] = useState(0);
@@ -142,7 +151,7 @@ export function LookAndFindScreen() {
 
   return (
     <View style={styles.screen} testID="look-and-find">
-      <GradientHeader point={wallet.point} diamond={wallet.diamond} onBack={onBack} />
+      <GradientHeader {...header} />
       <ProgressBubble results={progressBar} total={lookAndFindQuestions.length} />
       <View style={styles.pictureBand}>
         <View style={styles.frame}>

@@ -1,16 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AutoFitText } from '@/components/AutoFitText';
-import {
-  CHANGO,
-  CoinContainer,
-  GameOptionButton,
-  ProgressBubble,
-  useChangoFont,
-} from '@/components/CourseGame';
-import { useLeaveConfirmation } from '@/components/GameHeader';
+import { CHANGO, CoinContainer, GameOptionButton, ProgressBubble } from '@/components/CourseGame';
 import { GradientHeader } from '@/components/GradientHeader';
 import { ListeningIcon } from '@/components/ListeningButton';
 import { PressableView } from '@/components/PressableView';
@@ -21,7 +13,7 @@ import { multipleChoiceGameActions } from '@/store/actions/miniGameActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { playOnce } from '@/utils/playOnce';
 
-import { showCourseGameResult, useWalletCounts } from '../LookAndFind';
+import { showCourseGameResult, useCourseGameFrame } from '../LookAndFind';
 import { courseSounds, multipleChoiceQuestions } from '../LookAndFind/courseGameContent';
 import { OptionState, QUESTION_POINTS, STEP_MS, multipleChoiceResult } from '../LookAndFind/courseGameRules';
 import { CoursePicture } from '../LookAndFind/CoursePictures';
@@ -49,12 +41,7 @@ const FRESH: Question = {
 
 /** The route `MultipleChoiceGame`: five scenes, each with the right greeting to pick of two. */
 export function MultipleChoiceGameScreen() {
-  useChangoFont();
-  const dispatch = useDispatch();
-  const wallet = useWalletCounts();
-  const onBack = useLeaveConfirmation();
-  const [progressBar, setProgressBar] = useState<boolean[]>([]);
-  const [current, setCurrent] = useState(0);
+  const { dispatch, header, progressBar, setProgressBar, current, setCurrent } = useCourseGameFrame();
   const [question, setQuestion] = useState<Question>(FRESH);
   const [isDisabled, setIsDisabled] = useState(false);
   const game = useRef({ progress: [] as boolean[], point: 0, index: 0 });
@@ -145,7 +132,7 @@ export function MultipleChoiceGameScreen() {
 
   return (
     <View style={styles.screen} testID="multiple-choice-game">
-      <GradientHeader point={wallet.point} diamond={wallet.diamond} onBack={onBack} />
+      <GradientHeader {...header} />
       <ProgressBubble results={progressBar} total={multipleChoiceQuestions.length} />
       <View style={styles.frame}>
         <CoursePicture name={scene.image} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />

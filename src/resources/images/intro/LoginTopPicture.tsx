@@ -1,4 +1,6 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Rect } from 'react-native-svg';
+
+import { SvgGradient } from '../svgGradient';
 
 const stars: readonly (readonly [number, number, number])[] = [
   [40, 60, 2],
@@ -14,12 +16,7 @@ const stars: readonly (readonly [number, number, number])[] = [
 export function LoginTopPicture({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 414 358" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id="loginTop" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="rgb(14, 92, 255)" />
-          <Stop offset="1" stopColor="rgb(14, 177, 255)" />
-        </LinearGradient>
-      </Defs>
+      <SvgGradient id="loginTop" towards="down" colors={['rgb(14, 92, 255)', 'rgb(14, 177, 255)']} />
       <Rect x="0" y="0" width="414" height="358" fill="url(#loginTop)" />
       <G fill="#FFFFFF">
         {stars.map(([x, y, r]) => (

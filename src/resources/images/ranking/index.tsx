@@ -1,4 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { SvgGradient } from '../svgGradient';
 
 /** The pictures of the ranking screen, drawn for the app. */
 
@@ -6,12 +8,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 export function RankingHeaderPicture({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 414 284" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="rankingSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#0EB1FF" />
-          <Stop offset="1" stopColor="#0E58FF" />
-        </LinearGradient>
-      </Defs>
+      <SvgGradient id="rankingSky" towards="downRight" colors={['#0EB1FF', '#0E58FF']} />
       <Rect width={414} height={284} fill="url(#rankingSky)" />
       <Circle cx={60} cy={70} r={36} fill="#FFFFFF" opacity={0.08} />
       <Circle cx={360} cy={110} r={52} fill="#FFFFFF" opacity={0.08} />

@@ -1,12 +1,28 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { ScrollableReadingPassage } from '@/components/ScrollableReading';
+import { TestInstruction } from '@/components/Test/TestInstruction';
 import { TestListenButton } from '@/components/Test/TestListenButton';
 import { reviewStyles, TestMenuViewAnswer } from '@/components/Test/TestMenuViewAnswer';
 import { TapescriptButton } from '@/components/Test/TestScriptPopup';
 import type { TestTrack } from '@/components/Test/testTrack';
 import { keyboardSignal } from '@/platform/keyboardSignal';
+import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+import { isScreenRight } from '@/utils/testJudging';
+import type { TestSlot } from '@/utils/testSlots';
+
+import type { TestQuestionProps } from './types';
 
 /** The review bar, in review mode only. */
 export function ReviewBar({
@@ -44,6 +60,64 @@ export function AudioRow({
     <View style={styles.audioRow} pointerEvents="box-none">
       <TestListenButton track={track ?? undefined} disabled={!isTrackLoaded} />
       {isViewAnswer ? <TapescriptButton /> : null}
+    </View>
+  );
+}
+
+type PassagePageProps = Pick<
+  TestQuestionProps,
+  'partIndex' | 'questionIndex' | 'isViewAnswer' | 'scoreList' | 'track' | 'isTrackLoaded'
+> & {
+  /** The slot as the question shows it. */
+  data: TestSlot;
+  isViewYourAnswer: boolean;
+  onPressViewAnswer: (value: boolean) => void;
+  /** Sets the instruction apart from what is above it. */
+  instructionStyle?: StyleProp<ViewStyle>;
+  /** The scrolling list of the questions, under the passage. */
+  listProps: ScrollViewProps;
+  /** The room left below the last question. */
+  endSpace: number;
+  children: ReactNode;
+};
+
+/**
+ * The page of questions about a passage, a recording or both: the review bar, the instruction, the passage
+ * when the slot has one, the questions in a scrolling list, and the listen row when it has a recording.
+ */
+export function PassagePage({
+  data,
+  partIndex,
+  questionIndex,
+  isViewAnswer,
+  scoreList,
+  track,
+  isTrackLoaded,
+  isViewYourAnswer,
+  onPressViewAnswer,
+  instructionStyle,
+  listProps,
+  endSpace,
+  children,
+}: PassagePageProps) {
+  const isUserCorrect = isScreenRight(data, scoreList[partIndex], questionIndex);
+  const instruction = <TestInstruction instruction={data.instruction} />;
+  return (
+    <View style={styles.page}>
+      <ReviewBar {...{ isViewAnswer, isUserCorrect, isViewYourAnswer, onPressViewAnswer }} />
+      {instructionStyle ? <View style={instructionStyle}>{instruction}</View> : instruction}
+      {data.questionInstruction ? (
+        <View style={styles.passage}>
+          <ScrollableReadingPassage instruction={data.questionInstruction} />
+        </View>
+      ) : null}
+      <ScrollView {...listProps}>
+        {children}
+        <View style={{ height: endSpace }} />
+      </ScrollView>
+      {data.audioInstruction ? (
+        <AudioRow track={track} isTrackLoaded={isTrackLoaded} isViewAnswer={isViewAnswer} />
+      ) : null}
     </View>
   );
 }
@@ -108,6 +182,8 @@ export function HiddenGapInput({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.practiceTest.background },
+  passage: { marginTop: flexibleDistance(10) },
   audioRow: {
     position: 'absolute',
     left: 0,

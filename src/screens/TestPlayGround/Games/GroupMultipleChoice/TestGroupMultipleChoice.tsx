@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ScaleButton } from '@/components/ScaleButton';
-import { ScrollableReadingPassage } from '@/components/ScrollableReading';
 import { BoxFrame, optionText, type AnswerOption } from '@/components/Test/ChoicePieces';
-import { TestInstruction } from '@/components/Test/TestInstruction';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 import { asRecordArray, asString } from '@/utils/parse';
-import { blankedQuestion, choiceOptions, isScreenRight, itemColumn, writeCells } from '@/utils/testJudging';
+import { blankedQuestion, choiceOptions, itemColumn, writeCells } from '@/utils/testJudging';
 
 import { singleChoiceColour } from '../MultipleChoice/TestMultipleChoice';
 import type { TestQuestionProps } from '../types';
-import { AudioRow, ReviewBar } from '../shared';
+import { PassagePage } from '../shared';
 
 /** One option of a group question. */
 export function GroupAnswerBox({
@@ -36,19 +34,18 @@ export function GroupAnswerBox({
 }
 
 /** A group of multiple-choice questions about a passage, a recording or both; one pick per question. */
-export function TestGroupMultipleChoice({
-  data: given,
-  partIndex,
-  questionIndex,
-  isViewAnswer,
-  scrollTabData,
-  testAnswer,
-  setTestAnswer,
-  scoreList,
-  setScoreList,
-  track,
-  isTrackLoaded,
-}: TestQuestionProps) {
+export function TestGroupMultipleChoice(props: TestQuestionProps) {
+  const {
+    data: given,
+    partIndex,
+    questionIndex,
+    isViewAnswer,
+    scrollTabData,
+    testAnswer,
+    setTestAnswer,
+    scoreList,
+    setScoreList,
+  } = props;
   const [data] = useState(() => scrollTabData[partIndex]?.[questionIndex] ?? given);
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
   const questions = asRecordArray(data.questionsGroup);
@@ -61,63 +58,49 @@ export function TestGroupMultipleChoice({
   };
 
   return (
-    <View style={styles.page}>
-      <ReviewBar
-        isViewAnswer={isViewAnswer}
-        isUserCorrect={isScreenRight(data, scoreList[partIndex], questionIndex)}
-        isViewYourAnswer={isViewYourAnswer}
-        onPressViewAnswer={setIsViewYourAnswer}
-      />
-      <View style={styles.instruction}>
-        <TestInstruction instruction={data.instruction} />
-      </View>
-      {data.questionInstruction ? (
-        <View style={styles.passage}>
-          <ScrollableReadingPassage instruction={data.questionInstruction} />
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {questions.map((question, k) => {
-          const stored = row[itemColumn(data, questionIndex, k)];
-          return (
-            <View key={String(question.id ?? k)} style={k > 0 ? styles.later : undefined}>
-              <AppText style={styles.question}>{blankedQuestion(asString(question.question))}</AppText>
-              <View style={styles.options}>
-                {choiceOptions(Array.isArray(question.answers) ? question.answers : []).map((option, n) => {
-                  const isChosen = !isViewAnswer && stored === n;
-                  return (
-                    <ScaleButton
-                      key={n}
-                      disabled={isViewAnswer}
-                      onPress={() => choose(k, n, option.isCorrect)}
-                      accessibilityLabel={`Question ${k + 1}: ${option.text}`}
-                      accessibilityState={{ selected: isChosen, disabled: isViewAnswer }}
-                    >
-                      <GroupAnswerBox
-                        answer={option.text}
-                        isChosen={isChosen}
-                        extraTextStyle={singleChoiceColour(isViewAnswer, isViewYourAnswer, option, n, stored)}
-                      />
-                    </ScaleButton>
-                  );
-                })}
-              </View>
+    <PassagePage
+      {...props}
+      data={data}
+      isViewYourAnswer={isViewYourAnswer}
+      onPressViewAnswer={setIsViewYourAnswer}
+      instructionStyle={styles.instruction}
+      listProps={{ contentContainerStyle: styles.list }}
+      endSpace={flexibleDistance(100)}
+    >
+      {questions.map((question, k) => {
+        const stored = row[itemColumn(data, questionIndex, k)];
+        return (
+          <View key={String(question.id ?? k)} style={k > 0 ? styles.later : undefined}>
+            <AppText style={styles.question}>{blankedQuestion(asString(question.question))}</AppText>
+            <View style={styles.options}>
+              {choiceOptions(Array.isArray(question.answers) ? question.answers : []).map((option, n) => {
+                const isChosen = !isViewAnswer && stored === n;
+                return (
+                  <ScaleButton
+                    key={n}
+                    disabled={isViewAnswer}
+                    onPress={() => choose(k, n, option.isCorrect)}
+                    accessibilityLabel={`Question ${k + 1}: ${option.text}`}
+                    accessibilityState={{ selected: isChosen, disabled: isViewAnswer }}
+                  >
+                    <GroupAnswerBox
+                      answer={option.text}
+                      isChosen={isChosen}
+                      extraTextStyle={singleChoiceColour(isViewAnswer, isViewYourAnswer, option, n, stored)}
+                    />
+                  </ScaleButton>
+                );
+              })}
             </View>
-          );
-        })}
-        <View style={styles.end} />
-      </ScrollView>
-      {data.audioInstruction ? (
-        <AudioRow track={track} isTrackLoaded={isTrackLoaded} isViewAnswer={isViewAnswer} />
-      ) : null}
-    </View>
+          </View>
+        );
+      })}
+    </PassagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.practiceTest.background },
   instruction: { marginTop: flexibleDistance(16) },
-  passage: { marginTop: flexibleDistance(10) },
   list: { alignItems: 'center', paddingTop: flexibleDistance(16) },
   later: { marginTop: flexibleDistance(39) },
   question: {
@@ -137,5 +120,4 @@ const styles = StyleSheet.create({
     color: colors.greyDark,
   },
   optionChosen: { color: colors.blueLight },
-  end: { height: flexibleDistance(100) },
 });

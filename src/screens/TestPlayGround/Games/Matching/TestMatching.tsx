@@ -3,7 +3,6 @@ import {
   Animated,
   LayoutAnimation,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -11,8 +10,6 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScrollableReadingPassage } from '@/components/ScrollableReading';
-import { TestInstruction } from '@/components/Test/TestInstruction';
 import { measureInPage } from '@/components/WordTiles';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
@@ -21,7 +18,6 @@ import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 import { movedFar, usePanResponder } from '@/utils/usePanResponder';
 import {
   exchangePieces,
-  isScreenRight,
   itemColumn,
   matchingEntries,
   matchingRowCount,
@@ -32,7 +28,7 @@ import {
 } from '@/utils/testJudging';
 
 import type { TestQuestionProps } from '../types';
-import { AudioRow, reviewColour, ReviewBar } from '../shared';
+import { PassagePage, reviewColour } from '../shared';
 
 interface Band {
   top: number;
@@ -143,18 +139,9 @@ export function TestMatchingRightPiece({
  * Rows of two puzzle halves: a tap joins or parts a row; dragging a right piece moves it to another
  * row, and so does a long press on it followed by a tap on the row.
  */
-export function TestMatching({
-  data,
-  partIndex,
-  questionIndex,
-  isViewAnswer,
-  testAnswer,
-  setTestAnswer,
-  scoreList,
-  setScoreList,
-  track,
-  isTrackLoaded,
-}: TestQuestionProps) {
+export function TestMatching(props: TestQuestionProps) {
+  const { data, partIndex, questionIndex, isViewAnswer, testAnswer, setTestAnswer, scoreList, setScoreList } =
+    props;
   const entries = matchingEntries(data.answers);
   const rows = matchingRowCount(entries);
   const column = (s: number) => itemColumn(data, questionIndex, s);
@@ -258,85 +245,71 @@ export function TestMatching({
         });
 
   return (
-    <View style={styles.page}>
-      <ReviewBar
-        isViewAnswer={isViewAnswer}
-        isUserCorrect={isScreenRight(data, scoreList[partIndex], questionIndex)}
-        isViewYourAnswer={isViewYourAnswer}
-        onPressViewAnswer={setIsViewYourAnswer}
-      />
-      <TestInstruction instruction={data.instruction} />
-      {data.questionInstruction ? (
-        <View style={styles.passage}>
-          <ScrollableReadingPassage instruction={data.questionInstruction} />
-        </View>
-      ) : null}
-      <ScrollView
-        contentContainerStyle={styles.list}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={() => {
+    <PassagePage
+      {...props}
+      isViewYourAnswer={isViewYourAnswer}
+      onPressViewAnswer={setIsViewYourAnswer}
+      listProps={{
+        contentContainerStyle: styles.list,
+        scrollEventThrottle: 16,
+        onScrollBeginDrag: () => {
           if (measureTimer.current) clearTimeout(measureTimer.current);
           measureOnScroll.current = false;
-        }}
-        onScrollEndDrag={() => {
+        },
+        onScrollEndDrag: () => {
           measureOnScroll.current = true;
           measureLater(50);
-        }}
-        onScroll={() => {
+        },
+        onScroll: () => {
           if (measureOnScroll.current) measureLater(50);
-        }}
-      >
-        {shownRows.map((shown, s) => (
-          <View
-            key={s}
-            ref={(view) => {
-              rowViews.current.set(s, view);
-            }}
-            collapsable={false}
-            pointerEvents={isViewAnswer ? 'none' : 'auto'}
-            style={[
-              styles.row,
-              shown.joined ? styles.rowJoined : styles.rowApart,
-              nominated === s && styles.nominated,
-            ]}
-          >
-            <TestMatchingLeftPiece
-              text={shown.left}
+        },
+      }}
+      endSpace={flexibleDistance(200)}
+    >
+      {shownRows.map((shown, s) => (
+        <View
+          key={s}
+          ref={(view) => {
+            rowViews.current.set(s, view);
+          }}
+          collapsable={false}
+          pointerEvents={isViewAnswer ? 'none' : 'auto'}
+          style={[
+            styles.row,
+            shown.joined ? styles.rowJoined : styles.rowApart,
+            nominated === s && styles.nominated,
+          ]}
+        >
+          <TestMatchingLeftPiece
+            text={shown.left}
+            index={s}
+            isConnected={shown.joined}
+            onPress={() => tapRow(s, false)}
+            extraColorStyle={shown.colour}
+          />
+          <View style={shown.joined ? styles.interlock : undefined}>
+            <TestMatchingRightPiece
+              item={shown.right}
               index={s}
               isConnected={shown.joined}
-              onPress={() => tapRow(s, false)}
+              isExtra={s >= measuredCount || s >= rows}
+              bands={bands}
+              setNominatedRowIndex={setNominated}
+              changePos={changePos}
+              onPress={() => tapRow(s, s >= measuredCount || s >= rows)}
+              onLongPress={() => setPicked(s === picked ? -1 : s)}
+              isPicked={picked === s}
               extraColorStyle={shown.colour}
+              enabled={!isViewAnswer}
             />
-            <View style={shown.joined ? styles.interlock : undefined}>
-              <TestMatchingRightPiece
-                item={shown.right}
-                index={s}
-                isConnected={shown.joined}
-                isExtra={s >= measuredCount || s >= rows}
-                bands={bands}
-                setNominatedRowIndex={setNominated}
-                changePos={changePos}
-                onPress={() => tapRow(s, s >= measuredCount || s >= rows)}
-                onLongPress={() => setPicked(s === picked ? -1 : s)}
-                isPicked={picked === s}
-                extraColorStyle={shown.colour}
-                enabled={!isViewAnswer}
-              />
-            </View>
           </View>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-      {data.audioInstruction ? (
-        <AudioRow track={track} isTrackLoaded={isTrackLoaded} isViewAnswer={isViewAnswer} />
-      ) : null}
-    </View>
+        </View>
+      ))}
+    </PassagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.practiceTest.background },
-  passage: { marginTop: flexibleDistance(10) },
   list: { paddingTop: flexibleDistance(21) },
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: flexibleDistance(8) },
   rowJoined: { justifyContent: 'center' },
@@ -356,5 +329,4 @@ const styles = StyleSheet.create({
   rightPiece: { width: normalize(179), borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   pieceText: { fontFamily: Fonts.Medium, fontSize: normalize(15, 25), color: colors.greyDark },
   joinedText: { color: colors.blueLight },
-  end: { height: flexibleDistance(200) },
 });
