@@ -116,7 +116,8 @@ describe('the road of one lesson, against the sample server', () => {
       '',
       { diamond: 1, point: 140 },
     ]);
-    expect(wallet()).toMatchObject({ point: 260, diamond: 6, rank: 42 });
+    // The first pass also places the pupil among the leaders: 42nd before, 13th by the medals held.
+    expect(wallet()).toMatchObject({ point: 260, diamond: 6, rank: 13 });
     expect(await answerOf((cb) => sendResultGame(50, exam.id, 10, Constants.TYPE_EXAM, cb))).toEqual([
       true,
       '',
