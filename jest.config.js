@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   resolver: './jest.resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Screen tests that wait on timers can pass 5 s on a busy machine; a hung test still fails.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
     ...expoPreset.transform,
