@@ -49,7 +49,8 @@ export function shuffleArray<T>(list: T[], keep: readonly number[] = [], random:
 /** The tile letters of a question: the answer's letters and the fillers, in a random order. */
 export function buildLetters(answer: string, random: Random = Math.random): string[] {
   const letters = answer.split('');
-  for (let n = fillerCount(answer.length); n > 0; n -= 1) letters.push(ALPHABET[draw(random, ALPHABET.length)]);
+  for (let n = fillerCount(answer.length); n > 0; n -= 1)
+    letters.push(ALPHABET[draw(random, ALPHABET.length)]);
   return shuffleArray(letters, [], random);
 }
 
@@ -71,7 +72,11 @@ export function firstEmptySlot(answering: Answering): number {
  * A tap on a tile: a tile at home goes to the first empty slot; a tile in a slot goes home unless a
  * hint placed it. Undefined when nothing changes.
  */
-export function tapTile(answering: Answering, tile: number, hintList: readonly number[]): Answering | undefined {
+export function tapTile(
+  answering: Answering,
+  tile: number,
+  hintList: readonly number[],
+): Answering | undefined {
   const slot = answering.indexOf(tile);
   if (slot >= 0) {
     if (hintList.includes(tile)) return undefined;

@@ -165,7 +165,13 @@ describe('the hint', () => {
       null,
       null,
     ]);
-    expect(applyHint([2, null, null, 1, null], letters, answer, [1])?.answering).toEqual([2, 6, null, 1, null]);
+    expect(applyHint([2, null, null, 1, null], letters, answer, [1])?.answering).toEqual([
+      2,
+      6,
+      null,
+      1,
+      null,
+    ]);
   });
 
   it('adds a tile to the hint list once', () => {
