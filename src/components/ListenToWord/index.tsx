@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameFooter } from '@/components/GameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { ListenLetterBoard, useLetterQuestion } from '@/components/LetterBoard';
+import { listenBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
 import { boardAnswer } from '@/components/LetterBoard/letterBoardRules';
-import { AppConstants } from '@/resources/AppConstants';
 import { asNumber } from '@/utils/parse';
 
 export type ListenToWordProps = Pick<
@@ -37,25 +35,20 @@ export function ListenToWord({
   onSkipButtonPressed,
 }: ListenToWordProps) {
   const [answer] = useState(() => boardAnswer(question.answer));
+  const [look] = useState(listenBoardLook);
   const letters = useLetterQuestion(question.id, onHintButtonPressed);
   const ownAward = asNumber(question.awardPoint, 0);
 
   return (
     <View style={styles.area} testID="listen-to-word">
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={letters.submitState}
-          activityType={activityType}
-          coinWon={awardPoint}
-          awardPoint={ownAward}
-          onSubmitPressed={letters.onSubmit}
-          onHintPressed={letters.onHint}
-          onSkipPressed={onSkipButtonPressed}
-        />
-      </View>
-      <ListenLetterBoard
-        {...letters.board}
+      <SpellingControls
+        letters={letters}
+        activityType={activityType}
+        coinWon={awardPoint}
+        awardPoint={ownAward}
+        onSkipButtonPressed={onSkipButtonPressed}
         answer={answer}
+        look={look}
         correctHandler={() => correctHandler?.(ownAward)}
         updateProgressBar={updateProgressBar}
         onNextQuestion={onNextQuestion}
@@ -66,5 +59,4 @@ export function ListenToWord({
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#F7EEFF' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { GameFooter } from '@/components/GameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { LetterBoard, pictureBoardLook, useLetterQuestion } from '@/components/LetterBoard';
+import { pictureBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
 import { boardAnswer, pictureAward } from '@/components/LetterBoard/letterBoardRules';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
@@ -74,21 +73,12 @@ export function PicToWord({
         />
       </View>
       <QuestionInstruction instruction={asString(question.instruction)} />
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={letters.submitState}
-          isHintEnable={hintEnabled}
-          coinWon={coinWon}
-          awardPoint={awardPoint}
-          onSubmitPressed={letters.onSubmit}
-          onHintPressed={() => {
-            if (hintEnabled) letters.onHint();
-          }}
-          onSkipPressed={onSkipButtonPressed}
-        />
-      </View>
-      <LetterBoard
-        {...letters.board}
+      <SpellingControls
+        letters={letters}
+        coinWon={coinWon}
+        awardPoint={awardPoint}
+        isHintEnable={hintEnabled}
+        onSkipButtonPressed={onSkipButtonPressed}
         answer={answer}
         look={look}
         onJudged={() => setOpened(OPEN_TILES)}
@@ -118,5 +108,4 @@ const styles = StyleSheet.create({
     color: '#343434',
     textAlign: 'center',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });
