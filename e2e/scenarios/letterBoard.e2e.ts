@@ -27,11 +27,11 @@ async function question(page: Page, n: number): Promise<Locator> {
 }
 
 /** Taps the word's letters from home into the slots, one by one, each seen in its slot before the next. */
-async function spell(area: Locator, word: string): Promise<void> {
+async function spell(area: Locator, word: string, fromSlot = 1): Promise<void> {
   const letters = word.toUpperCase().split('');
   await button(area, `Letter ${letters[0]}`).first().waitFor({ timeout: LONG });
   for (const [at, letter] of letters.entries()) {
-    const placed = button(area, `Slot ${at + 1}: ${letter}`);
+    const placed = button(area, `Slot ${at + fromSlot}: ${letter}`);
     // A tap within the board's short lock after the one before is let go; tap again until it lands.
     await until(
       async () => {
@@ -165,7 +165,13 @@ scenario('a heard word spelled by taps: "Correct", and the question’s full awa
   const area = await question(page, 1);
   await area.getByTestId('listen-to-word').waitFor();
   await area.getByLabel('Earn 100', { exact: true }).waitFor();
-  await spell(area, 'rabbit');
+  await spell(area, 'rab');
+  // The shuffle mixes the letters at home only.
+  await button(area, 'Shuffle').click();
+  for (const [at, letter] of ['R', 'A', 'B'].entries())
+    await button(area, `Slot ${at + 1}: ${letter}`).waitFor();
+  assert.equal(await area.getByRole('button', { name: /^Letter / }).count(), 5);
+  await spell(area, 'bit', 4);
   // Tapping a placed tile sends it home; tapping it back refills its slot.
   await button(area, 'Slot 6: T').click();
   await button(area, 'Slot 6: T').waitFor({ state: 'detached' });

@@ -134,6 +134,10 @@ export interface LetterTileProps {
   /** After judging, for a tile in a slot: whether its letter is right there. */
   isCorrect?: boolean;
   isHint?: boolean;
+  /** After a shuffle: the place the tile's new letter comes from. */
+  shuffledFrom?: Point | null;
+  /** Counts the shuffles, so that each one shows its move. */
+  shuffleRound?: number;
   look: BoardLook;
   onPress: (index: number) => void;
 }
@@ -147,11 +151,17 @@ export function LetterTile({
   isSubmitted,
   isCorrect,
   isHint = false,
+  shuffledFrom,
+  shuffleRound = 0,
   look,
   onPress,
 }: LetterTileProps) {
   const [position] = useState(() => new Animated.ValueXY(place));
+  const shownRound = useRef(shuffleRound);
   useEffect(() => {
+    // A new letter glides in from where it stood before the shuffle.
+    if (shownRound.current !== shuffleRound && shuffledFrom) position.setValue(shuffledFrom);
+    shownRound.current = shuffleRound;
     // Left and top move with the layout driver, on every platform.
     Animated.timing(position, {
       toValue: { x: place.x, y: place.y },
@@ -159,7 +169,7 @@ export function LetterTile({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [position, place.x, place.y]);
+  }, [position, place.x, place.y, shuffleRound, shuffledFrom]);
 
   const border =
     isSubmitted && slot >= 0 && isCorrect !== undefined

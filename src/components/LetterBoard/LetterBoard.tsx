@@ -72,6 +72,7 @@ export function LetterBoard({
   const [answering, setAnsweringState] = useState<Answering>(() => initEmptyArray(answer.length));
   const [slotPlaces, setSlotPlaces] = useState<(Point | null)[]>(() => initEmptyArray(answer.length));
   const [homePlaces, setHomePlaces] = useState<(Point | null)[]>(() => initEmptyArray(letters.length));
+  const [shuffle, setShuffle] = useState<{ round: number; from: number[] }>({ round: 0, from: [] });
   const latest = useRef({ answering, letters, hintList });
   const lockedUntil = useRef(0);
   const judged = useRef(false);
@@ -136,12 +137,20 @@ export function LetterBoard({
   const onShuffle = () => {
     if (judged.current) return;
     if (look.shuffleClicks) SoundManager.play(SoundTypes.GameSkills.Click);
-    setLetters(shuffleFreeLetters(latest.current.letters, latest.current.answering));
+    const shuffled = shuffleFreeLetters(latest.current.letters, latest.current.answering);
+    latest.current.letters = shuffled.letters;
+    setLetters(shuffled.letters);
+    setShuffle((last) => ({ round: last.round + 1, from: shuffled.from }));
   };
 
   const placeOf = (setPlaces: Dispatch<SetStateAction<(Point | null)[]>>) => (index: number, point: Point) =>
     setPlaces((places) => (places[index] ? places : places.map((p, i) => (i === index ? point : p))));
 
+  /** Where the letter a home tile shows after the shuffle stood before it. */
+  const shuffledPlace = (tile: number) => {
+    const origin = shuffle.from[tile];
+    return origin === undefined || origin === tile ? null : homePlaces[origin];
+  };
   const ready = filled(slotPlaces);
   const homesKnown = filled(homePlaces);
   const grades = isSubmitted ? slotGrades(answering, letters, answer) : [];
@@ -171,6 +180,8 @@ export function LetterBoard({
               isSubmitted={isSubmitted && submitState >= 2}
               isCorrect={slot >= 0 ? grades[slot] : undefined}
               isHint={slot >= 0 && hintList.includes(tile)}
+              shuffledFrom={slot < 0 ? shuffledPlace(tile) : null}
+              shuffleRound={shuffle.round}
               look={look}
               onPress={onTile}
             />

@@ -146,14 +146,25 @@ export function applyHint(
   };
 }
 
+export interface ShuffledTiles {
+  letters: string[];
+  /** Per tile: the tile whose letter it shows now (itself when unchanged), for the move it shows. */
+  from: number[];
+}
+
 /** The shuffle button: the letters of tiles at home are permuted among them; tiles in slots keep theirs. */
 export function shuffleFreeLetters(
   letters: readonly string[],
   answering: Answering,
   random: Random = Math.random,
-): string[] {
+): ShuffledTiles {
   const keep = answering.filter((tile): tile is number => tile !== null);
-  return shuffleArray([...letters], keep, random);
+  const from = shuffleArray(
+    letters.map((_letter, tile) => tile),
+    keep,
+    random,
+  );
+  return { letters: from.map((tile) => letters[tile]), from };
 }
 
 /** What a right answer earns by how many picture tiles are open (0 to 4). */

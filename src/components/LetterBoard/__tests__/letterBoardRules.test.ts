@@ -85,8 +85,10 @@ describe('shuffleArray', () => {
   it('keeps the letters of tiles in slots, hinted ones included', () => {
     const letters = ['C', 'A', 'T', 'X', 'Q'];
     for (let round = 0; round < 50; round += 1) {
-      const shuffled = shuffleFreeLetters(letters, [2, null, 0]);
+      const { letters: shuffled, from } = shuffleFreeLetters(letters, [2, null, 0]);
       expect([shuffled[2], shuffled[0]]).toEqual(['T', 'C']);
+      expect(from.map((tile) => letters[tile])).toEqual(shuffled);
+      expect([from[0], from[2]]).toEqual([0, 2]);
       expect(letters).toEqual(['C', 'A', 'T', 'X', 'Q']);
     }
   });
