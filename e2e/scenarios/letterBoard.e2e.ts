@@ -44,9 +44,14 @@ async function spell(area: Locator, word: string, fromSlot = 1): Promise<void> {
   }
 }
 
-async function submit(page: Page, area: Locator, outcome: 'Correct' | 'Wrong'): Promise<void> {
-  await button(page, 'Submit').click();
-  await area.getByRole('button', { name: outcome, exact: true }).or(button(page, outcome)).first().waitFor();
+async function submit(page: Page, outcome: 'Correct' | 'Wrong'): Promise<void> {
+  const judged = button(page, outcome);
+  // The Submit button lets a second press within its guard go; press until the judgement shows.
+  await until(async () => {
+    if ((await judged.count()) > 0) return true;
+    if (await button(page, 'Submit').isEnabled()) await button(page, 'Submit').click();
+    return (await judged.count()) > 0;
+  }, `"${outcome}"`);
 }
 
 /** Puts the matching question's words in the pictures' order with the move buttons, joins the rows, Submit. */
@@ -74,7 +79,7 @@ async function match(page: Page, area: Locator, order: string[]): Promise<void> 
     taps += 1;
     return false;
   }, 'Submit to be ready');
-  await submit(page, area, 'Correct');
+  await submit(page, 'Correct');
 }
 
 /** Opens a runner on a lesson of the sample's topics for sale, which the maps of this pupil do not show. */
@@ -115,13 +120,13 @@ scenario(
     await first.getByLabel('Earn 100', { exact: true }).waitFor();
     await spell(first, 'kite');
     await app.screenshot('letter-board-kite-spelled');
-    await submit(page, first, 'Correct');
+    await submit(page, 'Correct');
     // The judged tiles keep their places; the whole picture shows.
     assert.equal(await first.getByRole('button', { name: /^Open the / }).count(), 0);
 
     const second = await question(page, 2);
     await spell(second, 'bus');
-    await submit(page, second, 'Correct');
+    await submit(page, 'Correct');
 
     const third = await question(page, 3);
     await match(page, third, ['cat', 'dog', 'fish']);
@@ -149,7 +154,7 @@ scenario('two opened picture tiles cut "Earn" to 40 of 100, and a right answer e
   assert.equal(await first.getByRole('button', { name: /^Open the / }).count(), 2);
   await app.screenshot('letter-board-two-tiles-open');
   await spell(first, 'kite');
-  await submit(page, first, 'Correct');
+  await submit(page, 'Correct');
   await question(page, 2);
   await button(page, 'Skip').click({ force: true });
   await question(page, 3);
@@ -181,7 +186,7 @@ scenario('a heard word spelled by taps: "Correct", and the question’s full awa
     return (await button(area, 'Slot 6: T').count()) > 0;
   }, 'T back in slot 6');
   await app.screenshot('letter-board-rabbit-spelled');
-  await submit(page, area, 'Correct');
+  await submit(page, 'Correct');
   const overlay = page.getByTestId('game-result-overlay');
   await overlay.getByText('Level Completed', { exact: true }).waitFor({ timeout: LONG });
   await overlay.getByText('100', { exact: true }).waitFor();
