@@ -46,7 +46,7 @@ async function spell(area: Locator, word: string, fromSlot = 1): Promise<void> {
 
 async function submit(page: Page, outcome: 'Correct' | 'Wrong'): Promise<void> {
   const judged = button(page, outcome);
-  // The Submit button lets a second press within its guard go; press until the judgement shows.
+  // A press may land while the button is still locked from a tap before it: press until the judgement shows.
   await until(async () => {
     if ((await judged.count()) > 0) return true;
     if (await button(page, 'Submit').isEnabled()) await button(page, 'Submit').click();

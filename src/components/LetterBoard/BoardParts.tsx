@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -37,15 +37,17 @@ interface PlaceProps {
 /** One answer slot; 800 ms after it is shown it reports its place on the board. */
 export function AnswerSlot({ index, board, onPlace, colour }: PlaceProps) {
   const view = useRef<View>(null);
+  const report = useRef(onPlace);
+  useLayoutEffect(() => {
+    report.current = onPlace;
+  });
   useEffect(() => {
     const timer = setTimeout(
-      () => measureWithin(view.current, board.current, (point) => onPlace(index, point)),
+      () => measureWithin(view.current, board.current, (point) => report.current(index, point)),
       SLOT_MEASURE_MS,
     );
     return () => clearTimeout(timer);
-    // One measure per slot and question.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [board, index]);
   return (
     <View
       ref={view}

@@ -76,11 +76,16 @@ export function LetterBoard({
   const latest = useRef({ answering, letters, hintList });
   const lockedUntil = useRef(0);
   const judged = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      // Closed during the pause after judging: the move on is dropped, the touch blocker goes with it.
+      if (pause.current === undefined) return;
+      clearTimeout(pause.current);
+      PopupManager.clearPopup();
+    },
+    [],
+  );
   useLayoutEffect(() => {
     latest.current = { answering, letters, hintList };
   });
@@ -117,12 +122,11 @@ export function LetterBoard({
     setSubmitState(right ? 2 : 3);
     PopupManager.showTransparentPopup();
     onJudged?.();
-    timers.current.push(
-      setTimeout(() => {
-        onNextQuestion?.();
-        PopupManager.clearPopup();
-      }, JUDGED_PAUSE_MS),
-    );
+    pause.current = setTimeout(() => {
+      pause.current = undefined;
+      onNextQuestion?.();
+      PopupManager.clearPopup();
+    }, JUDGED_PAUSE_MS);
   });
 
   const onTile = (tile: number) => {

@@ -67,10 +67,12 @@ const PICTURE = {
   awardPoint: 100,
 };
 
+let random: jest.SpyInstance<number, []>;
+
 beforeEach(() => {
   jest.useFakeTimers();
   // The fillers are Z and Z; the shuffle keeps the order: C, A, T, Z, Z.
-  jest.spyOn(Math, 'random').mockReturnValue(0.99999);
+  random = jest.spyOn(Math, 'random').mockReturnValue(0.99999);
   resetPopupCalls();
   play.mockClear();
 });
@@ -133,6 +135,18 @@ describe('PicToWord', () => {
     expect(screen.getByRole('button', { name: 'Slot 2: Z' })).toHaveStyle({ borderColor: '#F82A19' });
   });
 
+  it('closed during the pause after judging, moves on no more and takes its touch blocker away', () => {
+    const { props } = handlers();
+    const view = render(<PicToWord question={PICTURE} {...props} />);
+    settle();
+    spell('CAT');
+    submit();
+    view.unmount();
+    expect(callsOf('clearPopup')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props.onNextQuestion).not.toHaveBeenCalled();
+  });
+
   it('fills the emptied slot, not the end, and Submit follows the slots', () => {
     render(<PicToWord question={PICTURE} {...handlers().props} />);
     settle();
@@ -188,7 +202,7 @@ describe('PicToWord', () => {
     render(<PicToWord question={PICTURE} {...handlers().props} />);
     settle();
     tap('Letter C');
-    (Math.random as jest.Mock).mockReturnValue(0);
+    random.mockReturnValue(0);
     fireEvent.press(screen.getByRole('button', { name: 'Shuffle' }));
     expect(play).toHaveBeenLastCalledWith(SoundTypes.GameSkills.Click);
     expect(screen.getByRole('button', { name: 'Slot 1: C' })).toBeTruthy();
