@@ -5,21 +5,21 @@ interface SizeProps {
   height: number;
 }
 
-/** The shuffle button's picture: two crossing arrows on a round face. */
-export function ShufflePicture({ width, height }: SizeProps) {
+/** The shuffle button's picture: two crossing arrows on a round face, in the board's letter colour. */
+export function ShufflePicture({ width, height, colour }: SizeProps & { colour: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 54 54">
-      <Circle cx={27} cy={27} r={25} fill="#FFFFFF" stroke="#B4D2EC" strokeWidth={2} />
+      <Circle cx={27} cy={27} r={25} fill="#FFFFFF" stroke={colour} strokeOpacity={0.3} strokeWidth={2} />
       <Path
         d="M14 20h7c6 0 9 14 15 14h4M14 34h7c2 0 4-2 5-4M31 24c1-2 3-4 5-4h4"
-        stroke="#0E58FF"
+        stroke={colour}
         strokeWidth={3}
         fill="none"
         strokeLinecap="round"
       />
       <Path
         d="M37 15l5 5-5 5M37 29l5 5-5 5"
-        stroke="#0E58FF"
+        stroke={colour}
         strokeWidth={3}
         fill="none"
         strokeLinecap="round"

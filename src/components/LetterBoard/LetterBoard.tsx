@@ -193,7 +193,7 @@ export function LetterBoard({
         })}
       <View style={[styles.shuffle, { bottom: look.shuffleBottom }]}>
         <ScaleButton accessibilityLabel="Shuffle" onPress={onShuffle}>
-          <ShufflePicture width={normalize(54)} height={flexibleDistance(54)} />
+          <ShufflePicture width={normalize(54)} height={flexibleDistance(54)} colour={look.letterColour} />
         </ScaleButton>
       </View>
     </View>
