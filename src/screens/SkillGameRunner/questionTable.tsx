@@ -5,7 +5,9 @@ import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
 import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
+import { ListenToWord } from '@/components/ListenToWord';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
+import { PicToWord } from '@/components/PicToWord';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { asNumber } from '@/utils/parse';
 
@@ -40,6 +42,36 @@ export type QuestionRenderer = ComponentType<{ slot: QuestionSlot }>;
 /** The exam hands some questions no activity type of their own. */
 const typeFor = (slot: QuestionSlot) =>
   slot.kind === 'exam' ? undefined : asNumber(slot.question.activityType, 0);
+
+function PicToWordSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <PicToWord
+      question={slot.question}
+      headerHeight={slot.headerHeight}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
+
+function ListenToWordSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ListenToWord
+      question={slot.question}
+      activityType={typeFor(slot)}
+      awardPoint={slot.awardShown}
+      headerHeight={slot.headerHeight}
+      correctHandler={slot.creditAward}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipButtonPressed={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
 
 function CaptchaSlot({ slot }: { slot: QuestionSlot }) {
   return (
@@ -103,11 +135,13 @@ function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
 
 /** The question component of each activity type; a type without one shows the empty picture. */
 export const questionTable: Partial<Record<number, QuestionRenderer>> = {
+  1: PicToWordSlot,
   2: CaptchaSlot,
   3: MatchingSlot,
   4: ChooseWordSlot,
   5: CaptchaSlot,
   6: MatchingSlot,
+  7: ListenToWordSlot,
   12: FixTheSentencesSlot,
 };
 
