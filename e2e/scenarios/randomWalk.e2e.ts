@@ -20,8 +20,11 @@ import { signInByApi, stackOf, type Json } from '../signedIn';
  * WALK_SEED=<n> replays one seed (the seed of each walk is printed); WALK_STEPS=<n> changes its length.
  */
 
+/** The test run's environment (this file runs in Node, not in the app's bundle). */
+const runEnv: Readonly<Record<string, string | undefined>> = process.env;
+
 function wholeNumberOf(name: string, fallback: number): number {
-  const asked = process.env[name];
+  const asked = runEnv[name];
   if (asked === undefined || asked === '') return fallback;
   const value = Number(asked);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not ${asked}`);
