@@ -58,7 +58,10 @@ export function pressKey(entry: Entry, key: string): Entry {
   }
   if ([...key].length !== 1 || key === ' ' || caret >= cells.length) return entry;
   if (cells[cells.length - 1] === '') {
-    return { cells: [...cells.slice(0, caret), key, ...cells.slice(caret, cells.length - 1)], caret: caret + 1 };
+    return {
+      cells: [...cells.slice(0, caret), key, ...cells.slice(caret, cells.length - 1)],
+      caret: caret + 1,
+    };
   }
   return { cells: cells.map((cell, i) => (i === caret ? key : cell)), caret: caret + 1 };
 }
@@ -100,4 +103,25 @@ export function hintStep(typed: string, remaining: string, withGiven: boolean): 
   const at = answers.findIndex((word, i) => written[i] === undefined || plain(written[i]) !== plain(word));
   if (at < 0) return undefined;
   return { revealed: answers.slice(0, at + 1).join(' '), rest: kept.slice(at + 1).join(' ') };
+}
+
+/** One character of the mask as drawn: a cell (with its place) or a fixed character. */
+export interface MaskChar {
+  char: string;
+  /** The cell's place, or for a fixed character the place of the cell after it. */
+  cell: number;
+  isCell: boolean;
+}
+
+/** The mask cut at its spaces into unbreakable rows; each row but the last keeps its space. */
+export function maskRows(mask: string): MaskChar[][] {
+  let cell = 0;
+  const pieces = mask.split(' ');
+  return pieces.map((piece, row) => {
+    const chars = [...piece];
+    if (row < pieces.length - 1) chars.push(' ');
+    return chars.map((char) =>
+      char === CELL ? { char, cell: cell++, isCell: true } : { char, cell, isCell: false },
+    );
+  });
 }

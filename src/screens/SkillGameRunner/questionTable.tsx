@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { CaptchaQuestion } from '@/components/CaptchaQuestion';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
+import { ListenAndWrite } from '@/components/ListenAndWrite';
 import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
+import { RewriteTheSentences } from '@/components/RewriteTheSentences';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { asNumber } from '@/utils/parse';
 
@@ -101,6 +103,31 @@ function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
   );
 }
 
+function ListenAndWriteSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ListenAndWrite
+      question={slot.question}
+      colors={slot.colors}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
+function RewriteSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <RewriteTheSentences
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
 /** The question component of each activity type; a type without one shows the empty picture. */
 export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   2: CaptchaSlot,
@@ -108,6 +135,8 @@ export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   4: ChooseWordSlot,
   5: CaptchaSlot,
   6: MatchingSlot,
+  10: ListenAndWriteSlot,
+  11: RewriteSlot,
   12: FixTheSentencesSlot,
 };
 

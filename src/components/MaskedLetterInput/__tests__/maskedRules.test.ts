@@ -4,6 +4,7 @@ import {
   hintStep,
   isWrittenRight,
   maskOf,
+  maskRows,
   pressKey,
   typedText,
   type Entry,
@@ -19,6 +20,13 @@ describe('the mask', () => {
     ['12 + 3', false, '12 + 3'],
   ])('%j (given words %s) masks as %j', (answer, withGiven, mask) => {
     expect(maskOf(answer, withGiven)).toBe(mask);
+  });
+
+  it('cuts the mask into rows at spaces, fixed characters naming the cell after them', () => {
+    const rows = maskRows("_'_ 1_").map((row) =>
+      row.map((c) => `${c.char}${c.isCell ? '' : '>'}${c.cell}`).join(','),
+    );
+    expect(rows).toEqual(["_0,'>1,_1, >2", '1>2,_2']);
   });
 
   it('fills the typed text in order, empty cells staying "_"', () => {
@@ -86,12 +94,7 @@ describe('hints', () => {
     ['the sun is ___.', 'The sun is hot.', false, { revealed: 'The sun is hot.', rest: '' }],
     ['The sun is hot.', 'The sun is hot.', false, undefined],
     ['', '', false, undefined],
-    [
-      'She has ____ ____.',
-      '%_She has_% gone home.',
-      true,
-      { revealed: 'She has gone', rest: 'home.' },
-    ],
+    ['She has ____ ____.', '%_She has_% gone home.', true, { revealed: 'She has gone', rest: 'home.' }],
     ['He is ____', 'He %_is_% here', true, { revealed: 'He is here', rest: '' }],
     ['He is HERE', '%_He is_% here', true, undefined],
   ])('typed %j for %j (given %s) reveals %j', (typed, answer, withGiven, step) => {

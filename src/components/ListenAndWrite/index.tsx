@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { GameFooter } from '@/components/GameFooter';
+import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import { SubmitState } from '@/components/GameFooter/submitLook';
+import { ListeningButton, type StopSound } from '@/components/ListeningButton';
+import { MaskedLetterInput } from '@/components/MaskedLetterInput';
+import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
+import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
+import { FOOTER_ROOM, LETTER_STYLE, SUBMIT_COLOURS } from '@/components/MaskedLetterInput/writingLook';
+import { AppConstants } from '@/resources/AppConstants';
+import { Fonts } from '@/resources/Fonts';
+import { gameColors } from '@/resources/gameColors';
+import { normalize } from '@/utils/deviceUtils';
+import { awardAfterPlay } from '@/utils/playAward';
+
+export type ListenAndWriteProps = Pick<
+  SkillQuestionProps,
+  'question' | 'colors' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
+>;
+
+export const LISTEN_AND_WRITE = 'Listen and write';
+
+const WRITING_COLOURS: readonly [string, string] = ['#FF70B3', '#D82B81'];
+
+/**
+ * The listen-and-write question (activity type 10): play the sentence, then type it letter by
+ * letter. Plays after the second cut the award; the letters take no typing before the first play.
+ */
+export function ListenAndWrite({
+  question,
+  colors = WRITING_COLOURS,
+  onHintCallback,
+  onSkipCallback,
+  updateProgressBar,
+  correctHandler,
+}: ListenAndWriteProps) {
+  const awardPoint = typeof question.awardPoint === 'number' ? question.awardPoint : 0;
+  const [award, setAward] = useState(awardPoint);
+  const [plays, setPlays] = useState(0);
+  const playsRef = useRef(0);
+  const stopSound = useRef<StopSound | undefined>(undefined);
+  const { cover, box } = useKeyboardCover();
+  const written = useWrittenAnswer({
+    answer: question.answer,
+    withGiven: false,
+    award,
+    updateProgressBar,
+    correctHandler,
+    onHintCallback,
+    onJudged: () => stopSound.current?.(),
+  });
+
+  useEffect(() => () => stopSound.current?.(), []);
+
+  const onPlay = (started: boolean) => {
+    if (!started) return;
+    setAward(awardAfterPlay(awardPoint, playsRef.current));
+    playsRef.current += 1;
+    setPlays(playsRef.current);
+  };
+
+  let submitState: number = written.status;
+  if (!written.judged) submitState = written.anyTyped ? SubmitState.READY : SubmitState.NOT_READY;
+  const textColour = written.status === SubmitState.CORRECT ? gameColors.right : gameColors.wrong;
+
+  return (
+    <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID="listen-and-write">
+      <Animated.View style={[styles.area, { marginBottom: cover }]}>
+        <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
+          <View style={styles.listen}>
+            <ListeningButton
+              question={question}
+              instruction={question.answer ?? ''}
+              mainColor={colors[0]}
+              colors={colors}
+              onPress={onPlay}
+              setStopSoundFunc={(stop) => {
+                stopSound.current = stop;
+              }}
+            />
+          </View>
+          <AppText style={styles.title}>{LISTEN_AND_WRITE}</AppText>
+          <View ref={box} style={styles.letters} pointerEvents={plays > 0 ? 'auto' : 'none'}>
+            <MaskedLetterInput
+              mask={written.mask}
+              hintList={written.hints}
+              onChangeText={written.onChangeText}
+              style={[LETTER_STYLE, written.judged && { color: textColour }]}
+              disabled={plays === 0 || written.judged}
+              testID="letter-box"
+            />
+          </View>
+        </Pressable>
+      </Animated.View>
+      <View style={styles.footer}>
+        <GameFooter
+          submitState={submitState}
+          awardPoint={award}
+          colors={SUBMIT_COLOURS}
+          onSubmitPressed={written.onSubmit}
+          onHintPressed={written.onHint}
+          onSkipPressed={onSkipCallback}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  listen: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: normalize(16, 26),
+    color: '#343434',
+    textAlign: 'center',
+    marginBottom: normalize(10),
+  },
+  letters: {
+    flex: 0.4,
+    marginHorizontal: normalize(16),
+    marginBottom: FOOTER_ROOM,
+    backgroundColor: '#F1F1F1',
+    borderColor: '#C2C2C2',
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
+});
