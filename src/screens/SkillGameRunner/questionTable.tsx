@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { CaptchaQuestion } from '@/components/CaptchaQuestion';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
+import { CompleteSentence } from '@/components/CompleteSentence';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
 import { ListenAndWrite } from '@/components/ListenAndWrite';
 import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
+import { ReadingComprehension } from '@/components/ReadingComprehension';
 import { RewriteTheSentences } from '@/components/RewriteTheSentences';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { asNumber } from '@/utils/parse';
@@ -128,6 +130,30 @@ function RewriteSlot({ slot }: { slot: QuestionSlot }) {
   );
 }
 
+function CompleteSentenceSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <CompleteSentence
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
+function ReadingComprehensionSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ReadingComprehension
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
 /** The question component of each activity type; a type without one shows the empty picture. */
 export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   2: CaptchaSlot,
@@ -138,6 +164,8 @@ export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   10: ListenAndWriteSlot,
   11: RewriteSlot,
   12: FixTheSentencesSlot,
+  13: CompleteSentenceSlot,
+  14: ReadingComprehensionSlot,
 };
 
 export function rendererOf(activityType: unknown): QuestionRenderer | undefined {
