@@ -105,11 +105,13 @@ scenario(
     await options.waitFor();
     await button(options, 'has').click();
     await button(passage, 'Gap 1: has').waitFor();
+    await options.waitFor({ state: 'detached' });
     assert.equal(await button(page, 'Submit').isDisabled(), true, 'gap 2 is still empty');
 
     await button(passage, 'Gap 2: empty').click();
     await button(page.getByTestId('gap-options'), 'play').click();
     await button(passage, 'Gap 2: play').waitFor();
+    await page.getByTestId('gap-options').waitFor({ state: 'detached' });
     await app.screenshot('reading-passage-chosen');
     await button(page, 'Submit').click();
     await button(page, 'Wrong').waitFor({ timeout: LONG });

@@ -48,7 +48,7 @@ export function BoxDropDown({
       onPress={(event) =>
         onPress?.({ pageY: event.nativeEvent.pageY, locationY: event.nativeEvent.locationY, height })
       }
-      style={[styles.box, boxStyle, { height, minWidth: undefined }]}
+      style={[styles.box, boxStyle, { height, minWidth: 0 }]}
     >
       <AppText
         numberOfLines={1}
