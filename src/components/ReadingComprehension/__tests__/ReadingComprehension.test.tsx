@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { SkillQuestion } from '@/api/records/gameSkill';
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { resetPopupCalls } from '@/testing/popupFake';
 
@@ -19,7 +20,7 @@ const QUESTION = {
   awardPoint: 100,
 };
 
-function renderQuestion(question = QUESTION) {
+function renderQuestion(question: SkillQuestion = QUESTION) {
   const hints: HintCompletion[] = [];
   const props = {
     updateProgressBar: jest.fn(),
@@ -91,7 +92,7 @@ describe('ReadingComprehension', () => {
   });
 
   it('a statement whose answer is no boolean can never be right', () => {
-    const { props } = renderQuestion({ ...QUESTION, answers: [{ text: 'Odd', isCorrect: 'true' }] });
+    const { props } = renderQuestion({ ...QUESTION, answers: [{ text: 'Odd', isCorrect: 'yes' }] });
     fireEvent.press(statement(1, 'FALSE'));
     fireEvent.press(submit());
     expect(props.updateProgressBar).toHaveBeenCalledWith(false);
