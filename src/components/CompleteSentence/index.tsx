@@ -1,8 +1,8 @@
 import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { GameFooter } from '@/components/GameFooter';
+import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
@@ -165,7 +165,7 @@ export function CompleteSentence({
   return (
     <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'} testID="complete-sentence">
       <Animated.View style={[styles.area, { transform: [{ translateY: shift }] }]}>
-        <AppText style={styles.title}>{COMPLETE_INSTRUCTION}</AppText>
+        <InstructionText text={COMPLETE_INSTRUCTION} style={styles.title} />
         <ScrollableReading style={styles.reading} scrollStyle={styles.passage} handleRef={reading}>
           <View style={styles.flow}>
             {pieces.map((piece, index) => {
@@ -193,30 +193,21 @@ export function CompleteSentence({
           </View>
         </ScrollableReading>
       </Animated.View>
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={submitState}
-          awardPoint={award}
-          colors={SUBMIT_COLOURS}
-          onSubmitPressed={onSubmit}
-          onHintPressed={onHint}
-          onSkipPressed={onSkipCallback}
-        />
-      </View>
+      <DockedGameFooter
+        submitState={submitState}
+        awardPoint={award}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={onSubmit}
+        onHintPressed={onHint}
+        onSkipPressed={onSkipCallback}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  title: {
-    fontFamily: Fonts.SemiBold,
-    fontSize: normalize(15, 24),
-    color: '#343434',
-    textAlign: 'center',
-    marginHorizontal: normalize(20),
-    marginVertical: normalize(16),
-  },
+  title: { marginHorizontal: normalize(20), marginVertical: normalize(16) },
   reading: {
     flex: 1,
     alignSelf: 'stretch',
@@ -228,5 +219,4 @@ const styles = StyleSheet.create({
   passage: { padding: normalize(12) },
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gapOpen: { borderColor: TINT, borderWidth: 2, backgroundColor: '#DDDFF7' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { GameFooter } from '@/components/GameFooter';
+import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import { ListeningButton, type StopSound } from '@/components/ListeningButton';
@@ -10,8 +10,6 @@ import { MaskedLetterInput } from '@/components/MaskedLetterInput';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
 import { FOOTER_ROOM, LETTER_STYLE, SUBMIT_COLOURS } from '@/components/MaskedLetterInput/writingLook';
-import { AppConstants } from '@/resources/AppConstants';
-import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
 import { normalize } from '@/utils/deviceUtils';
 import { awardAfterPlay } from '@/utils/playAward';
@@ -82,7 +80,7 @@ export function ListenAndWrite({
               }}
             />
           </View>
-          <AppText style={styles.title}>{LISTEN_AND_WRITE}</AppText>
+          <InstructionText text={LISTEN_AND_WRITE} style={styles.title} />
           <View ref={box} style={styles.letters} pointerEvents={plays > 0 ? 'auto' : 'none'}>
             <MaskedLetterInput
               mask={written.mask}
@@ -95,16 +93,14 @@ export function ListenAndWrite({
           </View>
         </Pressable>
       </Animated.View>
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={submitState}
-          awardPoint={award}
-          colors={SUBMIT_COLOURS}
-          onSubmitPressed={written.onSubmit}
-          onHintPressed={written.onHint}
-          onSkipPressed={onSkipCallback}
-        />
-      </View>
+      <DockedGameFooter
+        submitState={submitState}
+        awardPoint={award}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={written.onSubmit}
+        onHintPressed={written.onHint}
+        onSkipPressed={onSkipCallback}
+      />
     </View>
   );
 }
@@ -112,13 +108,7 @@ export function ListenAndWrite({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   listen: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: Fonts.SemiBold,
-    fontSize: normalize(16, 26),
-    color: '#343434',
-    textAlign: 'center',
-    marginBottom: normalize(10),
-  },
+  title: { marginBottom: normalize(10) },
   letters: {
     flex: 0.4,
     marginHorizontal: normalize(16),
@@ -128,5 +118,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

@@ -2,14 +2,14 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { GameFooter } from '@/components/GameFooter';
+import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import { HintBulb } from '@/components/HintBulb';
 import { ScrollableReading } from '@/components/ScrollableReading';
 import { TrueFalseSwitch } from '@/components/TrueFalseSwitch';
-import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
@@ -105,7 +105,7 @@ export function ReadingComprehension({
 
   return (
     <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'} testID="reading-comprehension">
-      <AppText style={styles.title}>{READING_INSTRUCTION}</AppText>
+      <InstructionText text={READING_INSTRUCTION} style={styles.title} />
       <PlayLineText
         text={passage}
         style={styles.window}
@@ -139,30 +139,21 @@ export function ReadingComprehension({
           );
         })}
       </ScrollableReading>
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={submitState}
-          awardPoint={award}
-          colors={SUBMIT_COLOURS}
-          onSubmitPressed={onSubmit}
-          onHintPressed={onHint}
-          onSkipPressed={onSkipCallback}
-        />
-      </View>
+      <DockedGameFooter
+        submitState={submitState}
+        awardPoint={award}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={onSubmit}
+        onHintPressed={onHint}
+        onSkipPressed={onSkipCallback}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  title: {
-    fontFamily: Fonts.SemiBold,
-    fontSize: normalize(15, 24),
-    color: '#343434',
-    textAlign: 'center',
-    marginHorizontal: normalize(20),
-    marginVertical: normalize(12),
-  },
+  title: { marginHorizontal: normalize(20), marginVertical: normalize(12) },
   window: {
     alignSelf: 'center',
     width: normalize(360, 719),
@@ -222,5 +213,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

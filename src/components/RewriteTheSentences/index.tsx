@@ -1,15 +1,15 @@
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { BoxContainer } from '@/components/BoxContainer';
-import { GameFooter } from '@/components/GameFooter';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import { MaskedLetterInput } from '@/components/MaskedLetterInput';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
 import { FOOTER_ROOM, LETTER_STYLE, SUBMIT_COLOURS } from '@/components/MaskedLetterInput/writingLook';
-import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
 import { normalize } from '@/utils/deviceUtils';
@@ -52,7 +52,7 @@ export function RewriteTheSentences({
     <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID="rewrite-the-sentences">
       <Animated.View style={[styles.area, { transform: [{ translateY: lift }] }]}>
         <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
-          <AppText style={styles.title}>{REWRITE_INSTRUCTION}</AppText>
+          <InstructionText text={REWRITE_INSTRUCTION} style={styles.title} />
           <BoxContainer style={styles.frame} containerStyle={styles.frameContent}>
             <AppText style={styles.sentence}>{question.instruction ?? ''}</AppText>
           </BoxContainer>
@@ -68,29 +68,21 @@ export function RewriteTheSentences({
           </View>
         </Pressable>
       </Animated.View>
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={submitState}
-          awardPoint={award}
-          colors={SUBMIT_COLOURS}
-          onSubmitPressed={written.onSubmit}
-          onHintPressed={written.onHint}
-          onSkipPressed={onSkipCallback}
-        />
-      </View>
+      <DockedGameFooter
+        submitState={submitState}
+        awardPoint={award}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={written.onSubmit}
+        onHintPressed={written.onHint}
+        onSkipPressed={onSkipCallback}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  title: {
-    fontFamily: Fonts.SemiBold,
-    fontSize: normalize(16, 26),
-    color: '#343434',
-    textAlign: 'center',
-    marginVertical: normalize(16),
-  },
+  title: { marginVertical: normalize(16) },
   frame: { marginHorizontal: normalize(24) },
   frameContent: { paddingHorizontal: normalize(16), alignItems: 'center' },
   sentence: {
@@ -109,5 +101,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });
