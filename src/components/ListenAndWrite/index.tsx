@@ -2,15 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
-import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
 import { ListeningButton, type StopSound } from '@/components/ListeningButton';
-import { MaskedLetterInput } from '@/components/MaskedLetterInput';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
-import { FOOTER_ROOM, LETTER_STYLE, SUBMIT_COLOURS } from '@/components/MaskedLetterInput/writingLook';
-import { gameColors } from '@/resources/gameColors';
+import { LetterBox, WritingFooter } from '@/components/MaskedLetterInput/WritingParts';
 import { normalize } from '@/utils/deviceUtils';
 import { awardAfterPlay } from '@/utils/playAward';
 
@@ -60,10 +56,6 @@ export function ListenAndWrite({
     setPlays(playsRef.current);
   };
 
-  let submitState: number = written.status;
-  if (!written.judged) submitState = written.anyTyped ? SubmitState.READY : SubmitState.NOT_READY;
-  const textColour = written.status === SubmitState.CORRECT ? gameColors.right : gameColors.wrong;
-
   return (
     <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID="listen-and-write">
       <Animated.View style={[styles.area, { marginBottom: cover }]}>
@@ -81,25 +73,14 @@ export function ListenAndWrite({
             />
           </View>
           <InstructionText text={LISTEN_AND_WRITE} style={styles.title} />
-          <View ref={box} style={styles.letters} pointerEvents={plays > 0 ? 'auto' : 'none'}>
-            <MaskedLetterInput
-              mask={written.mask}
-              hintList={written.hints}
-              onChangeText={written.onChangeText}
-              style={[LETTER_STYLE, written.judged && { color: textColour }]}
-              disabled={plays === 0 || written.judged}
-              testID="letter-box"
-            />
-          </View>
+          <LetterBox written={written} boxRef={box} style={styles.letters} locked={plays === 0} />
         </Pressable>
       </Animated.View>
-      <DockedGameFooter
-        submitState={submitState}
-        awardPoint={award}
-        colors={SUBMIT_COLOURS}
-        onSubmitPressed={written.onSubmit}
-        onHintPressed={written.onHint}
-        onSkipPressed={onSkipCallback}
+      <WritingFooter
+        written={written}
+        ready={written.anyTyped}
+        award={award}
+        onSkipCallback={onSkipCallback}
       />
     </View>
   );
@@ -109,13 +90,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   listen: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: normalize(10) },
-  letters: {
-    flex: 0.4,
-    marginHorizontal: normalize(16),
-    marginBottom: FOOTER_ROOM,
-    backgroundColor: '#F1F1F1',
-    borderColor: '#C2C2C2',
-    borderWidth: 1,
-    borderRadius: 8,
-  },
+  letters: { flex: 0.4 },
 });

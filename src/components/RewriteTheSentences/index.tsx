@@ -3,15 +3,11 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { BoxContainer } from '@/components/BoxContainer';
-import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
-import { MaskedLetterInput } from '@/components/MaskedLetterInput';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
-import { FOOTER_ROOM, LETTER_STYLE, SUBMIT_COLOURS } from '@/components/MaskedLetterInput/writingLook';
+import { LetterBox, WritingFooter } from '@/components/MaskedLetterInput/WritingParts';
 import { Fonts } from '@/resources/Fonts';
-import { gameColors } from '@/resources/gameColors';
 import { normalize } from '@/utils/deviceUtils';
 
 export type RewriteTheSentencesProps = Pick<
@@ -43,9 +39,6 @@ export function RewriteTheSentences({
     onHintCallback,
   });
 
-  let submitState: number = written.status;
-  if (!written.judged) submitState = written.complete ? SubmitState.READY : SubmitState.NOT_READY;
-  const textColour = written.status === SubmitState.CORRECT ? gameColors.right : gameColors.wrong;
   const lift = Animated.multiply(cover, -1);
 
   return (
@@ -56,25 +49,14 @@ export function RewriteTheSentences({
           <BoxContainer style={styles.frame} containerStyle={styles.frameContent}>
             <AppText style={styles.sentence}>{question.instruction ?? ''}</AppText>
           </BoxContainer>
-          <View ref={box} style={styles.letters}>
-            <MaskedLetterInput
-              mask={written.mask}
-              hintList={written.hints}
-              onChangeText={written.onChangeText}
-              style={[LETTER_STYLE, written.judged && { color: textColour }]}
-              disabled={written.judged}
-              testID="letter-box"
-            />
-          </View>
+          <LetterBox written={written} boxRef={box} style={styles.letters} />
         </Pressable>
       </Animated.View>
-      <DockedGameFooter
-        submitState={submitState}
-        awardPoint={award}
-        colors={SUBMIT_COLOURS}
-        onSubmitPressed={written.onSubmit}
-        onHintPressed={written.onHint}
-        onSkipPressed={onSkipCallback}
+      <WritingFooter
+        written={written}
+        ready={written.complete}
+        award={award}
+        onSkipCallback={onSkipCallback}
       />
     </View>
   );
@@ -91,14 +73,5 @@ const styles = StyleSheet.create({
     color: '#D82B81',
     textAlign: 'center',
   },
-  letters: {
-    minHeight: normalize(100),
-    marginTop: normalize(24),
-    marginHorizontal: normalize(16),
-    marginBottom: FOOTER_ROOM,
-    backgroundColor: '#F1F1F1',
-    borderColor: '#C2C2C2',
-    borderWidth: 1,
-    borderRadius: 8,
-  },
+  letters: { minHeight: normalize(100), marginTop: normalize(24) },
 });
