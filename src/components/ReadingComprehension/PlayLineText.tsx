@@ -86,7 +86,7 @@ export function PlayLineText({
         </AppText>
       </Animated.View>
       {playing ? null : (
-        <View style={styles.centre} pointerEvents="box-none">
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
           <ScaleButton onPress={play} delayTime={0} accessibilityLabel="Play the passage" disabled={disabled}>
             <View style={styles.button}>
               <Svg width={BUTTON * 0.4} height={BUTTON * 0.4} viewBox="0 0 10 10">
@@ -103,15 +103,7 @@ export function PlayLineText({
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
   passage: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: normalize(12) },
-  centre: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   button: {
     width: BUTTON,
     height: BUTTON,

@@ -131,7 +131,7 @@ export function ReadingComprehension({
                 InactiveComponent={<AppText style={styles.face}>FALSE</AppText>}
               />
               {hinted[i] ? (
-                <View style={styles.hintCover} pointerEvents="none">
+                <View style={[StyleSheet.absoluteFill, styles.hintCover]} pointerEvents="none">
                   <HintBulb size={flexibleDistance(43, 70)} color={TINT} />
                 </View>
               ) : null}
@@ -204,13 +204,5 @@ const styles = StyleSheet.create({
     fontSize: normalize(10, 20),
     paddingLeft: normalize(6),
   },
-  hintCover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  hintCover: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { PopupComponentHost } from '@/popups/hosts/PopupComponentHost';
 import { resetPopupCalls } from '@/testing/popupFake';
 
@@ -63,13 +64,6 @@ function choose(gap: string, option: string) {
 }
 
 const submit = (view: ReturnType<typeof render>, name = 'Submit') => view.getByRole('button', { name });
-const hint = (view: ReturnType<typeof render>) =>
-  act(() => {
-    fireEvent(view.getByRole('button', { name: 'Hint' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-    jest.advanceTimersByTime(300);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -104,19 +98,19 @@ describe('CompleteSentence', () => {
   it('hints the first wrong gap, locks it, and asks nothing once all are hinted', () => {
     const { props, hints, view } = renderQuestion();
     choose('Gap 1: empty', 'has');
-    hint(view);
+    pressHint();
     act(() => hints[0](true));
     expect(view.getByRole('button', { name: 'Gap 2: plays' })).toBeDisabled();
-    hint(view);
+    pressHint();
     act(() => hints[1](true));
     expect(view.getByRole('button', { name: 'Gap 1: has' })).toBeDisabled();
-    hint(view);
+    pressHint();
     expect(props.onHintCallback).toHaveBeenCalledTimes(2);
   });
 
   it('changes nothing on a refused hint', () => {
     const { hints, view } = renderQuestion();
-    hint(view);
+    pressHint();
     act(() => hints[0](false));
     expect(view.getByRole('button', { name: 'Gap 1: empty' })).not.toBeDisabled();
   });

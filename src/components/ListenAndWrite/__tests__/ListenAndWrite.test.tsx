@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { freeListening } from '@/components/ListeningButton';
 import { RewriteTheSentences } from '@/components/RewriteTheSentences';
 import { resetPopupCalls } from '@/testing/popupFake';
@@ -29,13 +30,6 @@ const keys = (text: string) => {
 };
 const cell = (n: number) => screen.getByLabelText(new RegExp(`^Letter ${n}: `)).props.accessibilityLabel;
 const submit = (name = 'Submit') => screen.getByRole('button', { name });
-const hint = () =>
-  act(() => {
-    fireEvent(screen.getByRole('button', { name: 'Hint' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-    jest.advanceTimersByTime(300);
-  });
 const listen = () => {
   act(() => {
     fireEvent.press(screen.getByRole('button', { name: 'Listen' }));
@@ -104,10 +98,10 @@ describe('ListenAndWrite', () => {
     render(<ListenAndWrite question={{ ...QUESTION, answer: 'The sun is hot' }} {...props} />);
     listen();
     keys('thasun');
-    hint();
+    pressHint();
     act(() => hints[0](false));
     expect(cell(3)).toBe('Letter 3: a');
-    hint();
+    pressHint();
     act(() => hints[1](true));
     expect(screen.getByText('The')).toBeTruthy();
     expect(cell(1)).toBe('Letter 1: empty');
@@ -141,7 +135,7 @@ describe('RewriteTheSentences', () => {
     const { props } = handlers();
     render(<RewriteTheSentences question={QUESTION} {...props} />);
     keys('learntit');
-    hint();
+    pressHint();
     expect(props.onHintCallback).not.toHaveBeenCalled();
   });
 
@@ -149,7 +143,7 @@ describe('RewriteTheSentences', () => {
     const { props, hints } = handlers();
     render(<RewriteTheSentences question={QUESTION} {...props} />);
     keys('learnt');
-    hint();
+    pressHint();
     act(() => hints[0](true));
     expect(screen.getByText('learnt ')).toBeTruthy();
     expect(screen.queryByLabelText(/^Letter /)).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { resetPopupCalls } from '@/testing/popupFake';
 
 import { ReadingComprehension } from '..';
@@ -35,13 +36,6 @@ function renderQuestion(question: SkillQuestion = QUESTION) {
 const statement = (n: number, value: 'TRUE' | 'FALSE') =>
   screen.getByRole('switch', { name: `Statement ${n}: ${value}` });
 const submit = (name = 'Submit') => screen.getByRole('button', { name });
-const hint = () =>
-  act(() => {
-    fireEvent(screen.getByRole('button', { name: 'Hint' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-    jest.advanceTimersByTime(300);
-  });
 /** One whole pass of the passage: 8 pieces at 350 ms. */
 const pass = () => {
   fireEvent.press(screen.getByRole('button', { name: 'Play the passage' }));
@@ -81,13 +75,13 @@ describe('ReadingComprehension', () => {
 
   it('locks the first wrong statement at its value, then the first unhinted one, then asks nothing', () => {
     const { props, hints } = renderQuestion();
-    hint();
+    pressHint();
     act(() => hints[0](true));
     expect(statement(2, 'TRUE')).toBeDisabled();
-    hint();
+    pressHint();
     act(() => hints[1](true));
     expect(statement(1, 'FALSE')).toBeDisabled();
-    hint();
+    pressHint();
     expect(props.onHintCallback).toHaveBeenCalledTimes(2);
   });
 
