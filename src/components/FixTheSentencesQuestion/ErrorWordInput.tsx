@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle 
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
+import { HintBulb } from '@/components/HintBulb';
 
 import { CORRECTION_MAX_LENGTH } from './fixRules';
 
@@ -77,10 +78,7 @@ export function ErrorWordInput({
             style={[styles.input, { fontSize: flat.fontSize ?? 14, color: flat.color }, inputStyle]}
           />
           {isHint ? (
-            <Svg width={icon} height={icon} viewBox="0 0 20 20" accessibilityLabel="Hinted">
-              <Circle cx={10} cy={8} r={6} fill="#DE3689" />
-              <Path d="M7 15 H13 V18 H7 Z" fill="#DE3689" />
-            </Svg>
+            <HintBulb size={icon} color="#DE3689" />
           ) : (
             <Pressable
               accessibilityRole="button"

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { GameFooter } from '@/components/GameFooter';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
@@ -154,16 +154,14 @@ export function FixTheSentencesQuestion({
           </View>
         </Animated.View>
       </Pressable>
-      <View style={styles.footer}>
-        <GameFooter
-          submitState={anyEntry || verdict ? ownState : SubmitState.NOT_READY}
-          awardPoint={typeof question.awardPoint === 'number' ? question.awardPoint : undefined}
-          colors={SUBMIT_COLOURS}
-          onSubmitPressed={onSubmit}
-          onHintPressed={onHint}
-          onSkipPressed={onSkipCallback}
-        />
-      </View>
+      <DockedGameFooter
+        submitState={anyEntry || verdict ? ownState : SubmitState.NOT_READY}
+        awardPoint={typeof question.awardPoint === 'number' ? question.awardPoint : undefined}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={onSubmit}
+        onHintPressed={onHint}
+        onSkipPressed={onSkipCallback}
+      />
     </View>
   );
 }
@@ -188,5 +186,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScaleButton } from '@/components/ScaleButton';
@@ -18,7 +18,29 @@ export interface IndicatorScrollBoxProps {
   scrollEnabled?: boolean;
   onLayout?: (height: number) => void;
   testID?: string;
+  /** The arrow shows only once the content is taller than the box (and stays until hidden). */
+  indicatorWhenTaller?: boolean;
+  /** How near the end (or the top) the arrow turns. */
+  near?: number;
+  /** What the owner may read and do. */
+  handleRef?: Ref<ScrollableReadingHandle>;
 }
+
+export interface ScrollLayout {
+  height: number;
+  contentHeight: number;
+  scrollY: number;
+}
+
+export interface ScrollableReadingHandle {
+  /** The live measures of the box. */
+  scrollLayout: ScrollLayout;
+  scrollTo: (options: { y: number; animated?: boolean }) => void;
+  showIndicator: (show: boolean) => void;
+  indicator: () => { size: number; isShow: boolean };
+}
+
+export const INDICATOR_SIZE = normalize(44, 44);
 
 const NEAR = flexibleDistance(20);
 
@@ -35,11 +57,33 @@ export function IndicatorScrollBox({
   scrollEnabled = true,
   onLayout,
   testID,
+  indicatorWhenTaller = false,
+  near = NEAR,
+  handleRef,
 }: IndicatorScrollBoxProps) {
   const ownRef = useRef<ScrollView | null>(null);
   const own = scrollRef ?? ownRef;
   const [turn] = useState(() => new Animated.Value(0));
   const atTop = useRef(true);
+  const [shown, setShown] = useState(!indicatorWhenTaller);
+  const shownRef = useRef(shown);
+  const layout = useRef<ScrollLayout>({ height: 0, contentHeight: 0, scrollY: 0 });
+
+  const showIndicator = (show: boolean) => {
+    shownRef.current = show;
+    setShown(show);
+  };
+  const measured = () => {
+    const { height, contentHeight } = layout.current;
+    if (!shownRef.current && contentHeight > height && height > 0) showIndicator(true);
+  };
+
+  useImperativeHandle(handleRef, () => ({
+    scrollLayout: layout.current,
+    scrollTo: (options) => own.current?.scrollTo(options),
+    showIndicator,
+    indicator: () => ({ size: INDICATOR_SIZE, isShow: shownRef.current }),
+  }));
 
   const turnTo = (value: 0 | 1) =>
     Animated.timing(turn, {
@@ -51,12 +95,13 @@ export function IndicatorScrollBox({
 
   const onScroll = (event: ScrollEventLike) => {
     const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (isCloseToBottomScrollView(event, NEAR)) {
+    layout.current.scrollY = offset;
+    if (isCloseToBottomScrollView(event, near)) {
       if (atTop.current) {
         atTop.current = false;
         turnTo(1);
       }
-    } else if (offset < NEAR && !atTop.current) {
+    } else if (offset < near && !atTop.current) {
       atTop.current = true;
       turnTo(0);
     }
@@ -83,19 +128,30 @@ export function IndicatorScrollBox({
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={(event) => onLayout?.(event.nativeEvent.layout.height)}
+        showsVerticalScrollIndicator={!indicatorWhenTaller}
+        onLayout={(event) => {
+          layout.current.height = event.nativeEvent.layout.height;
+          measured();
+          onLayout?.(event.nativeEvent.layout.height);
+        }}
+        onContentSizeChange={(_width, height) => {
+          layout.current.contentHeight = height;
+          measured();
+        }}
         contentContainerStyle={contentContainerStyle}
       >
         {children}
-        <View style={{ height: endSpace }} />
+        {shown ? <View style={{ height: endSpace }} /> : null}
       </ScrollView>
-      <View style={styles.indicator} pointerEvents="box-none">
-        <ScaleButton onPress={onPress} delayTime={0} accessibilityLabel="Scroll the passage">
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <ScrollDownPicture size={normalize(44, 44)} />
-          </Animated.View>
-        </ScaleButton>
-      </View>
+      {shown ? (
+        <View style={styles.indicator} pointerEvents="box-none">
+          <ScaleButton onPress={onPress} delayTime={0} accessibilityLabel="Scroll the passage">
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <ScrollDownPicture size={INDICATOR_SIZE} />
+            </Animated.View>
+          </ScaleButton>
+        </View>
+      ) : null}
     </View>
   );
 }

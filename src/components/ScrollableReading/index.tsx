@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { hasMarkup, MarkupText } from '@/components/Test/MarkupText';
@@ -6,9 +7,49 @@ import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
-import { IndicatorScrollBox } from './IndicatorScrollBox';
+import { INDICATOR_SIZE, IndicatorScrollBox, type ScrollableReadingHandle } from './IndicatorScrollBox';
 
-export { IndicatorScrollBox } from './IndicatorScrollBox';
+export {
+  IndicatorScrollBox,
+  INDICATOR_SIZE,
+  type ScrollLayout,
+  type ScrollableReadingHandle,
+} from './IndicatorScrollBox';
+
+export interface ScrollableReadingProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Added to the scroll content's style. */
+  scrollStyle?: StyleProp<ViewStyle>;
+  handleRef?: Ref<ScrollableReadingHandle>;
+  testID?: string;
+}
+
+/**
+ * A scroll box for a question's reading: the arrow shows once the content is taller than the box,
+ * points down at the top and up at the end, and takes the content there.
+ */
+export function ScrollableReading({
+  children,
+  style,
+  scrollStyle,
+  handleRef,
+  testID,
+}: ScrollableReadingProps) {
+  return (
+    <IndicatorScrollBox
+      style={style}
+      contentContainerStyle={scrollStyle}
+      endSpace={INDICATOR_SIZE + 2 * flexibleDistance(6)}
+      indicatorWhenTaller
+      near={1}
+      handleRef={handleRef}
+      testID={testID}
+    >
+      {children}
+    </IndicatorScrollBox>
+  );
+}
 
 export interface ScrollableReadingPassageProps {
   instruction?: string;

@@ -35,6 +35,7 @@ import {
   listeningAward,
   movesOnItself,
   resultToSend,
+  showsType,
   type RunnerKind,
 } from './runnerRules';
 import { runnerParamsOf } from './runnerParams';
@@ -269,7 +270,8 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
     kind === 'exam' ? (current ? examColours(current.activityType) : undefined) : config.colours;
   const showBar = !(kind === 'vocab' && isMyLesson);
   const ready = list !== undefined && gateOpen && (headerHeight > 0 || list.length === 0) && !hidden;
-  const Question = current ? rendererOf(current.activityType) : undefined;
+  const Question =
+    current && showsType(kind, current.activityType) ? rendererOf(current.activityType) : undefined;
   const listening = current !== undefined && hasListenButton(kind, current.activityType) && !overlayShown;
 
   const body = () => {

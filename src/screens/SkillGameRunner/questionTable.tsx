@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import { CaptchaQuestion } from '@/components/CaptchaQuestion';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
+import { CompleteSentence } from '@/components/CompleteSentence';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
+import { ListenAndWrite } from '@/components/ListenAndWrite';
 import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { ListenToWord } from '@/components/ListenToWord';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
 import { PicToWord } from '@/components/PicToWord';
+import { ReadingComprehension } from '@/components/ReadingComprehension';
+import { RewriteTheSentences } from '@/components/RewriteTheSentences';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { asNumber } from '@/utils/parse';
 
@@ -133,6 +137,55 @@ function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
   );
 }
 
+function ListenAndWriteSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ListenAndWrite
+      question={slot.question}
+      colors={slot.colors}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
+function RewriteSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <RewriteTheSentences
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
+function CompleteSentenceSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <CompleteSentence
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
+function ReadingComprehensionSlot({ slot }: { slot: QuestionSlot }) {
+  return (
+    <ReadingComprehension
+      question={slot.question}
+      correctHandler={slot.credit}
+      updateProgressBar={slot.record}
+      onSkipCallback={slot.skip}
+      onHintCallback={slot.hintForCurrent}
+    />
+  );
+}
+
 /** The question component of each activity type; a type without one shows the empty picture. */
 export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   1: PicToWordSlot,
@@ -142,7 +195,11 @@ export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   5: CaptchaSlot,
   6: MatchingSlot,
   7: ListenToWordSlot,
+  10: ListenAndWriteSlot,
+  11: RewriteSlot,
   12: FixTheSentencesSlot,
+  13: CompleteSentenceSlot,
+  14: ReadingComprehensionSlot,
 };
 
 export function rendererOf(activityType: unknown): QuestionRenderer | undefined {

@@ -26,6 +26,18 @@ export function keptQuestions(kind: RunnerKind, list: unknown): SkillQuestion[] 
   );
 }
 
+/** The activity types a runner draws a question for; the others show the empty picture. */
+const SHOWN_TYPES: Record<RunnerKind, readonly number[] | undefined> = {
+  ...KEPT_TYPES,
+  writing: [10, 11, 12],
+  reading: [13, 14],
+};
+
+export function showsType(kind: RunnerKind, activityType: unknown): boolean {
+  const shown = SHOWN_TYPES[kind];
+  return !shown || shown.includes(asNumber(activityType, 0));
+}
+
 /** Types whose question asks to move on itself; for the others the runner moves 2000 ms after the answer. */
 export function movesOnItself(activityType: unknown): boolean {
   const type = asNumber(activityType, 0);

@@ -201,7 +201,7 @@ describe('the writing runner', () => {
     game.pass(1999);
     expect(screen.getByText('Question 21 earns 30')).toBeOnTheScreen();
     game.pass(1 + 250);
-    // Type 13 has no question component here yet: the empty picture, and back is the way out.
+    // A reading question in a writing lesson: the empty picture, and back is the way out.
     expect(screen.getByTestId('question-unavailable')).toBeOnTheScreen();
   });
 });

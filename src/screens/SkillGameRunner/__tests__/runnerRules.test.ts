@@ -5,6 +5,7 @@ import {
   listeningAward,
   resultToSend,
   runnerRouteOf,
+  showsType,
   type FinishedGame,
 } from '../runnerRules';
 
@@ -57,6 +58,16 @@ describe('which questions a runner keeps', () => {
 
   it.each([[null], [{}], ['text']])('a list that is no list (%p) keeps nothing', (value) => {
     expect(keptQuestions('grammar', value)).toEqual([]);
+  });
+
+  it.each([
+    ['writing', [10, 11, 12]],
+    ['reading', [13, 14]],
+    ['vocab', [1, 2, 3]],
+    ['exam', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]],
+  ] as const)('%s draws a question for the types %o only', (kind, types) => {
+    const all = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+    expect(all.filter((type) => showsType(kind, type))).toEqual(types);
   });
 
   it('drops entries that are no records', () => {

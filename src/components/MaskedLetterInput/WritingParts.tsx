@@ -1,0 +1,80 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
+import { SubmitState } from '@/components/GameFooter/submitLook';
+import { Fonts } from '@/resources/Fonts';
+import { gameColors } from '@/resources/gameColors';
+import { normalize } from '@/utils/deviceUtils';
+
+import { MaskedLetterInput } from './index';
+import type { useWrittenAnswer } from './useWrittenAnswer';
+
+type WrittenAnswer = ReturnType<typeof useWrittenAnswer>;
+
+const SUBMIT_COLOURS = [undefined, gameColors.submitWriting];
+const LETTER_STYLE = {
+  fontFamily: Fonts.Medium,
+  fontSize: normalize(20, 30),
+  lineHeight: normalize(34, 50),
+};
+const FOOTER_ROOM = normalize(153, 222);
+
+export interface LetterBoxProps {
+  written: WrittenAnswer;
+  boxRef: RefObject<View | null>;
+  style?: StyleProp<ViewStyle>;
+  /** The box takes no touch yet (judging aside). */
+  locked?: boolean;
+}
+
+/** The grey box of a writing question, holding its masked entry; judged letters turn green or red. */
+export function LetterBox({ written, boxRef, style, locked = false }: LetterBoxProps) {
+  const colour = written.status === SubmitState.CORRECT ? gameColors.right : gameColors.wrong;
+  return (
+    <View ref={boxRef} style={[styles.letters, style]} pointerEvents={locked ? 'none' : 'auto'}>
+      <MaskedLetterInput
+        mask={written.mask}
+        hintList={written.hints}
+        onChangeText={written.onChangeText}
+        style={[LETTER_STYLE, written.judged && { color: colour }]}
+        disabled={locked || written.judged}
+        testID="letter-box"
+      />
+    </View>
+  );
+}
+
+export interface WritingFooterProps {
+  written: WrittenAnswer;
+  /** Submit is ready (before judging). */
+  ready: boolean;
+  award: number;
+  onSkipCallback?: () => void;
+}
+
+export function WritingFooter({ written, ready, award, onSkipCallback }: WritingFooterProps) {
+  let submitState: number = written.status;
+  if (!written.judged) submitState = ready ? SubmitState.READY : SubmitState.NOT_READY;
+  return (
+    <DockedGameFooter
+      submitState={submitState}
+      awardPoint={award}
+      colors={SUBMIT_COLOURS}
+      onSubmitPressed={written.onSubmit}
+      onHintPressed={written.onHint}
+      onSkipPressed={onSkipCallback}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  letters: {
+    marginHorizontal: normalize(16),
+    marginBottom: FOOTER_ROOM,
+    backgroundColor: '#F1F1F1',
+    borderColor: '#C2C2C2',
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { SkillQuestion } from '@/api/records/gameSkill';
+import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import { pressHint } from '@/components/GameFooter/testing/footerPresses';
+import { resetPopupCalls } from '@/testing/popupFake';
+
+import { ReadingComprehension } from '..';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+
+const QUESTION = {
+  id: 14,
+  activityType: 14,
+  instruction: 'Mai lives in Hue and walks to school.',
+  answers: [
+    { text: 'Mai lives in Hanoi.', isCorrect: false },
+    { text: 'Mai walks to school.', isCorrect: true },
+  ],
+  awardPoint: 100,
+};
+
+function renderQuestion(question: SkillQuestion = QUESTION) {
+  const hints: HintCompletion[] = [];
+  const props = {
+    updateProgressBar: jest.fn(),
+    correctHandler: jest.fn(),
+    onSkipCallback: jest.fn(),
+    onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
+  };
+  render(<ReadingComprehension question={question} {...props} />);
+  return { props, hints };
+}
+
+const statement = (n: number, value: 'TRUE' | 'FALSE') =>
+  screen.getByRole('switch', { name: `Statement ${n}: ${value}` });
+const submit = (name = 'Submit') => screen.getByRole('button', { name });
+/** One whole pass of the passage: 8 pieces at 350 ms. */
+const pass = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Play the passage' }));
+  expect(screen.queryByRole('button', { name: 'Play the passage' })).toBeNull();
+  act(() => {
+    jest.advanceTimersByTime(8 * 350 + 50);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPopupCalls();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ReadingComprehension', () => {
+  it('submitted at once judges every statement FALSE, all at once', () => {
+    const { props } = renderQuestion();
+    expect(submit()).not.toBeDisabled();
+    fireEvent.press(submit());
+    expect(props.updateProgressBar).toHaveBeenCalledWith(false);
+    expect(submit('Wrong')).toBeDisabled();
+  });
+
+  it('cuts the award from the third pass on and reports the cut award', () => {
+    const { props } = renderQuestion();
+    pass();
+    pass();
+    expect(screen.getByLabelText('Earn 100')).toBeTruthy();
+    pass();
+    expect(screen.getByLabelText('Earn 75')).toBeTruthy();
+    fireEvent.press(statement(2, 'FALSE'));
+    fireEvent.press(submit());
+    expect(props.updateProgressBar).toHaveBeenCalledWith(true);
+    expect(props.correctHandler).toHaveBeenCalledWith(75);
+  });
+
+  it('locks the first wrong statement at its value, then the first unhinted one, then asks nothing', () => {
+    const { props, hints } = renderQuestion();
+    pressHint();
+    act(() => hints[0](true));
+    expect(statement(2, 'TRUE')).toBeDisabled();
+    pressHint();
+    act(() => hints[1](true));
+    expect(statement(1, 'FALSE')).toBeDisabled();
+    pressHint();
+    expect(props.onHintCallback).toHaveBeenCalledTimes(2);
+  });
+
+  it('a statement whose answer is no boolean can never be right', () => {
+    const { props } = renderQuestion({ ...QUESTION, answers: [{ text: 'Odd', isCorrect: 'yes' }] });
+    fireEvent.press(statement(1, 'FALSE'));
+    fireEvent.press(submit());
+    expect(props.updateProgressBar).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,208 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
+import { hintCompletion } from '@/components/GameFooter/hintProtocol';
+import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import { SubmitState } from '@/components/GameFooter/submitLook';
+import { HintBulb } from '@/components/HintBulb';
+import { ScrollableReading } from '@/components/ScrollableReading';
+import { TrueFalseSwitch } from '@/components/TrueFalseSwitch';
+import { Fonts } from '@/resources/Fonts';
+import { gameColors } from '@/resources/gameColors';
+import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { awardAfterPlay } from '@/utils/playAward';
+
+import { PlayLineText } from './PlayLineText';
+import { hintStatement, judgeStatements, passDurationMs, statementsOf } from './readingRules';
+
+export { PlayLineText } from './PlayLineText';
+
+export type ReadingComprehensionProps = Pick<
+  SkillQuestionProps,
+  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
+>;
+
+export const READING_INSTRUCTION = 'Read again and decide whether the statements are TRUE or FALSE.';
+
+const TINT = gameColors.submitReading;
+const SUBMIT_COLOURS = [undefined, TINT];
+
+interface Verdict {
+  all: boolean;
+  statements: boolean[];
+}
+
+/**
+ * The reading comprehension question (activity type 14): the passage can be read only while it
+ * passes through its window; each statement is set TRUE or FALSE and all are judged at once.
+ * Passes after the second cut the award.
+ */
+export function ReadingComprehension({
+  question,
+  onHintCallback,
+  onSkipCallback,
+  updateProgressBar,
+  correctHandler,
+}: ReadingComprehensionProps) {
+  const passage = question.instruction ?? '';
+  const [statements] = useState(() => statementsOf(question.answers));
+  const [values, setValues] = useState<boolean[]>(() => statements.map(() => false));
+  const [hinted, setHinted] = useState<boolean[]>(() => statements.map(() => false));
+  const [verdict, setVerdict] = useState<Verdict | undefined>(undefined);
+  const awardPoint = typeof question.awardPoint === 'number' ? question.awardPoint : 0;
+  const [award, setAward] = useState(awardPoint);
+  const latest = useRef({ values, hinted, verdict, award, plays: 0 });
+  useLayoutEffect(() => {
+    Object.assign(latest.current, { values, hinted, verdict, award });
+  });
+
+  const setValue = (index: number, value: boolean) => {
+    const next = latest.current.values.map((v, i) => (i === index ? value : v));
+    latest.current.values = next;
+    setValues(next);
+  };
+
+  const onPlay = () => {
+    const next = awardAfterPlay(awardPoint, latest.current.plays);
+    latest.current.plays += 1;
+    latest.current.award = next;
+    setAward(next);
+  };
+
+  const onSubmit = () => {
+    if (latest.current.verdict) return;
+    const right = judgeStatements(latest.current.values, statements);
+    const all = right.every(Boolean);
+    const judged = { all, statements: right };
+    latest.current.verdict = judged;
+    SoundManager.play(all ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
+    setVerdict(judged);
+    updateProgressBar?.(all);
+    if (all) correctHandler?.(latest.current.award);
+  };
+
+  const onHint = () => {
+    if (latest.current.verdict) return;
+    const target = hintStatement(latest.current.values, latest.current.hinted, statements);
+    if (target < 0) return;
+    onHintCallback?.(
+      hintCompletion(() => {
+        if (latest.current.verdict) return;
+        const marks = latest.current.hinted.map((mark, i) => mark || i === target);
+        latest.current.hinted = marks;
+        setHinted(marks);
+        setValue(target, statements[target].isCorrect === true);
+      }),
+    );
+  };
+
+  let submitState: number = SubmitState.READY;
+  if (verdict) submitState = verdict.all ? SubmitState.CORRECT : SubmitState.WRONG;
+
+  return (
+    <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'} testID="reading-comprehension">
+      <InstructionText text={READING_INSTRUCTION} style={styles.title} />
+      <PlayLineText
+        text={passage}
+        style={styles.window}
+        textStyle={styles.passage}
+        duration={passDurationMs(passage)}
+        onPlay={onPlay}
+        disabled={verdict !== undefined}
+      />
+      <ScrollableReading style={styles.statements} scrollStyle={styles.statementsContent}>
+        {statements.map((statement, i) => {
+          const border = verdict
+            ? { borderColor: verdict.statements[i] ? gameColors.right : gameColors.wrong, borderWidth: 2 }
+            : null;
+          return (
+            <View key={i} style={[styles.card, border]} pointerEvents={hinted[i] ? 'none' : 'auto'}>
+              <AppText style={styles.statement}>{statement.text}</AppText>
+              <TrueFalseSwitch
+                isActive={values[i]}
+                onPress={() => setValue(i, !latest.current.values[i])}
+                isDisabled={hinted[i] || verdict !== undefined}
+                accessibilityLabel={`Statement ${i + 1}: ${values[i] ? 'TRUE' : 'FALSE'}`}
+                ActiveComponent={<AppText style={styles.face}>TRUE</AppText>}
+                InactiveComponent={<AppText style={styles.face}>FALSE</AppText>}
+              />
+              {hinted[i] ? (
+                <View style={[StyleSheet.absoluteFill, styles.hintCover]} pointerEvents="none">
+                  <HintBulb size={flexibleDistance(43, 70)} color={TINT} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollableReading>
+      <DockedGameFooter
+        submitState={submitState}
+        awardPoint={award}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={onSubmit}
+        onHintPressed={onHint}
+        onSkipPressed={onSkipCallback}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  title: { marginHorizontal: normalize(20), marginVertical: normalize(12) },
+  window: {
+    alignSelf: 'center',
+    width: normalize(360, 719),
+    maxWidth: '94%',
+    height: flexibleDistance(179, 359),
+    backgroundColor: '#E1E7F6',
+    borderRadius: 6,
+  },
+  passage: {
+    fontFamily: Fonts.Medium,
+    fontSize: normalize(20, 34),
+    lineHeight: normalize(30, 48),
+    color: '#343434',
+  },
+  statements: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginTop: normalize(8),
+    marginBottom: normalize(153, 222),
+  },
+  statementsContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: normalize(16) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(14),
+    marginVertical: normalize(5),
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  statement: {
+    flex: 1,
+    fontFamily: Fonts.Medium,
+    fontSize: normalize(16, 28),
+    color: '#343434',
+    marginRight: normalize(8),
+  },
+  face: {
+    fontFamily: Fonts.Medium,
+    color: '#FFFFFF',
+    fontSize: normalize(10, 20),
+    paddingLeft: normalize(6),
+  },
+  hintCover: { alignItems: 'center', justifyContent: 'center' },
+});
