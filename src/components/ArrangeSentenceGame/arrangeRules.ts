@@ -1,0 +1,76 @@
+/** The words of a sentence, cut at every single space; two spaces in a row give an empty word. */
+export const sentenceWords = (answer: string): string[] => answer.split(' ');
+
+/** The built sentence: the words in sentence order, joined with single spaces. */
+export const builtSentence = (words: readonly string[], order: readonly number[]): string =>
+  order.map((word) => words[word] ?? '').join(' ');
+
+/** Right when the built sentence is the answer exactly: case, punctuation and spacing. */
+export const isArrangementRight = (words: readonly string[], order: readonly number[], answer: string) =>
+  builtSentence(words, order) === answer;
+
+/** How many leading places of the sentence already hold the answer's word at that place. */
+export function rightPrefix(words: readonly string[], order: readonly number[], answer: string): number {
+  const expected = sentenceWords(answer);
+  let k = 0;
+  while (k < order.length && k < expected.length && words[order[k]] === expected[k]) k += 1;
+  return k;
+}
+
+export interface Arrangement {
+  /** The word numbers in the sentence, in order. */
+  order: number[];
+  /** Per word number: 1 while in the sentence, else null. */
+  choosing: (1 | null)[];
+  /** The word numbers placed or kept by hints; they are locked. */
+  hintList: number[];
+}
+
+/**
+ * A hint: the right beginning of the sentence and the hinted words stay, the rest goes back to the
+ * pool, and the next right word (of its free copies, the one with the highest number) joins the
+ * end. Everything left in the sentence is locked.
+ */
+export function hintedArrangement(
+  words: readonly string[],
+  order: readonly number[],
+  hintList: readonly number[],
+  answer: string,
+): Arrangement {
+  const k = rightPrefix(words, order, answer);
+  const kept = order.filter((word, at) => at < k || hintList.includes(word));
+  const needed = sentenceWords(answer)[k];
+  let added = -1;
+  if (needed !== undefined) {
+    for (let word = words.length - 1; word >= 0; word -= 1) {
+      if (words[word] === needed && !kept.includes(word)) {
+        added = word;
+        break;
+      }
+    }
+  }
+  const next = added >= 0 ? [...kept, added] : kept;
+  return {
+    order: next,
+    choosing: words.map((_word, number) => (next.includes(number) ? 1 : null)),
+    hintList: [...hintList, ...next.filter((word) => !hintList.includes(word))],
+  };
+}
+
+/**
+ * A tap on a word: a pool word joins the end of the sentence, a sentence word goes back to the
+ * pool and the words after it move up; a locked word stays where it is.
+ */
+export function toggledArrangement(
+  order: readonly number[],
+  choosing: readonly (1 | null)[],
+  hintList: readonly number[],
+  word: number,
+): Pick<Arrangement, 'order' | 'choosing'> {
+  if (hintList.includes(word)) return { order: [...order], choosing: [...choosing] };
+  const inSentence = order.includes(word);
+  return {
+    order: inSentence ? order.filter((w) => w !== word) : [...order, word],
+    choosing: choosing.map((flag, i) => (i === word ? (inSentence ? null : 1) : flag)),
+  };
+}
