@@ -56,21 +56,3 @@ export function hintedArrangement(
     hintList: [...hintList, ...next.filter((word) => !hintList.includes(word))],
   };
 }
-
-/**
- * A tap on a word: a pool word joins the end of the sentence, a sentence word goes back to the
- * pool and the words after it move up; a locked word stays where it is.
- */
-export function toggledArrangement(
-  order: readonly number[],
-  choosing: readonly (1 | null)[],
-  hintList: readonly number[],
-  word: number,
-): Pick<Arrangement, 'order' | 'choosing'> {
-  if (hintList.includes(word)) return { order: [...order], choosing: [...choosing] };
-  const inSentence = order.includes(word);
-  return {
-    order: inSentence ? order.filter((w) => w !== word) : [...order, word],
-    choosing: choosing.map((flag, i) => (i === word ? (inSentence ? null : 1) : flag)),
-  };
-}

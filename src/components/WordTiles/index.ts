@@ -7,6 +7,7 @@ export {
   chipPlaces,
   useWordArrangement,
   type ArrangementStart,
+  type ArrangeOptions,
   type WordArrangement,
 } from './useWordArrangement';
 export { MovableWords, PoolPlaces, SentencePlaces, type MovableWordsProps } from './WordTileLayers';

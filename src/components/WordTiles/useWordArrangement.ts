@@ -31,7 +31,14 @@ export interface WordArrangement {
   setDraggingIndex: (index: number) => void;
   setIsDragging: (dragging: boolean) => void;
   /** A new sentence (a tap, a hint, a reset): its places are measured again and the words move there. */
-  arrange: (order: number[], choosing: (1 | null)[], hintList?: number[]) => void;
+  arrange: (order: number[], choosing: (1 | null)[], options?: ArrangeOptions) => void;
+}
+
+export interface ArrangeOptions {
+  /** The new locked words. */
+  hintList?: number[];
+  /** The drag state ends with this change. */
+  endDrag?: boolean;
 }
 
 export interface ArrangementStart {
@@ -102,14 +109,15 @@ export function useWordArrangement(words: readonly string[], start: ArrangementS
       setDragging(dragging);
       place(answerWordsIndex, answerWordsPos, staticWordsPos, dragging);
     },
-    arrange: (order, choosing, hints) => {
+    arrange: (order, choosing, options = {}) => {
       setOrder(order);
       setChoosing(choosing);
-      if (hints) setHintList(hints);
+      if (options.hintList) setHintList(options.hintList);
+      if (options.endDrag) setDragging(false);
       const boxes = nullList<WordBox>(order.length);
       setBoxes(boxes);
       // An emptied sentence sends every word home at once; otherwise the places are measured first.
-      place(order, boxes, staticWordsPos, isDragging);
+      place(order, boxes, staticWordsPos, isDragging && !options.endDrag);
     },
   };
 }

@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { ArrangeSentenceGame } from '@/components/ArrangeSentenceGame';
 import { CaptchaQuestion } from '@/components/CaptchaQuestion';
+import { ChooseCorrectAnswer } from '@/components/ChooseCorrectAnswer';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
 import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
 import type { SkillQuestion } from '@/api/records/gameSkill';
-import { asNumber } from '@/utils/parse';
+import { asNumber, asString } from '@/utils/parse';
 
 import type { RunnerKind } from './runnerRules';
+import { useQuestionGuest } from './useQuestionGuest';
 
 /** What a runner offers the question on screen. */
 export interface QuestionSlot {
@@ -101,6 +104,43 @@ function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
   );
 }
 
+function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
+  const isGuest = useQuestionGuest();
+  return (
+    <ChooseCorrectAnswer
+      id={slot.question.id}
+      activityType={typeFor(slot)}
+      description={asString(slot.question.instruction)}
+      answers={slot.question.answers}
+      awardPoint={slot.awardShown}
+      isGuest={isGuest}
+      correctHandler={slot.creditAward}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipQuestion={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
+
+function ArrangeSentenceSlot({ slot }: { slot: QuestionSlot }) {
+  const isGuest = useQuestionGuest();
+  return (
+    <ArrangeSentenceGame
+      id={slot.question.id}
+      activityType={typeFor(slot)}
+      answer={asString(slot.question.answer)}
+      awardPoint={slot.awardShown}
+      isGuest={isGuest}
+      correctHandler={slot.creditAward}
+      updateProgressBar={slot.record}
+      onNextQuestion={slot.next}
+      onSkipQuestion={slot.skip}
+      onHintButtonPressed={slot.hint}
+    />
+  );
+}
+
 /** The question component of each activity type; a type without one shows the empty picture. */
 export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   2: CaptchaSlot,
@@ -108,6 +148,8 @@ export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   4: ChooseWordSlot,
   5: CaptchaSlot,
   6: MatchingSlot,
+  8: ChooseCorrectAnswerSlot,
+  9: ArrangeSentenceSlot,
   12: FixTheSentencesSlot,
 };
 
