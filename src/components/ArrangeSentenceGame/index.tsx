@@ -7,6 +7,7 @@ import { QuestionFooterController } from '@/components/GameFooter/QuestionFooter
 import type { HintRequest } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import {
+  dropLine,
   measureInPage,
   MovableWords,
   nullList,
@@ -43,9 +44,21 @@ export interface ArrangeSentenceGameProps {
 /** Milliseconds from Submit to the next question. */
 export const ARRANGE_PAUSE_MS = 2000;
 
-/** Screen places of the sentence area and the pool; the same under any header. */
+/**
+ * Screen places of the sentence area and the pool, the same under any header; where the area itself
+ * starts lower (under the listen button), both move down together, and so does the drop line.
+ */
 const SENTENCE_TOP = flexibleDistance(314);
 const POOL_TOP = flexibleDistance(475);
+
+export function boardPlaces(areaTop: number): { sentence: number; pool: number; dropLine: number } {
+  const shift = Math.max(0, areaTop - SENTENCE_TOP);
+  return {
+    sentence: SENTENCE_TOP + shift - areaTop,
+    pool: POOL_TOP + shift - areaTop,
+    dropLine: dropLine() + shift,
+  };
+}
 
 /**
  * The arrange-sentence question (activity type 9): the sentence's words lie shuffled in the pool;
@@ -141,14 +154,12 @@ export function ArrangeSentenceGame({
   if (judged !== undefined) submitState = judged ? SubmitState.CORRECT : SubmitState.WRONG;
 
   const top = areaTop ?? 0;
+  const places = boardPlaces(top);
   return (
     <View ref={area} collapsable={false} style={styles.area} testID="arrange-sentence">
       {areaTop !== null && (
         <>
-          <View
-            style={[styles.sentence, { top: Math.max(0, SENTENCE_TOP - top) }]}
-            testID="arrange-sentence-area"
-          >
+          <View style={[styles.sentence, { top: places.sentence }]} testID="arrange-sentence-area">
             {judged === undefined ? (
               <SentencePlaces arrangement={arrangement} headerHeight={top} />
             ) : (
@@ -162,13 +173,14 @@ export function ArrangeSentenceGame({
           </View>
           {judged === undefined && (
             <>
-              <View style={[styles.pool, { top: Math.max(0, POOL_TOP - top) }]}>
+              <View style={[styles.pool, { top: places.pool }]}>
                 <PoolPlaces arrangement={arrangement} headerHeight={top} />
               </View>
               <MovableWords
                 arrangement={arrangement}
                 headerHeight={top}
                 isAnswered={false}
+                dropLineY={places.dropLine}
                 onWordPressed={onWordPressed}
               />
             </>

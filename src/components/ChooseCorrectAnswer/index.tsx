@@ -7,6 +7,7 @@ import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
 import type { HintRequest } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
+import { measureInPage } from '@/components/WordTiles';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
@@ -32,6 +33,8 @@ export interface ChooseCorrectAnswerProps {
   /** The question's answers, `text` and `isCorrect` each, in the server's order. */
   answers?: unknown;
   awardPoint?: number;
+  /** The page y at which the question area starts; the description stands a fixed distance below. */
+  headerHeight?: number;
   /** A guest (or nobody signed in) is asked to log in at Hint. */
   isGuest?: boolean;
   correctHandler?: () => void;
@@ -44,6 +47,9 @@ export interface ChooseCorrectAnswerProps {
 /** Milliseconds from Submit to the next question. */
 export const CHOOSE_ANSWER_PAUSE_MS = 2000;
 
+/** How far below the top of the question area the description stands. */
+const DESCRIPTION_TOP = flexibleDistance(206);
+
 /**
  * The choose-correct-answer question (activity type 8): the pupil picks one of the answers and
  * submits it; a paid hint takes wrong answers away. One instance serves one question.
@@ -54,6 +60,7 @@ export function ChooseCorrectAnswer({
   description = '',
   answers,
   awardPoint,
+  headerHeight = 0,
   isGuest = false,
   correctHandler,
   updateProgressBar,
@@ -67,7 +74,15 @@ export function ChooseCorrectAnswer({
   // The latest list and choice, for a hint that is answered after later taps.
   const current = useRef({ shown, chosen, isSubmitted });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const area = useRef<View>(null);
+  const [areaTop, setAreaTop] = useState<number | null>(null);
+  useEffect(() => {
+    const measure = setTimeout(() => measureInPage(area.current, ({ pageY }) => setAreaTop(pageY)));
+    return () => {
+      clearTimeout(measure);
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const setShown = (next: AnswerOption[]) => {
     current.current.shown = next;
@@ -118,22 +133,31 @@ export function ChooseCorrectAnswer({
   };
 
   return (
-    <View style={styles.area} testID="choose-correct-answer">
-      <AppText style={styles.description} numberOfLines={3}>
-        {description}
-      </AppText>
-      <View style={styles.answers}>
-        {shown.map((answer, index) => (
-          <AnswerChoice
-            key={`${index}-${answer.text}`}
-            answer={answer.text}
-            index={index}
-            choosingAnswer={chosen}
-            isCorrect={answer.isCorrect}
-            isSubmitted={isSubmitted}
-            onPress={onChoose}
-          />
-        ))}
+    <View ref={area} collapsable={false} style={styles.area} testID="choose-correct-answer">
+      <View
+        style={[
+          styles.content,
+          areaTop === null
+            ? styles.unplaced
+            : { marginTop: Math.max(0, headerHeight + DESCRIPTION_TOP - areaTop) },
+        ]}
+      >
+        <AppText style={styles.description} numberOfLines={3}>
+          {description}
+        </AppText>
+        <View style={styles.answers}>
+          {shown.map((answer, index) => (
+            <AnswerChoice
+              key={`${index}-${answer.text}`}
+              answer={answer.text}
+              index={index}
+              choosingAnswer={chosen}
+              isCorrect={answer.isCorrect}
+              isSubmitted={isSubmitted}
+              onPress={onChoose}
+            />
+          ))}
+        </View>
       </View>
       <QuestionFooterController
         submitButtonState={chosen === undefined ? SubmitState.NOT_READY : SubmitState.READY}
@@ -149,8 +173,9 @@ export function ChooseCorrectAnswer({
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center' },
+  content: { alignItems: 'center' },
+  unplaced: { opacity: 0 },
   description: {
-    marginTop: flexibleDistance(16),
     width: AppConstants.dimensions.width - normalize(32),
     textAlign: 'center',
     fontFamily: Fonts.SemiBold,

@@ -27,6 +27,8 @@ export interface DraggableWordProps {
   enabled?: boolean;
   onWordPressed: (index: number) => void;
   headerHeight?: number;
+  /** The page y above which a released pool word joins the sentence; `dropLine()` when not given. */
+  dropLineY?: number;
 }
 
 /** The line above which a released piece counts as put into (or left in) the sentence. */
@@ -99,7 +101,7 @@ export function DraggableWord(props: DraggableWordProps) {
       props.setDraggingIndex(-1);
       drag.setValue({ x: 0, y: 0 });
       const released = { x: gesture.moveX, y: gesture.moveY - headerHeight };
-      const aboveLine = gesture.moveY < dropLine();
+      const aboveLine = gesture.moveY < (props.dropLineY ?? dropLine());
       const addsPoolPiece = aboveLine && !isInSentence;
       if (addsPoolPiece) {
         if (isAndroid()) setPlace(released);

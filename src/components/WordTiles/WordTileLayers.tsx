@@ -55,6 +55,8 @@ export interface MovableWordsProps extends LayerProps {
   isAnswered: boolean;
   /** Draw every word at its pool place. */
   atHome?: boolean;
+  /** The page y above which a released pool word joins the sentence. */
+  dropLineY?: number;
   onWordPressed: (index: number) => void;
 }
 
@@ -64,6 +66,7 @@ export function MovableWords({
   headerHeight,
   isAnswered,
   atHome,
+  dropLineY,
   onWordPressed,
 }: MovableWordsProps) {
   const { state } = arrangement;
@@ -89,6 +92,7 @@ export function MovableWords({
       enabled={!isAnswered && !hasEmpty(state.answerWordsPos)}
       onWordPressed={onWordPressed}
       headerHeight={headerHeight}
+      dropLineY={dropLineY}
     />
   ));
 }

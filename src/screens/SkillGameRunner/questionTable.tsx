@@ -9,6 +9,7 @@ import type { HintCallback, HintRequest } from '@/components/GameFooter/question
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
 import type { SkillQuestion } from '@/api/records/gameSkill';
+import { normalize } from '@/utils/deviceUtils';
 import { asNumber, asString } from '@/utils/parse';
 
 import type { RunnerKind } from './runnerRules';
@@ -113,6 +114,8 @@ function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
       description={asString(slot.question.instruction)}
       answers={slot.question.answers}
       awardPoint={slot.awardShown}
+      // The listening runner lowers this question's area under its listen button.
+      headerHeight={slot.headerHeight + (slot.kind === 'listen' ? normalize(100) : 0)}
       isGuest={isGuest}
       correctHandler={slot.creditAward}
       updateProgressBar={slot.record}
