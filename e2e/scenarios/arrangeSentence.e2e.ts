@@ -50,7 +50,8 @@ async function questionAt(page: Page, n: number): Promise<{ area: Locator; isArr
 }
 
 /** Taps the words into the sentence in the given order (the runner shuffles the pool), then Submit. */
-async function arrange(page: Page, area: Locator, order: string[]): Promise<void> {
+async function arrange(app: AppSession, area: Locator, order: string[]): Promise<void> {
+  const { page } = app;
   for (const [at, word] of order.entries()) {
     await button(area, word).click();
     // The word has joined the sentence once the sentence holds one place more.
@@ -60,6 +61,7 @@ async function arrange(page: Page, area: Locator, order: string[]): Promise<void
       .waitFor({ state: 'attached', timeout: LONG });
     assert.equal(await area.getByTestId('arrange-sentence-area').getByText(/./).count(), at + 1);
   }
+  await app.screenshot('arrange-sentence-built');
   await button(page, 'Submit').click();
 }
 
@@ -72,7 +74,7 @@ async function playLesson(app: AppSession, sentenceRight: boolean): Promise<void
     const { area, isArrange } = await questionAt(page, n);
     if (isArrange) {
       const order = sentenceRight ? SENTENCE : [...SENTENCE].reverse();
-      await arrange(page, area, order);
+      await arrange(app, area, order);
       const verdict = sentenceRight ? 'Correct' : 'Wrong';
       await button(page, verdict).waitFor({ timeout: LONG });
       const result = area.getByTestId('arrange-result');

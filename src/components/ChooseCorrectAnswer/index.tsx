@@ -139,7 +139,8 @@ export function ChooseCorrectAnswer({
           styles.content,
           areaTop === null
             ? styles.unplaced
-            : { marginTop: Math.max(0, headerHeight + DESCRIPTION_TOP - areaTop) },
+            : // The area may start lower than the question's own top (under a listen button).
+              { marginTop: headerHeight + DESCRIPTION_TOP - areaTop },
         ]}
       >
         <AppText style={styles.description} numberOfLines={3}>
