@@ -28,13 +28,25 @@ async function openListeningLesson(app: AppSession): Promise<Page> {
   const at = level2.lessons.findIndex((lesson) => lesson.type === 4);
   const { medal: _medal, ...place } = level2.lessons[at];
   level2.lessons[at] = { ...place, id: LISTENING_LESSON };
-  app.script({ method: 'GET', path: 'level', reply: { kind: 'json', body: levels } });
+  app.script({ method: 'GET', path: 'level', times: 3, reply: { kind: 'json', body: levels } });
   const { page } = app;
-  await button(page, 'Animals').click();
-  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
   const lesson = page
     .getByTestId('level-block-2')
     .getByRole('button', { name: `Listening lesson ${at + 1}` });
+  // Now and then the map shows its sea without islands; going back and in again draws them.
+  for (let attempt = 1; ; attempt += 1) {
+    await button(page, 'Animals').click();
+    await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
+    await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
+    const drawn = await page
+      .getByTestId('level-block-1')
+      .waitFor({ state: 'attached', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (drawn || attempt === 3) break;
+    await page.getByTestId('topic-map').getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+  }
   await lesson.scrollIntoViewIfNeeded();
   await lesson.click();
   await page.getByTestId('runner-listen').waitFor({ timeout: LONG });
