@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
-import type { HintRequest } from '@/components/GameFooter/questionContract';
+import type { FieldQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import {
   dropLine,
@@ -26,19 +26,9 @@ import { toggleSentencePiece } from '@/utils/testJudging';
 
 import { builtSentence, hintedArrangement, isArrangementRight, sentenceWords } from './arrangeRules';
 
-export interface ArrangeSentenceGameProps {
-  id?: unknown;
-  activityType?: number;
+export interface ArrangeSentenceGameProps extends FieldQuestionProps {
   /** The sentence, its words separated by spaces. */
   answer?: string;
-  awardPoint?: number;
-  /** A guest (or nobody signed in) is asked to log in at Hint. */
-  isGuest?: boolean;
-  correctHandler?: () => void;
-  updateProgressBar?: (isCorrect: boolean) => void;
-  onNextQuestion?: () => void;
-  onSkipQuestion?: () => void;
-  onHintButtonPressed?: HintRequest;
 }
 
 /** Milliseconds from Submit to the next question. */

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { optionsOf } from '@/components/CaptchaQuestion/captchaRules';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
-import type { HintRequest } from '@/components/GameFooter/questionContract';
+import type { FieldQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import { measureInPage } from '@/components/WordTiles';
 import { PopupManager } from '@/popups/PopupManager';
@@ -25,23 +25,13 @@ import {
 
 export { AnswerChoice, type AnswerChoiceProps } from './AnswerChoice';
 
-export interface ChooseCorrectAnswerProps {
-  id?: unknown;
-  activityType?: number;
+export interface ChooseCorrectAnswerProps extends FieldQuestionProps {
   /** The text above the answers. */
   description?: string;
   /** The question's answers, `text` and `isCorrect` each, in the server's order. */
   answers?: unknown;
-  awardPoint?: number;
   /** The page y at which the question area starts; the description stands a fixed distance below. */
   headerHeight?: number;
-  /** A guest (or nobody signed in) is asked to log in at Hint. */
-  isGuest?: boolean;
-  correctHandler?: () => void;
-  updateProgressBar?: (isCorrect: boolean) => void;
-  onNextQuestion?: () => void;
-  onSkipQuestion?: () => void;
-  onHintButtonPressed?: HintRequest;
 }
 
 /** Milliseconds from Submit to the next question. */

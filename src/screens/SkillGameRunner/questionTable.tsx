@@ -5,7 +5,7 @@ import { CaptchaQuestion } from '@/components/CaptchaQuestion';
 import { ChooseCorrectAnswer } from '@/components/ChooseCorrectAnswer';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
-import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
+import type { FieldQuestionProps, HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
 import type { SkillQuestion } from '@/api/records/gameSkill';
@@ -105,23 +105,30 @@ function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
   );
 }
 
+/** What the questions handed the question's fields (types 8 and 9) take from the slot. */
+function fieldQuestionProps(slot: QuestionSlot, isGuest: boolean): FieldQuestionProps {
+  return {
+    id: slot.question.id,
+    activityType: typeFor(slot),
+    awardPoint: slot.awardShown,
+    isGuest,
+    correctHandler: slot.creditAward,
+    updateProgressBar: slot.record,
+    onNextQuestion: slot.next,
+    onSkipQuestion: slot.skip,
+    onHintButtonPressed: slot.hint,
+  };
+}
+
 function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
   const isGuest = useQuestionGuest();
   return (
     <ChooseCorrectAnswer
-      id={slot.question.id}
-      activityType={typeFor(slot)}
+      {...fieldQuestionProps(slot, isGuest)}
       description={asString(slot.question.instruction)}
       answers={slot.question.answers}
-      awardPoint={slot.awardShown}
       // The listening runner lowers this question's area under its listen button.
       headerHeight={slot.headerHeight + (slot.kind === 'listen' ? normalize(100) : 0)}
-      isGuest={isGuest}
-      correctHandler={slot.creditAward}
-      updateProgressBar={slot.record}
-      onNextQuestion={slot.next}
-      onSkipQuestion={slot.skip}
-      onHintButtonPressed={slot.hint}
     />
   );
 }
@@ -129,18 +136,7 @@ function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
 function ArrangeSentenceSlot({ slot }: { slot: QuestionSlot }) {
   const isGuest = useQuestionGuest();
   return (
-    <ArrangeSentenceGame
-      id={slot.question.id}
-      activityType={typeFor(slot)}
-      answer={asString(slot.question.answer)}
-      awardPoint={slot.awardShown}
-      isGuest={isGuest}
-      correctHandler={slot.creditAward}
-      updateProgressBar={slot.record}
-      onNextQuestion={slot.next}
-      onSkipQuestion={slot.skip}
-      onHintButtonPressed={slot.hint}
-    />
+    <ArrangeSentenceGame {...fieldQuestionProps(slot, isGuest)} answer={asString(slot.question.answer)} />
   );
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
+import { fieldQuestionHandlers, pressFooterHint } from '@/testing/skillQuestionHarness';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { ArrangeSentenceGame, type ArrangeSentenceGameProps } from '..';
@@ -14,18 +13,10 @@ jest.mock('@/components/WordTiles/measure', () => ({
     onBox({ pageX: 10, pageY: 200, width: 60, height: 30 }),
 }));
 
-const UNIT = normalize(153, 222) / 153;
 const ANSWER = 'the cat sees the dog';
 
 function renderQuestion(props: Partial<ArrangeSentenceGameProps> = {}) {
-  const hints: HintCompletion[] = [];
-  const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onNextQuestion: jest.fn(),
-    onSkipQuestion: jest.fn(),
-    onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers, hints } = fieldQuestionHandlers();
   render(
     <ArrangeSentenceGame
       id={901}
@@ -54,14 +45,7 @@ const inSentence = (text: string, copy = 0) =>
 const locked = (text: string, copy = 0) =>
   wordButtons(text)[copy].props.accessibilityState?.disabled === true;
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
+const pressHint = pressFooterHint;
 const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
 
 beforeEach(() => {

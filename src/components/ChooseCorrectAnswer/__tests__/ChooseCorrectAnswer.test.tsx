@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
+import { fieldQuestionHandlers, pressFooterHint } from '@/testing/skillQuestionHarness';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { ChooseCorrectAnswer, type ChooseCorrectAnswerProps } from '..';
@@ -13,7 +12,6 @@ jest.mock('@/components/WordTiles/measure', () => ({
     onBox({ pageX: 0, pageY: 300, width: 400, height: 500 }),
 }));
 
-const UNIT = normalize(153, 222) / 153;
 const ANSWERS = [
   { text: 'On the bed.', isCorrect: false },
   { text: 'On the table.', isCorrect: true },
@@ -21,14 +19,7 @@ const ANSWERS = [
 ];
 
 function renderQuestion(props: Partial<ChooseCorrectAnswerProps> = {}) {
-  const hints: HintCompletion[] = [];
-  const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onNextQuestion: jest.fn(),
-    onSkipQuestion: jest.fn(),
-    onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers, hints } = fieldQuestionHandlers();
   render(
     <ChooseCorrectAnswer
       id={801}
@@ -54,14 +45,7 @@ const chosen = (name: string) =>
 const shownAnswers = () =>
   ANSWERS.map((a) => a.text).filter((text) => screen.queryByRole('button', { name: text }) !== null);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
+const pressHint = pressFooterHint;
 const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
 
 beforeEach(() => {
