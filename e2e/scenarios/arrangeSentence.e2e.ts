@@ -61,11 +61,26 @@ async function questionAt(page: Page, n: number): Promise<{ area: Locator; isArr
   return { area, isArrange: (await area.getByTestId('arrange-sentence').count()) > 0 };
 }
 
-/** Taps the words into the sentence in the given order (the runner shuffles the pool), then Submit. */
-async function arrange(app: AppSession, area: Locator, order: string[]): Promise<void> {
+/** Drags a pool word with the mouse and lets it go over the sentence area. */
+async function dragIntoSentence(page: Page, area: Locator, word: string): Promise<void> {
+  const from = await button(area, word).boundingBox();
+  const to = await area.getByTestId('arrange-sentence-area').boundingBox();
+  assert.ok(from && to);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * Puts the words into the sentence in the given order (the runner shuffles the pool), by taps or,
+ * for the first word, by a drag; then Submit.
+ */
+async function arrange(app: AppSession, area: Locator, order: string[], dragFirst: boolean): Promise<void> {
   const { page } = app;
   for (const [at, word] of order.entries()) {
-    await button(area, word).click();
+    if (dragFirst && at === 0) await dragIntoSentence(page, area, word);
+    else await button(area, word).click();
     // The word has joined the sentence once the sentence holds one place more.
     await area
       .getByTestId('arrange-sentence-area')
@@ -86,7 +101,7 @@ async function playLesson(app: AppSession, sentenceRight: boolean): Promise<void
     const { area, isArrange } = await questionAt(page, n);
     if (isArrange) {
       const order = sentenceRight ? SENTENCE : [...SENTENCE].reverse();
-      await arrange(app, area, order);
+      await arrange(app, area, order, !sentenceRight);
       const verdict = sentenceRight ? 'Correct' : 'Wrong';
       await button(page, verdict).waitFor({ timeout: LONG });
       const result = area.getByTestId('arrange-result');
@@ -131,7 +146,7 @@ scenario(
 );
 
 scenario(
-  'a sentence built in the wrong order: "Wrong" in red, and only the other question counts',
+  'a sentence built in the wrong order, its first word dragged in: "Wrong" in red, only the other question counts',
   async (app) => {
     const page = await openListeningLesson(app);
     await playLesson(app, false);
