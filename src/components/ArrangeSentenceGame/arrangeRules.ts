@@ -1,3 +1,6 @@
+import { dropLine } from '@/components/WordTiles/DraggableWord';
+import { flexibleDistance } from '@/utils/deviceUtils';
+
 /** The words of a sentence, cut at every single space; two spaces in a row give an empty word. */
 export const sentenceWords = (answer: string): string[] => answer.split(' ');
 
@@ -54,5 +57,21 @@ export function hintedArrangement(
     order: next,
     choosing: words.map((_word, number) => (next.includes(number) ? 1 : null)),
     hintList: [...hintList, ...next.filter((word) => !hintList.includes(word))],
+  };
+}
+
+/**
+ * Screen places of the sentence area and the pool, the same under any header; where the area itself
+ * starts lower (under the listen button), both move down together, and so does the drop line.
+ */
+const SENTENCE_TOP = flexibleDistance(314);
+const POOL_TOP = flexibleDistance(475);
+
+export function boardPlaces(areaTop: number): { sentence: number; pool: number; dropLine: number } {
+  const shift = Math.max(0, areaTop - SENTENCE_TOP);
+  return {
+    sentence: SENTENCE_TOP + shift - areaTop,
+    pool: POOL_TOP + shift - areaTop,
+    dropLine: dropLine() + shift,
   };
 }

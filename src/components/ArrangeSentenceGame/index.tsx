@@ -7,7 +7,6 @@ import { QuestionFooterController } from '@/components/GameFooter/QuestionFooter
 import type { FieldQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import {
-  dropLine,
   measureInPage,
   MovableWords,
   nullList,
@@ -24,7 +23,13 @@ import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 import { toggleSentencePiece } from '@/utils/testJudging';
 
-import { builtSentence, hintedArrangement, isArrangementRight, sentenceWords } from './arrangeRules';
+import {
+  boardPlaces,
+  builtSentence,
+  hintedArrangement,
+  isArrangementRight,
+  sentenceWords,
+} from './arrangeRules';
 
 export interface ArrangeSentenceGameProps extends FieldQuestionProps {
   /** The sentence, its words separated by spaces. */
@@ -33,22 +38,6 @@ export interface ArrangeSentenceGameProps extends FieldQuestionProps {
 
 /** Milliseconds from Submit to the next question. */
 export const ARRANGE_PAUSE_MS = 2000;
-
-/**
- * Screen places of the sentence area and the pool, the same under any header; where the area itself
- * starts lower (under the listen button), both move down together, and so does the drop line.
- */
-const SENTENCE_TOP = flexibleDistance(314);
-const POOL_TOP = flexibleDistance(475);
-
-export function boardPlaces(areaTop: number): { sentence: number; pool: number; dropLine: number } {
-  const shift = Math.max(0, areaTop - SENTENCE_TOP);
-  return {
-    sentence: SENTENCE_TOP + shift - areaTop,
-    pool: POOL_TOP + shift - areaTop,
-    dropLine: dropLine() + shift,
-  };
-}
 
 /**
  * The arrange-sentence question (activity type 9): the sentence's words lie shuffled in the pool;

@@ -1,4 +1,7 @@
+import { flexibleDistance } from '@/utils/deviceUtils';
+
 import {
+  boardPlaces,
   builtSentence,
   hintedArrangement,
   isArrangementRight,
@@ -77,5 +80,19 @@ describe('the locked hint prefix', () => {
     expect(next.order).toEqual(expected.order);
     expect(next.hintList).toEqual(expected.hintList);
     expect(next.choosing).toEqual(words.map((_w, i) => (expected.order.includes(i) ? 1 : null)));
+  });
+});
+
+describe('the board places', () => {
+  const f = flexibleDistance;
+  it.each([
+    ['an area at the top of the screen', 0, { sentence: f(314), pool: f(475), dropLine: f(441) }],
+    ['an area above the sentence place', f(100), { sentence: f(214), pool: f(375), dropLine: f(441) }],
+    ['an area lower than the sentence place', f(400), { sentence: 0, pool: f(161), dropLine: f(527) }],
+  ])('%s', (_case, areaTop, places) => {
+    const got = boardPlaces(areaTop);
+    expect(got.sentence).toBeCloseTo(places.sentence);
+    expect(got.pool).toBeCloseTo(places.pool);
+    expect(got.dropLine).toBeCloseTo(places.dropLine);
   });
 });
