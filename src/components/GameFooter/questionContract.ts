@@ -31,3 +31,20 @@ export interface SkillQuestionProps {
   headerHeight?: number;
   colors?: readonly [string, string];
 }
+
+/** What the questions that are handed the question's fields (types 8 and 9) take besides their own. */
+export interface FieldQuestionProps {
+  /** The question's id, for the hint request. */
+  id?: unknown;
+  activityType?: number;
+  /** The award on offer, shown in the footer. */
+  awardPoint?: number;
+  /** A guest (or nobody signed in) is asked to log in at Hint. */
+  isGuest?: boolean;
+  /** Once, when the answer is judged right; the runner credits the award itself. */
+  correctHandler?: () => void;
+  updateProgressBar?: (isCorrect: boolean) => void;
+  onNextQuestion?: () => void;
+  onSkipQuestion?: () => void;
+  onHintButtonPressed?: HintRequest;
+}

@@ -27,15 +27,23 @@ export interface DraggableWordProps {
   enabled?: boolean;
   onWordPressed: (index: number) => void;
   headerHeight?: number;
+  /** The page y above which a released pool word joins the sentence; `dropLine()` when not given. */
+  dropLineY?: number;
 }
 
 /** The line above which a released piece counts as put into (or left in) the sentence. */
 export const dropLine = () => flexibleDistance(441);
 
-/** The slot of the sentence whose box holds a point, or -1. */
-export function slotAt(boxes: readonly (WordBox | null)[], x: number, y: number): number {
+/** The slot of the sentence whose box holds a point, or -1; slots that `skip` names do not count. */
+export function slotAt(
+  boxes: readonly (WordBox | null)[],
+  x: number,
+  y: number,
+  skip: (slot: number) => boolean = () => false,
+): number {
   return boxes.findIndex(
-    (box) => !!box && x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height,
+    (box, slot) =>
+      !!box && !skip(slot) && x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height,
   );
 }
 
@@ -60,11 +68,13 @@ export function DraggableWord(props: DraggableWordProps) {
   }, [position, place.x, place.y]);
 
   const headerHeight = props.headerHeight ?? 0;
+  const locked = props.hintList.includes(index);
+  const active = enabled && !isAnswered && !locked;
   const isInSentence = props.choosingList[index] === 1;
   const setPlace = (point: WordPoint) =>
     props.setAnimatedWordsPos(animatedWordsPos.map((p, i) => (i === index ? point : p)));
   const responder = usePanResponder({
-    onMoveShouldSetPanResponder: (event, gesture) => enabled && !isAnswered && movedFar(event, gesture),
+    onMoveShouldSetPanResponder: (event, gesture) => active && movedFar(event, gesture),
     onPanResponderGrant: () => {
       props.setDraggingIndex(index);
       props.setIsDragging(true);
@@ -72,7 +82,13 @@ export function DraggableWord(props: DraggableWordProps) {
     onPanResponderMove: (_event, gesture) => {
       drag.setValue({ x: gesture.dx, y: gesture.dy });
       if (!isInSentence) return;
-      const slot = slotAt(props.answerWordsPos, gesture.moveX, gesture.moveY - headerHeight);
+      // Neither the dragged word's own place nor a locked word's place takes it.
+      const slot = slotAt(
+        props.answerWordsPos,
+        gesture.moveX,
+        gesture.moveY - headerHeight,
+        (at) => answerWordsIndex[at] === index || props.hintList.includes(answerWordsIndex[at]),
+      );
       const from = answerWordsIndex.indexOf(index);
       if (slot >= 0 && from >= 0 && slot !== from) {
         const order = [...answerWordsIndex];
@@ -85,7 +101,7 @@ export function DraggableWord(props: DraggableWordProps) {
       props.setDraggingIndex(-1);
       drag.setValue({ x: 0, y: 0 });
       const released = { x: gesture.moveX, y: gesture.moveY - headerHeight };
-      const aboveLine = gesture.moveY < dropLine();
+      const aboveLine = gesture.moveY < (props.dropLineY ?? dropLine());
       const addsPoolPiece = aboveLine && !isInSentence;
       if (addsPoolPiece) {
         if (isAndroid()) setPlace(released);
@@ -108,7 +124,6 @@ export function DraggableWord(props: DraggableWordProps) {
 
   const inSentence = answerWordsIndex.includes(index);
   const hidden = isDragging && inSentence && draggingIndex !== index;
-  const active = enabled && !isAnswered;
   return (
     <Animated.View
       {...(active ? responder.panHandlers : {})}
@@ -127,7 +142,7 @@ export function DraggableWord(props: DraggableWordProps) {
         accessibilityState={{ selected: inSentence, disabled: !active }}
         style={[chipStyles.chip, !inSentence && styles.pool]}
       >
-        <AppText style={chipStyles.text}>{item}</AppText>
+        <AppText style={[chipStyles.text, locked && styles.locked]}>{item}</AppText>
       </Pressable>
     </Animated.View>
   );
@@ -138,4 +153,5 @@ const styles = StyleSheet.create({
   pool: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4E4E4' },
   hidden: { opacity: 0 },
   lifted: { zIndex: 2 },
+  locked: { color: '#A93BFE' },
 });

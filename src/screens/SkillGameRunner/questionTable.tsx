@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ArrangeSentenceGame } from '@/components/ArrangeSentenceGame';
 import { CaptchaQuestion } from '@/components/CaptchaQuestion';
+import { ChooseCorrectAnswer } from '@/components/ChooseCorrectAnswer';
 import { ChooseWordQuestion } from '@/components/ChooseWordQuestion';
 import { CompleteSentence } from '@/components/CompleteSentence';
 import { FixTheSentencesQuestion } from '@/components/FixTheSentencesQuestion';
 import { ListenAndWrite } from '@/components/ListenAndWrite';
-import type { HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
+import type { FieldQuestionProps, HintCallback, HintRequest } from '@/components/GameFooter/questionContract';
 import { MatchingGrammar } from '@/components/MatchingGrammar';
 import { ListenToWord } from '@/components/ListenToWord';
 import { MatchingVocabulary } from '@/components/MatchingVocabulary';
@@ -13,9 +15,11 @@ import { PicToWord } from '@/components/PicToWord';
 import { ReadingComprehension } from '@/components/ReadingComprehension';
 import { RewriteTheSentences } from '@/components/RewriteTheSentences';
 import type { SkillQuestion } from '@/api/records/gameSkill';
-import { asNumber } from '@/utils/parse';
+import { normalize } from '@/utils/deviceUtils';
+import { asNumber, asString } from '@/utils/parse';
 
 import type { RunnerKind } from './runnerRules';
+import { useQuestionGuest } from './useQuestionGuest';
 
 /** What a runner offers the question on screen. */
 export interface QuestionSlot {
@@ -125,65 +129,70 @@ function ChooseWordSlot({ slot }: { slot: QuestionSlot }) {
   );
 }
 
+/** What the questions that judge by themselves and leave the move on to the runner (types 10 to 14) take. */
+function judgedQuestionProps(slot: QuestionSlot) {
+  return {
+    question: slot.question,
+    correctHandler: slot.credit,
+    updateProgressBar: slot.record,
+    onSkipCallback: slot.skip,
+    onHintCallback: slot.hintForCurrent,
+  };
+}
+
 function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
+  return <FixTheSentencesQuestion {...judgedQuestionProps(slot)} />;
+}
+
+/** What the questions handed the question's fields (types 8 and 9) take from the slot. */
+function fieldQuestionProps(slot: QuestionSlot, isGuest: boolean): FieldQuestionProps {
+  return {
+    id: slot.question.id,
+    activityType: typeFor(slot),
+    awardPoint: slot.awardShown,
+    isGuest,
+    correctHandler: slot.creditAward,
+    updateProgressBar: slot.record,
+    onNextQuestion: slot.next,
+    onSkipQuestion: slot.skip,
+    onHintButtonPressed: slot.hint,
+  };
+}
+
+function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
+  const isGuest = useQuestionGuest();
   return (
-    <FixTheSentencesQuestion
-      question={slot.question}
-      correctHandler={slot.credit}
-      updateProgressBar={slot.record}
-      onSkipCallback={slot.skip}
-      onHintCallback={slot.hintForCurrent}
+    <ChooseCorrectAnswer
+      {...fieldQuestionProps(slot, isGuest)}
+      description={asString(slot.question.instruction)}
+      answers={slot.question.answers}
+      // The listening runner lowers this question's area under its listen button.
+      headerHeight={slot.headerHeight + (slot.kind === 'listen' ? normalize(100) : 0)}
     />
+  );
+}
+
+function ArrangeSentenceSlot({ slot }: { slot: QuestionSlot }) {
+  const isGuest = useQuestionGuest();
+  return (
+    <ArrangeSentenceGame {...fieldQuestionProps(slot, isGuest)} answer={asString(slot.question.answer)} />
   );
 }
 
 function ListenAndWriteSlot({ slot }: { slot: QuestionSlot }) {
-  return (
-    <ListenAndWrite
-      question={slot.question}
-      colors={slot.colors}
-      correctHandler={slot.credit}
-      updateProgressBar={slot.record}
-      onSkipCallback={slot.skip}
-      onHintCallback={slot.hintForCurrent}
-    />
-  );
+  return <ListenAndWrite {...judgedQuestionProps(slot)} colors={slot.colors} />;
 }
 
 function RewriteSlot({ slot }: { slot: QuestionSlot }) {
-  return (
-    <RewriteTheSentences
-      question={slot.question}
-      correctHandler={slot.credit}
-      updateProgressBar={slot.record}
-      onSkipCallback={slot.skip}
-      onHintCallback={slot.hintForCurrent}
-    />
-  );
+  return <RewriteTheSentences {...judgedQuestionProps(slot)} />;
 }
 
 function CompleteSentenceSlot({ slot }: { slot: QuestionSlot }) {
-  return (
-    <CompleteSentence
-      question={slot.question}
-      correctHandler={slot.credit}
-      updateProgressBar={slot.record}
-      onSkipCallback={slot.skip}
-      onHintCallback={slot.hintForCurrent}
-    />
-  );
+  return <CompleteSentence {...judgedQuestionProps(slot)} />;
 }
 
 function ReadingComprehensionSlot({ slot }: { slot: QuestionSlot }) {
-  return (
-    <ReadingComprehension
-      question={slot.question}
-      correctHandler={slot.credit}
-      updateProgressBar={slot.record}
-      onSkipCallback={slot.skip}
-      onHintCallback={slot.hintForCurrent}
-    />
-  );
+  return <ReadingComprehension {...judgedQuestionProps(slot)} />;
 }
 
 /** The question component of each activity type; a type without one shows the empty picture. */
@@ -195,6 +204,8 @@ export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   5: CaptchaSlot,
   6: MatchingSlot,
   7: ListenToWordSlot,
+  8: ChooseCorrectAnswerSlot,
+  9: ArrangeSentenceSlot,
   10: ListenAndWriteSlot,
   11: RewriteSlot,
   12: FixTheSentencesSlot,

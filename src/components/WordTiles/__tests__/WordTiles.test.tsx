@@ -31,6 +31,16 @@ it.each([
   expect(slotAt(boxes, x, y)).toBe(slot);
 });
 
+it('a place that does not count (the dragged word, a locked word) is passed over for the next one', () => {
+  const overlapping: WordBox[] = [
+    { x: 0, y: 0, width: 100, height: 20 },
+    { x: 50, y: 0, width: 100, height: 20 },
+  ];
+  expect(slotAt(overlapping, 60, 10)).toBe(0);
+  expect(slotAt(overlapping, 60, 10, (slot) => slot === 0)).toBe(1);
+  expect(slotAt(overlapping, 60, 10, () => true)).toBe(-1);
+});
+
 it('pool placeholders fill their home places and hand the list over once none is missing', () => {
   const list: (WordPoint | null)[] = [null, null];
   const setList = jest.fn();

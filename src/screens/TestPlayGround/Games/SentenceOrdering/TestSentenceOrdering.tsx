@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import {
-  AnswerWord,
-  DraggableWord,
   hasEmpty,
   measureInPage,
-  nullList,
-  StaticWord,
+  MovableWords,
+  PoolPlaces,
+  SentencePlaces,
+  useWordArrangement,
   type WordBox,
-  type WordPoint,
 } from '@/components/WordTiles';
 import { PopupManager } from '@/popups/PopupManager';
 import { Fonts } from '@/resources/Fonts';
@@ -38,24 +37,6 @@ export function sentenceAreaHeight(steps: number): number {
   return flexibleDistance(150, 180) + flexibleDistance(22, 36) * (steps - 2);
 }
 
-/**
- * Where every chip stands: a chosen piece at its slot of the sentence, any other at its home in the
- * pool; null (leave them) while a piece is dragged or a slot of a non-empty sentence is not measured.
- */
-export function chipPlaces(
-  order: readonly number[],
-  boxes: readonly (WordBox | null)[],
-  homes: readonly (WordPoint | null)[],
-  dragging: boolean,
-): (WordPoint | null)[] | null {
-  if (dragging || hasEmpty(homes)) return null;
-  if (order.length > 0 && (boxes.length < order.length || hasEmpty(boxes))) return null;
-  return homes.map((home, i) => {
-    const box = boxes[order.indexOf(i)];
-    return order.includes(i) && box ? { x: box.x, y: box.y } : home;
-  });
-}
-
 /** Whole row steps between the sentence's first and last slot, once all are measured. */
 function sentenceSteps(boxes: readonly (WordBox | null)[]): number | null {
   const first = boxes[0];
@@ -80,63 +61,25 @@ export function TestSentenceOrdering({
     const cell = testAnswer[partIndex]?.[questionIndex];
     return isOrderingRecord(cell) ? cell : null;
   });
-  const [answerWordsIndex, setAnswerWordsIndex] = useState<number[]>(() =>
-    isViewAnswer ? [] : (stored?.answerWordsIndex ?? []),
-  );
-  const [choosingList, setChoosingList] = useState<(1 | null)[]>(() =>
-    !isViewAnswer && stored ? stored.choosingList : nullList<1>(words.length),
-  );
-  const [staticWordsPos, setStaticWordsPos] = useState<(WordPoint | null)[]>(() => nullList(words.length));
-  const [answerWordsPos, setAnswerWordsPos] = useState<(WordBox | null)[]>(() =>
-    nullList(answerWordsIndex.length),
-  );
-  const [animatedWordsPos, setAnimatedWordsPos] = useState<(WordPoint | null)[]>(() =>
-    nullList(words.length),
-  );
-  const [draggingIndex, setDraggingIndex] = useState(-1);
-  const [isDragging, setIsDragging] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const [maxSteps, setMaxSteps] = useState(-1);
+  const arrangement = useWordArrangement(words, {
+    order: isViewAnswer ? [] : stored?.answerWordsIndex,
+    choosing: !isViewAnswer && stored ? stored.choosingList : undefined,
+    onPlaced: (boxes) => {
+      const steps = sentenceSteps(boxes);
+      if (steps !== null) setMaxSteps((most) => Math.max(most, steps));
+    },
+  });
+  const { answerWordsIndex, choosingList, animatedWordsPos, staticWordsPos } = arrangement.state;
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
   const area = useRef<View>(null);
-  const hintList: number[] = [];
   const score = scoreList[partIndex]?.[questionIndex] ?? null;
-  const ready = !hasEmpty(staticWordsPos);
 
   useEffect(() => {
     const timer = setTimeout(() => measureInPage(area.current, ({ pageY }) => setHeaderHeight(pageY)));
     return () => clearTimeout(timer);
   }, []);
-
-  // Chips stand at their slot in the sentence or at their home in the pool, once all are measured.
-  const place = (
-    order: number[],
-    boxes: (WordBox | null)[],
-    homes: (WordPoint | null)[],
-    dragging: boolean,
-  ) => {
-    const placed = chipPlaces(order, boxes, homes, dragging);
-    if (!placed) return;
-    setAnimatedWordsPos(placed);
-    const steps = sentenceSteps(boxes);
-    if (steps !== null) setMaxSteps((most) => Math.max(most, steps));
-  };
-  const onStaticWordsPos = (homes: (WordPoint | null)[]) => {
-    setStaticWordsPos(homes);
-    place(answerWordsIndex, answerWordsPos, homes, isDragging);
-  };
-  const onAnswerWordsPos = (boxes: (WordBox | null)[]) => {
-    setAnswerWordsPos(boxes);
-    place(answerWordsIndex, boxes, staticWordsPos, isDragging);
-  };
-  const onAnswerWordsIndex = (order: number[]) => {
-    setAnswerWordsIndex(order);
-    place(order, answerWordsPos, staticWordsPos, isDragging);
-  };
-  const onIsDragging = (dragging: boolean) => {
-    setIsDragging(dragging);
-    place(answerWordsIndex, answerWordsPos, staticWordsPos, dragging);
-  };
 
   const record = useEffectEvent(() => {
     const answerText = orderingText(words, answerWordsIndex);
@@ -159,11 +102,7 @@ export function TestSentenceOrdering({
     if (isViewAnswer) return;
     PopupManager.showTransparentPopup();
     const next = toggleSentencePiece(answerWordsIndex, choosingList, index);
-    setAnswerWordsIndex(next.order);
-    setChoosingList(next.choosing);
-    setAnswerWordsPos(nullList(next.order.length));
-    // An emptied sentence sends every chip home at once; otherwise the slots are measured first.
-    place(next.order, nullList(next.order.length), staticWordsPos, isDragging);
+    arrangement.arrange(next.order, next.choosing);
     setTimeout(() => PopupManager.clearPopup(), 250);
   };
 
@@ -195,63 +134,21 @@ export function TestSentenceOrdering({
               {reviewText()}
             </AppText>
           ) : headerHeight !== null ? (
-            answerWordsIndex.map((item, index) => (
-              <AnswerWord
-                key={`${item}-${index}`}
-                words={words}
-                item={item}
-                index={index}
-                answerWordsIndex={answerWordsIndex}
-                answerWordsPos={answerWordsPos}
-                setAnswerWordsPos={onAnswerWordsPos}
-                draggingIndex={draggingIndex}
-                isDragging={isDragging}
-                hintList={hintList}
-                headerHeight={headerHeight}
-              />
-            ))
+            <SentencePlaces arrangement={arrangement} headerHeight={headerHeight} />
           ) : null}
         </View>
         <View style={styles.pool}>
-          {headerHeight !== null
-            ? words.map((word, index) => (
-                <StaticWord
-                  key={index}
-                  item={word}
-                  index={index}
-                  staticWordsPos={staticWordsPos}
-                  setStaticWordsPos={onStaticWordsPos}
-                  headerHeight={headerHeight}
-                  isPracticeTest
-                />
-              ))
-            : null}
+          {headerHeight !== null ? (
+            <PoolPlaces arrangement={arrangement} headerHeight={headerHeight} isPracticeTest />
+          ) : null}
         </View>
-        {ready
-          ? words.map((word, index) => (
-              <DraggableWord
-                key={index}
-                item={word}
-                index={index}
-                animatedWordsPos={isViewAnswer ? staticWordsPos : animatedWordsPos}
-                setAnimatedWordsPos={setAnimatedWordsPos}
-                answerWordsPos={answerWordsPos}
-                setAnswerWordsPos={onAnswerWordsPos}
-                answerWordsIndex={answerWordsIndex}
-                setAnswerWordsIndex={onAnswerWordsIndex}
-                draggingIndex={draggingIndex}
-                setDraggingIndex={setDraggingIndex}
-                isDragging={isDragging}
-                setIsDragging={onIsDragging}
-                choosingList={choosingList}
-                hintList={hintList}
-                isAnswered={isViewAnswer}
-                enabled={!isViewAnswer && !hasEmpty(answerWordsPos)}
-                onWordPressed={onWordPressed}
-                headerHeight={headerHeight ?? 0}
-              />
-            ))
-          : null}
+        <MovableWords
+          arrangement={arrangement}
+          headerHeight={headerHeight ?? 0}
+          isAnswered={isViewAnswer}
+          atHome={isViewAnswer}
+          onWordPressed={onWordPressed}
+        />
       </View>
     </View>
   );

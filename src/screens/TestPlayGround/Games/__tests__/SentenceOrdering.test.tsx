@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  chipPlaces,
-  sentenceAreaHeight,
-  TestSentenceOrdering,
-} from '../SentenceOrdering/TestSentenceOrdering';
+import { chipPlaces } from '@/components/WordTiles';
+
+import { sentenceAreaHeight, TestSentenceOrdering } from '../SentenceOrdering/TestSentenceOrdering';
 import { colourOf, GREEN, RED, renderQuestion, slotRow } from '../testing/questionHarness';
 import { flexibleDistance } from '@/utils/deviceUtils';
 
