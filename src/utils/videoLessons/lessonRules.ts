@@ -34,10 +34,8 @@ export const lessonParts = [
 
 export type LessonPart = (typeof lessonParts)[number];
 
-export interface PartProgress extends LessonPart {
-  /** 0 to 100. */
-  percent: number;
-}
+/** A part with its progress, 0 to 100. */
+export type PartProgress = LessonPart & { percent: number };
 
 /** The parts that have something to study, in the order vocabulary, grammar, video. */
 export function studyableParts(lesson: VideoLessonDetail | undefined): PartProgress[] {
