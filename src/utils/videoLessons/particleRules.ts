@@ -4,7 +4,7 @@ export interface EmitterSettings {
   maxCount: number;
   perBurst: number;
   intervalMs: number;
-  /** Points travelled per second. */
+  /** Points travelled per tenth of a second. */
   speed: number;
 }
 
@@ -49,6 +49,6 @@ export function particleAngleDeg(unit: number): number {
 /** Where a particle is after a time: straight out along its angle at the emitter's speed. */
 export function particleOffset(angleDeg: number, speed: number, ageMs: number): { x: number; y: number } {
   const rad = (angleDeg * Math.PI) / 180;
-  const distance = (speed * ageMs) / 1000;
+  const distance = (speed * ageMs) / 100;
   return { x: Math.cos(rad) * distance, y: Math.sin(rad) * distance };
 }

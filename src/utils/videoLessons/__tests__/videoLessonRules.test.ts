@@ -202,6 +202,6 @@ describe('celebration emitters', () => {
     expect([0, 0.5, 1].map(particleAngleDeg)).toEqual([-270, -90, 90]);
     const up = particleOffset(-90, 20, 1000);
     expect(up.x).toBeCloseTo(0);
-    expect(up.y).toBeCloseTo(-20);
+    expect(up.y).toBeCloseTo(-200);
   });
 });
