@@ -9,6 +9,7 @@ import {
   studyableParts,
   transcriptPartOf,
 } from '../lessonRules';
+import { dragTranslation, dropEdgeX } from '../floatingButtonRules';
 import { burstsUntil, liveAt, particleAngleDeg, particleOffset } from '../particleRules';
 import { splitScore } from '../scoreRules';
 import { exampleRuns, pronunciationOf, searchWords, translationOf, wordMatches } from '../wordRules';
@@ -203,5 +204,27 @@ describe('celebration emitters', () => {
     const up = particleOffset(-90, 20, 1000);
     expect(up.x).toBeCloseTo(0);
     expect(up.y).toBeCloseTo(-200);
+  });
+});
+
+describe('the floating search button', () => {
+  const area = { pageTop: 100, windowWidth: 400, windowHeight: 800, size: 54 };
+  it.each([
+    ['inside the page', { x: 200, y: 300 }, { x: 180, y: 190 }],
+    ['above the page top', { x: 200, y: 50 }, { x: 180, y: 0 }],
+    ['below the window', { x: 200, y: 900 }, { x: 180, y: 800 - 54 - 100 }],
+    ['off the left and right edges', { x: -30, y: 300 }, { x: 0, y: 190 }],
+    ['off the right edge', { x: 500, y: 300 }, { x: 346, y: 190 }],
+  ])('dragged %s', (_case, touch, translation) => {
+    expect(dragTranslation(touch, { x: 20, y: 10 }, area)).toEqual(translation);
+  });
+
+  it.each([
+    [0, 0],
+    [199, 0],
+    [200, 346],
+    [399, 346],
+  ])('let go at x %s glides to %s', (x, edge) => {
+    expect(dropEdgeX(x, area)).toBe(edge);
   });
 });
