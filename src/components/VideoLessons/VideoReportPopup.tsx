@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -12,6 +12,7 @@ import { ResultImages } from '@/resources/images/results';
 import { isAndroid, normalize } from '@/utils/deviceUtils';
 
 import { CelebrationParticles } from './CelebrationParticles';
+import { ExtraLinksPill } from './ExtraLinksPill';
 import { GradientView } from './GradientView';
 import { ScoreRow } from './ScoreRow';
 
@@ -99,25 +100,7 @@ export function VideoReportPopup({
         </View>
       </View>
       <View style={[styles.foot, { bottom: 24 + insets.bottom / 2 }]}>
-        <View style={styles.outlinePill}>
-          <Pressable
-            onPress={onPressExtraVocab}
-            accessibilityRole="button"
-            accessibilityLabel="Extra Vocabulary"
-            style={({ pressed }) => [styles.half, pressed ? styles.dimmed : null]}
-          >
-            <AppText style={styles.blueLabel}>Extra Vocabulary</AppText>
-          </Pressable>
-          <View style={styles.blueDivider} />
-          <Pressable
-            onPress={onPressExtraGrammar}
-            accessibilityRole="button"
-            accessibilityLabel="Extra Grammar"
-            style={({ pressed }) => [styles.half, pressed ? styles.dimmed : null]}
-          >
-            <AppText style={styles.blueLabel}>Extra Grammar</AppText>
-          </Pressable>
-        </View>
+        <ExtraLinksPill onPressExtraVocab={onPressExtraVocab} onPressExtraGrammar={onPressExtraGrammar} />
         <GradientView colors={['#0E58FF', '#2692FF']} style={[styles.pill, styles.gradientPill]}>
           <ScaleButton onPress={onPressVideoScript} accessibilityLabel="Video Transcript" style={styles.half}>
             <AppText style={styles.whiteLabel}>Video Transcript</AppText>
@@ -168,21 +151,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  outlinePill: {
-    width: pillWidth,
-    height: pillHeight,
-    borderRadius: pillHeight / 2,
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#2692FF',
-    overflow: 'hidden',
-  },
   gradientPill: { marginTop: 17 },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.5 },
-  blueDivider: { width: 1, backgroundColor: '#2692FF', marginVertical: 10 },
   whiteDivider: { width: 1, backgroundColor: '#FFFFFF', marginVertical: 10 },
-  blueLabel: { color: '#2692FF', fontFamily: Fonts.SemiBold },
   whiteLabel: { color: '#FFFFFF', fontFamily: Fonts.SemiBold },
 });

@@ -8,10 +8,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useWordRecording(address: string | undefined, startPlaying = false) {
   const player = useRef<AudioPlayer | null>(null);
   const playing = useRef(startPlaying);
-  const [loaded, setLoaded] = useState(false);
+  /** The address whose player has reported it can play. */
+  const [loadedAddress, setLoadedAddress] = useState<string | undefined>(undefined);
+  const loaded = address !== undefined && loadedAddress === address;
 
   useEffect(() => {
-    setLoaded(false);
     playing.current = startPlaying;
     if (!address) return undefined;
     let current: AudioPlayer;
@@ -22,7 +23,7 @@ export function useWordRecording(address: string | undefined, startPlaying = fal
     }
     player.current = current;
     const subscription = current.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.isLoaded) setLoaded(true);
+      if (status.isLoaded) setLoadedAddress(address);
       if (status.didJustFinish) playing.current = false;
     });
     return () => {

@@ -1,14 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AcademyLayout } from '@/components/AcademyLayout';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ContentSheet } from '@/components/VideoLessons/ContentSheet';
 import { VideoLessonRow, videoListColumns } from '@/components/VideoLessons/rows';
 import type { VideoCatalogue, VideoTopic, VocabularyWord } from '@/api/records/uvo';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
-import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
 import type { AppDispatch } from '@/store';
 import { fetchUVOTopic } from '@/store/actions/uvoActions';
 import { errorHandler } from '@/utils/errorHandler';
@@ -22,21 +22,6 @@ import {
   VocabularySearchPopup,
   type VocabularySearchPopupProps,
 } from './VocabularySearchPopup';
-
-export { Extension } from './Extension';
-export { ExtensionGrammar } from './ExtensionGrammar';
-
-type SearchSheetProps = VocabularySearchPopupProps;
-
-const SearchSheetContext = createContext<SearchSheetProps>({
-  isPopupShow: false,
-  setAllWordFetched: () => {},
-});
-
-/** The sheet's content stays one component, so its query lives on while the sheet opens and closes. */
-function SearchSheetContent() {
-  return <VocabularySearchPopup {...useContext(SearchSheetContext)} />;
-}
 
 function openLesson(lesson: VideoTopic) {
   if (isLessonOpen(lesson.status)) NavigationService.push('VLearningDetail', { data: lesson });
@@ -94,11 +79,6 @@ export function VideosScreen(_props: RouteScreenProps<'Videos'>) {
     [catalogue],
   );
 
-  const search = useMemo<SearchSheetProps>(
-    () => ({ allVocabulary: allWords, isPopupShow, setAllWordFetched: setAllWords }),
-    [allWords, isPopupShow],
-  );
-
   return (
     <View style={styles.screen}>
       <AcademyLayout title="Uvora Starter" style={styles.content}>
@@ -108,15 +88,19 @@ export function VideosScreen(_props: RouteScreenProps<'Videos'>) {
           <LoadingIndicator testID="videos-loading" />
         )}
       </AcademyLayout>
-      <SearchSheetContext.Provider value={search}>
-        <BottomSheetPopup
-          PopupComponent={SearchSheetContent}
-          popupHeight={searchPanelHeight}
-          isShow={isPopupShow}
-          setIsShow={setIsPopupShow}
-          shouldHaveXIcon
-        />
-      </SearchSheetContext.Provider>
+      <ContentSheet
+        content={
+          <VocabularySearchPopup
+            allVocabulary={allWords}
+            isPopupShow={isPopupShow}
+            setAllWordFetched={setAllWords}
+          />
+        }
+        popupHeight={searchPanelHeight}
+        isShow={isPopupShow}
+        setIsShow={setIsPopupShow}
+        shouldHaveXIcon
+      />
     </View>
   );
 }
@@ -129,3 +113,13 @@ const styles = StyleSheet.create({
   list: { paddingTop: 16, paddingHorizontal: 16 },
   footer: { height: 100 },
 });
+
+/** The Vocabulary Bank as a route of its own (a server destination): no list, and no search sheet to open. */
+export function ExtensionScreen(_props: RouteScreenProps<'Extension'>) {
+  return <Extension />;
+}
+
+/** The Grammar Bank as a route of its own (a server destination): no list. */
+export function ExtensionGrammarScreen(_props: RouteScreenProps<'ExtensionGrammar'>) {
+  return <ExtensionGrammar />;
+}
