@@ -17,11 +17,7 @@ import { isLessonOpen } from '@/utils/videoLessons/lessonRules';
 import { Extension } from './Extension';
 import { ExtensionGrammar } from './ExtensionGrammar';
 import { VideoTabs } from './VideoTabs';
-import {
-  searchPanelHeight,
-  VocabularySearchPopup,
-  type VocabularySearchPopupProps,
-} from './VocabularySearchPopup';
+import { searchPanelHeight, VocabularySearchPopup } from './VocabularySearchPopup';
 
 function openLesson(lesson: VideoTopic) {
   if (isLessonOpen(lesson.status)) NavigationService.push('VLearningDetail', { data: lesson });
