@@ -102,7 +102,7 @@ scenario(
     await page.getByText('Congratulations!').waitFor();
     await page.getByText('(well done)').waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('3 points'));
-    await untilStill(page);
+    // The medal pulses without end: this screen never stands still.
     await app.screenshot('video-lesson-report');
     assert.deepEqual(
       apiCalls(app, 'GET', 'uvo/video-activity-list').map((r) => r.path),
@@ -111,7 +111,6 @@ scenario(
     await page.getByRole('button', { name: 'Video Transcript' }).click();
     await page.getByText('Welcome to my house!').waitFor();
     await page.getByText('Miss Lan', { exact: true }).waitFor();
-    await untilStill(page);
     await app.screenshot('video-lesson-transcript');
   },
 );

@@ -112,7 +112,7 @@ export function Extension({ listTopicVocab = [], setIsPopupShow }: ExtensionProp
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: 16 },
+  list: { paddingTop: 16, paddingHorizontal: 16 },
   footer: { height: 100 },
   floating: { position: 'absolute', left: 0, top: 0 },
   button: {

@@ -85,7 +85,7 @@ export function VocabularySearchPopup({
         placeholder="Please enter your word here"
         style={styles.bar}
       />
-      {matches.length === 0 ? (
+      {!isPopupShow ? null : matches.length === 0 ? (
         <AppText style={styles.none}>No result</AppText>
       ) : (
         <FlatList
