@@ -3,6 +3,7 @@
 //   node scripts/make-uvo-word-media.mjs
 // A picture is a card with the word's first letter; a recording is a short run of tones (8 kHz, 8-bit
 // WAV) whose pitches follow the word's letters, so that each word sounds different.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -79,16 +79,22 @@ describe('VideosScreen', () => {
 
   it('filters all words as the pupil types, shows "No result", and opens a word card', () => {
     openCatalogue();
-    answerOf<VocabularyWord[]>(UVO_FETCH_ALL_WORD)([word('Ice Cream', 'kem'), word('classroom'), word('cat')]);
+    answerOf<VocabularyWord[]>(UVO_FETCH_ALL_WORD)([
+      word('Ice Cream', 'kem'),
+      word('classroom'),
+      word('cat'),
+    ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Vocabulary Bank' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search words' }));
     const search = screen.getByTestId('vocabulary-search');
     const field = within(search).getByLabelText('Please enter your word here');
     fireEvent.changeText(field, 'ec');
     const results = within(search).getByTestId('vocabulary-search-results');
-    expect(within(results).getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Ice Cream',
-    ]);
+    expect(
+      within(results)
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Ice Cream']);
     fireEvent.changeText(field, 'zebra');
     expect(within(search).getByText('No result')).toBeTruthy();
     fireEvent.press(within(search).getByRole('button', { name: 'Clear search' }));
@@ -111,9 +117,7 @@ describe('VideosScreen', () => {
     expect(callsOf('hideLoading')).toHaveLength(1);
     expect(push).toHaveBeenCalledWith(
       route,
-      isChild
-        ? { list: entries, title: 'There is, there are' }
-        : { content: '<p>is</p>', title: 'There is' },
+      isChild ? { list: entries, title: 'There is, there are' } : { content: '<p>is</p>', title: 'There is' },
     );
   });
 
