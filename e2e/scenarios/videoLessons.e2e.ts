@@ -119,18 +119,19 @@ scenario('video lessons: the word search lists matches, "No result" and a word c
   const page = await openCatalogue(app);
   await page.getByRole('tab', { name: 'Vocabulary Bank' }).click();
   await page.getByTestId('vocabulary-bank').getByRole('button', { name: 'My house' }).waitFor();
-  await page.getByText('ice cream', { exact: true }).waitFor({ state: 'attached', timeout: LONG });
-  assert.equal(apiCalls(app, 'GET', 'uvo/all-word').length, 1);
   await page.getByRole('tab', { name: 'Grammar Bank' }).click();
+  await page.getByTestId('grammar-bank').getByRole('button', { name: 'Have got' }).waitFor();
   await page.getByRole('tab', { name: 'Video Lessons' }).click();
   await page.getByRole('tab', { name: 'Vocabulary Bank' }).click();
   await untilStill(page);
-  // Switching tabs asked for nothing more.
-  assert.equal(apiCalls(app, 'GET', 'uvo/topic').length, 1);
-  assert.equal(apiCalls(app, 'GET', 'uvo/all-word').length, 1);
 
   await page.getByRole('button', { name: 'Search words' }).click();
   const search = page.getByTestId('vocabulary-search');
+  // The empty query lists every word, fetched once while the sheet was hidden.
+  await search.getByRole('button', { name: 'ice cream' }).waitFor({ timeout: LONG });
+  // Switching tabs asked for nothing more.
+  assert.equal(apiCalls(app, 'GET', 'uvo/topic').length, 1);
+  assert.equal(apiCalls(app, 'GET', 'uvo/all-word').length, 1);
   const field = search.getByLabel('Please enter your word here');
   await field.fill('ROOM');
   const results = search.getByTestId('vocabulary-search-results');

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ScaleButton } from '@/components/ScaleButton';
+import type { GrammarTopic } from '@/api/records/uvo';
 import { Fonts } from '@/resources/Fonts';
 
 /** The book colours of the rows, in turn: blue, yellow, purple, light blue. */
@@ -31,6 +32,26 @@ export function GrammarBankRow({ index, title, onTapped }: GrammarBankRowProps) 
         <AppText style={styles.arrow}>›</AppText>
       </View>
     </ScaleButton>
+  );
+}
+
+export interface GrammarTopicListProps {
+  list: GrammarTopic[];
+  onTapped: (topic: GrammarTopic) => void;
+  testID?: string;
+}
+
+/** Grammar entries as rows, keyed by id. */
+export function GrammarTopicList({ list, onTapped, testID }: GrammarTopicListProps) {
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
+      renderItem={({ item, index }) => (
+        <GrammarBankRow index={index} title={item.name ?? ''} onTapped={() => onTapped(item)} />
+      )}
+      testID={testID}
+    />
   );
 }
 

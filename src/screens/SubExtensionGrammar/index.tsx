@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AcademyLayout } from '@/components/AcademyLayout';
 import { SafeBottomView } from '@/components/SafeBottomView';
 import { SkeletonList } from '@/components/SkeletonList';
-import { GrammarBankRow } from '@/components/VideoLessons/GrammarBankRow';
+import { GrammarTopicList } from '@/components/VideoLessons/GrammarBankRow';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { openGrammarPage } from '@/screens/Videos/ExtensionGrammar';
 
@@ -16,14 +16,7 @@ export function SubExtensionGrammarScreen({ route }: RouteScreenProps<'SubExtens
     <SafeBottomView style={styles.screen}>
       <AcademyLayout title={params?.title ?? ''}>
         {list ? (
-          <FlatList
-            data={list}
-            keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
-            renderItem={({ item, index }) => (
-              <GrammarBankRow index={index} title={item.name ?? ''} onTapped={() => openGrammarPage(item)} />
-            )}
-            testID="grammar-sub-list"
-          />
+          <GrammarTopicList list={list} onTapped={openGrammarPage} testID="grammar-sub-list" />
         ) : (
           <SkeletonList />
         )}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SafeBottomView } from '@/components/SafeBottomView';
-import { GrammarBankRow } from '@/components/VideoLessons/GrammarBankRow';
+import { GrammarTopicList } from '@/components/VideoLessons/GrammarBankRow';
 import type { ExActivity, GrammarTopic } from '@/api/records/uvo';
 import { NavigationService } from '@/navigation/NavigationService';
 import { PopupManager } from '@/popups/PopupManager';
@@ -56,16 +56,7 @@ export function ExtensionGrammar({ listGrammar }: ExtensionGrammarProps) {
   const open = useGrammarEntryOpener();
   return (
     <SafeBottomView style={styles.page}>
-      {listGrammar ? (
-        <FlatList
-          data={listGrammar}
-          keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
-          renderItem={({ item, index }) => (
-            <GrammarBankRow index={index} title={item.name ?? ''} onTapped={() => open(item)} />
-          )}
-          testID="grammar-bank"
-        />
-      ) : null}
+      {listGrammar ? <GrammarTopicList list={listGrammar} onTapped={open} testID="grammar-bank" /> : null}
     </SafeBottomView>
   );
 }
