@@ -18,6 +18,14 @@ async function openCatalogue(app: AppSession): Promise<Page> {
   return page;
 }
 
+/** Resolves once the element stands on the window's bottom edge (a sheet that has slid up). */
+async function untilAtBottom(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+  }, testId);
+}
+
 async function labelsOf(page: Page, testId: string): Promise<(string | null)[]> {
   return page
     .getByTestId(testId)
@@ -102,7 +110,8 @@ scenario(
     await page.getByText('Congratulations!').waitFor();
     await page.getByText('(well done)').waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('3 points'));
-    // The medal pulses without end: this screen never stands still.
+    // The medal pulses without end, so the screen never stands still: wait for the sheet to have slid up.
+    await untilAtBottom(page, 'video-report-popup');
     await app.screenshot('video-lesson-report');
     assert.deepEqual(
       apiCalls(app, 'GET', 'uvo/video-activity-list').map((r) => r.path),
@@ -111,6 +120,7 @@ scenario(
     await page.getByRole('button', { name: 'Video Transcript' }).click();
     await page.getByText('Welcome to my house!').waitFor();
     await page.getByText('Miss Lan', { exact: true }).waitFor();
+    await untilAtBottom(page, 'script-popup-panel');
     await app.screenshot('video-lesson-transcript');
   },
 );

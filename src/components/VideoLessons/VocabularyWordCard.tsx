@@ -9,6 +9,7 @@ import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 import { exampleRuns, pronunciationOf, translationOf } from '@/utils/videoLessons/wordRules';
 
+import { SpeakerIcon } from './icons';
 import { LoadingThumbnail } from './LoadingThumbnail';
 import { useWordRecording } from './useWordRecording';
 
@@ -45,7 +46,7 @@ export function VocabularyWordCard({ word, style, backButton, isPlayed = false }
             accessibilityRole="button"
             accessibilityLabel={`Listen to ${word.word ?? 'the word'}`}
           >
-            <AppText style={[styles.speaker, loaded ? null : styles.muted]}>{loaded ? '🔊' : '🔇'}</AppText>
+            <SpeakerIcon size={normalize(28)} muted={!loaded} />
           </BounceTouchable>
         </View>
         {translation ? <AppText style={styles.translation}>{translation}</AppText> : null}
@@ -115,8 +116,6 @@ const styles = StyleSheet.create({
   sheetContent: { padding: 16 },
   wordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   word: { color: '#2692FF', fontSize: normalize(26), fontFamily: Fonts.Bold, flexShrink: 1 },
-  speaker: { fontSize: normalize(24) },
-  muted: { opacity: 0.5 },
   translation: { color: '#2692FF', fontSize: normalize(16), marginTop: 6 },
   pronunciation: { fontStyle: 'italic', color: '#343434', marginTop: 6 },
   type: { color: '#343434', marginTop: 6 },

@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ScaleButton } from '@/components/ScaleButton';
 import { ContentSheet } from '@/components/VideoLessons/ContentSheet';
 import { ExtraLinksPill } from '@/components/VideoLessons/ExtraLinksPill';
+import { ReportIcon } from '@/components/VideoLessons/icons';
 import {
   LessonPartPicker,
   LessonStatusLabel,
@@ -83,7 +84,10 @@ export function VLearningDetailScreen({ route }: RouteScreenProps<'VLearningDeta
                   accessibilityLabel="View Video Report"
                   style={styles.reportLink}
                 >
-                  <AppText style={styles.reportText}>📄 View Video Report</AppText>
+                  <View style={styles.reportRow}>
+                    <ReportIcon />
+                    <AppText style={styles.reportText}>View Video Report</AppText>
+                  </View>
                 </ScaleButton>
               ) : null}
               <View style={styles.bodyEnd} />
@@ -139,7 +143,7 @@ export default VLearningDetailScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2FAFF' },
-  content: { marginHorizontal: 24 - 16 },
+  content: { marginHorizontal: 24 },
   picture: {
     height: normalize(208, 382),
     width: windowWidth - 2 * 24,
@@ -151,7 +155,8 @@ const styles = StyleSheet.create({
   description: { color: '#343434', marginTop: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBC', marginTop: 12 },
   reportLink: { alignSelf: 'flex-end', marginTop: 14 },
-  reportText: { color: '#2692FF', fontFamily: Fonts.SemiBold },
+  reportRow: { flexDirection: 'row', alignItems: 'center' },
+  reportText: { color: '#2692FF', fontFamily: Fonts.SemiBold, marginLeft: 6 },
   bodyEnd: { height: 180 },
   panel: {
     position: 'absolute',
