@@ -135,7 +135,21 @@ scenario('video lessons: the word search lists matches, "No result" and a word c
   await page.getByRole('tab', { name: 'Vocabulary Bank' }).click();
   await untilStill(page);
 
-  await page.getByRole('button', { name: 'Search words' }).click();
+  // A drag moves the search button and glides it to the nearer edge; it does not open the search.
+  const button = page.getByRole('button', { name: 'Search words' });
+  const start = await button.boundingBox();
+  assert.ok(start);
+  await page.mouse.move(start.x + 20, start.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(120, 400, { steps: 8 });
+  await page.mouse.up();
+  await untilStill(page);
+  const dropped = await button.boundingBox();
+  assert.ok(dropped && Math.abs(dropped.x) < 1, `glided to the left edge (x ${dropped?.x})`);
+  assert.ok(Math.abs(dropped.y - 380) < 2, `stays where it was dropped (y ${dropped.y})`);
+  assert.equal(await page.getByTestId('vocabulary-search').isVisible(), false);
+
+  await button.click();
   const search = page.getByTestId('vocabulary-search');
   // The empty query lists every word, fetched once while the sheet was hidden.
   await search.getByRole('button', { name: 'ice cream' }).waitFor({ timeout: LONG });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ExActivity, VideoCatalogue, VocabularyWord } from '@/api/records/uvo';
@@ -101,6 +102,23 @@ describe('VideosScreen', () => {
     expect(within(search).getAllByRole('button', { name: /^(Ice Cream|classroom|cat)$/ })).toHaveLength(3);
     fireEvent.press(within(search).getByRole('button', { name: 'cat' }));
     expect(within(search).getByText('I like my', { exact: false })).toBeTruthy();
+  });
+
+  it('while the search sheet is open, back closes only the sheet; then it lets go', () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    openCatalogue();
+    expect(listen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Vocabulary Bank' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search words' }));
+    const [[event, handler]] = listen.mock.calls;
+    expect(event).toBe('hardwareBackPress');
+    act(() => {
+      expect((handler as () => boolean)()).toBe(true);
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(listen).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 
   it.each([
