@@ -147,7 +147,11 @@ scenario('video lessons: the word search lists matches, "No result" and a word c
   const dropped = await button.boundingBox();
   assert.ok(dropped && Math.abs(dropped.x) < 1, `glided to the left edge (x ${dropped?.x})`);
   assert.ok(Math.abs(dropped.y - 380) < 2, `stays where it was dropped (y ${dropped.y})`);
-  assert.equal(await page.getByTestId('vocabulary-search').isVisible(), false);
+  const sheet = await page.getByTestId('vocabulary-search').boundingBox();
+  assert.ok(
+    sheet && sheet.y >= (page.viewportSize()?.height ?? 0) - 1,
+    `the search stays below the screen (y ${sheet?.y})`,
+  );
 
   await button.click();
   const search = page.getByTestId('vocabulary-search');
