@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
 import { SearchIcon } from '@/components/VideoLessons/SearchBar';
 import { VocabularyTopicRow, videoListColumns } from '@/components/VideoLessons/rows';
 import type { VocabularyTopic } from '@/api/records/uvo';
@@ -16,7 +18,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { movedFar, usePanResponder } from '@/utils/usePanResponder';
 import { dragTranslation, dropEdgeX, type DragArea } from '@/utils/videoLessons/floatingButtonRules';
 
 export interface ExtensionProps {
@@ -32,6 +33,22 @@ export function openVocabularyTopic(topic: VocabularyTopic) {
   NavigationService.push('Vocabulary', { id: topic.id, name: topic.name ?? '' });
 }
 
+/** What the drag of the search button reads while it runs. */
+class FloatingDrag {
+  grab = { x: 0, y: 0 };
+  moved = false;
+  constructor(public pageTop: number) {}
+  begin(x: number, y: number) {
+    this.grab = { x, y };
+  }
+  setMoved(moved: boolean) {
+    this.moved = moved;
+  }
+  setPageTop(pageTop: number) {
+    this.pageTop = pageTop;
+  }
+}
+
 /** A round search button that can be dragged anywhere over the page and glides to the nearer side. */
 function SearchFloatingButton({ onPress, pageTop }: { onPress: () => void; pageTop: number }) {
   const [position] = useState(
@@ -41,44 +58,54 @@ function SearchFloatingButton({ onPress, pageTop }: { onPress: () => void; pageT
         y: windowHeight - flexibleDistance(404, 404),
       }),
   );
-  const grab = useRef({ x: 0, y: 0 });
-  const area: DragArea = { pageTop, windowWidth, windowHeight, size: buttonSize };
+  // What the gesture reads while it runs, kept outside the drawing.
+  const [drag] = useState(() => new FloatingDrag(pageTop));
+  useEffect(() => {
+    drag.setPageTop(pageTop);
+  }, [drag, pageTop]);
 
-  const responder = usePanResponder({
-    onMoveShouldSetPanResponder: movedFar,
-    onPanResponderGrant: (event) => {
-      grab.current = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
-    },
-    onPanResponderMove: (_event, gesture) => {
-      position.setValue(dragTranslation({ x: gesture.moveX, y: gesture.moveY }, grab.current, area));
-    },
-    onPanResponderRelease: (_event, gesture) => {
-      Animated.timing(position.x, {
-        toValue: dropEdgeX(gesture.moveX, area),
-        duration: 250,
-        easing: Easing.quad,
-        useNativeDriver: animationDriver.useNativeDriver,
-      }).start();
-    },
-  });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(4)
+        .maxPointers(1)
+        .onBegin((event) => {
+          drag.begin(event.x, event.y);
+        })
+        .onStart(() => drag.setMoved(true))
+        .onUpdate((event) => {
+          const area: DragArea = { pageTop: drag.pageTop, windowWidth, windowHeight, size: buttonSize };
+          position.setValue(dragTranslation({ x: event.absoluteX, y: event.absoluteY }, drag.grab, area));
+        })
+        .onEnd((event) => {
+          Animated.timing(position.x, {
+            toValue: dropEdgeX(event.absoluteX, { windowWidth, size: buttonSize }),
+            duration: 250,
+            easing: Easing.quad,
+            useNativeDriver: animationDriver.useNativeDriver,
+          }).start();
+        }),
+    [drag, position],
+  );
 
   return (
-    <Animated.View
-      style={[styles.floating, { transform: position.getTranslateTransform() }]}
-      {...responder.panHandlers}
-    >
-      <Pressable
-        onPressIn={(event) => {
-          grab.current = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
-        }}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Search words"
-        style={styles.button}
-      >
-        <SearchIcon color="#FFFFFF" />
-      </Pressable>
-    </Animated.View>
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.floating, { transform: position.getTranslateTransform() }]}>
+        <Pressable
+          onPressIn={() => drag.setMoved(false)}
+          onPress={() => {
+            // A drag ends on the button too: only a tap opens the search.
+            if (!drag.moved) onPress();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Search words"
+          style={styles.button}
+        >
+          <SearchIcon color="#FFFFFF" />
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
