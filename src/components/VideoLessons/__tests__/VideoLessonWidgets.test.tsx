@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { VocabularyWord } from '@/api/records/uvo';
 
 import { CelebrationParticles, celebrationEmitters } from '../CelebrationParticles';
 import { bookColorOf, GrammarBankRow } from '../GrammarBankRow';
+import { LoadingThumbnail } from '../LoadingThumbnail';
 import { ScoreRow } from '../ScoreRow';
 import { ScriptPopup, type ScriptPopupHandle } from '../ScriptPopup';
 import { VideoReportPopup } from '../VideoReportPopup';
@@ -135,5 +137,23 @@ describe('VocabularyWordCard', () => {
   it('draws an empty area without a word', () => {
     render(<VocabularyWordCard />);
     expect(screen.queryByTestId('vocabulary-word-card')).toBeNull();
+  });
+});
+
+describe('LoadingThumbnail', () => {
+  it.each([
+    ['loads', 'onLoadEnd'],
+    ['fails to load', 'onError'],
+  ])('shows its spinner until the picture %s', (_case, event) => {
+    render(<LoadingThumbnail image={{ uri: 'http://h/a.png' }} testID="thumb" />);
+    expect(screen.getByTestId('thumbnail-spinner')).toBeTruthy();
+    const picture = screen.getByTestId('thumb').children[0] as ReactTestInstance;
+    act(() => (picture.props as Record<string, () => void>)[event]());
+    expect(screen.queryByTestId('thumbnail-spinner')).toBeNull();
+  });
+
+  it('draws the bare frame without an address', () => {
+    render(<LoadingThumbnail testID="thumb" />);
+    expect(screen.queryByTestId('thumbnail-spinner')).toBeNull();
   });
 });
