@@ -38,8 +38,10 @@ class FloatingDrag {
   grab = { x: 0, y: 0 };
   moved = false;
   constructor(public pageTop: number) {}
+  /** A new touch: where it grabbed the button; it has not moved yet. */
   begin(x: number, y: number) {
     this.grab = { x, y };
+    this.moved = false;
   }
   setMoved(moved: boolean) {
     this.moved = moved;
@@ -93,7 +95,6 @@ function SearchFloatingButton({ onPress, pageTop }: { onPress: () => void; pageT
     <GestureDetector gesture={pan}>
       <Animated.View style={[styles.floating, { transform: position.getTranslateTransform() }]}>
         <Pressable
-          onPressIn={() => drag.setMoved(false)}
           onPress={() => {
             // A drag ends on the button too: only a tap opens the search.
             if (!drag.moved) onPress();
