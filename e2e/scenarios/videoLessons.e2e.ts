@@ -26,6 +26,17 @@ async function untilAtBottom(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** Whether the element is what the pupil sees at its centre (nothing covers it). */
+async function isOnTop(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const box = element?.getBoundingClientRect();
+    if (!element || !box) return false;
+    const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return seen !== null && element.contains(seen);
+  }, testId);
+}
+
 async function labelsOf(page: Page, testId: string): Promise<(string | null)[]> {
   return page
     .getByTestId(testId)
@@ -121,6 +132,7 @@ scenario(
     await page.getByText('Welcome to my house!').waitFor();
     await page.getByText('Miss Lan', { exact: true }).waitFor();
     await untilAtBottom(page, 'script-popup-panel');
+    assert.ok(await isOnTop(page, 'script-popup-panel'), 'the transcript is drawn over the report card');
     await app.screenshot('video-lesson-transcript');
   },
 );

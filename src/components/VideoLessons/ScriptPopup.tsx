@@ -71,7 +71,7 @@ export function ScriptPopup({ script = '', ref }: ScriptPopupProps) {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none">
       <Pressable
         style={[styles.backdrop, shown ? null : { transform: [{ translateY: hiddenBackdrop }] }]}
         onPress={close}
@@ -101,6 +101,8 @@ export function ScriptPopup({ script = '', ref }: ScriptPopupProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above the owner's bottom sheets: the report card opens the transcript over itself.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.6 },
   panel: {
     position: 'absolute',

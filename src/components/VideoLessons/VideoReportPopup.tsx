@@ -102,15 +102,23 @@ export function VideoReportPopup({
       <View style={[styles.foot, { bottom: 24 + insets.bottom / 2 }]}>
         <ExtraLinksPill onPressExtraVocab={onPressExtraVocab} onPressExtraGrammar={onPressExtraGrammar} />
         <GradientView colors={['#0E58FF', '#2692FF']} style={[styles.pill, styles.gradientPill]}>
-          <ScaleButton onPress={onPressVideoScript} accessibilityLabel="Video Transcript" style={styles.half}>
-            <AppText style={styles.whiteLabel}>Video Transcript</AppText>
-          </ScaleButton>
+          <View style={styles.halfBox}>
+            <ScaleButton
+              onPress={onPressVideoScript}
+              accessibilityLabel="Video Transcript"
+              style={styles.half}
+            >
+              <AppText style={styles.whiteLabel}>Video Transcript</AppText>
+            </ScaleButton>
+          </View>
           {onPressReviewQuiz ? (
             <>
               <View style={styles.whiteDivider} />
-              <ScaleButton onPress={onPressReviewQuiz} accessibilityLabel="Review Quiz" style={styles.half}>
-                <AppText style={styles.whiteLabel}>Review Quiz</AppText>
-              </ScaleButton>
+              <View style={styles.halfBox}>
+                <ScaleButton onPress={onPressReviewQuiz} accessibilityLabel="Review Quiz" style={styles.half}>
+                  <AppText style={styles.whiteLabel}>Review Quiz</AppText>
+                </ScaleButton>
+              </View>
             </>
           ) : null}
         </GradientView>
@@ -152,7 +160,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradientPill: { marginTop: 17 },
-  half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  halfBox: { flex: 1 },
+  half: { height: pillHeight, alignItems: 'center', justifyContent: 'center' },
   whiteDivider: { width: 1, backgroundColor: '#FFFFFF', marginVertical: 10 },
   whiteLabel: { color: '#FFFFFF', fontFamily: Fonts.SemiBold },
 });
