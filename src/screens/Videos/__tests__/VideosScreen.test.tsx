@@ -102,6 +102,15 @@ describe('VideosScreen', () => {
     expect(within(search).getAllByRole('button', { name: /^(Ice Cream|classroom|cat)$/ })).toHaveLength(3);
     fireEvent.press(within(search).getByRole('button', { name: 'cat' }));
     expect(within(search).getByText('I like my', { exact: false })).toBeTruthy();
+    expect(within(search).getByTestId('vocabulary-word-card')).toBeTruthy();
+
+    // Closed on the card and opened again: the list with the old query, not the card.
+    fireEvent.changeText(field, 'CL');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search words' }));
+    expect(within(search).queryByTestId('vocabulary-word-card')).toBeNull();
+    expect(within(search).getByDisplayValue('CL')).toBeTruthy();
+    expect(within(search).getAllByRole('button', { name: 'classroom' })).toHaveLength(1);
   });
 
   it('while the search sheet is open, back closes only the sheet; then it lets go', () => {
