@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PUBLIC_STATIC_DIR } from '../src/app';
 import { serverPerFile } from '../testing/serverPerFile';
 
 const { get, post } = serverPerFile();
@@ -62,5 +66,47 @@ describe('the video lessons', () => {
       (await post('/uvo/search-word', { word: 'school' }, { authorization: 'Bearer nope' })).status,
     ).toBe(401);
     expect((await post('/uvo/search-word', { word: 'school' }, {})).data.word).toBe('school');
+  });
+});
+
+describe('the sample book series', () => {
+  it('has lessons in every status, a disabled row, and a done lesson with its report', async () => {
+    const { listTopic } = await get('/uvo/topic');
+    expect(listTopic.map((row: { status: number }) => row.status)).toContain(-1);
+    const statuses = [];
+    for (const id of [1, 2, 4]) {
+      const [lesson] = await get(`/uvo/videos?id=${id}`);
+      expect(lesson.videoActivity.map((part: { type: number }) => part.type)).toContain(1);
+      expect(lesson.videoActivity[0]).not.toHaveProperty('startProgress');
+      statuses.push(lesson.status);
+    }
+    expect(statuses).toEqual([1, 2, 3]);
+    const [done] = await get('/uvo/videos?id=4');
+    expect(done.report).toEqual(
+      expect.objectContaining({ isPassed: true, yourScoreMessage: expect.any(String) }),
+    );
+    // A part that starts under way only goes up from where it starts.
+    expect(
+      (await post('/uvo/update-progress', { progressPercent: 10, videoActivityId: 35 })).progressPercent,
+    ).toBe(40);
+  });
+
+  it('serves a bank of at least 30 words whose pictures and recordings exist, at addresses without blanks', async () => {
+    const words: { image: string; audio: string }[] = await get('/uvo/all-word');
+    expect(words.length).toBeGreaterThanOrEqual(30);
+    for (const { image, audio } of words) {
+      for (const address of [image, audio]) {
+        expect(address).not.toMatch(/\s/);
+        const { pathname } = new URL(address);
+        expect(fs.existsSync(path.join(PUBLIC_STATIC_DIR, pathname.replace(/^\/static\//, '')))).toBe(true);
+      }
+    }
+  });
+
+  it('has grammar entries that are groups and pages', async () => {
+    const { listGrammar } = await get('/uvo/topic');
+    const kinds = [];
+    for (const { id } of listGrammar) kinds.push((await get(`/uvo/ex-activity?id=${id}`)).data[0].isChild);
+    expect(kinds).toEqual(expect.arrayContaining([true, false]));
   });
 });

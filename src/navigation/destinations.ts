@@ -55,6 +55,8 @@ export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRul
   TopicList: open(none),
   Topic: open(topicParams),
   Videos: open(none),
+  Extension: open(none),
+  ExtensionGrammar: open(none),
   Promotion: open(none),
   VocabularyGame: open(none),
   Examination: open(none),

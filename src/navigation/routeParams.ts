@@ -1,7 +1,7 @@
 import type { LessonItem } from '@/api/records/topic';
 import type { StudyCategory } from '@/api/records/academy';
 import type { HomeTopic } from '@/api/records/home';
-import type { VideoPart } from '@/api/records/uvo';
+import type { ExtraData, GrammarTopic, VideoActivity, VideoTopic } from '@/api/records/uvo';
 import type { JsonRecord } from '@/utils/parse';
 
 /**
@@ -47,17 +47,18 @@ export type RouteParamList = {
   Exam: SkillGameParams;
   TestPlayGround: { id?: unknown; time?: unknown } | undefined;
   Videos: undefined;
-  VLearningDetail: undefined;
+  VLearningDetail: { data?: VideoTopic } | undefined;
   VLearningPlayGround: PlayGroundParams;
   Extension: undefined;
-  Vocabulary: undefined;
+  Vocabulary: { id?: number; name?: string } | undefined;
   MyLessons: undefined;
   WrittingGame: SkillGameParams;
   ReadingGame: SkillGameParams;
   ExtensionGrammar: undefined;
-  SubExtensionGrammar: undefined;
-  VocabularyExtension: undefined;
-  GrammarExtension: undefined;
+  SubExtensionGrammar: { list?: GrammarTopic[]; title?: string } | undefined;
+  /** `id` picks the list; `topicIds`, a lesson's extra links, keeps that lesson's activities only. */
+  VocabularyExtension: { topicIds?: ExtraData; id?: number } | undefined;
+  GrammarExtension: { list?: GrammarTopic[] } | undefined;
 };
 
 export type RouteName = keyof RouteParamList;
@@ -98,7 +99,7 @@ export interface PlayGroundParams {
   /** The chosen part's id (vocabulary and grammar parts only). */
   id?: number;
   /** The lesson's three parts in a fixed order: vocabulary, grammar, video. */
-  videoActivities: VideoPart[];
+  videoActivities: VideoActivity[];
   /** The stored progress (0 to 100) of the chosen part. */
   progressPercentage?: number;
   /** Reloads the lesson detail behind the playground. */

@@ -151,6 +151,25 @@ routeScreens.MultipleChoiceGame = lazyScreen(() =>
 );
 routeScreens.GameList = lazyScreen(() => import('@/screens/GameList').then((m) => m.GameListScreen));
 
+routeScreens.Videos = lazyScreen(() => import('@/screens/Videos').then((m) => m.VideosScreen));
+routeScreens.Extension = lazyScreen(() => import('@/screens/Videos').then((m) => m.ExtensionScreen));
+routeScreens.ExtensionGrammar = lazyScreen(() =>
+  import('@/screens/Videos').then((m) => m.ExtensionGrammarScreen),
+);
+routeScreens.VLearningDetail = lazyScreen(() =>
+  import('@/screens/VLearningDetail').then((m) => m.VLearningDetailScreen),
+);
+routeScreens.Vocabulary = lazyScreen(() => import('@/screens/Vocabulary').then((m) => m.VocabularyScreen));
+routeScreens.VocabularyExtension = lazyScreen(() =>
+  import('@/screens/VocabularyExtension').then((m) => m.VocabularyExtensionScreen),
+);
+routeScreens.SubExtensionGrammar = lazyScreen(() =>
+  import('@/screens/SubExtensionGrammar').then((m) => m.SubExtensionGrammarScreen),
+);
+routeScreens.GrammarExtension = lazyScreen(() =>
+  import('@/screens/GrammarExtension').then((m) => m.GrammarExtensionScreen),
+);
+
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
 tabScreens.Home = HomeScreen;
 tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));

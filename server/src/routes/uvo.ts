@@ -12,6 +12,8 @@ interface VideoActivity {
   type: number;
   activities: string[];
   progressPercent?: number;
+  /** Where a new pupil starts in this part (0 when missing), so the sample has lessons under way. */
+  startProgress?: number;
 }
 
 interface VideoLessonDetail {
@@ -21,7 +23,8 @@ interface VideoLessonDetail {
   imageThumbnail: string;
   status?: number;
   videoActivity: VideoActivity[];
-  report?: unknown;
+  /** The report a new pupil finds (a lesson already done); a submit replaces it. */
+  report?: Record<string, unknown>;
   extraData?: unknown;
 }
 
@@ -74,6 +77,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       .flat()
       .find((lesson) => lesson.videoActivity.some((part) => part.id === partId));
 
+  const startOf = (partId: number): number => {
+    const part = lessonOfPart(partId)?.videoActivity.find((candidate) => candidate.id === partId);
+    return part?.startProgress ?? 0;
+  };
+  const progressOf = (pupil: PupilVideos | null, partId: number): number =>
+    pupil?.progress.get(partId) ?? startOf(partId);
+
   const pupilOf = (state: ServerState, request: FastifyRequest): PupilVideos | null => {
     const account = currentAccount(request, state);
     return account ? videosOf(state, account.id) : null;
@@ -120,11 +130,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!lessons) return notFound('This video lesson does not exist');
     const pupil = pupilOf(ctx.state, request);
     return lessons.map((lesson) => {
-      const parts = lesson.videoActivity.map((part) => ({
+      const parts = lesson.videoActivity.map(({ startProgress: _start, ...part }) => ({
         ...part,
-        progressPercent: pupil?.progress.get(part.id) ?? 0,
+        progressPercent: progressOf(pupil, part.id),
       }));
-      const report = pupil?.reports.get(lesson.id);
+      const report = pupil?.reports.get(lesson.id) ?? lesson.report;
       return {
         ...lesson,
         imageThumbnail: publicUrl(request, lesson.imageThumbnail),
@@ -140,8 +150,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const lesson = lessonOfPart(id);
     const part = lesson?.videoActivity.find((candidate) => candidate.id === id);
     if (!part) return notFound('This lesson part does not exist');
-    const progress = pupilOf(ctx.state, request)?.progress.get(id) ?? 0;
-    return ok({ data: { ...part, progressPercent: progress } });
+    const { startProgress: _start, ...shown } = part;
+    return ok({ data: { ...shown, progressPercent: progressOf(pupilOf(ctx.state, request), id) } });
   });
 
   app.get('/uvo/video-activity-list', async (request) => {
@@ -164,9 +174,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!lessonOfPart(id)) return notFound('This lesson part does not exist');
     const percent = wholeNumber(body.progressPercent, -1);
     if (percent < 0 || percent > 100) return refused('progressPercent must be a whole number from 0 to 100');
-    const progress = pupilOf(ctx.state, request)?.progress ?? new Map<number, number>();
+    const pupil = pupilOf(ctx.state, request);
+    const progress = pupil?.progress ?? new Map<number, number>();
     // Progress only goes up.
-    progress.set(id, Math.max(percent, progress.get(id) ?? 0));
+    progress.set(id, Math.max(percent, progressOf(pupil, id)));
     return ok({ success: true, videoActivityId: id, progressPercent: progress.get(id) });
   });
 

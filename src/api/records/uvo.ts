@@ -1,3 +1,4 @@
+import { mediaAddress } from '@/utils/mediaAddress';
 import {
   asArray,
   asRecord,
@@ -10,73 +11,132 @@ import {
   type JsonRecord,
 } from '@/utils/parse';
 
-/** A dictionary word; `content` holds its meanings and grammar as the server sends them. */
-export interface UvoWord {
+/** One sense of a word: its Vietnamese translation, word type and example sentences. */
+export interface WordSense {
+  translate?: string;
+  typeLabel?: string;
+  sentences: string[];
+}
+
+export interface WordGrammar {
+  /** One text, or several to show side by side. */
+  pronunciation?: string | string[];
+  plural?: string;
+}
+
+export interface WordContent {
+  vn: WordSense[];
+  grammar?: WordGrammar;
+}
+
+/** A dictionary word; only the first element of `content` is shown. */
+export interface VocabularyWord {
   word?: string;
   image?: string;
   audio?: string;
-  content: unknown[];
+  content: WordContent[];
 }
 
-/** A card of the catalogue or of an extension list. */
-export interface UvoCard {
+/** A lesson row of the catalogue; `status` -1 is a lesson not open yet. */
+export interface VideoTopic {
+  id?: number;
+  image?: string;
+  description?: string;
+  status?: number;
+}
+
+/** A vocabulary topic of the bank, or an extra vocabulary activity. */
+export interface VocabularyTopic {
   id?: number;
   name?: string;
   description?: string;
   image?: string;
-  /** 1 open, -1 coming soon. */
-  status?: number;
 }
 
-export interface UvoCatalogue {
-  listTopic: UvoCard[];
-  listGrammar: unknown[];
-  listTopicVocab: UvoCard[];
+/** A grammar entry: a group that opens a sub-list, or a page (`content` is HTML). */
+export interface GrammarTopic {
+  id?: number;
+  name?: string;
+  content?: string;
+}
+
+export interface VideoCatalogue {
+  listTopic: VideoTopic[];
+  listGrammar: GrammarTopic[];
+  listTopicVocab: VocabularyTopic[];
 }
 
 export interface UvoExtensionList {
   type?: number;
-  data: UvoCard[];
+  data: VocabularyTopic[];
 }
 
-export interface UvoVocabulary {
-  data: UvoWord[];
+/** What a grammar entry holds: a group (`isChild`) of further entries, or a list whose first entry is the page. */
+export interface GrammarEntry {
+  isChild: boolean;
+  data: GrammarTopic[];
 }
+
+/**
+ * The answer of an extra activity: the words of a vocabulary activity, and the grammar entry a grammar
+ * activity holds (read from the first element). Each reader takes the side it knows.
+ */
+export interface ExActivity {
+  data: VocabularyWord[];
+  grammar: GrammarEntry;
+}
+
+/** One entry of a lesson's extra links: type 2 lists extra vocabulary ids, type 3 extra grammar. */
+export interface ExtraEntry {
+  type?: number;
+  /** Ids of the extra vocabulary activities, as texts. */
+  listExtra: string[];
+  /** The extra grammar topics (from `content.data`). */
+  grammar: GrammarTopic[];
+}
+
+/** A lesson's extra links; only the first element is read. */
+export type ExtraData = ExtraEntry[][];
 
 /** A part of a video lesson, with the pupil's progress. */
-export interface VideoPart {
+export interface VideoActivity {
   id?: number;
+  /** The part of type 1 carries the video and its transcript. */
   type?: number;
-  activities: unknown[];
+  /** Ids of the part's activities, as texts; empty when there is nothing to study. */
+  activities: string[];
   progressPercent?: number;
 }
 
-/** The score report of a video lesson. */
-export interface UvoReport {
+/** The server's verdict on a lesson. */
+export interface VideoReport {
   isPassed?: boolean;
   passedScoreMessage?: string;
   yourScoreMessage?: string;
-  extraData: unknown[];
+  extraData: ExtraData;
 }
 
-export interface VideoLesson {
+export interface VideoLessonDetail {
   id?: number;
   name?: string;
   description?: string;
   imageThumbnail?: string;
+  /** 1 not started, 2 in progress, anything else done. */
   status?: number;
-  videoActivity: VideoPart[];
-  extraData: unknown[];
-  report?: UvoReport;
+  videoActivity: VideoActivity[];
+  extraData: ExtraData;
+  report?: VideoReport;
 }
 
-export interface VideoActivity {
-  data?: VideoPart;
+export interface VideoActivityAnswer {
+  data?: VideoActivity;
 }
 
 /** The sections of a part's activities, as the server sends them. */
 export interface VideoActivityList {
   data: unknown[];
+  /** The transcript of the first section (the video part's). */
+  transcript?: string;
 }
 
 export interface UvoProgress {
@@ -87,92 +147,162 @@ export interface UvoProgress {
 
 /** What each video-lesson GET gives, by its kind. */
 export interface UvoAnswers {
-  topic: UvoCatalogue;
-  allWord: UvoWord[];
+  topic: VideoCatalogue;
+  allWord: VocabularyWord[];
   extension: UvoExtensionList;
-  vocabulary: UvoVocabulary;
-  detail: VideoLesson[];
-  videoActivity: VideoActivity;
+  vocabulary: ExActivity;
+  detail: VideoLessonDetail[];
+  videoActivity: VideoActivityAnswer;
   videoActivityList: VideoActivityList;
 }
 
 export type UvoAnswerKind = keyof UvoAnswers;
 
-export function decodeUvoWord(record: JsonRecord): UvoWord {
+function textList(value: unknown): string[] {
+  return asArray(value).flatMap((item) => {
+    const text = optionalString(item);
+    return text === undefined ? [] : [text];
+  });
+}
+
+function decodeSense(record: JsonRecord): WordSense {
   return {
-    word: optionalString(record.word),
-    image: optionalString(record.image),
-    audio: optionalString(record.audio),
-    content: asArray(record.content),
+    translate: optionalString(record.translate),
+    typeLabel: optionalString(record.typeLabel),
+    sentences: textList(record.sentences),
   };
 }
 
-function decodeCard(record: JsonRecord): UvoCard {
+function decodeWordContent(record: JsonRecord): WordContent {
+  const grammar = isRecord(record.grammar) ? record.grammar : undefined;
+  const pronunciation = Array.isArray(grammar?.pronunciation)
+    ? textList(grammar.pronunciation)
+    : optionalString(grammar?.pronunciation);
+  return {
+    vn: decodeList(record.vn, decodeSense),
+    grammar: grammar ? { pronunciation, plural: optionalString(grammar.plural) } : undefined,
+  };
+}
+
+export function decodeVocabularyWord(record: JsonRecord): VocabularyWord {
+  return {
+    word: optionalString(record.word),
+    image: mediaAddress(optionalString(record.image)),
+    audio: mediaAddress(optionalString(record.audio)),
+    content: decodeList(record.content, decodeWordContent),
+  };
+}
+
+function decodeVideoTopic(record: JsonRecord): VideoTopic {
   return {
     id: optionalNumber(record.id),
-    name: optionalString(record.name),
+    image: mediaAddress(optionalString(record.image)),
     description: optionalString(record.description),
-    image: optionalString(record.image),
     status: optionalNumber(record.status),
   };
 }
 
-function decodePart(record: JsonRecord): VideoPart {
+function decodeVocabularyTopic(record: JsonRecord): VocabularyTopic {
+  return {
+    id: optionalNumber(record.id),
+    name: optionalString(record.name),
+    description: optionalString(record.description),
+    image: mediaAddress(optionalString(record.image)),
+  };
+}
+
+function decodeGrammarTopic(record: JsonRecord): GrammarTopic {
+  return {
+    id: optionalNumber(record.id),
+    name: optionalString(record.name),
+    content: optionalString(record.content),
+  };
+}
+
+function decodeGrammarEntry(value: unknown): GrammarEntry {
+  const record = asRecord(value);
+  return {
+    isChild: optionalBoolean(record.isChild) === true,
+    data: decodeList(record.data, decodeGrammarTopic),
+  };
+}
+
+function decodeExtraEntry(record: JsonRecord): ExtraEntry {
+  return {
+    type: optionalNumber(record.type),
+    listExtra: textList(record.listExtra),
+    grammar: decodeList(asRecord(record.content).data, decodeGrammarTopic),
+  };
+}
+
+function decodeExtraData(value: unknown): ExtraData {
+  return asArray(value).map((group) => decodeList(group, decodeExtraEntry));
+}
+
+function decodePart(record: JsonRecord): VideoActivity {
   return {
     id: optionalNumber(record.id),
     type: optionalNumber(record.type),
-    activities: asArray(record.activities),
+    activities: textList(record.activities),
     progressPercent: optionalNumber(record.progressPercent),
   };
 }
 
 /** A score report; undefined when the server gave nothing. */
-export function decodeUvoReport(answer: unknown): UvoReport | undefined {
+export function decodeVideoReport(answer: unknown): VideoReport | undefined {
   if (isEmptyAnswer(answer)) return undefined;
   const record = asRecord(answer);
   return {
     isPassed: optionalBoolean(record.isPassed),
     passedScoreMessage: optionalString(record.passedScoreMessage),
     yourScoreMessage: optionalString(record.yourScoreMessage),
-    extraData: asArray(record.extraData),
+    extraData: decodeExtraData(record.extraData),
   };
 }
 
-function decodeLesson(record: JsonRecord): VideoLesson {
+function decodeLesson(record: JsonRecord): VideoLessonDetail {
   return {
     id: optionalNumber(record.id),
     name: optionalString(record.name),
     description: optionalString(record.description),
-    imageThumbnail: optionalString(record.imageThumbnail),
+    imageThumbnail: mediaAddress(optionalString(record.imageThumbnail)),
     status: optionalNumber(record.status),
     videoActivity: decodeList(record.videoActivity, decodePart),
-    extraData: asArray(record.extraData),
-    report: isRecord(record.report) ? decodeUvoReport(record.report) : undefined,
+    extraData: decodeExtraData(record.extraData),
+    report: isRecord(record.report) ? decodeVideoReport(record.report) : undefined,
   };
 }
+
+const decodeWords = (list: unknown): VocabularyWord[] => decodeList(list, decodeVocabularyWord);
 
 /** The decoder of each video-lesson GET. */
 export const uvoDecoders: { readonly [K in UvoAnswerKind]: (answer: unknown) => UvoAnswers[K] } = {
   topic: (answer) => {
     const record = asRecord(answer);
     return {
-      listTopic: decodeList(record.listTopic, decodeCard),
-      listGrammar: asArray(record.listGrammar),
-      listTopicVocab: decodeList(record.listTopicVocab, decodeCard),
+      listTopic: decodeList(record.listTopic, decodeVideoTopic),
+      listGrammar: decodeList(record.listGrammar, decodeGrammarTopic),
+      listTopicVocab: decodeList(record.listTopicVocab, decodeVocabularyTopic),
     };
   },
-  allWord: (answer) => decodeList(answer, decodeUvoWord),
+  allWord: decodeWords,
   extension: (answer) => {
     const record = asRecord(answer);
-    return { type: optionalNumber(record.type), data: decodeList(record.data, decodeCard) };
+    return { type: optionalNumber(record.type), data: decodeList(record.data, decodeVocabularyTopic) };
   },
-  vocabulary: (answer) => ({ data: decodeList(asRecord(answer).data, decodeUvoWord) }),
+  vocabulary: (answer) => {
+    const data = asRecord(answer).data;
+    return { data: decodeWords(data), grammar: decodeGrammarEntry(asArray(data)[0]) };
+  },
   detail: (answer) => decodeList(answer, decodeLesson),
   videoActivity: (answer) => {
     const data = asRecord(answer).data;
     return { data: isRecord(data) ? decodePart(data) : undefined };
   },
-  videoActivityList: (answer) => ({ data: asArray(asRecord(answer).data) }),
+  videoActivityList: (answer) => {
+    const data = asArray(asRecord(answer).data);
+    return { data, transcript: optionalString(asRecord(data[0]).transcript) };
+  },
 };
 
 export function decodeUvoProgress(answer: unknown): UvoProgress {
@@ -185,7 +315,7 @@ export function decodeUvoProgress(answer: unknown): UvoProgress {
 }
 
 /** The word a look-up found; undefined when the answer holds none. */
-export function decodeFoundWord(answer: unknown): UvoWord | undefined {
+export function decodeFoundWord(answer: unknown): VocabularyWord | undefined {
   const data = asRecord(answer).data;
-  return isRecord(data) ? decodeUvoWord(data) : undefined;
+  return isRecord(data) ? decodeVocabularyWord(data) : undefined;
 }

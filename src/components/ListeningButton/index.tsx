@@ -7,6 +7,7 @@ import { speech } from '@/platform/speech';
 import { gameColors } from '@/resources/gameColors';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { flexibleDistance } from '@/utils/deviceUtils';
+import { mediaAddress } from '@/utils/mediaAddress';
 
 import { ListeningIcon } from './ListeningIcon';
 import { freeListening, rings, startRipple, takeListening } from './listeningState';
@@ -95,7 +96,7 @@ export function ListeningButton({
     const key = `${generation}:${address}`;
     let player: AudioPlayer;
     try {
-      player = createAudioPlayer({ uri: encodeURI(address) });
+      player = createAudioPlayer({ uri: mediaAddress(address) ?? address });
     } catch {
       return;
     }

@@ -1,11 +1,11 @@
-import type { UvoWord } from '@/api/records/uvo';
+import type { VocabularyWord } from '@/api/records/uvo';
 import { callSafely, callTyped, takeLatestEach } from '@/effects/sagaUtils';
 import { SEARCH_WORD, type SearchWordAction } from '@/store/actions/uvoActions';
 
 import { uvoHelper } from './uvoHelper';
 
 function* searchWordWorker(action: SearchWordAction): Generator<unknown, void, never> {
-  let answer: UvoWord | undefined;
+  let answer: VocabularyWord | undefined;
   try {
     answer = yield* callTyped(uvoHelper.searchWord, action.word);
   } catch {

@@ -3,11 +3,11 @@ import { HttpRequest } from '@/api/HttpRequest';
 import {
   decodeFoundWord,
   decodeUvoProgress,
-  decodeUvoReport,
+  decodeVideoReport,
   uvoDecoders,
   type UvoProgress,
-  type UvoReport,
-  type UvoWord,
+  type VideoReport,
+  type VocabularyWord,
 } from '@/api/records/uvo';
 import {
   UVO_FETCH_ALL_WORD,
@@ -64,7 +64,7 @@ export const uvoHelper = {
   },
 
   /** Undefined when the server gave nothing. */
-  async submit(totalPoint: number, videoActivityId: number): Promise<UvoReport | undefined> {
+  async submit(totalPoint: number, videoActivityId: number): Promise<VideoReport | undefined> {
     const answer = await HttpRequest.POST(
       ApiEndpoints.uvo_submit,
       uvoRequest.submit(totalPoint, videoActivityId),
@@ -72,11 +72,11 @@ export const uvoHelper = {
       false,
       false,
     );
-    return decodeUvoReport(answer);
+    return decodeVideoReport(answer);
   },
 
   /** Undefined when the answer holds no word. */
-  async searchWord(word: unknown): Promise<UvoWord | undefined> {
+  async searchWord(word: unknown): Promise<VocabularyWord | undefined> {
     const answer = await HttpRequest.POST(
       ApiEndpoints.search_word,
       uvoRequest.searchWord(word),

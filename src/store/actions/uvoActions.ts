@@ -1,4 +1,4 @@
-import type { UvoAnswerKind, UvoAnswers, UvoProgress, UvoReport, UvoWord } from '@/api/records/uvo';
+import type { UvoAnswerKind, UvoAnswers, UvoProgress, VideoReport, VocabularyWord } from '@/api/records/uvo';
 
 import { noop } from '../types';
 
@@ -98,27 +98,27 @@ export interface SubmitAction {
   type: typeof UVO_SUBMIT;
   totalPoint: number;
   videoActivityId: number;
-  successCallback: (report: UvoReport) => void;
+  successCallback: (report: VideoReport) => void;
   errorHandler: UvoErrorHandler;
 }
 
 export const submit = (
   totalPoint: number,
   videoActivityId: number,
-  successCallback: (report: UvoReport) => void,
+  successCallback: (report: VideoReport) => void,
   errorHandler: UvoErrorHandler,
 ): SubmitAction => ({ type: UVO_SUBMIT, totalPoint, videoActivityId, successCallback, errorHandler });
 
 export interface SearchWordAction {
   type: typeof SEARCH_WORD;
   word: string;
-  successCallback: (word: UvoWord | undefined) => void;
+  successCallback: (word: VocabularyWord | undefined) => void;
   errorHandler: () => void;
 }
 
 export const searchWord = (
   word: string,
-  successCallback: (word: UvoWord | undefined) => void,
+  successCallback: (word: VocabularyWord | undefined) => void,
   errorHandler: () => void = noop,
 ): SearchWordAction => ({ type: SEARCH_WORD, word, successCallback, errorHandler });
 

@@ -1,0 +1,155 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { SearchIcon } from '@/components/VideoLessons/SearchBar';
+import { VocabularyTopicRow, videoListColumns } from '@/components/VideoLessons/rows';
+import type { VocabularyTopic } from '@/api/records/uvo';
+import { NavigationService } from '@/navigation/NavigationService';
+import { animationDriver } from '@/platform/animationDriver';
+import { AppConstants } from '@/resources/AppConstants';
+import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+import { dragTranslation, dropEdgeX, type DragArea } from '@/utils/videoLessons/floatingButtonRules';
+
+export interface ExtensionProps {
+  listTopicVocab?: VocabularyTopic[];
+  /** Opens the word search; without it the search button is not shown. */
+  setIsPopupShow?: (isShow: boolean) => void;
+}
+
+const { width: windowWidth, height: windowHeight } = AppConstants.dimensions;
+const buttonSize = normalize(54, 64);
+
+export function openVocabularyTopic(topic: VocabularyTopic) {
+  NavigationService.push('Vocabulary', { id: topic.id, name: topic.name ?? '' });
+}
+
+/** What the drag of the search button reads while it runs. */
+class FloatingDrag {
+  grab = { x: 0, y: 0 };
+  moved = false;
+  constructor(public pageTop: number) {}
+  /** A new touch: where it grabbed the button; it has not moved yet. */
+  begin(x: number, y: number) {
+    this.grab = { x, y };
+    this.moved = false;
+  }
+  setMoved(moved: boolean) {
+    this.moved = moved;
+  }
+  setPageTop(pageTop: number) {
+    this.pageTop = pageTop;
+  }
+}
+
+/** A round search button that can be dragged anywhere over the page and glides to the nearer side. */
+function SearchFloatingButton({ onPress, pageTop }: { onPress: () => void; pageTop: number }) {
+  const [position] = useState(
+    () =>
+      new Animated.ValueXY({
+        x: Math.min(windowWidth - 52, windowWidth - buttonSize),
+        y: windowHeight - flexibleDistance(404, 404),
+      }),
+  );
+  // What the gesture reads while it runs, kept outside the drawing.
+  const [drag] = useState(() => new FloatingDrag(pageTop));
+  useEffect(() => {
+    drag.setPageTop(pageTop);
+  }, [drag, pageTop]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(4)
+        .maxPointers(1)
+        .onBegin((event) => {
+          drag.begin(event.x, event.y);
+        })
+        .onStart(() => drag.setMoved(true))
+        .onUpdate((event) => {
+          const area: DragArea = { pageTop: drag.pageTop, windowWidth, windowHeight, size: buttonSize };
+          position.setValue(dragTranslation({ x: event.absoluteX, y: event.absoluteY }, drag.grab, area));
+        })
+        .onEnd((event) => {
+          Animated.timing(position.x, {
+            toValue: dropEdgeX(event.absoluteX, { windowWidth, size: buttonSize }),
+            duration: 250,
+            easing: Easing.quad,
+            useNativeDriver: animationDriver.useNativeDriver,
+          }).start();
+        }),
+    [drag, position],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.floating, { transform: position.getTranslateTransform() }]}>
+        <Pressable
+          onPress={() => {
+            // A drag ends on the button too: only a tap opens the search.
+            if (!drag.moved) onPress();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Search words"
+          style={styles.button}
+        >
+          <SearchIcon color="#FFFFFF" />
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** The Vocabulary Bank: the series' vocabulary topics, with the word-search button over them. */
+export function Extension({ listTopicVocab = [], setIsPopupShow }: ExtensionProps) {
+  const [pageTop, setPageTop] = useState(0);
+  const page = useRef<View>(null);
+  const onLayout = (_event: LayoutChangeEvent) => {
+    page.current?.measureInWindow((_x, y) => setPageTop(y));
+  };
+  return (
+    <View style={styles.page} ref={page} onLayout={onLayout}>
+      <FlatList
+        data={listTopicVocab}
+        key={videoListColumns}
+        numColumns={videoListColumns}
+        keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
+        renderItem={({ item, index }) => (
+          <VocabularyTopicRow item={item} index={index} onPress={openVocabularyTopic} />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.list}
+        testID="vocabulary-bank"
+      />
+      {setIsPopupShow ? (
+        <SearchFloatingButton pageTop={pageTop} onPress={() => setIsPopupShow(true)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 16, paddingHorizontal: 16 },
+  footer: { height: 100 },
+  floating: { position: 'absolute', left: 0, top: 0 },
+  button: {
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize / 2,
+    backgroundColor: '#2692FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...AppConstants.shadowStyle,
+  },
+});
