@@ -160,13 +160,13 @@ export function VLearningPlayGroundScreen({ route }: RouteScreenProps<'VLearning
           <LoadingIndicator />
         )}
       </View>
-      {list ? (
-        <SheetContent.Provider
-          value={config ? { ...config, setIsShow: playground.setIsPopupShow } : undefined}
-        >
+      {list && config ? (
+        // Mounted afresh for each config, so that the sheet takes the height of its new content.
+        <SheetContent.Provider value={{ ...config, setIsShow: playground.setIsPopupShow }}>
           <BottomSheetPopup
+            key={config.title}
             PopupComponent={StageEndSheet}
-            popupHeight={config?.title === FINISHED_LEARNING ? AppConstants.dimensions.height : 0}
+            popupHeight={config.title === FINISHED_LEARNING ? AppConstants.dimensions.height : 0}
             isShow={playground.isPopupShow}
             setIsShow={playground.setIsPopupShow}
           />
