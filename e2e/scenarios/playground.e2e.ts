@@ -165,20 +165,23 @@ scenario(
   { timeout: 90_000 },
 );
 
-scenario('the video controls hide 5 s after the last touch, and the speed chooser changes the rate', async (app) => {
-  const page = await openClip(app);
-  const show = page.getByRole('button', { name: 'Show video controls' });
-  await show.click();
-  await page.getByRole('button', { name: 'Hide video controls' }).waitFor({ timeout: LONG });
-  const shownAt = Date.now();
-  await show.waitFor({ state: 'attached', timeout: 10_000 });
-  const hiddenAfter = Date.now() - shownAt;
-  assert.ok(hiddenAfter >= 4500 && hiddenAfter < 8000, `the controls hid after ${hiddenAfter} ms`);
+scenario(
+  'the video controls hide 5 s after the last touch, and the speed chooser changes the rate',
+  async (app) => {
+    const page = await openClip(app);
+    const show = page.getByRole('button', { name: 'Show video controls' });
+    await show.click();
+    await page.getByRole('button', { name: 'Hide video controls' }).waitFor({ timeout: LONG });
+    const shownAt = Date.now();
+    await show.waitFor({ state: 'attached', timeout: 10_000 });
+    const hiddenAfter = Date.now() - shownAt;
+    assert.ok(hiddenAfter >= 4500 && hiddenAfter < 8000, `the controls hid after ${hiddenAfter} ms`);
 
-  await show.click();
-  await button(page, 'Speed x 1').click();
-  await page.getByTestId('speed-chooser').getByRole('button', { name: 'Speed Normal' }).waitFor();
-  await button(page, 'Speed 1.5').click();
-  await button(page, 'Speed x 1.5').waitFor({ state: 'attached', timeout: LONG });
-  await until(async () => (await videoState(page)).rate === 1.5, 'the player rate 1.5');
-});
+    await show.click();
+    await button(page, 'Speed x 1').click();
+    await page.getByTestId('speed-chooser').getByRole('button', { name: 'Speed Normal' }).waitFor();
+    await button(page, 'Speed 1.5').click();
+    await button(page, 'Speed x 1.5').waitFor({ state: 'attached', timeout: LONG });
+    await until(async () => (await videoState(page)).rate === 1.5, 'the player rate 1.5');
+  },
+);
