@@ -166,8 +166,9 @@ describe('VideoCustom', () => {
   it('full screen: a second press while the view turns is ignored', () => {
     listeners();
     // The views' measuring of the test renderer never answers; this one answers at once.
-    const nativeMethods: { measureInWindow: jest.Mock } =
-      require('@react-native/jest-preset/jest/MockNativeMethods').default;
+    const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
     nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number) => void) => done(0, 120));
     const onEnterFullscreen = jest.fn();
     const onExitFullscreen = jest.fn();
