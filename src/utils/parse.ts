@@ -48,6 +48,14 @@ export function optionalString(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The texts of a list; anything else in it is left out. */
+export function textList(value: unknown): string[] {
+  return asArray(value).flatMap((item) => {
+    const text = optionalString(item);
+    return text === undefined ? [] : [text];
+  });
+}
+
 export function asString(value: unknown, fallback = ''): string {
   return optionalString(value) ?? fallback;
 }

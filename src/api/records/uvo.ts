@@ -8,34 +8,20 @@ import {
   optionalBoolean,
   optionalNumber,
   optionalString,
+  textList,
   type JsonRecord,
 } from '@/utils/parse';
 
-/** One sense of a word: its Vietnamese translation, word type and example sentences. */
-export interface WordSense {
-  translate?: string;
-  typeLabel?: string;
-  sentences: string[];
-}
+import { decodeVideoActivityList, type ActivitySection } from './videoActivity';
+import { decodeVocabularyWord, type VocabularyWord } from './uvoWord';
 
-export interface WordGrammar {
-  /** One text, or several to show side by side. */
-  pronunciation?: string | string[];
-  plural?: string;
-}
-
-export interface WordContent {
-  vn: WordSense[];
-  grammar?: WordGrammar;
-}
-
-/** A dictionary word; only the first element of `content` is shown. */
-export interface VocabularyWord {
-  word?: string;
-  image?: string;
-  audio?: string;
-  content: WordContent[];
-}
+export {
+  decodeVocabularyWord,
+  type VocabularyWord,
+  type WordContent,
+  type WordGrammar,
+  type WordSense,
+} from './uvoWord';
 
 /** A lesson row of the catalogue; `status` -1 is a lesson not open yet. */
 export interface VideoTopic {
@@ -132,11 +118,9 @@ export interface VideoActivityAnswer {
   data?: VideoActivity;
 }
 
-/** The sections of a part's activities, as the server sends them. */
+/** The sections of a part's activities, by position (what each holds depends on the part). */
 export interface VideoActivityList {
-  data: unknown[];
-  /** The transcript of the first section (the video part's). */
-  transcript?: string;
+  data: ActivitySection[];
 }
 
 export interface UvoProgress {
@@ -157,41 +141,6 @@ export interface UvoAnswers {
 }
 
 export type UvoAnswerKind = keyof UvoAnswers;
-
-function textList(value: unknown): string[] {
-  return asArray(value).flatMap((item) => {
-    const text = optionalString(item);
-    return text === undefined ? [] : [text];
-  });
-}
-
-function decodeSense(record: JsonRecord): WordSense {
-  return {
-    translate: optionalString(record.translate),
-    typeLabel: optionalString(record.typeLabel),
-    sentences: textList(record.sentences),
-  };
-}
-
-function decodeWordContent(record: JsonRecord): WordContent {
-  const grammar = isRecord(record.grammar) ? record.grammar : undefined;
-  const pronunciation = Array.isArray(grammar?.pronunciation)
-    ? textList(grammar.pronunciation)
-    : optionalString(grammar?.pronunciation);
-  return {
-    vn: decodeList(record.vn, decodeSense),
-    grammar: grammar ? { pronunciation, plural: optionalString(grammar.plural) } : undefined,
-  };
-}
-
-export function decodeVocabularyWord(record: JsonRecord): VocabularyWord {
-  return {
-    word: optionalString(record.word),
-    image: mediaAddress(optionalString(record.image)),
-    audio: mediaAddress(optionalString(record.audio)),
-    content: decodeList(record.content, decodeWordContent),
-  };
-}
 
 function decodeVideoTopic(record: JsonRecord): VideoTopic {
   return {
@@ -299,10 +248,7 @@ export const uvoDecoders: { readonly [K in UvoAnswerKind]: (answer: unknown) => 
     const data = asRecord(answer).data;
     return { data: isRecord(data) ? decodePart(data) : undefined };
   },
-  videoActivityList: (answer) => {
-    const data = asArray(asRecord(answer).data);
-    return { data, transcript: optionalString(asRecord(data[0]).transcript) };
-  },
+  videoActivityList: decodeVideoActivityList,
 };
 
 export function decodeUvoProgress(answer: unknown): UvoProgress {

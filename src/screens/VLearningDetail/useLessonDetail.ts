@@ -44,7 +44,8 @@ export function useLessonDetail(id: number | undefined) {
     if (part?.id === undefined) return;
     dispatch(
       fetchVideoActivityList(part.id, (answer) => {
-        if (alive.current && answer.transcript !== undefined) setTranscript(answer.transcript);
+        const script = answer.data[0]?.transcript;
+        if (alive.current && script !== undefined) setTranscript(script);
       }),
     );
   }, [dispatch, lessons]);

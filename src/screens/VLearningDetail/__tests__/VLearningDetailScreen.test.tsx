@@ -123,7 +123,9 @@ describe('VLearningDetailScreen', () => {
     const [request] = store.actionsOf(UVO_FETCH_VIDEO_ACTIVITY_LIST);
     expect(request).toMatchObject({ id: 33 });
     act(() =>
-      (request.successCallback as (a: VideoActivityList) => void)({ data: [], transcript: '%bNam%b: Hi' }),
+      (request.successCallback as (a: VideoActivityList) => void)({
+        data: [{ transcript: '%bNam%b: Hi', questions: [], words: [], media: [] }],
+      }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'View Video Report' }));
     expect(screen.getByText('Oops!')).toBeTruthy();
