@@ -86,7 +86,12 @@ describe('video-lesson records', () => {
       'the transcript of a part',
       uvoDecoders.videoActivityList,
       { data: [{ transcript: 'Hi' }, {}] },
-      { data: [{ transcript: 'Hi' }, {}], transcript: 'Hi' },
+      {
+        data: [
+          { name: undefined, transcript: 'Hi', questions: [], words: [], media: [] },
+          { name: undefined, transcript: undefined, questions: [], words: [], media: [] },
+        ],
+      },
     ],
     [
       'a part',
