@@ -11,8 +11,18 @@ export function TapHalvesCover({ onBack, onNext }: TapHalvesCoverProps) {
   const half = { width: width / 2, height };
   return (
     <View style={styles.cover} pointerEvents="box-none">
-      <Pressable style={half} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" />
-      <Pressable style={half} onPress={onNext} accessibilityRole="button" accessibilityLabel="Next" />
+      <Pressable
+        style={half}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Previous exercise"
+      />
+      <Pressable
+        style={half}
+        onPress={onNext}
+        accessibilityRole="button"
+        accessibilityLabel="Next exercise"
+      />
     </View>
   );
 }
