@@ -1,0 +1,37 @@
+import { readFlashcardText } from '../flashcardWord';
+
+describe('flashcard text of a word', () => {
+  it('reads the meanings, pronunciations, word class and plural of the first content entry', () => {
+    const word = {
+      word: 'mouse',
+      content: [
+        {
+          vn: [
+            { translate: 'con chuột', typeLabel: 'noun', sentences: ['A mouse ran.', 3] },
+            { translate: 'chuột máy tính' },
+          ],
+          grammar: { pronunciation: ['/maʊs/'], plural: 'mice' },
+        },
+        { vn: [{ translate: 'ignored' }] },
+      ],
+    };
+    expect(readFlashcardText(word)).toEqual({
+      meanings: [
+        { translate: 'con chuột', sentences: ['A mouse ran.', '3'] },
+        { translate: 'chuột máy tính', sentences: [] },
+      ],
+      pronunciations: ['/maʊs/'],
+      typeLabel: 'noun',
+      plural: 'mice',
+    });
+  });
+
+  it.each([[[]], [['text']], [[{ vn: 'x', grammar: 4 }]]])('content %j reads as an empty card', (content) => {
+    expect(readFlashcardText({ content })).toEqual({
+      meanings: [],
+      pronunciations: [],
+      typeLabel: undefined,
+      plural: undefined,
+    });
+  });
+});
