@@ -37,6 +37,10 @@ export interface ActivityAnswer {
   answer?: string;
   /** `answer` when it is a list of texts (one per blank). */
   answerTexts: string[];
+  /** `answer` when it is a list of options (the word pills under three pictures). */
+  answerOptions: ActivityAnswer[];
+  /** Picture addresses (the three pictures of one word). */
+  images: string[];
   /** `label` when it is one text (a model phrase). */
   label?: string;
   /** `label` when it is a list of texts (two box or column titles). */
@@ -104,10 +108,25 @@ function textList(value: unknown): string[] {
 
 export function decodeActivityAnswer(value: unknown): ActivityAnswer {
   if (Array.isArray(value)) {
-    return { answerTexts: [], labels: [], content: [], items: value.map(decodeActivityAnswer) };
+    return {
+      answerTexts: [],
+      answerOptions: [],
+      images: [],
+      labels: [],
+      content: [],
+      items: value.map(decodeActivityAnswer),
+    };
   }
   if (!isRecord(value)) {
-    return { text: optionalString(value), answerTexts: [], labels: [], content: [], items: [] };
+    return {
+      text: optionalString(value),
+      answerTexts: [],
+      answerOptions: [],
+      images: [],
+      labels: [],
+      content: [],
+      items: [],
+    };
   }
   return {
     text: optionalString(value.text),
@@ -123,6 +142,8 @@ export function decodeActivityAnswer(value: unknown): ActivityAnswer {
     isColor: optionalBoolean(value.isColor),
     answer: optionalString(value.answer),
     answerTexts: textList(value.answer),
+    answerOptions: asArray(value.answer).filter(isRecord).map(decodeActivityAnswer),
+    images: textList(value.images),
     label: optionalString(value.label),
     labels: textList(value.label),
     contentText: optionalString(value.content),

@@ -5,6 +5,10 @@ import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
 import { ControlButtons } from './parts/ControlButtons';
+import { ChooseOption } from './LearnVocab/ChooseOption';
+import { ChooseOptionPic } from './LearnVocab/ChooseOptionPic';
+import { ChoosePic } from './LearnVocab/ChoosePic';
+import { LearnVocabMatching } from './LearnVocab/LearnVocabMatching';
 import { Instructions } from './parts/Instructions';
 
 /** The question component of one activity type in a quiz stage (3, 4, 5). */
@@ -99,10 +103,10 @@ export const learnQuestionTables: Readonly<
   Record<LearnStageNumber, Readonly<Partial<Record<number, LearnQuestionComponent>>>>
 > = {
   1: {
-    [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,
-    [ActivityType.CHOOSE_PIC_ID]: LearnStandIn,
-    [ActivityType.LEARN_VOCAB_MATCHING]: LearnStandIn,
-    [ActivityType.CHOOSE_OPTION_PIC]: LearnStandIn,
+    [ActivityType.CHOOSE_OPTION_ID]: ChooseOption,
+    [ActivityType.CHOOSE_PIC_ID]: ChoosePic,
+    [ActivityType.LEARN_VOCAB_MATCHING]: LearnVocabMatching,
+    [ActivityType.CHOOSE_OPTION_PIC]: ChooseOptionPic,
   },
   2: {
     [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,

@@ -30,7 +30,8 @@ export function LoadingAudio({
   size = normalize(23),
   accessibilityLabel = 'Listen',
 }: LoadingAudioProps) {
-  const [loading, setLoading] = useState(true);
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const loading = !audioUrl || loadedUrl !== audioUrl;
   const player = useRef<AudioPlayer | null>(null);
   const onChange = useRef(onChangeAudioPlaying);
   useLayoutEffect(() => {
@@ -38,7 +39,6 @@ export function LoadingAudio({
   });
 
   useEffect(() => {
-    setLoading(true);
     if (!audioUrl) return;
     let loaded: AudioPlayer;
     try {
@@ -49,7 +49,7 @@ export function LoadingAudio({
     player.current = loaded;
     let sounding = false;
     const subscription = loaded.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.isLoaded) setLoading(false);
+      if (status.isLoaded) setLoadedUrl(audioUrl);
       if (status.didJustFinish && sounding) {
         sounding = false;
         onChange.current(false);

@@ -12,22 +12,29 @@ export function retryAddress(uri: string, now: number): string {
  * cached copy answers; `loaded` turns true at the first successful load.
  */
 export function useRetryingAddress(uri: string | undefined) {
-  const [address, setAddress] = useState(uri);
-  const [loaded, setLoaded] = useState(false);
+  // The state of the address now given; a new address starts over.
+  const [held, setHeld] = useState({ uri, address: uri, loaded: false });
+  const current = held.uri === uri ? held : { uri, address: uri, loaded: false };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    setAddress(uri);
-    setLoaded(false);
-  }, [uri]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onLoad = useCallback(() => setLoaded(true), []);
+  const onLoad = useCallback(
+    () => setHeld((was) => ({ ...(was.uri === uri ? was : { uri, address: uri }), loaded: true })),
+    [uri],
+  );
   const onError = useCallback(() => {
     if (!uri) return;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setAddress(retryAddress(uri, Date.now())), RETRY_DELAY_MS);
+    timer.current = setTimeout(
+      () =>
+        setHeld((was) => ({
+          uri,
+          address: retryAddress(uri, Date.now()),
+          loaded: was.uri === uri && was.loaded,
+        })),
+      RETRY_DELAY_MS,
+    );
   }, [uri]);
 
-  return { address, loaded, onLoad, onError };
+  return { address: current.address, loaded: current.loaded, onLoad, onError };
 }
