@@ -169,7 +169,7 @@ export function LearnVocabMatching({
     slotPositions,
     headerHeight,
     apply,
-    setDragging,
+    setDragging: markDragged,
     grab: { x: 0, y: 0 },
   });
   useLayoutEffect(() => {
@@ -179,7 +179,6 @@ export function LearnVocabMatching({
       slotPositions,
       headerHeight,
       apply,
-      setDragging: markDragged,
     });
   });
   // The handlers read the ref only while a chip is dragged, never while drawing.
