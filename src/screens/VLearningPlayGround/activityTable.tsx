@@ -9,6 +9,8 @@ import { ChooseOption } from './LearnVocab/ChooseOption';
 import { ChooseOptionPic } from './LearnVocab/ChooseOptionPic';
 import { ChoosePic } from './LearnVocab/ChoosePic';
 import { LearnVocabMatching } from './LearnVocab/LearnVocabMatching';
+import { Matching } from './Matching/Matching';
+import { MultipleChoice } from './MultipleChoice/MultipleChoice';
 import { Instructions } from './parts/Instructions';
 
 /** The question component of one activity type in a quiz stage (3, 4, 5). */
@@ -69,8 +71,8 @@ export const quizQuestionTables: Readonly<
   Record<QuizStageNumber, Readonly<Partial<Record<number, QuizQuestionComponent>>>>
 > = {
   3: {
-    [ActivityType.MATCHING_ID]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.MATCHING_ID]: Matching,
+    [ActivityType.MULTIPLE_CHOICE_ID]: MultipleChoice,
     [ActivityType.INSTRUCTIONS_ID]: InstructionsQuestion,
     [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
     [ActivityType.DRAG_TO_BOX]: QuizStandIn,
@@ -79,8 +81,8 @@ export const quizQuestionTables: Readonly<
     [ActivityType.SINGLE_CHOICE_ID]: QuizStandIn,
     [ActivityType.ANSWER_INPUT_ID]: QuizStandIn,
     [ActivityType.TRUE_FALSE_ANSWER_ID]: QuizStandIn,
-    [ActivityType.MATCHING_ID]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.MATCHING_ID]: Matching,
+    [ActivityType.MULTIPLE_CHOICE_ID]: MultipleChoice,
     [ActivityType.LOOK_AND_WRITE_WORDS]: QuizStandIn,
     [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
     [ActivityType.TRUE_FALSE_BLUE]: QuizStandIn,
