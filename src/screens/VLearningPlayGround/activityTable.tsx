@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity';
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
-import { ControlButtons } from './parts/ControlButtons';
+import { ChooseOptionImage } from './LearnGrammar/ChooseOptionImage';
+import { FillInBlank } from './LearnGrammar/FillInBlank';
 import { ChooseOption } from './LearnVocab/ChooseOption';
 import { ChooseOptionPic } from './LearnVocab/ChooseOptionPic';
 import { ChoosePic } from './LearnVocab/ChoosePic';
@@ -44,25 +44,6 @@ function QuizStandIn({ data, questionIndex }: QuizQuestionProps) {
       image={data.imageInstruction}
       questionIndex={questionIndex}
     />
-  );
-}
-
-/** A learn question type not built yet: its texts on the instruction card, with its own Back and Next. */
-function LearnStandIn({ data, questionIndex, onBackButtonPressed, onNextButtonPressed }: LearnQuestionProps) {
-  return (
-    <View style={styles.learn}>
-      <Instructions
-        description={standInText(data)}
-        image={data.imageInstruction}
-        questionIndex={questionIndex}
-      />
-      <ControlButtons
-        type={2}
-        isBackDisabled={questionIndex === 0}
-        onBackButtonPressed={onBackButtonPressed}
-        onNextButtonPressed={onNextButtonPressed}
-      />
-    </View>
   );
 }
 
@@ -111,10 +92,8 @@ export const learnQuestionTables: Readonly<
     [ActivityType.CHOOSE_OPTION_PIC]: ChooseOptionPic,
   },
   2: {
-    [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,
-    [ActivityType.FILL_IN_BLANK]: LearnStandIn,
-    [ActivityType.CHOOSE_OPTION_IMAGE]: LearnStandIn,
+    [ActivityType.CHOOSE_OPTION_ID]: ChooseOption,
+    [ActivityType.FILL_IN_BLANK]: FillInBlank,
+    [ActivityType.CHOOSE_OPTION_IMAGE]: ChooseOptionImage,
   },
 };
-
-const styles = StyleSheet.create({ learn: { flex: 1, justifyContent: 'space-between' } });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { AnswerList, AnswerValue, CorrectList } from '../contract';
+import { verdictFor } from '../scoring';
 
 /**
  * A quiz question's verdict each time it is drawn: false the first time (so a question never drawn
@@ -12,7 +13,7 @@ export function writeDrawnVerdict(
   totalPoint: number,
   isRight: boolean,
 ): void {
-  list.set(position, list.has(position) && isRight ? totalPoint : false);
+  list.set(position, list.has(position) ? verdictFor({ totalPoint }, isRight) : false);
 }
 
 /** Writes the verdict after every drawing of the question. */

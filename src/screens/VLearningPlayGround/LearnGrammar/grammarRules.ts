@@ -1,4 +1,4 @@
-/** Rules of the grammar stage: the typed blank, the caption times, and when progress is reported. */
+/** Rules of the grammar stage: the typed blank, and when a part's progress is reported. */
 
 const TYPOGRAPHIC_APOSTROPHES = /[\u2018\u2019]/g;
 
@@ -30,34 +30,6 @@ export function splitBlank(sentence: string | undefined): [string, string] {
   if (!sentence) return ['', ''];
   const at = sentence.indexOf('%s');
   return at < 0 ? [sentence, ''] : [sentence.slice(0, at), sentence.slice(at + 2)];
-}
-
-/** A caption time "hh:mm:ss,mmm" in seconds; NaN when it does not read. */
-export function captionSeconds(text: string): number {
-  const [hours, minutes, rest = ''] = text.split(':');
-  const [seconds, millis] = rest.split(',');
-  const whole = (part: string | undefined) =>
-    part !== undefined && /^\s*\d+\s*$/.test(part) ? Number(part) : NaN;
-  return 3600 * whole(hours) + 60 * whole(minutes) + whole(seconds) + whole(millis) / 1000;
-}
-
-export interface CaptionLine {
-  sub: string;
-  start: number;
-  end: number;
-}
-
-/**
- * The caption at `time`: the first line that starts strictly before and ends strictly after it. When
- * none does, the caption shown before stays.
- */
-export function captionAt(
-  lines: readonly CaptionLine[],
-  time: number,
-  current: number | undefined,
-): number | undefined {
-  const found = lines.findIndex((line) => line.start < time && time < line.end);
-  return found >= 0 ? found : current;
 }
 
 /** A part's progress is reported only while its stored percent is below the new fraction. */

@@ -1,11 +1,4 @@
-import {
-  blankLook,
-  captionAt,
-  captionSeconds,
-  isBlankRight,
-  isProgressNew,
-  splitBlank,
-} from '../grammarRules';
+import { blankLook, isBlankRight, isProgressNew, splitBlank } from '../grammarRules';
 
 describe('typed blank', () => {
   it.each([
@@ -45,34 +38,6 @@ describe('typed blank', () => {
     [undefined, ['', '']],
   ])('%j splits into %j', (sentence, parts) => {
     expect(splitBlank(sentence)).toEqual(parts);
-  });
-});
-
-describe('captions', () => {
-  it.each([
-    ['00:01:02,250', 62.25],
-    ['01:00:00,000', 3600],
-    ['00:00:09,5', 9.005],
-    ['bad', NaN],
-    ['00:01', NaN],
-  ])('%s reads as %d seconds', (text, seconds) => {
-    expect(captionSeconds(text)).toBe(seconds);
-  });
-
-  const lines = [
-    { sub: 'a', start: 8, end: 10 },
-    { sub: 'b', start: 10, end: 12 },
-    { sub: 'c', start: 11, end: 14 },
-  ];
-  it.each([
-    [9, undefined, 0],
-    [10, 0, 0],
-    [10, undefined, undefined],
-    [11.5, 0, 1],
-    [13, 1, 2],
-    [20, 2, 2],
-  ])('at %d s, having shown %s, shows line %s', (time, current, shown) => {
-    expect(captionAt(lines, time, current)).toBe(shown);
   });
 });
 
