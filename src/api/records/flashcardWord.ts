@@ -17,8 +17,9 @@ export interface FlashcardText {
   plural?: string;
 }
 
+/** A list of texts; a single text reads as a list of one. */
 const texts = (value: unknown): string[] =>
-  asArray(value).flatMap((item) => {
+  (typeof value === 'string' ? [value] : asArray(value)).flatMap((item) => {
     const text = optionalString(item);
     return text === undefined ? [] : [text];
   });

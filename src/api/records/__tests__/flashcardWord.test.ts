@@ -26,6 +26,12 @@ describe('flashcard text of a word', () => {
     });
   });
 
+  it('a single pronunciation text reads as a list of one', () => {
+    expect(readFlashcardText({ content: [{ grammar: { pronunciation: '/kæt/' } }] }).pronunciations).toEqual([
+      '/kæt/',
+    ]);
+  });
+
   it.each([[[]], [['text']], [[{ vn: 'x', grammar: 4 }]]])('content %j reads as an empty card', (content) => {
     expect(readFlashcardText({ content })).toEqual({
       meanings: [],
