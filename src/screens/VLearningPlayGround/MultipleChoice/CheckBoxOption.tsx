@@ -21,6 +21,7 @@ export function CheckBoxOption({ item, state = -1, isDisabled = false, onPress }
       accessibilityRole="checkbox"
       accessibilityLabel={item.text ?? ''}
       accessibilityState={{ checked: state !== -1, disabled: isDisabled }}
+      aria-checked={state !== -1}
     >
       <CheckBox state={state} />
       <AppText style={styles.text}>{item.text}</AppText>
