@@ -43,8 +43,12 @@ async function pressAt(page: Page, name: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function progressPosts(app: AppSession): Promise<Json[]> {
-  return apiCalls(app, 'POST', 'uvo/update-progress').map((request) => request.body as Json);
+/** The progress reports sent so far, once at least `count` have arrived (the sheet does not wait for them). */
+async function progressPosts(app: AppSession, count: number): Promise<Json[]> {
+  const sent = () => apiCalls(app, 'POST', 'uvo/update-progress').map((request) => request.body as Json);
+  const until = Date.now() + LONG;
+  while (sent().length < count && Date.now() < until) await app.page.waitForTimeout(50);
+  return sent();
 }
 
 scenario('vocabulary part: flashcards, the "Finish learning" sheet, the exercises and 100 %', async (app) => {
@@ -96,11 +100,15 @@ scenario('vocabulary part: flashcards, the "Finish learning" sheet, the exercise
   await page.getByTestId('correct-badge').nth(3).waitFor();
   assert.equal(await page.getByTestId('wrong-badge').count(), 0);
   await app.screenshot('learn-vocab-matching-judged');
+  // A second after Check every chip glides to its picture; only then does a tap move on.
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Next exercise"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   await pressAt(page, 'Next');
 
-  await page.getByText('Finish reviewing', { exact: true }).waitFor();
   await button(page, 'Grammar').waitFor();
-  const posts = await progressPosts(app);
+  await page.getByText('Finish reviewing', { exact: true }).waitFor();
+  const posts = await progressPosts(app, 1);
   assert.deepEqual(posts, [{ progressPercent: 100, videoActivityId: 8301 }]);
   assert.deepEqual(app.pageErrors, []);
 });
@@ -150,7 +158,7 @@ scenario('grammar part: timed captions, Grammar Bank after the video, the typed 
   await pressAt(page, 'Next');
 
   await page.getByText('Well Done !', { exact: true }).waitFor();
-  const posts = (await progressPosts(app)).map((body) => body.progressPercent);
+  const posts = (await progressPosts(app, 2)).map((body) => body.progressPercent);
   assert.deepEqual(posts, [50, 100]);
   await button(page, 'Start the video now').click();
   await page.getByText('Before Watching', { exact: true }).waitFor({ timeout: LONG });

@@ -14,12 +14,14 @@ export function TapHalvesCover({ onBack, onNext }: TapHalvesCoverProps) {
       <Pressable
         style={half}
         onPress={onBack}
+        disabled={!onBack}
         accessibilityRole="button"
         accessibilityLabel="Previous exercise"
       />
       <Pressable
         style={half}
         onPress={onNext}
+        disabled={!onNext}
         accessibilityRole="button"
         accessibilityLabel="Next exercise"
       />
