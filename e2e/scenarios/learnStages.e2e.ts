@@ -113,89 +113,99 @@ scenario('vocabulary part: flashcards, the "Finish learning" sheet, the exercise
   assert.deepEqual(app.pageErrors, []);
 });
 
-scenario('grammar part: timed captions, Grammar Bank after the video, the typed blank and "Well Done !"', async (app) => {
-  const { page } = app;
-  await openPart(app, 1);
-  await page.getByText('Grammar', { exact: true }).first().waitFor({ timeout: LONG });
+scenario(
+  'grammar part: timed captions, Grammar Bank after the video, the typed blank and "Well Done !"',
+  async (app) => {
+    const { page } = app;
+    await openPart(app, 1);
+    await page.getByText('Grammar', { exact: true }).first().waitFor({ timeout: LONG });
 
-  // Grammar Bank waits for the end of the video.
-  const bank = button(page, 'Grammar Bank');
-  await bank.waitFor({ timeout: LONG });
-  assert.equal(await bank.isDisabled(), true);
-  // The caption follows the video's time: a later line replaces the first.
-  await page.getByText("We use don't with I.").waitFor({ timeout: LONG });
-  await page.getByText("We use doesn't with she.").waitFor({ timeout: LONG });
-  await page.waitForFunction(
-    () => !document.querySelector('[aria-label="Grammar Bank"]')?.hasAttribute('aria-disabled') ||
-      document.querySelector('[aria-label="Grammar Bank"]')?.getAttribute('aria-disabled') === 'false',
-    undefined,
-    { timeout: LONG },
-  );
-  await bank.click();
-  const frame = page.frameLocator('[data-testid="grammar-bank-page"]');
-  await frame.getByText("don't", { exact: true }).waitFor();
-  const sandbox = await page.getByTestId('grammar-bank-page').getAttribute('sandbox');
-  assert.ok(sandbox !== null && !sandbox.includes('allow-scripts'), `scripts stay off (sandbox: ${sandbox})`);
-  assert.notEqual(await frame.locator('body').innerText(), 'scripts ran');
+    // Grammar Bank waits for the end of the video.
+    const bank = button(page, 'Grammar Bank');
+    await bank.waitFor({ timeout: LONG });
+    assert.equal(await bank.isDisabled(), true);
+    // The caption follows the video's time: a later line replaces the first.
+    await page.getByText("We use don't with I.").waitFor({ timeout: LONG });
+    await page.getByText("We use doesn't with she.").waitFor({ timeout: LONG });
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[aria-label="Grammar Bank"]')?.hasAttribute('aria-disabled') ||
+        document.querySelector('[aria-label="Grammar Bank"]')?.getAttribute('aria-disabled') === 'false',
+      undefined,
+      { timeout: LONG },
+    );
+    await bank.click();
+    const frame = page.frameLocator('[data-testid="grammar-bank-page"]');
+    await frame.getByText("don't", { exact: true }).waitFor();
+    const sandbox = await page.getByTestId('grammar-bank-page').getAttribute('sandbox');
+    assert.ok(
+      sandbox !== null && !sandbox.includes('allow-scripts'),
+      `scripts stay off (sandbox: ${sandbox})`,
+    );
+    assert.notEqual(await frame.locator('body').innerText(), 'scripts ran');
 
-  // Next leaves the video and reports 50 %.
-  await button(page, 'Next').click();
-  await page.getByText('Type the missing word.').waitFor();
-  await page.getByLabel('Your answer').fill('Don\u2019t');
-  await button(page, 'Check').click();
-  await button(page, 'Next').waitFor();
-  assert.equal(await page.getByText('→').count(), 0, 'a right answer shows no solution line');
-  await button(page, 'Next').click();
+    // Next leaves the video and reports 50 %.
+    await button(page, 'Next').click();
+    await page.getByText('Type the missing word.').waitFor();
+    await page.getByLabel('Your answer').fill('Don\u2019t');
+    await button(page, 'Check').click();
+    await button(page, 'Next').waitFor();
+    assert.equal(await page.getByText('→').count(), 0, 'a right answer shows no solution line');
+    await button(page, 'Next').click();
 
-  await button(page, "doesn't").waitFor();
-  await button(page, "doesn't").click();
-  await button(page, 'Check').click();
-  await pressAt(page, 'Next');
+    await button(page, "doesn't").waitFor();
+    await button(page, "doesn't").click();
+    await button(page, 'Check').click();
+    await pressAt(page, 'Next');
 
-  await button(page, 'tree').waitFor();
-  await button(page, 'sun').click();
-  await button(page, 'Check').click();
-  await pressAt(page, 'Next');
+    await button(page, 'tree').waitFor();
+    await button(page, 'sun').click();
+    await button(page, 'Check').click();
+    await pressAt(page, 'Next');
 
-  await page.getByText('Well Done !', { exact: true }).waitFor();
-  const posts = (await progressPosts(app, 2)).map((body) => body.progressPercent);
-  assert.deepEqual(posts, [50, 100]);
-  await button(page, 'Start the video now').click();
-  await page.getByText('Before Watching', { exact: true }).waitFor({ timeout: LONG });
-  assert.deepEqual(app.pageErrors, []);
-});
+    await page.getByText('Well Done !', { exact: true }).waitFor();
+    const posts = (await progressPosts(app, 2)).map((body) => body.progressPercent);
+    assert.deepEqual(posts, [50, 100]);
+    await button(page, 'Start the video now').click();
+    await page.getByText('Before Watching', { exact: true }).waitFor({ timeout: LONG });
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
 
-scenario('before watching: a question takes two Nexts, a card one, then "Let\'s start the video!"', async (app) => {
-  const { page } = app;
-  await openPart(app, 2, [100, 100, 100]);
-  await page.getByText('Before Watching', { exact: true }).waitFor({ timeout: LONG });
-  await page.getByText('Tick what you will see.').waitFor({ timeout: LONG });
+scenario(
+  'before watching: a question takes two Nexts, a card one, then "Let\'s start the video!"',
+  async (app) => {
+    const { page } = app;
+    await openPart(app, 2, [100, 100, 100]);
+    await page.getByText('Before Watching', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByText('Tick what you will see.').waitFor({ timeout: LONG });
 
-  // The picture stays grey until the highlight step.
-  await page.getByTestId('picture-grey').waitFor();
-  const filter = await page.getByTestId('picture-grey').evaluate((node) => getComputedStyle(node).filter);
-  assert.match(filter, /grayscale/);
-  await page.getByRole('checkbox', { name: 'A cat' }).click();
-  assert.equal(await page.getByRole('checkbox', { name: 'A cat' }).getAttribute('aria-checked'), 'true');
+    // The picture stays grey until the highlight step.
+    await page.getByTestId('picture-grey').waitFor();
+    const filter = await page.getByTestId('picture-grey').evaluate((node) => getComputedStyle(node).filter);
+    assert.match(filter, /grayscale/);
+    await page.getByRole('checkbox', { name: 'A cat' }).click();
+    assert.equal(await page.getByRole('checkbox', { name: 'A cat' }).getAttribute('aria-checked'), 'true');
 
-  await button(page, 'Next').click();
-  await page.getByText('Watch for the cat!').waitFor();
-  await page.getByTestId('picture-colour').waitFor();
-  await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    await page.getByText('Watch for the cat!').waitFor();
+    await page.getByTestId('picture-colour').waitFor();
+    await button(page, 'Next').click();
 
-  // Matching by taps: a tap on a row connects it.
-  await page.getByText('Match the pets with their sounds.').waitFor();
-  await button(page, 'cat, row 1, not connected').click();
-  await button(page, 'cat, row 1, connected').waitFor();
-  await button(page, 'Next').click();
-  await page.getByText('Listen to the pets!').waitFor();
-  await button(page, 'Next').click();
+    // Matching by taps: a tap on a row connects it.
+    await page.getByText('Match the pets with their sounds.').waitFor();
+    await button(page, 'cat, row 1, not connected').click();
+    await button(page, 'cat, row 1, connected').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Listen to the pets!').waitFor();
+    await button(page, 'Next').click();
 
-  // The instruction card takes one Next.
-  await page.getByText('Now watch the video about pets.').waitFor();
-  await button(page, 'Next').click();
-  await page.getByText("Let's start the video!", { exact: true }).waitFor();
-  await button(page, 'Watch').click();
-  await page.getByText('While Watching', { exact: true }).waitFor({ timeout: LONG });
-  assert.deepEqual(app.pageErrors, []);
-});
+    // The instruction card takes one Next.
+    await page.getByText('Now watch the video about pets.').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText("Let's start the video!", { exact: true }).waitFor();
+    await button(page, 'Watch').click();
+    await page.getByText('While Watching', { exact: true }).waitFor({ timeout: LONG });
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
