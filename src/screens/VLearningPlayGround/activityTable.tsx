@@ -1,6 +1,11 @@
-import type { ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity';
+import { SpeedChooser, VideoCustom, type VideoCustomHandle } from '@/components/VideoCustom';
+import { timeLimitOf } from '@/components/VideoCustom/clipMaths';
+import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
+import { AppConstants } from '@/resources/AppConstants';
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
 import { ChooseOptionImage } from './LearnGrammar/ChooseOptionImage';
@@ -47,6 +52,45 @@ function QuizStandIn({ data, questionIndex }: QuizQuestionProps) {
   );
 }
 
+const CLIP_STYLE = { width: AppConstants.dimensions.width, height: (AppConstants.dimensions.width * 9) / 16 };
+
+/** A video question type not built yet: its clip window over its texts, with its own speed sheet. */
+function VideoClipStandIn({ data, questionIndex, isResultAnswerView }: QuizQuestionProps) {
+  const clip = firstContent(data).answers[0]?.items[0];
+  const video = useRef<VideoCustomHandle>(null);
+  const [isSpeedShown, setIsSpeedShown] = useState(false);
+  const [chooser] = useState(
+    () =>
+      function Chooser() {
+        return (
+          <SpeedChooser
+            extraHeight={false}
+            onChooseItem={(rate) => {
+              video.current?.setSpeed(rate);
+              setIsSpeedShown(false);
+            }}
+          />
+        );
+      },
+  );
+  return (
+    <View style={styles.learn}>
+      {data.videoInstruction ? (
+        <VideoCustom
+          ref={video}
+          source={{ uri: data.videoInstruction }}
+          autoPlay={!isResultAnswerView}
+          timeLimit={timeLimitOf(clip?.startTime, clip?.endTime)}
+          initStyle={CLIP_STYLE}
+          onSpeedPressed={() => setIsSpeedShown(true)}
+        />
+      ) : null}
+      <Instructions description={standInText(data)} questionIndex={questionIndex} />
+      <BottomSheetPopup PopupComponent={chooser} isShow={isSpeedShown} setIsShow={setIsSpeedShown} />
+    </View>
+  );
+}
+
 /** The types each quiz stage shows, by activity type; a type missing from a stage shows nothing. */
 export const quizQuestionTables: Readonly<
   Record<QuizStageNumber, Readonly<Partial<Record<number, QuizQuestionComponent>>>>
@@ -67,17 +111,17 @@ export const quizQuestionTables: Readonly<
     [ActivityType.LOOK_AND_WRITE_WORDS]: QuizStandIn,
     [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
     [ActivityType.TRUE_FALSE_BLUE]: QuizStandIn,
-    [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: VideoClipStandIn,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: VideoClipStandIn,
     [ActivityType.TRUE_FALSE]: QuizStandIn,
     [ActivityType.SINGLE_CHOICE_ID_2]: QuizStandIn,
     [ActivityType.MULTIPLE_TEXT_INPUT]: QuizStandIn,
   },
   5: {
     [ActivityType.WRITING_INPUT_ID]: QuizStandIn,
-    [ActivityType.FILL_IN_INPUT_ID]: QuizStandIn,
-    [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.FILL_IN_INPUT_ID]: VideoClipStandIn,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: VideoClipStandIn,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: VideoClipStandIn,
   },
 };
 
@@ -97,3 +141,5 @@ export const learnQuestionTables: Readonly<
     [ActivityType.CHOOSE_OPTION_IMAGE]: ChooseOptionImage,
   },
 };
+
+const styles = StyleSheet.create({ learn: { flex: 1, justifyContent: 'space-between' } });
