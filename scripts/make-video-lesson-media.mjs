@@ -14,9 +14,32 @@ mkdirSync(outDir, { recursive: true });
 const run = (args) => execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args]);
 
 const video = path.join(outDir, 'grammar.webm');
-run(['-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=15:duration=4', '-c:v', 'libvpx', '-b:v', '120k', '-an', video]);
+run([
+  '-f',
+  'lavfi',
+  '-i',
+  'testsrc2=size=320x180:rate=15:duration=4',
+  '-c:v',
+  'libvpx',
+  '-b:v',
+  '120k',
+  '-an',
+  video,
+]);
 
 const word = path.join(outDir, 'word.mp3');
-run(['-f', 'lavfi', '-i', 'sine=frequency=660:duration=0.5', '-ac', '1', '-ar', '22050', '-b:a', '32k', word]);
+run([
+  '-f',
+  'lavfi',
+  '-i',
+  'sine=frequency=660:duration=0.5',
+  '-ac',
+  '1',
+  '-ar',
+  '22050',
+  '-b:a',
+  '32k',
+  word,
+]);
 
 for (const file of [video, word]) console.log(`${path.basename(file)}: ${statSync(file).size} bytes`);

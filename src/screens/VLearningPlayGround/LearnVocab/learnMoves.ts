@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CorrectList, type AnswerList, type AnswerValue } from '../contract';
+import type { ActivityQuestion } from '@/api/records/videoActivity';
+
+import { CorrectList, type AnswerList, type AnswerValue, type LearnQuestionProps } from '../contract';
 
 export const READY_MS = 250;
 export const COVER_MS = 1000;
@@ -27,6 +29,13 @@ export function useLearnMoves(count: number, onFinish: () => void) {
     timers.current.push(setTimeout(() => setShouldCover(false), COVER_MS));
   };
 
+  const setAnswers = (value: AnswerValue, position: number) => {
+    answers.current = answers.current.map((entry, at) => (at === position ? value : entry));
+  };
+  const setCorrectList = (value: boolean, position: number) => correctList.set(position, value);
+  const onNext = () => (questionIndex >= count - 1 ? onFinish() : move(questionIndex + 1));
+  const onBack = () => move(Math.max(0, questionIndex - 1));
+
   return {
     questionIndex,
     setQuestionIndex,
@@ -36,11 +45,22 @@ export function useLearnMoves(count: number, onFinish: () => void) {
     setShouldCover,
     answers,
     correctList,
-    setAnswers: (value: AnswerValue, position: number) => {
-      answers.current = answers.current.map((entry, at) => (at === position ? value : entry));
-    },
-    setCorrectList: (value: boolean, position: number) => correctList.set(position, value),
-    onNext: () => (questionIndex >= count - 1 ? onFinish() : move(questionIndex + 1)),
-    onBack: () => move(Math.max(0, questionIndex - 1)),
+    setAnswers,
+    setCorrectList,
+    onNext,
+    onBack,
+    /** What the current question is handed (its own footer moves through the stage). */
+    questionProps: (data: ActivityQuestion, videoActivityId?: number): LearnQuestionProps => ({
+      data,
+      questionIndex,
+      answers,
+      setAnswers,
+      correctList,
+      setCorrectList,
+      videoActivityId,
+      nbData: count,
+      onBackButtonPressed: onBack,
+      onNextButtonPressed: onNext,
+    }),
   };
 }

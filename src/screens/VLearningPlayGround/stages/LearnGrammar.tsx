@@ -120,19 +120,7 @@ export function LearnGrammar({
       <View style={styles.stage}>
         <QuestionProgressBar data={questions} questionIndex={moves.questionIndex} />
         {moves.isReady && question && Question ? (
-          <Question
-            key={moves.questionIndex}
-            data={question}
-            questionIndex={moves.questionIndex}
-            answers={moves.answers}
-            setAnswers={moves.setAnswers}
-            correctList={moves.correctList}
-            setCorrectList={moves.setCorrectList}
-            videoActivityId={videoActivityId}
-            nbData={questions.length}
-            onBackButtonPressed={moves.onBack}
-            onNextButtonPressed={moves.onNext}
-          />
+          <Question key={moves.questionIndex} {...moves.questionProps(question, videoActivityId)} />
         ) : moves.isReady && questions.length === 0 ? (
           <ControlButtons type={2} isBackDisabled onNextButtonPressed={finish} />
         ) : (

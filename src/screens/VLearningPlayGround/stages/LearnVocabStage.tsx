@@ -49,16 +49,7 @@ export function LearnVocabStage(props: LearnVocabStageProps) {
     />
   ) : question && Exercise ? (
     <Exercise
-      data={question}
-      questionIndex={moves.questionIndex}
-      answers={moves.answers}
-      setAnswers={moves.setAnswers}
-      correctList={moves.correctList}
-      setCorrectList={moves.setCorrectList}
-      videoActivityId={videoActivityId}
-      nbData={gameLength}
-      onBackButtonPressed={moves.onBack}
-      onNextButtonPressed={moves.onNext}
+      {...moves.questionProps(question, videoActivityId)}
       headerHeight={(headerHeight || 0) + barHeight}
     />
   ) : null;
