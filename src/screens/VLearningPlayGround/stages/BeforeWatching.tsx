@@ -89,7 +89,7 @@ export function BeforeWatching({
   const bannerShift = rise.interpolate({ inputRange: [0, 1], outputRange: [hidden, hidden - shownOffset] });
 
   return (
-    <View style={styles.stage} testID="before-watching">
+    <View style={styles.stage} testID="quiz-stage-3">
       <QuestionProgressBar data={questions} questionIndex={place.index} chosenQuestionsIndex={answers} />
       <View style={styles.question}>
         {question && Question ? (
