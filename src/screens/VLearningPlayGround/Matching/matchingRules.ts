@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/parse';
+
 /** The rules of the matching question: rows of a fixed left card and a movable right card. */
 
 export interface MatchingAnswer {
@@ -24,17 +26,14 @@ const isTextList = (value: unknown): value is string[] =>
 
 /** Reads a stored entry; anything else is no entry. */
 export function readMatchingEntry(entry: unknown): Partial<MatchingEntry> {
-  if (typeof entry !== 'object' || entry === null) return {};
-  const record = entry as Record<string, unknown>;
-  const connected = Array.isArray(record.connectedList)
-    ? record.connectedList.map((flag) => flag === true)
+  if (!isRecord(entry)) return {};
+  const connected = Array.isArray(entry.connectedList)
+    ? entry.connectedList.map((flag) => flag === true)
     : undefined;
-  const data = record.reformatData;
-  const arrangement =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+  const data = isRecord(entry.reformatData) ? entry.reformatData : undefined;
   const reformatData =
-    arrangement && isTextList(arrangement.left) && isTextList(arrangement.right)
-      ? { left: arrangement.left, right: arrangement.right }
+    data && isTextList(data.left) && isTextList(data.right)
+      ? { left: data.left, right: data.right }
       : undefined;
   return { connectedList: connected, reformatData };
 }
