@@ -76,6 +76,21 @@ export function LearnGrammar({
   const [bankOpen, setBankOpen] = useState(false);
   const [speedShown, setSpeedShown] = useState(false);
   const video = useRef<VideoCustomHandle>(null);
+  // The sheet's content keeps one identity, so that the sheet does not build it anew on each drawing.
+  const [speedChooser] = useState(
+    () =>
+      function GrammarSpeedChooser() {
+        return (
+          <SpeedChooser
+            extraHeight={false}
+            onChooseItem={(rate) => {
+              video.current?.setSpeed(rate);
+              setSpeedShown(false);
+            }}
+          />
+        );
+      },
+  );
 
   const report = (progress: number) => {
     if (!isProgressNew(storedPercent, progress) || videoActivityId === undefined) return;
@@ -196,19 +211,7 @@ export function LearnGrammar({
       ) : (
         <LoadingIndicator />
       )}
-      <BottomSheetPopup
-        PopupComponent={() => (
-          <SpeedChooser
-            extraHeight={false}
-            onChooseItem={(rate) => {
-              video.current?.setSpeed(rate);
-              setSpeedShown(false);
-            }}
-          />
-        )}
-        isShow={speedShown}
-        setIsShow={setSpeedShown}
-      />
+      <BottomSheetPopup PopupComponent={speedChooser} isShow={speedShown} setIsShow={setSpeedShown} />
     </View>
   );
 }
