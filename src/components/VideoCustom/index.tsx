@@ -211,10 +211,11 @@ export function VideoCustom({
 
   const onFullScreenPressed = () => {
     if (turning) return;
+    // Turning from the press on, so that a second press while the view measures itself is ignored too.
+    setTurning(true);
+    const entering = !fullScreen;
     const flip = () => {
-      const entering = !fullScreen;
       setFullScreen(entering);
-      setTurning(true);
       if (entering) onEnterFullscreen?.();
       else onExitFullscreen?.();
       Animated.timing(turn, {
@@ -227,12 +228,8 @@ export function VideoCustom({
         setStatusBarHidden(entering);
       });
     };
-    if (fullScreen) {
-      flip();
-      return;
-    }
     const view = box.current;
-    if (!view) {
+    if (!entering || !view) {
       flip();
       return;
     }

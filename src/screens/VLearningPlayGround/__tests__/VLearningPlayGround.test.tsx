@@ -17,6 +17,7 @@ import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
 
 import { VLearningPlayGroundScreen } from '..';
+import { ResultReportCard } from '../parts/ResultReportCard';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
@@ -24,6 +25,7 @@ jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDri
 const store = makeRecordingStore();
 connectStore(store);
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 
 const parts = (videoPercent = 0) => [
   { id: 31, activities: ['1'], progressPercent: 0 },
@@ -94,6 +96,7 @@ beforeEach(() => {
   store.reset();
   resetPopupCalls();
   pop.mockClear();
+  push.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -189,6 +192,47 @@ describe('the video part', () => {
     fireEvent.press(screen.getAllByLabelText('Back')[0]!);
     expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
     expect(submits()).toHaveLength(1);
+  });
+});
+
+describe('the result', () => {
+  const EXTRA = [
+    [
+      { type: 2, listExtra: ['41'] },
+      { type: 3, content: { data: [{ id: 51, name: 'Have got' }] } },
+    ],
+  ];
+
+  function reachResult() {
+    open({ buttonState: 2 });
+    answerLast(VIDEO_PART);
+    for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      press(goOn);
+    }
+    act(() => submits()[0]?.successCallback({ isPassed: true, passedScoreMessage: '1', extraData: EXTRA }));
+  }
+
+  it('opens the extra vocabulary with the report extra data and the extra grammar with its list', () => {
+    reachResult();
+    press('Extra Vocabulary');
+    expect(push).toHaveBeenLastCalledWith('VocabularyExtension', { topicIds: EXTRA, id: 2 });
+    press('Extra Grammar');
+    expect(push).toHaveBeenLastCalledWith('GrammarExtension', { list: [{ id: 51, name: 'Have got' }] });
+  });
+
+  it('celebrates only while the playground is the current route', () => {
+    NavigationService.currentActivity = { activityName: 'VLearningPlayGround', startTime: 0 };
+    reachResult();
+    advance(600);
+    const card = () => screen.UNSAFE_getByType(ResultReportCard).props.isAnimated;
+    expect(card()).toBe(true);
+    NavigationService.currentActivity = { activityName: 'VocabularyExtension', startTime: 0 };
+    advance(500);
+    expect(card()).toBe(false);
+    NavigationService.currentActivity = { activityName: 'VLearningPlayGround', startTime: 0 };
+    advance(500);
+    expect(card()).toBe(true);
   });
 });
 
