@@ -206,6 +206,26 @@ scenario(
     await page.getByText("Let's start the video!", { exact: true }).waitFor();
     await button(page, 'Watch').click();
     await page.getByText('While Watching', { exact: true }).waitFor({ timeout: LONG });
+
+    // On through the video's questions to the result, then back into the quiz as a review.
+    await page.getByText('Tick what you saw.').waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Ready').click();
+    await page.getByText('After Watching', { exact: true }).waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Continue to result').click();
+    await button(page, 'Review Quiz').click({ timeout: LONG });
+
+    // The review: the pupil's answers, read-only, no highlight step, and the last question shown too.
+    await page.getByText('Before Watching', { exact: true }).waitFor();
+    await page.getByText('Correct', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'A cat' }).isDisabled(), true);
+    await button(page, 'Next').click();
+    await page.getByText('Match the pets with their sounds.').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Now watch the video about pets.').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('While Watching', { exact: true }).waitFor();
     assert.deepEqual(app.pageErrors, []);
   },
 );
