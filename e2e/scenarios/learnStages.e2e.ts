@@ -95,7 +95,16 @@ scenario('vocabulary part: flashcards, the "Finish learning" sheet, the exercise
 
   // Words under pictures, by taps alone: each tapped chip takes the first free slot.
   await page.getByText('Put the words under the pictures.').waitFor();
-  for (const word of ['cat', 'dog', 'fish', 'sun']) await button(page, word).click();
+  // A drag is the other way: the chip dropped on the first picture's slot lands there.
+  const chip = await button(page, 'cat').boundingBox();
+  const slot = await page.getByTestId('word-slot-0').boundingBox();
+  assert.ok(chip && slot);
+  await page.mouse.move(chip.x + chip.width / 2, chip.y + chip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slot.x + slot.width / 2, slot.y + slot.height / 2, { steps: 12 });
+  await page.mouse.up();
+  // The other three by taps take the next free slots: all four are right only if the drag placed cat.
+  for (const word of ['dog', 'fish', 'sun']) await button(page, word).click();
   await button(page, 'Check').click();
   await page.getByTestId('correct-badge').nth(3).waitFor();
   assert.equal(await page.getByTestId('wrong-badge').count(), 0);
