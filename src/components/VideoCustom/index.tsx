@@ -303,7 +303,10 @@ export function VideoCustom({
               {rightTopMenu}
             </View>
           </View>
-          <View style={styles.middle} pointerEvents={controlsShown ? 'box-none' : 'none'}>
+          <View
+            style={[StyleSheet.absoluteFill, styles.middle]}
+            pointerEvents={controlsShown ? 'box-none' : 'none'}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={playing ? 'Pause' : 'Play'}
@@ -366,15 +369,7 @@ const styles = StyleSheet.create({
   },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   speed: { flexDirection: 'row', alignItems: 'center' },
-  middle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  middle: { alignItems: 'center', justifyContent: 'center' },
   bottomBar: {
     position: 'absolute',
     bottom: 10,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UvoReport, VideoActivityList } from '@/api/records/uvo';
@@ -138,6 +139,29 @@ describe('back', () => {
     confirm.callback();
     expect(fetchData).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android back button', () => {
+  it('is always taken and asks to leave, as the header back does; it lets go on close', () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const latest = () => listen.mock.calls.at(-1)?.[1] as () => boolean;
+    const view = render(
+      <Provider store={store}>
+        <VLearningPlayGroundScreen route={{ params: { buttonState: 2, videoActivities: parts() } }} />
+      </Provider>,
+    );
+    answerLast(VIDEO_PART);
+    let taken = false;
+    act(() => {
+      taken = latest()();
+    });
+    expect(taken).toBe(true);
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    listen.mockRestore();
   });
 });
 
