@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, type AppSession, untilStill } from '../harness';
 import { apiCalls, LONG, openHome, type Json } from '../signedIn';
 
 /** The sample lesson 8300: its vocabulary, grammar and video parts. */
@@ -57,6 +57,9 @@ scenario('vocabulary part: flashcards, the "Finish learning" sheet, the exercise
   await page.getByText('Learning Vocabulary', { exact: true }).waitFor({ timeout: LONG });
   await page.getByTestId('flashcard-current').getByText('cat', { exact: true }).waitFor({ timeout: LONG });
 
+  await page.getByLabel('Loading').waitFor({ state: 'detached' });
+  await untilStill(page);
+  await app.screenshot('learn-vocab-flashcard');
   // Next through the three cards; the last Next opens the sheet.
   for (const word of ['dog', 'fish']) {
     await button(page, 'Next').click();
