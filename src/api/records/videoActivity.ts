@@ -38,6 +38,10 @@ export interface ActivityAnswer {
   answer?: string;
   /** `answer` when it is a list of texts (one per blank). */
   answerTexts: string[];
+  /** `answer` when it is a list of options (the word pills under three pictures). */
+  answerOptions: ActivityAnswer[];
+  /** Picture addresses (the three pictures of one word). */
+  images: string[];
   /** `label` when it is one text (a model phrase). */
   label?: string;
   /** `label` when it is a list of texts (two box or column titles). */
@@ -98,10 +102,25 @@ export const UNSCORED = -1;
 
 export function decodeActivityAnswer(value: unknown): ActivityAnswer {
   if (Array.isArray(value)) {
-    return { answerTexts: [], labels: [], content: [], items: value.map(decodeActivityAnswer) };
+    return {
+      answerTexts: [],
+      answerOptions: [],
+      images: [],
+      labels: [],
+      content: [],
+      items: value.map(decodeActivityAnswer),
+    };
   }
   if (!isRecord(value)) {
-    return { text: optionalString(value), answerTexts: [], labels: [], content: [], items: [] };
+    return {
+      text: optionalString(value),
+      answerTexts: [],
+      answerOptions: [],
+      images: [],
+      labels: [],
+      content: [],
+      items: [],
+    };
   }
   return {
     text: optionalString(value.text),
@@ -117,6 +136,8 @@ export function decodeActivityAnswer(value: unknown): ActivityAnswer {
     isColor: optionalBoolean(value.isColor),
     answer: optionalString(value.answer),
     answerTexts: textList(value.answer),
+    answerOptions: asArray(value.answer).filter(isRecord).map(decodeActivityAnswer),
+    images: textList(value.images),
     label: optionalString(value.label),
     labels: textList(value.label),
     contentText: optionalString(value.content),

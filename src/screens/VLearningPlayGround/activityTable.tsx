@@ -8,7 +8,14 @@ import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
 import { AppConstants } from '@/resources/AppConstants';
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
-import { ControlButtons } from './parts/ControlButtons';
+import { ChooseOptionImage } from './LearnGrammar/ChooseOptionImage';
+import { FillInBlank } from './LearnGrammar/FillInBlank';
+import { ChooseOption } from './LearnVocab/ChooseOption';
+import { ChooseOptionPic } from './LearnVocab/ChooseOptionPic';
+import { ChoosePic } from './LearnVocab/ChoosePic';
+import { LearnVocabMatching } from './LearnVocab/LearnVocabMatching';
+import { Matching } from './Matching/Matching';
+import { MultipleChoice } from './MultipleChoice/MultipleChoice';
 import { Instructions } from './parts/Instructions';
 
 /** The question component of one activity type in a quiz stage (3, 4, 5). */
@@ -84,32 +91,13 @@ function VideoClipStandIn({ data, questionIndex, isResultAnswerView }: QuizQuest
   );
 }
 
-/** A learn question type not built yet: its texts on the instruction card, with its own Back and Next. */
-function LearnStandIn({ data, questionIndex, onBackButtonPressed, onNextButtonPressed }: LearnQuestionProps) {
-  return (
-    <View style={styles.learn}>
-      <Instructions
-        description={standInText(data)}
-        image={data.imageInstruction}
-        questionIndex={questionIndex}
-      />
-      <ControlButtons
-        type={2}
-        isBackDisabled={questionIndex === 0}
-        onBackButtonPressed={onBackButtonPressed}
-        onNextButtonPressed={onNextButtonPressed}
-      />
-    </View>
-  );
-}
-
 /** The types each quiz stage shows, by activity type; a type missing from a stage shows nothing. */
 export const quizQuestionTables: Readonly<
   Record<QuizStageNumber, Readonly<Partial<Record<number, QuizQuestionComponent>>>>
 > = {
   3: {
-    [ActivityType.MATCHING_ID]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.MATCHING_ID]: Matching,
+    [ActivityType.MULTIPLE_CHOICE_ID]: MultipleChoice,
     [ActivityType.INSTRUCTIONS_ID]: InstructionsQuestion,
     [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
     [ActivityType.DRAG_TO_BOX]: QuizStandIn,
@@ -118,8 +106,8 @@ export const quizQuestionTables: Readonly<
     [ActivityType.SINGLE_CHOICE_ID]: QuizStandIn,
     [ActivityType.ANSWER_INPUT_ID]: QuizStandIn,
     [ActivityType.TRUE_FALSE_ANSWER_ID]: QuizStandIn,
-    [ActivityType.MATCHING_ID]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.MATCHING_ID]: Matching,
+    [ActivityType.MULTIPLE_CHOICE_ID]: MultipleChoice,
     [ActivityType.LOOK_AND_WRITE_WORDS]: QuizStandIn,
     [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
     [ActivityType.TRUE_FALSE_BLUE]: QuizStandIn,
@@ -142,15 +130,15 @@ export const learnQuestionTables: Readonly<
   Record<LearnStageNumber, Readonly<Partial<Record<number, LearnQuestionComponent>>>>
 > = {
   1: {
-    [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,
-    [ActivityType.CHOOSE_PIC_ID]: LearnStandIn,
-    [ActivityType.LEARN_VOCAB_MATCHING]: LearnStandIn,
-    [ActivityType.CHOOSE_OPTION_PIC]: LearnStandIn,
+    [ActivityType.CHOOSE_OPTION_ID]: ChooseOption,
+    [ActivityType.CHOOSE_PIC_ID]: ChoosePic,
+    [ActivityType.LEARN_VOCAB_MATCHING]: LearnVocabMatching,
+    [ActivityType.CHOOSE_OPTION_PIC]: ChooseOptionPic,
   },
   2: {
-    [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,
-    [ActivityType.FILL_IN_BLANK]: LearnStandIn,
-    [ActivityType.CHOOSE_OPTION_IMAGE]: LearnStandIn,
+    [ActivityType.CHOOSE_OPTION_ID]: ChooseOption,
+    [ActivityType.FILL_IN_BLANK]: FillInBlank,
+    [ActivityType.CHOOSE_OPTION_IMAGE]: ChooseOptionImage,
   },
 };
 

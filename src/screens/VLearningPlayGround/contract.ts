@@ -168,6 +168,8 @@ export interface LearnQuestionProps {
   nbData: number;
   onBackButtonPressed: () => void;
   onNextButtonPressed: () => void;
+  /** How far the question area lies below the window's top (the picture-word matching exercise). */
+  headerHeight?: number;
 }
 
 /** Stages 0 (flashcards, `data` the words section) and 1 (exercises, `data` the exercises section). */

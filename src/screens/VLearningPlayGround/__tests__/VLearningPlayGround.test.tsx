@@ -53,7 +53,10 @@ const VOCAB_PART = decodeVideoActivityList({
   data: [{ data: [{ word: 'cat', image: 'http://x/cat.svg' }] }, { data: [question(1, 'Choose the word')] }],
 });
 const GRAMMAR_PART = decodeVideoActivityList({
-  data: [{ name: 'This is', data: [{ url: 'http://x/g.webm' }] }, { data: [question(30, 'Fill it')] }],
+  data: [
+    { name: 'This is', data: [{ url: 'http://x/g.webm', subtitleUrl: 'http://x/g.json' }] },
+    { data: [question(30, 'Fill it')] },
+  ],
 });
 
 const fetches = () =>
@@ -258,10 +261,18 @@ describe('the result', () => {
 });
 
 describe('the vocabulary and grammar parts', () => {
-  it('flashcards, exercises, then grammar: each move empties the list and fetches the next', () => {
+  it('flashcards, exercises, then grammar: each move empties the list and fetches the next', async () => {
+    const captions = { ok: true, json: () => Promise.resolve({ script: [] }) };
+    const fetchFile = jest.spyOn(global, 'fetch').mockResolvedValue(captions as unknown as Response);
+    // The vocabulary stage shows its content once its question bar has been laid out.
+    const layOutBar = () =>
+      fireEvent(screen.getByTestId('question-progress-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 30 } },
+      });
     const fetchData = jest.fn();
     open({ buttonState: 0, id: 31, fetchData });
     answerLast(VOCAB_PART);
+    layOutBar();
     fireEvent.press(footer().getByRole('button', { name: 'Next' }));
     press('Review');
     expect(fetches().map((action) => action.id)).toEqual([31, 31]);
@@ -269,7 +280,9 @@ describe('the vocabulary and grammar parts', () => {
     expect(title('Vocabulary - part 2')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     answerLast(VOCAB_PART);
-    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    layOutBar();
+    fireEvent.press(footer().getByRole('button', { name: 'Check' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next exercise' }));
     advance(800);
     expect(screen.getByText('Finish reviewing')).toBeTruthy();
     press('Grammar');
@@ -277,7 +290,10 @@ describe('the vocabulary and grammar parts', () => {
     expect(fetches().map((action) => action.id)).toEqual([31, 31, 32]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     answerLast(GRAMMAR_PART);
+    await act(async () => {});
+    expect(fetchFile).toHaveBeenCalledWith('http://x/g.json', expect.anything());
     fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    fireEvent.press(footer().getByRole('button', { name: 'Check' }));
     fireEvent.press(footer().getByRole('button', { name: 'Next' }));
     advance(800);
     expect(screen.getByText('Well Done !')).toBeTruthy();
@@ -285,5 +301,6 @@ describe('the vocabulary and grammar parts', () => {
     expect(title('Before Watching')).toBeTruthy();
     expect(fetches().map((action) => action.id)).toEqual([31, 31, 32, 33]);
     expect(fetchData).not.toHaveBeenCalled();
+    fetchFile.mockRestore();
   });
 });

@@ -1,71 +1,82 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
 
+import type { AppDispatch } from '@/store';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { updateProgress } from '@/store/actions/uvoActions';
+import { errorHandler } from '@/utils/errorHandler';
+import { flexibleDistance } from '@/utils/deviceUtils';
+
+import { learnQuestionTables } from '../activityTable';
 import type { LearnVocabStageProps } from '../contract';
-import { ControlButtons } from '../parts/ControlButtons';
-import { Instructions } from '../parts/Instructions';
+import { isProgressNew } from '../LearnGrammar/grammarRules';
+import { useLearnMoves } from '../LearnVocab/learnMoves';
+import { VocabFlashcards } from '../LearnVocab/VocabFlashcards';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
-import { LearnQuestions } from './LearnQuestions';
 
-/** Stage 0, the words one card at a time, ending with the "Finish learning" sheet. */
-function WordCards({ data, onNextState, popupConfig, setPopupConfig, setIsPopupShow }: LearnVocabStageProps) {
-  const words = data.words;
-  const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    if (popupConfig) return;
-    setPopupConfig({
-      title: 'Finish learning',
-      description: "You've just finished learning new words. Do you want to review them?",
-      buttonTitle1: 'Relearn',
-      buttonTitle2: 'Review',
-      buttonTitle3: '',
-      onButtonPressed1: () => {
-        setIsPopupShow(false);
-        setIndex(0);
-      },
-      // The playground puts its own sheet in place: nothing is cleared here.
-      onButtonPressed2: () => {
-        setIsPopupShow(false);
-        onNextState?.();
-      },
-    });
-  }, [onNextState, popupConfig, setIsPopupShow, setPopupConfig]);
-
-  const word = words[index];
-  return (
-    <View style={styles.stage}>
-      <QuestionProgressBar data={words} questionIndex={index} />
-      <View style={styles.card}>
-        {word ? (
-          <Instructions key={index} description={word.word} image={word.image} questionIndex={index} />
-        ) : null}
-      </View>
-      <ControlButtons
-        type={2}
-        isBackDisabled={index === 0}
-        onBackButtonPressed={() => setIndex(Math.max(0, index - 1))}
-        onNextButtonPressed={() => (index < words.length - 1 ? setIndex(index + 1) : setIsPopupShow(true))}
-      />
-    </View>
-  );
-}
-
-/** Stages 0 (flashcards) and 1 (exercises) of the vocabulary part. */
+/**
+ * Stages 0 (the flashcards) and 1 (the exercises) of the vocabulary part. After the last exercise the
+ * part is reported complete, once, unless it already was, and the stage-end sheet opens at once.
+ */
 export function LearnVocabStage(props: LearnVocabStageProps) {
-  if (props.isLearningVocab) return <WordCards {...props} />;
-  return (
-    <LearnQuestions
-      stage={1}
-      questions={props.data.questions}
-      videoActivityId={props.videoActivityId}
-      chosenQuestionsIndex={props.learnVocabAnswers}
-      onFinish={() => props.setIsPopupShow(true)}
+  const { data, isLearningVocab, gameLength, videoActivityId, progressPercentage, headerHeight } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const [barHeight, setBarHeight] = useState(0);
+
+  const onFinish = () => {
+    if (isProgressNew(progressPercentage, 1) && videoActivityId !== undefined)
+      dispatch(updateProgress(1, videoActivityId, () => {}, errorHandler));
+    props.setIsPopupShow(true);
+  };
+  const moves = useLearnMoves(isLearningVocab ? data.words.length : gameLength, onFinish);
+  const list = isLearningVocab ? data.words : data.questions;
+
+  const question = isLearningVocab ? undefined : data.questions[moves.questionIndex];
+  const Exercise = question ? learnQuestionTables[1][question.activityType ?? -1] : undefined;
+
+  const content = isLearningVocab ? (
+    <VocabFlashcards
+      data={data.words}
+      questionIndex={moves.questionIndex}
+      setQuestionIndex={moves.setQuestionIndex}
+      setShouldCover={moves.setShouldCover}
+      onNextState={props.onNextState}
+      popupConfig={props.popupConfig}
+      setPopupConfig={props.setPopupConfig}
+      setIsPopupShow={props.setIsPopupShow}
     />
+  ) : question && Exercise ? (
+    <Exercise
+      {...moves.questionProps(question, videoActivityId)}
+      headerHeight={(headerHeight || 0) + barHeight}
+    />
+  ) : null;
+
+  return (
+    <View style={styles.stage} testID={isLearningVocab ? 'learn-vocab-cards' : 'learn-vocab-exercises'}>
+      <QuestionProgressBar
+        data={list}
+        questionIndex={moves.questionIndex}
+        chosenQuestionsIndex={props.learnVocabAnswers}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      />
+      {moves.isReady && barHeight > 0 ? (
+        <View style={styles.area}>{content}</View>
+      ) : (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      )}
+      {moves.shouldCover ? <Pressable style={styles.cover} accessible={false} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: '#F2FAFF' },
-  card: { flex: 1 },
+  area: { flex: 1 },
+  loading: { marginTop: flexibleDistance(8), alignItems: 'center' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });
