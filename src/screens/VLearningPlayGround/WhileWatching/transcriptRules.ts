@@ -20,16 +20,18 @@ export interface FollowState {
 }
 
 export type FollowStep =
-  | { kind: 'line'; line: number }
-  | { kind: 'paragraph'; paragraph: number }
-  | { kind: 'none' };
+  { kind: 'line'; line: number } | { kind: 'paragraph'; paragraph: number } | { kind: 'none' };
 
 /**
  * What one progress report at `t` changes: a new playing line in the current paragraph, else a move to
  * the next paragraph (once `t` is past this one's last line and past the next one's first start), else
  * a move back (when `t` is before this paragraph's first line). At most one per report.
  */
-export function followStep(paragraphs: readonly ScriptParagraph[], state: FollowState, t: number): FollowStep {
+export function followStep(
+  paragraphs: readonly ScriptParagraph[],
+  state: FollowState,
+  t: number,
+): FollowStep {
   const paragraph = paragraphs[state.paragraph] ?? [];
   const line = lineAtTime(paragraph, t);
   if (line >= 0) return line === state.line ? { kind: 'none' } : { kind: 'line', line };
