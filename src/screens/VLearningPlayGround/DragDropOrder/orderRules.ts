@@ -5,7 +5,7 @@ import { shuffle } from '@/utils/listUtils';
  * A new order of `count` cards for a first showing. A shuffle that lands on the right order is drawn
  * again (when there is more than one card), so no point is won without a move.
  */
-export function shuffledOrder(count: number, draw: <T>(list: T[]) => T[] = shuffle): number[] {
+export function shuffledOrder(count: number, draw: (list: number[]) => number[] = shuffle): number[] {
   const natural = Array.from({ length: count }, (_unused, i) => i);
   if (count < 2) return natural;
   let order = draw([...natural]);
@@ -25,7 +25,7 @@ export function firstOrder(
   stored: unknown,
   count: number,
   review: boolean,
-  draw?: <T>(list: T[]) => T[],
+  draw?: (list: number[]) => number[],
 ): number[] {
   if (isOrderOf(stored, count)) return [...stored];
   const natural = Array.from({ length: count }, (_unused, i) => i);

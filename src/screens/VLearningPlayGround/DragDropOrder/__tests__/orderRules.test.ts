@@ -2,11 +2,10 @@ import { firstOrder, isOrderOf, shuffledOrder } from '../orderRules';
 
 /** A shuffle that gives the listed orders one after the other. */
 function scripted(...orders: number[][]) {
-  const draw = jest.fn(<T>(list: T[]): T[] => {
+  return jest.fn((list: number[]): number[] => {
     const next = orders.shift();
-    return next ? (next.map((i) => list[i]) as T[]) : list;
+    return next ? next.map((i) => list[i]) : list;
   });
-  return draw;
 }
 
 describe('the first order of a drag-drop question', () => {
