@@ -10,13 +10,10 @@ import {
   type JsonRecord,
 } from '@/utils/parse';
 
-/** A dictionary word; `content` holds its meanings and grammar as the server sends them. */
-export interface UvoWord {
-  word?: string;
-  image?: string;
-  audio?: string;
-  content: unknown[];
-}
+import { decodeVideoActivityList, type ActivitySection } from './videoActivity';
+import { decodeUvoWord, type UvoWord } from './uvoWord';
+
+export { decodeUvoWord, type UvoWord } from './uvoWord';
 
 /** A card of the catalogue or of an extension list. */
 export interface UvoCard {
@@ -74,9 +71,9 @@ export interface VideoActivity {
   data?: VideoPart;
 }
 
-/** The sections of a part's activities, as the server sends them. */
+/** The sections of a part's activities, by position (what each holds depends on the part). */
 export interface VideoActivityList {
-  data: unknown[];
+  data: ActivitySection[];
 }
 
 export interface UvoProgress {
@@ -97,15 +94,6 @@ export interface UvoAnswers {
 }
 
 export type UvoAnswerKind = keyof UvoAnswers;
-
-export function decodeUvoWord(record: JsonRecord): UvoWord {
-  return {
-    word: optionalString(record.word),
-    image: optionalString(record.image),
-    audio: optionalString(record.audio),
-    content: asArray(record.content),
-  };
-}
 
 function decodeCard(record: JsonRecord): UvoCard {
   return {
@@ -172,7 +160,7 @@ export const uvoDecoders: { readonly [K in UvoAnswerKind]: (answer: unknown) => 
     const data = asRecord(answer).data;
     return { data: isRecord(data) ? decodePart(data) : undefined };
   },
-  videoActivityList: (answer) => ({ data: asArray(asRecord(answer).data) }),
+  videoActivityList: decodeVideoActivityList,
 };
 
 export function decodeUvoProgress(answer: unknown): UvoProgress {

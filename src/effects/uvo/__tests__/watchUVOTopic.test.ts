@@ -103,8 +103,8 @@ describe('the video-lesson GETs', () => {
       'the activities of part 31',
       fetchVideoActivityList(31, jest.fn()),
       'uvo/video-activity-list?id=31',
-      { status: 200, data: [{ data: [] }] },
-      { data: [{ data: [] }] },
+      { status: 200, data: [{ name: 'Part 1', data: [] }] },
+      { data: [{ name: 'Part 1', questions: [], words: [], media: [] }] },
     ],
   ])('ask for %s and hand the answer on decoded', async (_case, action, path, answer, decoded) => {
     GET.mockResolvedValue(answer);

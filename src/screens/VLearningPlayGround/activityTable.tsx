@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity';
+
+import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
+import { ControlButtons } from './parts/ControlButtons';
+import { Instructions } from './parts/Instructions';
+
+/** The question component of one activity type in a quiz stage (3, 4, 5). */
+export type QuizQuestionComponent = ComponentType<QuizQuestionProps>;
+/** The question component of one activity type in a learn stage (1, 2); it draws its own footer. */
+export type LearnQuestionComponent = ComponentType<LearnQuestionProps>;
+
+export type QuizStageNumber = 3 | 4 | 5;
+export type LearnStageNumber = 1 | 2;
+
+function standInText(data: ActivityQuestion): string {
+  return [data.instruction, firstContent(data).question].filter(Boolean).join('\n\n');
+}
+
+/** Type 19: the instruction card. It has no answer and writes nothing. */
+function InstructionsQuestion({ data, questionIndex }: QuizQuestionProps) {
+  return (
+    <Instructions
+      description={firstContent(data).question}
+      image={data.imageInstruction}
+      questionIndex={questionIndex}
+    />
+  );
+}
+
+/** A question type not built yet: its texts on the instruction card; the stage's Next moves on. */
+function QuizStandIn({ data, questionIndex }: QuizQuestionProps) {
+  return (
+    <Instructions
+      description={standInText(data)}
+      image={data.imageInstruction}
+      questionIndex={questionIndex}
+    />
+  );
+}
+
+/** A learn question type not built yet: its texts on the instruction card, with its own Back and Next. */
+function LearnStandIn({ data, questionIndex, onBackButtonPressed, onNextButtonPressed }: LearnQuestionProps) {
+  return (
+    <View style={styles.learn}>
+      <Instructions
+        description={standInText(data)}
+        image={data.imageInstruction}
+        questionIndex={questionIndex}
+      />
+      <ControlButtons
+        type={2}
+        isBackDisabled={questionIndex === 0}
+        onBackButtonPressed={onBackButtonPressed}
+        onNextButtonPressed={onNextButtonPressed}
+      />
+    </View>
+  );
+}
+
+/** The types each quiz stage shows, by activity type; a type missing from a stage shows nothing. */
+export const quizQuestionTables: Readonly<
+  Record<QuizStageNumber, Readonly<Partial<Record<number, QuizQuestionComponent>>>>
+> = {
+  3: {
+    [ActivityType.MATCHING_ID]: QuizStandIn,
+    [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.INSTRUCTIONS_ID]: InstructionsQuestion,
+    [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
+    [ActivityType.DRAG_TO_BOX]: QuizStandIn,
+  },
+  4: {
+    [ActivityType.SINGLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.ANSWER_INPUT_ID]: QuizStandIn,
+    [ActivityType.TRUE_FALSE_ANSWER_ID]: QuizStandIn,
+    [ActivityType.MATCHING_ID]: QuizStandIn,
+    [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.LOOK_AND_WRITE_WORDS]: QuizStandIn,
+    [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
+    [ActivityType.TRUE_FALSE_BLUE]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.TRUE_FALSE]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_ID_2]: QuizStandIn,
+    [ActivityType.MULTIPLE_TEXT_INPUT]: QuizStandIn,
+  },
+  5: {
+    [ActivityType.WRITING_INPUT_ID]: QuizStandIn,
+    [ActivityType.FILL_IN_INPUT_ID]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
+  },
+};
+
+/** The types each learn stage shows; a type missing from a stage shows nothing, footer included. */
+export const learnQuestionTables: Readonly<
+  Record<LearnStageNumber, Readonly<Partial<Record<number, LearnQuestionComponent>>>>
+> = {
+  1: {
+    [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,
+    [ActivityType.CHOOSE_PIC_ID]: LearnStandIn,
+    [ActivityType.LEARN_VOCAB_MATCHING]: LearnStandIn,
+    [ActivityType.CHOOSE_OPTION_PIC]: LearnStandIn,
+  },
+  2: {
+    [ActivityType.CHOOSE_OPTION_ID]: LearnStandIn,
+    [ActivityType.FILL_IN_BLANK]: LearnStandIn,
+    [ActivityType.CHOOSE_OPTION_IMAGE]: LearnStandIn,
+  },
+};
+
+const styles = StyleSheet.create({ learn: { flex: 1, justifyContent: 'space-between' } });
