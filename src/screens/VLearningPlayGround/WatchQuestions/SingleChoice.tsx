@@ -2,30 +2,25 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { readOptions } from '@/api/records/watchQuestions';
 import { AppText } from '@/components/AppText';
+import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
-import { ReviewBar } from './ReviewBar';
+import type { AnswerValue, QuizQuestionProps } from '../contract';
 import { isChoiceRight, verdictOf } from './judging';
 import { OptionButton } from './OptionButton';
-import { useReviewView, useVerdictEachDraw, withEntry, type CorrectList, type QuizInputs } from './quizInputs';
+import { answersOf, useReviewView, useVerdictEachDraw, withEntry } from './quizInputs';
 
-export interface SingleChoiceProps extends QuizInputs {
-  description?: string;
-  whileWatchingCorrectList?: CorrectList;
-}
+const storedChoice = (value: AnswerValue | undefined): number => (typeof value === 'number' ? value : -1);
 
-const storedChoice = (value: unknown): number => (typeof value === 'number' ? value : -1);
-
-function useSingleChoice(props: SingleChoiceProps) {
-  const { data, questionIndex, answers, setAnswers, isResultAnswerView = false } = props;
-  const options = readOptions(data.answers);
+function useSingleChoice(props: QuizQuestionProps) {
+  const { data, questionIndex, answers, setAnswers, isResultAnswerView } = props;
+  const options = answersOf(data);
   const [choice, setChoice] = useState(() => storedChoice(answers[questionIndex]));
   const [showsMine, setShowsMine] = useReviewView();
   const right = isChoiceRight(options, choice);
   useVerdictEachDraw(
-    props.whileWatchingCorrectList,
+    props.correctList,
     questionIndex,
     verdictOf(answers[questionIndex] !== undefined, right, data.totalPoint),
   );
@@ -35,7 +30,7 @@ function useSingleChoice(props: SingleChoiceProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [choice]);
   const isSelected = (index: number) =>
-    isResultAnswerView && !showsMine ? options[index].isCorrect : index === choice;
+    isResultAnswerView && !showsMine ? options[index].isCorrect === true : index === choice;
   const choose = (index: number) => {
     if (!isResultAnswerView) setChoice(index);
   };
@@ -43,19 +38,23 @@ function useSingleChoice(props: SingleChoiceProps) {
 }
 
 /** One answer out of several, the options on the stage background. */
-export function SingleChoice(props: SingleChoiceProps) {
+export function SingleChoice(props: QuizQuestionProps) {
   const q = useSingleChoice(props);
   const { width } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.area}>
       {q.isResultAnswerView ? (
-        <ReviewBar isUserCorrect={q.right} isViewYourAnswer={q.showsMine} onPressViewAnswer={q.setShowsMine} />
+        <MenuViewAnswer
+          isUserCorrect={q.right}
+          isViewYourAnswer={q.showsMine}
+          onPressViewAnswer={q.setShowsMine}
+        />
       ) : null}
       {props.description ? <AppText style={styles.description}>{props.description}</AppText> : null}
       {q.options.map((option, index) => (
         <OptionButton
           key={index}
-          title={option.text}
+          title={option.text ?? ''}
           isSelected={q.isSelected(index)}
           onPress={() => q.choose(index)}
           style={[{ width: width - normalize(32) }, index === 0 ? styles.first : styles.next]}
@@ -66,13 +65,17 @@ export function SingleChoice(props: SingleChoiceProps) {
 }
 
 /** The same question with its instruction in a blue box above a white board of options. */
-export function SingleChoice2(props: SingleChoiceProps) {
+export function SingleChoice2(props: QuizQuestionProps) {
   const q = useSingleChoice(props);
   const { width } = useWindowDimensions();
   return (
     <View style={{ height: flexibleDistance(563) }}>
       {q.isResultAnswerView ? (
-        <ReviewBar isUserCorrect={q.right} isViewYourAnswer={q.showsMine} onPressViewAnswer={q.setShowsMine} />
+        <MenuViewAnswer
+          isUserCorrect={q.right}
+          isViewYourAnswer={q.showsMine}
+          onPressViewAnswer={q.setShowsMine}
+        />
       ) : null}
       <BlueDescriptionBox description={props.description ?? ''} />
       <ScrollView
@@ -82,10 +85,13 @@ export function SingleChoice2(props: SingleChoiceProps) {
         {q.options.map((option, index) => (
           <OptionButton
             key={index}
-            title={option.text}
+            title={option.text ?? ''}
             isSelected={q.isSelected(index)}
             onPress={() => q.choose(index)}
-            style={[{ width: width - 2 * normalize(45) }, index > 0 && { marginTop: flexibleDistance(18, 30) }]}
+            style={[
+              { width: width - 2 * normalize(45) },
+              index > 0 && { marginTop: flexibleDistance(18, 30) },
+            ]}
           />
         ))}
       </ScrollView>

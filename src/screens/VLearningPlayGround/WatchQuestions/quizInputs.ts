@@ -1,44 +1,54 @@
 import { useEffect, useState } from 'react';
 
-import type { Verdict } from './judging';
+import { firstContent, type ActivityAnswer, type ActivityQuestion } from '@/api/records/videoActivity';
 
-/** What a watching question reads of its activity question. */
-export interface WatchQuestion {
-  instruction?: string;
-  imageInstruction?: string;
-  videoInstruction?: string;
-  totalPoint: number;
-  /** `listContent[0]`: its text and its answers as they came */
-  question?: string;
-  answers: unknown[];
-}
-
-/** A stage's correct list: written in place by the questions, read by the result. */
-export type CorrectList = (Verdict | null | undefined)[];
-
-export interface QuizInputs {
-  data: WatchQuestion;
-  questionIndex: number;
-  answers: readonly unknown[];
-  setAnswers: (answers: unknown[]) => void;
-  isResultAnswerView?: boolean;
-}
+import type { AnswerList, AnswerValue, CorrectList } from '../contract';
 
 /** A copy of the answer list with one entry changed. */
-export function withEntry(answers: readonly unknown[], index: number, value: unknown): unknown[] {
+export function withEntry(answers: AnswerList, index: number, value: AnswerValue): AnswerList {
   const next = [...answers];
   next[index] = value;
   return next;
 }
 
 /** Writes the question's verdict into the stage's correct list at every drawing. */
-export function useVerdictEachDraw(list: CorrectList | undefined, index: number, verdict: Verdict): void {
+export function useVerdictEachDraw(
+  list: CorrectList | undefined,
+  index: number,
+  verdict: boolean | number,
+): void {
   useEffect(() => {
-    if (list) list[index] = verdict;
+    list?.set(index, verdict);
   });
 }
 
 /** The review switch: true while the pupil's own answer is shown (it starts there). */
 export function useReviewView(): [boolean, (showsMine: boolean) => void] {
   return useState(true);
+}
+
+/** The answers of the question's first content. */
+export const answersOf = (data: ActivityQuestion): ActivityAnswer[] => firstContent(data).answers;
+
+/** The record of a question under a clip: `answers[0][0]`. */
+export function clipRecordOf(data: ActivityQuestion): ActivityAnswer | undefined {
+  return answersOf(data)[0]?.items[0];
+}
+
+/** A stored list of numbers, or undefined. */
+export function numberList(value: AnswerValue | undefined): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((item) => (typeof item === 'number' ? item : -1));
+}
+
+/** A stored list of flags, or undefined. */
+export function flagList(value: AnswerValue | undefined): boolean[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((item) => item === true);
+}
+
+/** A stored list of texts (an empty slot stays undefined), or undefined. */
+export function textList(value: AnswerValue | undefined): (string | undefined)[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((item) => (typeof item === 'string' ? item : undefined));
 }
