@@ -41,10 +41,12 @@ export function MultipleTextInput({
   const keyboard = useKeyboardHeight();
   const { width } = useWindowDimensions();
 
+  // No blank counts as focused once the keyboard has gone.
+  const activeBlank = keyboard === null ? -1 : focused;
   useEffect(() => {
-    if (keyboard === null) setFocused(-1);
-    else if (focused >= 0) scroll.current?.scrollTo({ y: positions.current[focused] ?? 0, animated: true });
-  }, [keyboard, focused]);
+    if (activeBlank >= 0)
+      scroll.current?.scrollTo({ y: positions.current[activeBlank] ?? 0, animated: true });
+  }, [keyboard, activeBlank]);
 
   const type = (n: number, text: string) => {
     const next = [...typed];

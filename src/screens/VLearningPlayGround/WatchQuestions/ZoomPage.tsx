@@ -13,6 +13,13 @@ class ZoomState {
   x = 0;
   y = 0;
   scale = 1;
+  moveBy(dx: number, dy: number) {
+    this.x += dx;
+    this.y += dy;
+  }
+  setScale(scale: number) {
+    this.scale = scale;
+  }
 }
 
 /**
@@ -28,7 +35,7 @@ export function ZoomPage({ uri }: { uri: string }) {
 
   const setScale = (next: number) => {
     const value = clampScale(next);
-    start.scale = value;
+    start.setScale(value);
     scale.setValue(value);
     setShownScale(value);
   };
@@ -37,15 +44,12 @@ export function ZoomPage({ uri }: { uri: string }) {
     const drag = Gesture.Pan()
       .runOnJS(true)
       .onUpdate((event) => pan.setValue({ x: start.x + event.translationX, y: start.y + event.translationY }))
-      .onEnd((event) => {
-        start.x += event.translationX;
-        start.y += event.translationY;
-      });
+      .onEnd((event) => start.moveBy(event.translationX, event.translationY));
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onUpdate((event) => scale.setValue(clampScale(start.scale * event.scale)))
       .onEnd((event) => {
-        start.scale = clampScale(start.scale * event.scale);
+        start.setScale(clampScale(start.scale * event.scale));
         setShownScale(start.scale);
       });
     return Gesture.Simultaneous(drag, pinch);
