@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity';
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
+import { DragDropOrder } from './DragDropOrder';
+import { DragToBox } from './DragToBox';
 import { ControlButtons } from './parts/ControlButtons';
 import { Instructions } from './parts/Instructions';
+import { LookAndWriteWords } from './WatchQuestions/LookAndWriteWords';
+import { MultipleTextInput } from './WatchQuestions/MultipleTextInput';
+import { SingleChoice, SingleChoice2 } from './WatchQuestions/SingleChoice';
+import { TrueFalse, TrueFalseBlue } from './WatchQuestions/StarTable';
+import { TrueFalseAnswer } from './WatchQuestions/TrueFalseAnswer';
 
 /** The question component of one activity type in a quiz stage (3, 4, 5). */
 export type QuizQuestionComponent = ComponentType<QuizQuestionProps>;
@@ -68,23 +75,23 @@ export const quizQuestionTables: Readonly<
     [ActivityType.MATCHING_ID]: QuizStandIn,
     [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
     [ActivityType.INSTRUCTIONS_ID]: InstructionsQuestion,
-    [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
-    [ActivityType.DRAG_TO_BOX]: QuizStandIn,
+    [ActivityType.DRAG_DROP_ORDER]: DragDropOrder,
+    [ActivityType.DRAG_TO_BOX]: DragToBox,
   },
   4: {
-    [ActivityType.SINGLE_CHOICE_ID]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_ID]: SingleChoice,
     [ActivityType.ANSWER_INPUT_ID]: QuizStandIn,
-    [ActivityType.TRUE_FALSE_ANSWER_ID]: QuizStandIn,
+    [ActivityType.TRUE_FALSE_ANSWER_ID]: TrueFalseAnswer,
     [ActivityType.MATCHING_ID]: QuizStandIn,
     [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
-    [ActivityType.LOOK_AND_WRITE_WORDS]: QuizStandIn,
-    [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
-    [ActivityType.TRUE_FALSE_BLUE]: QuizStandIn,
+    [ActivityType.LOOK_AND_WRITE_WORDS]: LookAndWriteWords,
+    [ActivityType.DRAG_DROP_ORDER]: DragDropOrder,
+    [ActivityType.TRUE_FALSE_BLUE]: TrueFalseBlue,
     [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
     [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
-    [ActivityType.TRUE_FALSE]: QuizStandIn,
-    [ActivityType.SINGLE_CHOICE_ID_2]: QuizStandIn,
-    [ActivityType.MULTIPLE_TEXT_INPUT]: QuizStandIn,
+    [ActivityType.TRUE_FALSE]: TrueFalse,
+    [ActivityType.SINGLE_CHOICE_ID_2]: SingleChoice2,
+    [ActivityType.MULTIPLE_TEXT_INPUT]: MultipleTextInput,
   },
   5: {
     [ActivityType.WRITING_INPUT_ID]: QuizStandIn,
