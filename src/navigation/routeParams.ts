@@ -56,8 +56,8 @@ export type RouteParamList = {
   ReadingGame: SkillGameParams;
   ExtensionGrammar: undefined;
   SubExtensionGrammar: undefined;
-  VocabularyExtension: undefined;
-  GrammarExtension: undefined;
+  VocabularyExtension: VocabularyExtensionParams | undefined;
+  GrammarExtension: GrammarExtensionParams | undefined;
 };
 
 export type RouteName = keyof RouteParamList;
@@ -105,6 +105,17 @@ export interface PlayGroundParams {
   fetchData?: () => void;
   listActivity?: number[];
   isLearnVocab?: boolean;
+}
+
+/** The extra vocabulary of a lesson's report: its `extraData` and the list id. */
+export interface VocabularyExtensionParams {
+  topicIds?: readonly unknown[];
+  id?: number;
+}
+
+/** The extra grammar pages of a lesson's report. */
+export interface GrammarExtensionParams {
+  list: readonly JsonRecord[];
 }
 
 /** The game routes the topic map opens, one per skill. */

@@ -130,6 +130,10 @@ routeScreens.TestPlayGround = lazyScreen(() =>
   import('@/screens/TestPlayGround').then((m) => m.TestPlayGroundScreen),
 );
 
+routeScreens.VLearningPlayGround = lazyScreen(() =>
+  import('@/screens/VLearningPlayGround').then((m) => m.VLearningPlayGroundScreen),
+);
+
 routeScreens.VocabularyGame = lazyScreen(() =>
   import('@/screens/BaseGameScreen').then((m) => m.VocabularyGameScreen),
 );

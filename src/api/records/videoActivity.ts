@@ -196,3 +196,12 @@ export const EMPTY_SECTION: ActivitySection = { questions: [], words: [], media:
 export function sectionAt(list: readonly ActivitySection[], position: number): ActivitySection {
   return list[position] ?? EMPTY_SECTION;
 }
+
+/**
+ * The extra grammar list of a report's `extraData`: the `data` of the `content` of the first entry of
+ * element 0 whose `type` is 3; empty when any of them is missing.
+ */
+export function extraGrammarList(extraData: readonly unknown[]): JsonRecord[] {
+  const entry = asArray(extraData[0]).find((item) => isRecord(item) && optionalNumber(item.type) === 3);
+  return asArray(asRecord(asRecord(entry).content).data).filter(isRecord);
+}

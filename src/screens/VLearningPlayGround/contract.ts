@@ -1,5 +1,5 @@
 import type { ActivityQuestion, ActivitySection } from '@/api/records/videoActivity';
-import type { VideoPart } from '@/api/records/uvo';
+import type { UvoReport, VideoPart } from '@/api/records/uvo';
 import type { VideoCustomHandle } from '@/components/VideoCustom/types';
 
 /** The stages of the playground, in order. */
@@ -228,4 +228,8 @@ export interface VLearningResultProps {
   afterWatchingCorrectList: CorrectList;
   setCurrentState: (stage: LessonStage) => void;
   setIsResultAnswerView: (isReview: boolean) => void;
+  /** The visit's score report, once the server has answered. */
+  report: UvoReport | undefined;
+  /** Sends the total; the playground lets only the visit's first send through. */
+  submitOnce: (totalPoint: number) => void;
 }
