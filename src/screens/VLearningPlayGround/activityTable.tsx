@@ -13,6 +13,7 @@ import { MultipleTextInput } from './WatchQuestions/MultipleTextInput';
 import { SingleChoice, SingleChoice2 } from './WatchQuestions/SingleChoice';
 import { TrueFalse, TrueFalseBlue } from './WatchQuestions/StarTable';
 import { TrueFalseAnswer } from './WatchQuestions/TrueFalseAnswer';
+import { ShortAnswerInput, WritingInput } from './WatchQuestions/WrittenAnswers';
 
 /** The question component of one activity type in a quiz stage (3, 4, 5). */
 export type QuizQuestionComponent = ComponentType<QuizQuestionProps>;
@@ -80,7 +81,7 @@ export const quizQuestionTables: Readonly<
   },
   4: {
     [ActivityType.SINGLE_CHOICE_ID]: SingleChoice,
-    [ActivityType.ANSWER_INPUT_ID]: QuizStandIn,
+    [ActivityType.ANSWER_INPUT_ID]: ShortAnswerInput,
     [ActivityType.TRUE_FALSE_ANSWER_ID]: TrueFalseAnswer,
     [ActivityType.MATCHING_ID]: QuizStandIn,
     [ActivityType.MULTIPLE_CHOICE_ID]: QuizStandIn,
@@ -94,7 +95,7 @@ export const quizQuestionTables: Readonly<
     [ActivityType.MULTIPLE_TEXT_INPUT]: MultipleTextInput,
   },
   5: {
-    [ActivityType.WRITING_INPUT_ID]: QuizStandIn,
+    [ActivityType.WRITING_INPUT_ID]: WritingInput,
     [ActivityType.FILL_IN_INPUT_ID]: QuizStandIn,
     [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
     [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
