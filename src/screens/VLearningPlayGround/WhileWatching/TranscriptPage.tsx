@@ -18,55 +18,65 @@ export interface TranscriptPageProps {
 }
 
 /** One paragraph as flowing text: the playing line on yellow, vocabulary in bold blue, every word tappable. */
-export const TranscriptPage = forwardRef<ScrollView, TranscriptPageProps>(function TranscriptPage(props, ref) {
-  const { paragraph, playingLine, vocabulary, height, width } = props;
-  return (
-    <View style={[styles.page, { height, width }]}>
-      <ScrollView ref={ref} style={{ height: flexibleDistance(272, 528) }}>
-        <AppText style={styles.text}>
-          {paragraph.map((line, n) => {
-            const marks = vocabularyMarks(line.sub, vocabulary);
-            return (
-              <AppText key={n} style={n === playingLine ? styles.playing : undefined} testID={`script-line-${n}`}>
-                {lineWords(line.sub).map((word, w) => {
-                  const shown = wordDisplay(word);
-                  const entry = marks[w] >= 0 ? vocabulary[marks[w]] : undefined;
-                  return (
-                    <AppText
-                      key={w}
-                      accessibilityRole="button"
-                      accessibilityLabel={entry ? `Look up ${entry}` : `Go to ${shown.text.trim()}`}
-                      onPress={() => (entry ? props.onVocabulary(entry) : props.onPlainWord(n))}
-                      style={entry ? styles.vocabulary : undefined}
-                    >
-                      {shown.text}
-                      {shown.spaceAfter ? ' ' : ''}
-                    </AppText>
-                  );
-                })}
-                {line.sub.includes('\n') ? '\n' : ''}
-              </AppText>
-            );
-          })}
-        </AppText>
-      </ScrollView>
-    </View>
-  );
-});
+export const TranscriptPage = forwardRef<ScrollView, TranscriptPageProps>(
+  function TranscriptPage(props, ref) {
+    const { paragraph, playingLine, vocabulary, height, width } = props;
+    return (
+      <View style={[styles.page, { height, width }]}>
+        <ScrollView ref={ref} style={{ height: flexibleDistance(272, 528) }}>
+          <AppText style={styles.text}>
+            {paragraph.map((line, n) => {
+              const marks = vocabularyMarks(line.sub, vocabulary);
+              return (
+                <AppText
+                  key={n}
+                  style={n === playingLine ? styles.playing : undefined}
+                  testID={`script-line-${n}`}
+                >
+                  {lineWords(line.sub).map((word, w) => {
+                    const shown = wordDisplay(word);
+                    const entry = marks[w] >= 0 ? vocabulary[marks[w]] : undefined;
+                    return (
+                      <AppText
+                        key={w}
+                        accessibilityRole="button"
+                        accessibilityLabel={entry ? `Look up ${entry}` : `Go to ${shown.text.trim()}`}
+                        onPress={() => (entry ? props.onVocabulary(entry) : props.onPlainWord(n))}
+                        style={entry ? styles.vocabulary : undefined}
+                      >
+                        {shown.text}
+                        {shown.spaceAfter ? ' ' : ''}
+                      </AppText>
+                    );
+                  })}
+                  {line.sub.includes('\n') ? '\n' : ''}
+                </AppText>
+              );
+            })}
+          </AppText>
+        </ScrollView>
+      </View>
+    );
+  },
+);
 
 /** One segment per paragraph, green up to the current one. */
-export function PartIndicatorBar({ count, current, width }: { count: number; current: number; width: number }) {
+export function PartIndicatorBar({
+  count,
+  current,
+  width,
+}: {
+  count: number;
+  current: number;
+  width: number;
+}) {
   const itemWidth = count > 0 ? width / count : 0;
   return (
     <View style={[styles.bar, { width }]} accessibilityLabel={`Part ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_unused, i) => (
         <View
           key={i}
-          style={[
-            styles.barItem,
-            { width: itemWidth },
-            i <= current ? styles.barDone : styles.barOpen,
-          ]}
+          style={[styles.barItem, { width: itemWidth }, i <= current ? styles.barDone : styles.barOpen]}
         />
       ))}
     </View>
