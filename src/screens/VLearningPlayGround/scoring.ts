@@ -21,3 +21,11 @@ export type SubmitStatus = 'none' | 'sending' | 'done';
 export function shouldSubmit(status: SubmitStatus): boolean {
   return status === 'none';
 }
+
+/**
+ * The verdict a question writes into its CorrectList: its `totalPoint` when right (-1 for an unscored
+ * question), false when wrong. Every type writes it this way, those judged on moving or typing included.
+ */
+export function verdictFor(question: { totalPoint: number }, isRight: boolean): number | false {
+  return isRight ? question.totalPoint : false;
+}

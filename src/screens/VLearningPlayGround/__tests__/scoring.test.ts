@@ -1,5 +1,7 @@
 import { CorrectList, type CorrectEntry } from '../contract';
-import { correctTotal, pointsOf, shouldSubmit } from '../scoring';
+import { decodeActivityQuestion } from '@/api/records/videoActivity';
+
+import { correctTotal, pointsOf, shouldSubmit, verdictFor } from '../scoring';
 
 const listOf = (entries: CorrectEntry[]) => {
   const list = new CorrectList();
@@ -40,5 +42,28 @@ describe('the score is sent once per visit', () => {
     ['done', false],
   ] as const)('with the send %s: %p', (status, expected) => {
     expect(shouldSubmit(status)).toBe(expected);
+  });
+});
+
+describe('a question stores its points, whatever its type', () => {
+  it.each([
+    [23, 4, true, 4],
+    [24, 3, true, 3],
+    [27, 6, true, 6],
+    [34, 2, true, 2],
+    [34, -1, true, -1],
+    [24, 3, false, false],
+    [13, 5, true, 5],
+  ])('type %p worth %p, right %p, stores %p', (activityType, totalPoint, isRight, stored) => {
+    const question = decodeActivityQuestion({ activityType, totalPoint });
+    expect(verdictFor(question, isRight)).toBe(stored);
+  });
+
+  it('a question without points is unscored: right stores -1, which adds nothing', () => {
+    const question = decodeActivityQuestion({ activityType: 23 });
+    const list = new CorrectList();
+    list.set(0, verdictFor(question, true));
+    expect(list.at(0)).toBe(-1);
+    expect(correctTotal([list])).toBe(0);
   });
 });
