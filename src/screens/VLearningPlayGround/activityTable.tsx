@@ -8,6 +8,7 @@ import { DragDropOrder } from './DragDropOrder';
 import { DragToBox } from './DragToBox';
 import { ControlButtons } from './parts/ControlButtons';
 import { Instructions } from './parts/Instructions';
+import { FillInInputVideo, MultipleChoiceVideo, SingleChoiceVideo } from './WatchQuestions/ClipQuestions';
 import { LookAndWriteWords } from './WatchQuestions/LookAndWriteWords';
 import { MultipleTextInput } from './WatchQuestions/MultipleTextInput';
 import { SingleChoice, SingleChoice2 } from './WatchQuestions/SingleChoice';
@@ -88,17 +89,17 @@ export const quizQuestionTables: Readonly<
     [ActivityType.LOOK_AND_WRITE_WORDS]: LookAndWriteWords,
     [ActivityType.DRAG_DROP_ORDER]: DragDropOrder,
     [ActivityType.TRUE_FALSE_BLUE]: TrueFalseBlue,
-    [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: SingleChoiceVideo,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: MultipleChoiceVideo,
     [ActivityType.TRUE_FALSE]: TrueFalse,
     [ActivityType.SINGLE_CHOICE_ID_2]: SingleChoice2,
     [ActivityType.MULTIPLE_TEXT_INPUT]: MultipleTextInput,
   },
   5: {
     [ActivityType.WRITING_INPUT_ID]: WritingInput,
-    [ActivityType.FILL_IN_INPUT_ID]: QuizStandIn,
-    [ActivityType.SINGLE_CHOICE_VIDEO]: QuizStandIn,
-    [ActivityType.MULTIPLE_CHOICE_VIDEO]: QuizStandIn,
+    [ActivityType.FILL_IN_INPUT_ID]: FillInInputVideo,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: SingleChoiceVideo,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: MultipleChoiceVideo,
   },
 };
 

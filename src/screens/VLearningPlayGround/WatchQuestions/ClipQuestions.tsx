@@ -1,0 +1,299 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { MenuViewAnswer } from '@/components/MenuViewAnswer';
+import { ScaleButton } from '@/components/ScaleButton';
+import { VideoCustom } from '@/components/VideoCustom';
+import { normalize } from '@/utils/deviceUtils';
+import { formatText } from '@/utils/textMarkup';
+
+import type { QuizQuestionProps } from '../contract';
+import {
+  clipTickState,
+  fillInBlankRight,
+  isChoiceRight,
+  isFillInRight,
+  isTickListRight,
+  splitAtBlanks,
+  verdictOf,
+} from './judging';
+import { OptionButton } from './OptionButton';
+import { clipRecordOf, flagList, textList, useReviewView, useVerdictEachDraw, withEntry } from './quizInputs';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+type ClipInputs = Pick<
+  QuizQuestionProps,
+  'data' | 'isResultAnswerView' | 'videoForwardRef' | 'setIsSpeedPopupShow' | 'setIsFullScreen'
+>;
+
+/** The clip of a question: the video window it names, dimmed and untouchable in review. */
+function QuestionClip({
+  uri,
+  data,
+  isResultAnswerView,
+  videoForwardRef,
+  setIsSpeedPopupShow,
+  setIsFullScreen,
+}: ClipInputs & { uri: string }) {
+  const { width } = useWindowDimensions();
+  const record = clipRecordOf(data);
+  const size = { width, height: (width * 9) / 16 };
+  return (
+    <View style={[styles.clip, size]}>
+      <VideoCustom
+        ref={videoForwardRef}
+        source={{ uri }}
+        initStyle={size}
+        autoPlay={!isResultAnswerView}
+        timeLimit={{ start: record?.startTime ?? 0, end: record?.endTime ?? -1 }}
+        onSpeedPressed={() => setIsSpeedPopupShow?.(true)}
+        onEnterFullscreen={() => {
+          Keyboard.dismiss();
+          setIsFullScreen?.(true);
+        }}
+        onExitFullscreen={() => setIsFullScreen?.(false)}
+      />
+      {isResultAnswerView ? <View style={styles.cover} /> : null}
+    </View>
+  );
+}
+
+/** What the clip takes of the question's inputs. */
+const clipInputs = (props: QuizQuestionProps): ClipInputs => ({
+  data: props.data,
+  isResultAnswerView: props.isResultAnswerView,
+  videoForwardRef: props.videoForwardRef,
+  setIsSpeedPopupShow: props.setIsSpeedPopupShow,
+  setIsFullScreen: props.setIsFullScreen,
+});
+
+const TEXT_STYLE = {
+  fontSize: normalize(16, 28),
+  fontWeight: '500' as const,
+  color: '#343434',
+  lineHeight: 32,
+};
+
+/** A clip, then a text whose blanks are inputs in the flow of its words. */
+export function FillInInputVideo(props: QuizQuestionProps) {
+  const { data, questionIndex, answers, setAnswers, isResultAnswerView, correctList } = props;
+  const blanks = (clipRecordOf(data)?.content ?? []).map((record) => record.answer);
+  const pieces = splitAtBlanks(data.listContent[0]?.question ?? '');
+  const entry = textList(answers[questionIndex]);
+  const [showsMine, setShowsMine] = useReviewView();
+  const [reviewRight] = useState(() => isFillInRight(entry, blanks));
+  const [focused, setFocused] = useState(-1);
+  const positions = useRef<number[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const keyboard = useKeyboardHeight();
+  useVerdictEachDraw(
+    correctList,
+    questionIndex,
+    verdictOf(true, isFillInRight(entry, blanks), data.totalPoint),
+  );
+  const activeBlank = keyboard === null ? -1 : focused;
+  useEffect(() => {
+    if (activeBlank >= 0)
+      scroll.current?.scrollTo({ y: positions.current[activeBlank] ?? 0, animated: true });
+  }, [keyboard, activeBlank]);
+
+  const type = (n: number, text: string) => {
+    const next = entry ? [...entry] : blanks.map(() => undefined);
+    next[n] = text;
+    setAnswers(
+      withEntry(
+        answers,
+        questionIndex,
+        next.map((value) => value ?? null),
+      ),
+    );
+  };
+  const input = (n: number) => {
+    const showsRight = isResultAnswerView && !showsMine;
+    const value = showsRight ? (blanks[n] ?? '') : (entry?.[n] ?? '');
+    const colour = !isResultAnswerView
+      ? '#3a3a3a'
+      : showsRight || fillInBlankRight(entry?.[n], blanks[n])
+        ? '#23B129'
+        : '#F82A19';
+    return (
+      <View
+        key={`blank-${n}`}
+        style={styles.blankBox}
+        onLayout={(event) => {
+          positions.current[n] = event.nativeEvent.layout.y;
+        }}
+      >
+        <TextInput
+          value={value}
+          editable={!isResultAnswerView}
+          autoCapitalize="none"
+          onFocus={() => setFocused(n)}
+          onChangeText={(text) => type(n, text)}
+          accessibilityLabel={`Blank ${n + 1}`}
+          style={[styles.blankInput, { color: colour }]}
+        />
+      </View>
+    );
+  };
+  return (
+    <View style={styles.area}>
+      <QuestionClip uri={encodeURI(data.videoInstruction ?? '')} {...clipInputs(props)} />
+      {isResultAnswerView ? (
+        <MenuViewAnswer
+          isUserCorrect={reviewRight}
+          isViewYourAnswer={showsMine}
+          onPressViewAnswer={setShowsMine}
+        />
+      ) : null}
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.textArea}>
+        {data.instruction ? <AppText style={styles.instruction}>{data.instruction}</AppText> : null}
+        <View style={styles.flow}>
+          {pieces.map((piece, n) => (
+            <Fragment key={n}>
+              {formatText(piece, TEXT_STYLE, true)}
+              {n < blanks.length ? input(n) : null}
+            </Fragment>
+          ))}
+        </View>
+        <View style={{ height: keyboard === null ? 100 : Math.max(100, keyboard) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const storedChoice = (value: unknown): number => (typeof value === 'number' ? value : -1);
+
+/** A clip, then one answer out of several. */
+export function SingleChoiceVideo(props: QuizQuestionProps) {
+  const { data, questionIndex, answers, setAnswers, isResultAnswerView, correctList } = props;
+  const options = clipRecordOf(data)?.content ?? [];
+  const [choice, setChoice] = useState(() => storedChoice(answers[questionIndex]));
+  const [showsMine, setShowsMine] = useReviewView();
+  const { width } = useWindowDimensions();
+  const right = isChoiceRight(options, choice);
+  useVerdictEachDraw(correctList, questionIndex, verdictOf(true, right, data.totalPoint));
+  useEffect(() => {
+    if (!isResultAnswerView) setAnswers(withEntry(answers, questionIndex, choice));
+    // Written when the question first shows and whenever the choice changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choice]);
+  return (
+    <View style={styles.area}>
+      <QuestionClip uri={data.videoInstruction ?? ''} {...clipInputs(props)} />
+      {isResultAnswerView ? (
+        <MenuViewAnswer isUserCorrect={right} isViewYourAnswer={showsMine} onPressViewAnswer={setShowsMine} />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.choices}>
+        {data.instruction ? <AppText style={styles.instruction}>{data.instruction}</AppText> : null}
+        {options.map((option, i) => (
+          <OptionButton
+            key={i}
+            title={option.text ?? ''}
+            isSelected={isResultAnswerView && !showsMine ? option.isCorrect === true : i === choice}
+            onPress={() => {
+              if (!isResultAnswerView) setChoice(i);
+            }}
+            style={[{ width: width - 32 }, i === 0 ? styles.firstOption : styles.nextOption]}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const TICK_COLOURS = { [-1]: '#C9CACB', 0: '#2692FF', 1: '#23B129', 2: '#F82A19' } as const;
+
+/** A clip, then every true statement ticked. */
+export function MultipleChoiceVideo(props: QuizQuestionProps) {
+  const { data, questionIndex, answers, setAnswers, isResultAnswerView, correctList } = props;
+  const statements = clipRecordOf(data)?.content ?? [];
+  const [ticks, setTicks] = useState(() => flagList(answers[questionIndex]) ?? statements.map(() => false));
+  const [showsMine, setShowsMine] = useReviewView();
+  const right = isTickListRight(statements, ticks);
+  useVerdictEachDraw(correctList, questionIndex, verdictOf(true, right, data.totalPoint));
+  useEffect(() => {
+    if (!isResultAnswerView) setAnswers(withEntry(answers, questionIndex, ticks));
+    // Written when the question first shows and whenever the ticks change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ticks]);
+  return (
+    <View style={styles.area}>
+      <QuestionClip uri={data.videoInstruction ?? ''} {...clipInputs(props)} />
+      {isResultAnswerView ? (
+        <MenuViewAnswer isUserCorrect={right} isViewYourAnswer={showsMine} onPressViewAnswer={setShowsMine} />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.statements}>
+        {data.instruction ? <AppText style={styles.instruction}>{data.instruction}</AppText> : null}
+        {statements.map((statement, i) => {
+          const state = clipTickState(statement.isCorrect === true, ticks[i], isResultAnswerView, !showsMine);
+          return (
+            <ScaleButton
+              key={i}
+              delayTime={0}
+              disabled={isResultAnswerView}
+              onPress={() => setTicks(ticks.map((tick, j) => (j === i ? !tick : tick)))}
+              accessibilityRole="checkbox"
+              accessibilityLabel={statement.text ?? ''}
+              accessibilityState={{ checked: ticks[i], disabled: isResultAnswerView }}
+            >
+              <View style={styles.statement}>
+                <View style={[styles.tickBox, { borderColor: TICK_COLOURS[state] }]}>
+                  {state >= 0 ? (
+                    <AppText style={[styles.tick, { color: TICK_COLOURS[state] }]}>
+                      {state === 2 ? '✕' : '✓'}
+                    </AppText>
+                  ) : null}
+                </View>
+                <AppText style={styles.statementText}>{statement.text ?? ''}</AppText>
+              </View>
+            </ScaleButton>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  clip: { backgroundColor: '#3a3a3a' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  textArea: { paddingHorizontal: 20, paddingTop: 15 },
+  instruction: {
+    marginTop: normalize(16, 40),
+    marginHorizontal: 24,
+    fontSize: normalize(16, 28),
+    color: '#4B4A5C',
+    textAlign: 'center',
+  },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 15 },
+  blankBox: {
+    height: 28,
+    marginRight: 4,
+    marginBottom: 4,
+    borderWidth: 1,
+    borderColor: '#C3EAFF',
+    borderRadius: 4,
+    backgroundColor: '#F2FAFF',
+    justifyContent: 'center',
+  },
+  blankInput: { minWidth: 101, maxWidth: 200, textAlign: 'center', fontSize: normalize(16, 28) },
+  choices: { alignItems: 'center', paddingBottom: 100 },
+  firstOption: { marginTop: normalize(32, 58) },
+  nextOption: { marginTop: normalize(16, 30) },
+  statements: { paddingHorizontal: normalize(16), paddingBottom: normalize(253) },
+  statement: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(19) },
+  tickBox: {
+    width: normalize(28),
+    height: normalize(28),
+    borderWidth: 2,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  tick: { fontSize: normalize(18), fontWeight: '700' },
+  statementText: { flex: 1, marginLeft: normalize(12), fontSize: normalize(16), color: '#343434' },
+});
