@@ -85,7 +85,13 @@ export function WhileWatching(props: WhileWatchingProps) {
   const replayVideo = useRef<VideoCustomHandle>(null);
   const clipVideo = useRef<VideoCustomHandle | null>(null);
   const textBox = useRef<ScrollView>(null);
-  const transcripts = useTranscript(data.script, videoData.subtitle, videoData.name);
+  // The lesson video's address and its transcript file, on the sections or on the video record itself.
+  const videoUrl = encodeURI(data.url ?? videoData.media[0]?.url ?? '');
+  const transcripts = useTranscript(
+    data.script,
+    videoData.subtitle ?? videoData.media[0]?.subtitleUrl,
+    videoData.name,
+  );
   const shown = language === 'en' ? transcripts.en : transcripts.vn;
   const videoStyle = { width, height: (width * 9) / 16 };
   const charsPerLine = charsPerTextLine(width, normalize(20, 108), normalize(16, 28));
@@ -188,7 +194,7 @@ export function WhileWatching(props: WhileWatchingProps) {
               <View style={[styles.videoPlace, videoStyle]}>
                 <VideoCustom
                   ref={lessonVideo}
-                  source={{ uri: encodeURI(data.url ?? '') }}
+                  source={{ uri: videoUrl }}
                   initStyle={videoStyle}
                   onProgress={onProgress}
                   rightTopMenu={
@@ -292,7 +298,7 @@ export function WhileWatching(props: WhileWatchingProps) {
           >
             <VideoCustom
               ref={replayVideo}
-              source={{ uri: encodeURI(data.url ?? '') }}
+              source={{ uri: videoUrl }}
               initStyle={videoStyle}
               autoPlay={false}
               onSpeedPressed={() => openSpeed('replay')}
