@@ -231,6 +231,16 @@ async function cardsInOrder(page: Page, labels: string[]): Promise<string[]> {
   throw new Error('The cards never stood still');
 }
 
+/** Whether the centre of one element lies inside another. */
+async function liesIn(inner: Locator, outer: Locator): Promise<boolean> {
+  const point = await centre(inner);
+  const box = await outer.boundingBox();
+  assert.ok(box, 'the box has a box');
+  return (
+    point.x >= box.x && point.x <= box.x + box.width && point.y >= box.y && point.y <= box.y + box.height
+  );
+}
+
 async function centre(locator: Locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element has a box');
@@ -338,6 +348,18 @@ scenario(
     await page.getByRole('button', { name: 'library', exact: true }).click();
     await page.getByRole('button', { name: 'Box Places' }).click();
     await untilStill(page);
+    assert.ok(
+      await liesIn(
+        page.getByRole('button', { name: 'teacher', exact: true }),
+        page.getByRole('button', { name: 'Box People' }),
+      ),
+    );
+    assert.ok(
+      await liesIn(
+        page.getByRole('button', { name: 'library', exact: true }),
+        page.getByRole('button', { name: 'Box Places' }),
+      ),
+    );
     await app.screenshot('watch-drag-to-box-taps');
     await next(page);
 
@@ -355,6 +377,19 @@ scenario(
       await centre(page.getByRole('button', { name: 'Box Places' })),
     );
     await untilStill(page);
+    assert.ok(
+      await liesIn(
+        page.getByRole('button', { name: 'mother', exact: true }),
+        page.getByRole('button', { name: 'Box People' }),
+      ),
+    );
+    assert.ok(
+      await liesIn(
+        page.getByRole('button', { name: 'classroom', exact: true }),
+        page.getByRole('button', { name: 'Box Places' }),
+      ),
+    );
+    await app.screenshot('watch-drag-to-box-drags');
     await next(page);
     await page.getByRole('button', { name: 'Watch', exact: true }).click();
 
@@ -402,8 +437,13 @@ scenario(
     assert.deepEqual(search[0].body, { word: 'school' });
     await page.getByText('trường học').waitFor();
     await app.screenshot('watch-word-card');
-    await page.getByRole('button', { name: 'Close centred popup' }).click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('word-card').waitFor({ state: 'detached', timeout: LONG });
+    // The backdrop closes the card once it has finished opening; tap until it goes.
+    const card = page.getByTestId('word-card');
+    for (let tap = 0; tap < 20 && (await card.count()) > 0; tap += 1) {
+      await page.mouse.click(200, 760);
+      await card.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
+    }
+    await card.waitFor({ state: 'detached', timeout: LONG });
     await page.waitForFunction(() => !(document.querySelector('video') as HTMLVideoElement).paused, null, {
       timeout: LONG,
     });
@@ -448,7 +488,7 @@ scenario(
     await page.getByRole('button', { name: 'Continue to result', exact: true }).click();
 
     // The result sends 4 (the drag exercises) + 191 (while) + 5000 (after).
-    await page.waitForFunction(() => document.body.innerText.includes('well done'), null, { timeout: LONG });
+    await page.getByText('Passed', { exact: true }).waitFor({ timeout: LONG });
     const submits = apiCalls(app, 'POST', 'uvo/submit');
     assert.equal(submits.length, 1);
     assert.deepEqual(submits[0].body, { totalPoint: 5195, videoActivityId: PART_ID });

@@ -252,11 +252,13 @@ export class SortableList<T>
 
   private makeResponder(item: number): PanResponderInstance {
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => !this.settling && this.props.pointerEvents !== 'none',
+      onStartShouldSetPanResponder: () => this.props.pointerEvents !== 'none',
       onPanResponderTerminationRequest: () => this.drag === null,
       onPanResponderGrant: (event) => {
         const { locationX, locationY } = event.nativeEvent;
         clearTimeout(this.pressTimer);
+        // Until a dropped item has come down a touch starts no drag; it can still tap.
+        if (this.settling) return;
         this.pressTimer = setTimeout(() => {
           const position = this.slots.findIndex((slot) => slot.item === item);
           if (position < 0) return;

@@ -228,11 +228,13 @@ export class DragToBox extends Component<QuizQuestionProps, DragToBoxState> {
 
   private makeResponder(chip: number): PanResponderInstance {
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => !this.props.isResultAnswerView && !this.settling,
+      onStartShouldSetPanResponder: () => !this.props.isResultAnswerView,
       onPanResponderTerminationRequest: () => this.grabbed === null,
       onPanResponderGrant: (event) => {
         const { locationX, locationY } = event.nativeEvent;
         clearTimeout(this.liftTimer);
+        // While chips are still moving a touch can only tap.
+        if (this.settling) return;
         this.liftTimer = setTimeout(() => {
           this.grabbed = {
             chip,
