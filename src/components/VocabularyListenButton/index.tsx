@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { AppText } from '@/components/AppText';
 import { ScaleButton } from '@/components/ScaleButton';
+import { SpeakerPicture } from '@/resources/images/videoLessons/watchIcons';
 import { normalize } from '@/utils/deviceUtils';
 import { playOnce } from '@/utils/playOnce';
 
@@ -29,9 +27,7 @@ export function VocabularyListenButton({ audio, word }: VocabularyListenButtonPr
       accessibilityRole="button"
       accessibilityLabel={word ? `Listen to ${word}` : 'Listen'}
     >
-      <AppText style={styles.icon}>🔊</AppText>
+      <SpeakerPicture size={normalize(23, 27)} />
     </ScaleButton>
   );
 }
-
-const styles = StyleSheet.create({ icon: { fontSize: normalize(23, 27), color: '#2692FF' } });

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { SortableList } from '@/components/SortableList';
 import { isNaturalOrder, type Slot } from '@/components/SortableList/sortableMaths';
+import { ZoomPicture } from '@/resources/images/videoLessons/watchIcons';
 import { flexibleDistance, isAndroid, normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
@@ -82,7 +83,7 @@ export function DragDropOrder({
             onPress={() => showZoomPage(data.imageInstruction ?? '')}
             style={styles.zoom}
           >
-            <AppText style={styles.zoomGlyph}>⤢</AppText>
+            <ZoomPicture size={normalize(32)} />
           </Pressable>
         </View>
       ) : null}
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1, borderRadius: 8 },
   zoom: { position: 'absolute', top: 4, right: 4, padding: 4 },
-  zoomGlyph: { fontSize: normalize(22), color: '#2692FF' },
   list: { flex: 1, marginTop: normalize(16) },
   cardPlace: { paddingVertical: normalize(6), paddingRight: normalize(16) },
   card: {

@@ -14,6 +14,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
+import { ZoomPicture } from '@/resources/images/videoLessons/watchIcons';
 import { animationDriver } from '@/platform/animationDriver';
 import { normalize } from '@/utils/deviceUtils';
 
@@ -143,7 +144,7 @@ export function LookAndWriteWords({
               onPress={() => showZoomPage(data.imageInstruction ?? '')}
               style={styles.zoom}
             >
-              <AppText style={styles.zoomGlyph}>⤢</AppText>
+              <ZoomPicture size={normalize(32)} />
             </Pressable>
           ) : null}
         </View>
@@ -210,7 +211,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomGlyph: { fontSize: normalize(26), color: '#2692FF' },
   list: { marginTop: normalize(10, 18), marginHorizontal: normalize(22) },
   item: { marginVertical: normalize(4, 8) },
   numberedRow: { flexDirection: 'row', alignItems: 'center' },

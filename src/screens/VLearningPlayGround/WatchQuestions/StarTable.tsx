@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { ScaleButton } from '@/components/ScaleButton';
+import { StarPicture } from '@/resources/images/videoLessons/watchIcons';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
@@ -42,9 +43,11 @@ export function TrueFalseRow({ text, mark, labels, onMark, disabled, look }: Tru
         accessibilityState={{ selected: chosen, disabled }}
       >
         <View style={styles.starBox}>
-          <AppText style={[styles.star, chosen ? { color: STAR_COLOURS[look][column] } : styles.emptyStar]}>
-            {chosen ? '★' : '☆'}
-          </AppText>
+          <StarPicture
+            size={chosen ? normalize(46) : normalize(36)}
+            color={STAR_COLOURS[look][column]}
+            filled={chosen}
+          />
         </View>
       </ScaleButton>
     );
@@ -184,6 +187,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  star: { fontSize: normalize(36) },
-  emptyStar: { color: '#C9CACB' },
 });

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppText } from '@/components/AppText';
 import { PopupComponentManager } from '@/popups/hosts/PopupComponentHost';
+import { ClosePicture } from '@/resources/images/videoLessons/watchIcons';
 import { normalize } from '@/utils/deviceUtils';
 
 import { clampScale, ZOOM_STEP } from './zoomRules';
@@ -88,7 +89,7 @@ export function ZoomPage({ uri }: { uri: string }) {
         onPress={() => PopupComponentManager.hide()}
         style={styles.close}
       >
-        <AppText style={styles.closeGlyph}>✕</AppText>
+        <ClosePicture size={normalize(32)} />
       </Pressable>
     </View>
   );
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   picture: { flex: 1 },
   close: { position: 'absolute', top: normalize(30), right: 10 },
-  closeGlyph: { color: '#FFFFFF', fontSize: normalize(32), lineHeight: normalize(34) },
   zoomButtons: { position: 'absolute', bottom: normalize(40), alignSelf: 'center', flexDirection: 'row' },
   zoomButton: {
     width: normalize(48),

@@ -8,6 +8,7 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { SpeedChooser, VideoCustom } from '@/components/VideoCustom';
 import type { VideoCustomHandle, VideoProgress } from '@/components/VideoCustom/types';
 import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
+import { LanguagePicture, ReplayPicture } from '@/resources/images/videoLessons/watchIcons';
 import { PopupCenterManager } from '@/popups/hosts/PopupCenterHost';
 import type { AppDispatch } from '@/store';
 import { searchWord } from '@/store/actions/uvoActions';
@@ -56,7 +57,7 @@ function LanguageButton({ language, onPress }: { language: Language; onPress: ()
       onPress={onPress}
       style={styles.language}
     >
-      <AppText style={styles.languageText}>{language === 'en' ? 'EN' : 'VI'}</AppText>
+      <LanguagePicture code={language === 'en' ? 'EN' : 'VI'} />
     </Pressable>
   );
 }
@@ -267,7 +268,7 @@ export function WhileWatching(props: WhileWatchingProps) {
                   setIsReplayOpen(true);
                 }}
               >
-                <AppText style={styles.replayGlyph}>⟲</AppText>
+                <ReplayPicture width={26} height={44} />
               </ScaleButton>
             </View>
           ) : null}
@@ -328,9 +329,7 @@ const styles = StyleSheet.create({
   questionPhase: { flex: 1 },
   question: { flex: 1 },
   language: { width: 24, height: 19, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  languageText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   replayButton: { position: 'absolute', top: normalize(14), right: normalize(24) },
-  replayGlyph: { fontSize: normalize(30), color: '#2692FF' },
   closedLayer: { zIndex: -1 },
   replayBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   invisible: { opacity: 0 },
