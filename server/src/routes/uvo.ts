@@ -57,6 +57,30 @@ function lessonStatus(percents: number[]): number {
   return percents.some((p) => p > 0) ? 2 : 1;
 }
 
+/** The lesson playground's own sample lessons and part lists, beside the catalogue's. */
+type PlaygroundContent = Pick<UvoContent, 'videos' | 'videoActivityList'>;
+
+function withPlayground(base: UvoContent, playground: PlaygroundContent): UvoContent {
+  return {
+    ...base,
+    videos: { ...base.videos, ...playground.videos },
+    videoActivityList: { ...base.videoActivityList, ...playground.videoActivityList },
+  };
+}
+
+const MEDIA_FIELDS = ['url', 'subtitleUrl', 'videoInstruction', 'imageInstruction'] as const;
+
+/** The video, caption and picture addresses of a list item under this server's address. */
+function presentMedia(request: FastifyRequest, item: unknown): unknown {
+  if (typeof item !== 'object' || item === null) return item;
+  const record = { ...(item as Record<string, unknown>) };
+  for (const field of MEDIA_FIELDS) {
+    const address = record[field];
+    if (typeof address === 'string') record[field] = publicUrl(request, address);
+  }
+  return record;
+}
+
 /** Pictures and recordings of a word under this server's address. */
 function presentWord(request: FastifyRequest, word: unknown): unknown {
   if (typeof word !== 'object' || word === null || !('word' in word)) return word;
@@ -66,7 +90,8 @@ function presentWord(request: FastifyRequest, word: unknown): unknown {
 
 /** The video lessons of the book series and their dictionary. */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
-  const content = () => featureContent<UvoContent>('uvo');
+  const content = () =>
+    withPlayground(featureContent<UvoContent>('uvo'), featureContent<PlaygroundContent>('uvoPlayground'));
   const idOf = (request: FastifyRequest) => wholeNumber(queryOf(request).id, -1, 1);
 
   const lessonOfPart = (partId: number): VideoLessonDetail | undefined =>
@@ -151,7 +176,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (typeof section !== 'object' || section === null) return section;
       const record = section as { data?: unknown[] };
       return Array.isArray(record.data)
-        ? { ...record, data: record.data.map((item) => presentWord(request, item)) }
+        ? { ...record, data: record.data.map((item) => presentMedia(request, presentWord(request, item))) }
         : section;
     });
     return ok({ data: sections });

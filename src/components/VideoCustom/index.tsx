@@ -127,10 +127,19 @@ export function VideoCustom({
       setPlaying(false);
       latest.current.onEnd?.();
     };
-    const loaded = player.addListener('sourceLoad', (event) => {
-      setDuration(event.duration);
+    // The first of the load report (native players) and the ready status (the web player, which sends
+    // no load report) counts as the video loaded.
+    let isLoaded = false;
+    const onLoaded = (seconds: number) => {
+      if (isLoaded || !(seconds > 0)) return;
+      isLoaded = true;
+      setDuration(seconds);
       setShown(limit.start);
       playerControl.seek(player, limit.start);
+    };
+    const loaded = player.addListener('sourceLoad', (event) => onLoaded(event.duration));
+    const ready = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') onLoaded(player.duration);
     });
     const progress = player.addListener('timeUpdate', ({ currentTime }) => {
       setEnded(false);
@@ -146,6 +155,7 @@ export function VideoCustom({
     const finished = player.addListener('playToEnd', endPlayback);
     return () => {
       loaded.remove();
+      ready.remove();
       progress.remove();
       finished.remove();
     };
@@ -259,7 +269,11 @@ export function VideoCustom({
       />
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
-        onTouchStart={restartHideTimer}
+        // Every touch that begins on the layer, on its buttons too, restarts the hide timer.
+        onStartShouldSetResponderCapture={() => {
+          restartHideTimer();
+          return false;
+        }}
         testID="video-controls"
       >
         <Pressable
@@ -292,7 +306,7 @@ export function VideoCustom({
               {rightTopMenu}
             </View>
           </View>
-          <View style={styles.middle} pointerEvents="box-none">
+          <View style={styles.middle} pointerEvents={controlsShown ? 'box-none' : 'none'}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={playing ? 'Pause' : 'Play'}

@@ -10,7 +10,8 @@ import { CloseIcon } from '@/popups/hosts/CloseIcon';
 import { AppConstants } from '@/resources/AppConstants';
 import { normalize } from '@/utils/deviceUtils';
 
-import { FINISHED_LEARNING, STAGE, stageTitles, type StagePopupProps } from './contract';
+import type { QuizStageNumber } from './activityTable';
+import { FINISHED_LEARNING, STAGE, stageTitles, type QuizStageProps, type StagePopupProps } from './contract';
 import { ResultBackdrop } from './parts/ResultBackdrop';
 import { VLearningPopup, type VLearningPopupProps } from './parts/VLearningPopup';
 import { AfterWatching } from './stages/AfterWatching';
@@ -19,7 +20,8 @@ import { LearnGrammar } from './stages/LearnGrammar';
 import { LearnVocabStage } from './stages/LearnVocabStage';
 import { VLearningResult } from './stages/VLearningResult';
 import { WhileWatching } from './stages/WhileWatching';
-import { usePlayground, type Playground } from './usePlayground';
+import type { AnswerListName } from './stageMachine';
+import { usePlayground, type Playground, type VisitCorrectLists } from './usePlayground';
 
 /** The sheet's current content, read by the one content component the sheet mounts. */
 const SheetContent = createContext<VLearningPopupProps | undefined>(undefined);
@@ -28,6 +30,15 @@ function StageEndSheet() {
   const props = useContext(SheetContent);
   return props ? <VLearningPopup {...props} /> : <View />;
 }
+
+/** Where each quiz stage's section, answer list and CorrectList are. */
+const QUIZ_STAGES: Readonly<
+  Record<QuizStageNumber, { section: number; answers: AnswerListName; verdicts: keyof VisitCorrectLists }>
+> = {
+  3: { section: 0, answers: 'beforeWatchingAnswers', verdicts: 'before' },
+  4: { section: 2, answers: 'whileWatchingAnswers', verdicts: 'while' },
+  5: { section: 3, answers: 'afterWatchingAnswers', verdicts: 'after' },
+};
 
 interface StageViewProps {
   playground: Playground;
@@ -44,11 +55,20 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
     setPopupConfig: playground.setPopupConfig,
     setIsPopupShow: playground.setIsPopupShow,
   };
-  const quiz = {
-    ...popup,
-    isResultAnswerView: state.isReview,
-    initQuestion: 0,
-    onNextState: playground.onNextState,
+  /** What each quiz stage gets: its section of the list, its answer list and its CorrectList. */
+  const quizOf = (stage: QuizStageNumber): QuizStageProps => {
+    const { section, answers, verdicts } = QUIZ_STAGES[stage];
+    return {
+      ...popup,
+      data: sectionAt(list, section),
+      answers: state[answers],
+      setAnswers: setAnswers(answers),
+      correctList: correctLists[verdicts],
+      isResultAnswerView: state.isReview,
+      initQuestion: 0,
+      onNextState: playground.onNextState,
+      onPrevState: stage === STAGE.BeforeWatching ? undefined : playground.onPrevState,
+    };
   };
   switch (state.stage) {
     case STAGE.LearnVocab:
@@ -84,38 +104,11 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
         />
       );
     case STAGE.BeforeWatching:
-      return (
-        <BeforeWatching
-          {...quiz}
-          data={sectionAt(list, 0)}
-          answers={state.beforeWatchingAnswers}
-          setAnswers={setAnswers('beforeWatchingAnswers')}
-          correctList={correctLists.before}
-        />
-      );
+      return <BeforeWatching {...quizOf(STAGE.BeforeWatching)} />;
     case STAGE.WhileWatching:
-      return (
-        <WhileWatching
-          {...quiz}
-          data={sectionAt(list, 2)}
-          videoData={sectionAt(list, 1)}
-          answers={state.whileWatchingAnswers}
-          setAnswers={setAnswers('whileWatchingAnswers')}
-          correctList={correctLists.while}
-          onPrevState={playground.onPrevState}
-        />
-      );
+      return <WhileWatching {...quizOf(STAGE.WhileWatching)} videoData={sectionAt(list, 1)} />;
     case STAGE.AfterWatching:
-      return (
-        <AfterWatching
-          {...quiz}
-          data={sectionAt(list, 3)}
-          answers={state.afterWatchingAnswers}
-          setAnswers={setAnswers('afterWatchingAnswers')}
-          correctList={correctLists.after}
-          onPrevState={playground.onPrevState}
-        />
-      );
+      return <AfterWatching {...quizOf(STAGE.AfterWatching)} />;
     case STAGE.Result:
       return (
         <VLearningResult
@@ -160,13 +153,13 @@ export function VLearningPlayGroundScreen({ route }: RouteScreenProps<'VLearning
           <LoadingIndicator />
         )}
       </View>
-      {list ? (
-        <SheetContent.Provider
-          value={config ? { ...config, setIsShow: playground.setIsPopupShow } : undefined}
-        >
+      {list && config ? (
+        // Mounted afresh for each config, so that the sheet takes the height of its new content.
+        <SheetContent.Provider value={{ ...config, setIsShow: playground.setIsPopupShow }}>
           <BottomSheetPopup
+            key={config.title}
             PopupComponent={StageEndSheet}
-            popupHeight={config?.title === FINISHED_LEARNING ? AppConstants.dimensions.height : 0}
+            popupHeight={config.title === FINISHED_LEARNING ? AppConstants.dimensions.height : 0}
             isShow={playground.isPopupShow}
             setIsShow={playground.setIsPopupShow}
           />

@@ -35,6 +35,7 @@ describe('VideoCustom', () => {
     jest.clearAllMocks();
     player.currentTime = 0;
     player.playbackRate = 1;
+    Object.assign(player, { duration: 0 });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -53,6 +54,9 @@ describe('VideoCustom', () => {
     );
     emit('sourceLoad', { duration: 12 });
     expect(player.currentTime).toBe(2);
+    player.currentTime = 3;
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(player.currentTime).toBe(3);
     expect(screen.getByTestId('video-remaining')).toHaveTextContent('00:06');
 
     emit('timeUpdate', { currentTime: 5 });
@@ -94,6 +98,15 @@ describe('VideoCustom', () => {
     expect(handle.current?.isPlay()).toBe(true);
   });
 
+  it('the web player, without a load report, counts as loaded once ready', () => {
+    const { emit } = listeners();
+    render(<VideoCustom source={{ uri: 'v.webm' }} timeLimit={{ start: 4, end: -1 }} initStyle={STYLE} />);
+    Object.assign(player, { duration: 10 });
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(player.currentTime).toBe(4);
+    expect(screen.getByTestId('video-remaining')).toHaveTextContent('00:06');
+  });
+
   it('the handle plays, pauses and seeks outside the window too', () => {
     listeners();
     const handle = createRef<VideoCustomHandle>();
@@ -110,14 +123,14 @@ describe('VideoCustom', () => {
     render(<VideoCustom source={{ uri: 'v.webm' }} initStyle={STYLE} />);
     const controls = screen.getByTestId('video-controls');
     const tap = () => {
-      fireEvent(controls, 'touchStart');
+      fireEvent(controls, 'startShouldSetResponderCapture');
       fireEvent.press(screen.getByLabelText(/video controls/));
     };
     tap();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByLabelText('Hide video controls')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
-    fireEvent(controls, 'touchStart');
+    fireEvent(controls, 'startShouldSetResponderCapture');
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByLabelText('Hide video controls')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1300));

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { ScaleButton } from '@/components/ScaleButton';
 import { VideoCustom } from '@/components/VideoCustom';
+import { timeLimitOf } from '@/components/VideoCustom/clipMaths';
 import { normalize } from '@/utils/deviceUtils';
 import { formatText } from '@/utils/textMarkup';
 
@@ -46,7 +47,7 @@ function QuestionClip({
         source={{ uri }}
         initStyle={size}
         autoPlay={!isResultAnswerView}
-        timeLimit={{ start: record?.startTime ?? 0, end: record?.endTime ?? -1 }}
+        timeLimit={timeLimitOf(record?.startTime, record?.endTime)}
         onSpeedPressed={() => setIsSpeedPopupShow?.(true)}
         onEnterFullscreen={() => {
           Keyboard.dismiss();

@@ -31,7 +31,11 @@ function FinishedLearningPage({
   return (
     <View style={styles.page} testID="finished-learning-page">
       <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-        <ScaleButton accessibilityRole="button" accessibilityLabel="Close" onPress={() => setIsShow(false)}>
+        <ScaleButton
+          accessibilityRole="button"
+          accessibilityLabel="Close page"
+          onPress={() => setIsShow(false)}
+        >
           <TestCrossIcon style={styles.cross} />
         </ScaleButton>
       </LinearGradient>

@@ -5,7 +5,6 @@ import type { LearnVocabStageProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
 import { Instructions } from '../parts/Instructions';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
-import { goOnFromSheet } from '../popupConfigs';
 import { LearnQuestions } from './LearnQuestions';
 
 /** Stage 0, the words one card at a time, ending with the "Finish learning" sheet. */
@@ -25,7 +24,11 @@ function WordCards({ data, onNextState, popupConfig, setPopupConfig, setIsPopupS
         setIsPopupShow(false);
         setIndex(0);
       },
-      onButtonPressed2: goOnFromSheet({ setIsPopupShow, setPopupConfig }, () => onNextState?.()),
+      // The playground puts its own sheet in place: nothing is cleared here.
+      onButtonPressed2: () => {
+        setIsPopupShow(false);
+        onNextState?.();
+      },
     });
   }, [onNextState, popupConfig, setIsPopupShow, setPopupConfig]);
 

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { UvoReport, VideoActivityList } from '@/api/records/uvo';
+import { decodeVideoActivityList } from '@/api/records/videoActivity';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { PlayGroundParams } from '@/navigation/routeParams';
+import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
+import {
+  UVO_FETCH_VIDEO_ACTIVITY_LIST,
+  UVO_SUBMIT,
+  UVO_UPDATE_PROGRESS,
+  type SubmitAction,
+  type UvoFetchAction,
+} from '@/store/actions/uvoActions';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { connectStore } from '@/wiring';
+
+import { VLearningPlayGroundScreen } from '..';
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+
+const store = makeRecordingStore();
+connectStore(store);
+const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+
+const parts = (videoPercent = 0) => [
+  { id: 31, activities: ['1'], progressPercent: 0 },
+  { id: 32, activities: ['2'], progressPercent: 0 },
+  { id: 33, activities: ['3'], progressPercent: videoPercent },
+];
+
+const question = (activityType: number, text: string, totalPoint = 1) => ({
+  activityType,
+  instruction: text,
+  totalPoint,
+  listContent: [{ question: text, answers: [] }],
+});
+
+const VIDEO_PART = decodeVideoActivityList({
+  data: [
+    { transcript: 'Hello', data: [question(19, 'Look first')] },
+    { data: [{ url: 'http://x/v.webm' }] },
+    { data: [question(1, 'Who is kind?')] },
+    { data: [question(0, 'Write it', -1)] },
+  ],
+});
+const VOCAB_PART = decodeVideoActivityList({
+  data: [{ data: [{ word: 'cat', image: 'http://x/cat.svg' }] }, { data: [question(1, 'Choose the word')] }],
+});
+const GRAMMAR_PART = decodeVideoActivityList({
+  data: [{ name: 'This is', data: [{ url: 'http://x/g.webm' }] }, { data: [question(30, 'Fill it')] }],
+});
+
+const fetches = () =>
+  store.actionsOf(
+    UVO_FETCH_VIDEO_ACTIVITY_LIST,
+  ) as unknown as UvoFetchAction<'UVO.FETCH_VIDEO_ACTIVITY_LIST'>[];
+const progressSent = () => store.actionsOf(UVO_UPDATE_PROGRESS).map((action) => action.progress);
+const submits = () => store.actionsOf(UVO_SUBMIT) as unknown as SubmitAction[];
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function answerLast(list: VideoActivityList) {
+  const last = fetches().at(-1);
+  act(() => last?.successCallback(list));
+}
+
+function open(params: Partial<PlayGroundParams> = {}) {
+  render(
+    <Provider store={store}>
+      <VLearningPlayGroundScreen route={{ params: { videoActivities: parts(), ...params } }} />
+    </Provider>,
+  );
+}
+
+const title = (text: string) => screen.getByText(text, { exact: true });
+const footer = () => within(screen.getByTestId('control-buttons'));
+const press = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  advance(800);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.reset();
+  resetPopupCalls();
+  pop.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the playground opens at the stage of the chosen part and fetches its list', () => {
+  it.each([
+    [undefined, 'Learning Vocabulary', 7],
+    [0, 'Learning Vocabulary', 7],
+    [1, 'Grammar', 32],
+    [2, 'Before Watching', 33],
+  ])('buttonState %p: "%s", the list of part %p', (buttonState, heading, id) => {
+    open({ buttonState, id: 7 });
+    expect(title(heading)).toBeTruthy();
+    expect(fetches().map((action) => action.id)).toEqual([id]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('a failed fetch leaves the loading indicator and sends nothing again', () => {
+    open({ buttonState: 2 });
+    act(() => fetches()[0]?.errorHandler('No such part'));
+    expect(callsOf('showPopupError').at(-1)?.args[0]).toEqual({ message: 'No such part' });
+    advance(2000);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(fetches()).toHaveLength(1);
+  });
+});
+
+describe('back', () => {
+  it('asks "Back to main menu"; "ok" reloads the detail and leaves', () => {
+    const fetchData = jest.fn();
+    open({ buttonState: 0, id: 7, fetchData });
+    fireEvent.press(screen.getByLabelText('Back'));
+    const [sheet] = callsOf('showBottomSheetInfo');
+    expect(sheet?.args.slice(0, 2)).toEqual([
+      'Back to main menu',
+      'Do you want to go back to the main menu? Your progress will not be saved.',
+    ]);
+    const confirm = sheet?.args[3] as { title: string; callback: () => void };
+    expect(confirm.title).toBe('ok');
+    confirm.callback();
+    expect(fetchData).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the video part', () => {
+  it('walks to the result, reports its progress, submits once and shows the report again after a review', () => {
+    open({ buttonState: 2, videoActivities: parts(50) });
+    answerLast(VIDEO_PART);
+    expect(screen.getByTestId('quiz-stage-3')).toBeTruthy();
+
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    press('Watch');
+    expect(title('While Watching')).toBeTruthy();
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    press('Ready');
+    expect(title('After Watching')).toBeTruthy();
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    press('Continue to result');
+
+    expect(progressSent()).toEqual([0.7, 1]);
+    expect(fetches()).toHaveLength(1);
+    expect(submits().map(({ totalPoint, videoActivityId }) => ({ totalPoint, videoActivityId }))).toEqual([
+      { totalPoint: 0, videoActivityId: 33 },
+    ]);
+    const report: UvoReport = {
+      isPassed: false,
+      passedScoreMessage: '5 points',
+      yourScoreMessage: '0 points (try again)',
+      extraData: [],
+    };
+    act(() => submits()[0]?.successCallback(report));
+    expect(screen.getByText('(try again)')).toBeTruthy();
+
+    press('Review Quiz');
+    expect(title('Before Watching')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Back')[0]!);
+    expect(screen.getByText('(try again)')).toBeTruthy();
+    expect(submits()).toHaveLength(1);
+    expect(progressSent()).toEqual([0.7, 1, 1]);
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(0);
+  });
+
+  it('a failed submit leaves the stage without a card; back asks to leave', () => {
+    open({ buttonState: 2 });
+    answerLast(VIDEO_PART);
+    for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      press(goOn);
+    }
+    act(() => submits()[0]?.errorHandler('Try later'));
+    expect(callsOf('showPopupError').at(-1)?.args[0]).toEqual({ message: 'Try later' });
+    expect(screen.queryByTestId('result-report-card')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Back')[0]!);
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
+    expect(submits()).toHaveLength(1);
+  });
+});
+
+describe('the vocabulary and grammar parts', () => {
+  it('flashcards, exercises, then grammar: each move empties the list and fetches the next', () => {
+    const fetchData = jest.fn();
+    open({ buttonState: 0, id: 31, fetchData });
+    answerLast(VOCAB_PART);
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    press('Review');
+    expect(fetches().map((action) => action.id)).toEqual([31, 31]);
+    advance(300);
+    expect(title('Vocabulary - part 2')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answerLast(VOCAB_PART);
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    advance(800);
+    expect(screen.getByText('Finish reviewing')).toBeTruthy();
+    press('Grammar');
+    expect(title('Grammar')).toBeTruthy();
+    expect(fetches().map((action) => action.id)).toEqual([31, 31, 32]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answerLast(GRAMMAR_PART);
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    advance(800);
+    expect(screen.getByText('Well Done !')).toBeTruthy();
+    press('Start the video now');
+    expect(title('Before Watching')).toBeTruthy();
+    expect(fetches().map((action) => action.id)).toEqual([31, 31, 32, 33]);
+    expect(fetchData).not.toHaveBeenCalled();
+  });
+});
