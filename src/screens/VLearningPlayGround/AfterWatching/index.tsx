@@ -5,11 +5,11 @@ import { SpeedChooser } from '@/components/VideoCustom';
 import type { VideoCustomHandle } from '@/components/VideoCustom/types';
 import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
 
-import { quizQuestionTables } from '../activityTable';
 import type { QuizStageProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { afterWatchingSheet, goOnFromSheet } from '../popupConfigs';
+import { StageQuestion } from '../WatchQuestions/StageQuestion';
 
 /** How long the spinner stands in while the question changes, so that the next one is built afresh. */
 export const QUESTION_CHANGE_MS = 100;
@@ -50,33 +50,25 @@ export function AfterWatching(props: QuizStageProps) {
     if (index > 0) goTo(index - 1);
   };
 
-  const question = questions[index];
-  const Question = quizQuestionTables[5][question?.activityType ?? -1];
   return (
     <View style={styles.stage} testID="after-watching">
       <QuestionProgressBar data={questions} questionIndex={index} />
       {isShown ? (
         <>
-          <View style={styles.question}>
-            {question && Question ? (
-              <Question
-                key={index}
-                data={question}
-                questionIndex={index}
-                answers={answers}
-                setAnswers={setAnswers}
-                isResultAnswerView={isResultAnswerView}
-                description={question.instruction}
-                correctList={correctList}
-                videoForwardRef={(handle) => {
-                  clip.current = handle;
-                }}
-                offsetTop={0}
-                setIsFullScreen={setIsFullScreen}
-                setIsSpeedPopupShow={setIsSpeedShow}
-              />
-            ) : null}
-          </View>
+          <StageQuestion
+            stage={5}
+            question={questions[index]}
+            index={index}
+            answers={answers}
+            setAnswers={setAnswers}
+            correctList={correctList}
+            isResultAnswerView={isResultAnswerView}
+            videoForwardRef={(handle) => {
+              clip.current = handle;
+            }}
+            setIsFullScreen={setIsFullScreen}
+            setIsSpeedPopupShow={setIsSpeedShow}
+          />
           {popupConfig && !isFullScreen && !isSpeedShow ? (
             <ControlButtons
               isBackDisabled={index === 0}

@@ -14,11 +14,11 @@ import type { AppDispatch } from '@/store';
 import { searchWord } from '@/store/actions/uvoActions';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
-import { quizQuestionTables } from '../activityTable';
 import type { WhileWatchingProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { goOnFromSheet, whileWatchingSheet } from '../popupConfigs';
+import { StageQuestion } from '../WatchQuestions/StageQuestion';
 import { PartIndicatorBar, TranscriptPage } from './TranscriptPage';
 import { charsPerTextLine, followStep, scrollOffsetForLine, type FollowState } from './transcriptRules';
 import { useTranscript } from './useTranscript';
@@ -180,8 +180,6 @@ export function WhileWatching(props: WhileWatchingProps) {
     resetReplay();
   };
 
-  const question = questions[index];
-  const Question = quizQuestionTables[4][question?.activityType ?? -1];
   const pageHeight = height - 0.5625 * width - flexibleDistance(100);
 
   return (
@@ -238,26 +236,20 @@ export function WhileWatching(props: WhileWatchingProps) {
       ) : (
         <View style={styles.questionPhase}>
           <QuestionProgressBar data={questions} questionIndex={index} chosenQuestionsIndex={answers} />
-          <View style={styles.question}>
-            {question && Question ? (
-              <Question
-                key={index}
-                data={question}
-                questionIndex={index}
-                answers={answers}
-                setAnswers={setAnswers}
-                isResultAnswerView={isResultAnswerView}
-                description={question.instruction}
-                correctList={correctList}
-                videoForwardRef={(handle) => {
-                  clipVideo.current = handle;
-                }}
-                offsetTop={0}
-                setIsFullScreen={setIsFullScreen}
-                setIsSpeedPopupShow={(show) => (show ? openSpeed('clip') : setIsSpeedShow(false))}
-              />
-            ) : null}
-          </View>
+          <StageQuestion
+            stage={4}
+            question={questions[index]}
+            index={index}
+            answers={answers}
+            setAnswers={setAnswers}
+            correctList={correctList}
+            isResultAnswerView={isResultAnswerView}
+            videoForwardRef={(handle) => {
+              clipVideo.current = handle;
+            }}
+            setIsFullScreen={setIsFullScreen}
+            setIsSpeedPopupShow={(show) => (show ? openSpeed('clip') : setIsSpeedShow(false))}
+          />
           {!isResultAnswerView && !isFullScreen ? (
             <View style={styles.replayButton}>
               <ScaleButton
@@ -327,7 +319,6 @@ const styles = StyleSheet.create({
   transcriptBox: { flex: 1, backgroundColor: '#FFFFFF', marginVertical: normalize(8) },
   noScript: { margin: normalize(20), fontSize: normalize(16), color: '#343434', textAlign: 'center' },
   questionPhase: { flex: 1 },
-  question: { flex: 1 },
   language: { width: 24, height: 19, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   replayButton: { position: 'absolute', top: normalize(14), right: normalize(24) },
   closedLayer: { zIndex: -1 },
