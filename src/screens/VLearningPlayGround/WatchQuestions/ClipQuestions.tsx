@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
@@ -10,6 +10,7 @@ import { normalize } from '@/utils/deviceUtils';
 import { formatText } from '@/utils/textMarkup';
 
 import type { QuizQuestionProps } from '../contract';
+import { BlankInput, blankLook, RUNNING_TEXT, useBlankScroll } from './BlankInput';
 import {
   clipTickState,
   fillInBlankRight,
@@ -21,7 +22,6 @@ import {
 } from './judging';
 import { OptionButton } from './OptionButton';
 import { clipRecordOf, flagList, textList, useReviewView, useVerdictEachDraw, withEntry } from './quizInputs';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 type ClipInputs = Pick<
   QuizQuestionProps,
@@ -69,12 +69,7 @@ const clipInputs = (props: QuizQuestionProps): ClipInputs => ({
   setIsFullScreen: props.setIsFullScreen,
 });
 
-const TEXT_STYLE = {
-  fontSize: normalize(16, 28),
-  fontWeight: '500' as const,
-  color: '#343434',
-  lineHeight: 32,
-};
+const TEXT_STYLE = { ...RUNNING_TEXT, lineHeight: 32 };
 
 /** A clip, then a text whose blanks are inputs in the flow of its words. */
 export function FillInInputVideo(props: QuizQuestionProps) {
@@ -84,20 +79,13 @@ export function FillInInputVideo(props: QuizQuestionProps) {
   const entry = textList(answers[questionIndex]);
   const [showsMine, setShowsMine] = useReviewView();
   const [reviewRight] = useState(() => isFillInRight(entry, blanks));
-  const [focused, setFocused] = useState(-1);
-  const positions = useRef<number[]>([]);
-  const scroll = useRef<ScrollView>(null);
-  const keyboard = useKeyboardHeight();
+  const blanksScroll = useBlankScroll();
+  const { scroll, keyboard } = blanksScroll;
   useVerdictEachDraw(
     correctList,
     questionIndex,
     verdictOf(true, isFillInRight(entry, blanks), data.totalPoint),
   );
-  const activeBlank = keyboard === null ? -1 : focused;
-  useEffect(() => {
-    if (activeBlank >= 0)
-      scroll.current?.scrollTo({ y: positions.current[activeBlank] ?? 0, animated: true });
-  }, [keyboard, activeBlank]);
 
   const type = (n: number, text: string) => {
     const next = entry ? [...entry] : blanks.map(() => undefined);
@@ -110,34 +98,25 @@ export function FillInInputVideo(props: QuizQuestionProps) {
       ),
     );
   };
-  const input = (n: number) => {
-    const showsRight = isResultAnswerView && !showsMine;
-    const value = showsRight ? (blanks[n] ?? '') : (entry?.[n] ?? '');
-    const colour = !isResultAnswerView
-      ? '#3a3a3a'
-      : showsRight || fillInBlankRight(entry?.[n], blanks[n])
-        ? '#23B129'
-        : '#F82A19';
-    return (
-      <View
-        key={`blank-${n}`}
-        style={styles.blankBox}
-        onLayout={(event) => {
-          positions.current[n] = event.nativeEvent.layout.y;
-        }}
-      >
-        <TextInput
-          value={value}
-          editable={!isResultAnswerView}
-          autoCapitalize="none"
-          onFocus={() => setFocused(n)}
-          onChangeText={(text) => type(n, text)}
-          accessibilityLabel={`Blank ${n + 1}`}
-          style={[styles.blankInput, { color: colour }]}
-        />
-      </View>
-    );
-  };
+  const input = (n: number) => (
+    <BlankInput
+      key={`blank-${n}`}
+      index={n}
+      {...blankLook(
+        { isReview: isResultAnswerView, showsMine },
+        entry?.[n],
+        blanks[n],
+        fillInBlankRight(entry?.[n], blanks[n]),
+        '#3a3a3a',
+      )}
+      editable={!isResultAnswerView}
+      onChangeText={(text) => type(n, text)}
+      onFocus={() => blanksScroll.setFocused(n)}
+      onPlaced={(y) => blanksScroll.place(n, y)}
+      boxStyle={styles.blankBox}
+      inputStyle={styles.blankInput}
+    />
+  );
   return (
     <View style={styles.area}>
       <QuestionClip uri={encodeURI(data.videoInstruction ?? '')} {...clipInputs(props)} />

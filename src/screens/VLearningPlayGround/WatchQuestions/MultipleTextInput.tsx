@@ -1,22 +1,17 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { normalize } from '@/utils/deviceUtils';
 import { formatText } from '@/utils/textMarkup';
 
 import type { QuizQuestionProps } from '../contract';
+import { BlankInput, blankLook, RUNNING_TEXT, useBlankScroll } from './BlankInput';
 import { blankMatches, splitAtBlanks } from './judging';
 import { answersOf, textList, useReviewView, withEntry } from './quizInputs';
 import { BlueDescriptionBox } from './SingleChoice';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
-const TEXT_STYLE = {
-  fontSize: normalize(16, 28),
-  fontWeight: '500' as const,
-  color: '#343434',
-  lineHeight: normalize(32, 58),
-};
+const TEXT_STYLE = { ...RUNNING_TEXT, lineHeight: normalize(32, 58) };
 
 /** A running text whose numbered blanks are inputs in the flow of its words. */
 export function MultipleTextInput({
@@ -35,18 +30,9 @@ export function MultipleTextInput({
   const [reviewRight] = useState(
     () => answers[questionIndex] !== undefined && blanks.every((answer, i) => blankMatches(typed[i], answer)),
   );
-  const [focused, setFocused] = useState(-1);
-  const positions = useRef<number[]>([]);
-  const scroll = useRef<ScrollView>(null);
-  const keyboard = useKeyboardHeight();
+  const blanksScroll = useBlankScroll();
+  const { scroll, keyboard } = blanksScroll;
   const { width } = useWindowDimensions();
-
-  // No blank counts as focused once the keyboard has gone.
-  const activeBlank = keyboard === null ? -1 : focused;
-  useEffect(() => {
-    if (activeBlank >= 0)
-      scroll.current?.scrollTo({ y: positions.current[activeBlank] ?? 0, animated: true });
-  }, [keyboard, activeBlank]);
 
   const type = (n: number, text: string) => {
     const next = [...typed];
@@ -66,35 +52,29 @@ export function MultipleTextInput({
   };
 
   const blankInput = (n: number) => {
-    const showsRight = isResultAnswerView && !showsMine;
-    const value = showsRight ? (blanks[n] ?? '') : (typed[n] ?? '');
-    const colour = !isResultAnswerView
-      ? '#343434'
-      : showsRight || blankMatches(typed[n], blanks[n])
-        ? '#23B129'
-        : '#F82A19';
+    const look = blankLook(
+      { isReview: isResultAnswerView, showsMine },
+      typed[n],
+      blanks[n],
+      blankMatches(typed[n], blanks[n]),
+      '#343434',
+    );
     return (
-      <View
+      <BlankInput
         key={`blank-${n}`}
-        style={styles.blankBox}
-        onLayout={(event) => {
-          positions.current[n] = event.nativeEvent.layout.y;
-        }}
-      >
-        <TextInput
-          value={value}
-          editable={!isResultAnswerView}
-          onChangeText={(text) => type(n, text)}
-          onFocus={() => setFocused(n)}
-          autoCapitalize="none"
-          accessibilityLabel={`Blank ${n + 1}`}
-          style={[
-            styles.blankInput,
-            { color: colour, maxWidth: width / 2 },
-            value === '' && { minWidth: normalize(77) },
-          ]}
-        />
-      </View>
+        index={n}
+        {...look}
+        editable={!isResultAnswerView}
+        onChangeText={(text) => type(n, text)}
+        onFocus={() => blanksScroll.setFocused(n)}
+        onPlaced={(y) => blanksScroll.place(n, y)}
+        boxStyle={styles.blankBox}
+        inputStyle={[
+          styles.blankInput,
+          { maxWidth: width / 2 },
+          look.value === '' && { minWidth: normalize(77) },
+        ]}
+      />
     );
   };
 
