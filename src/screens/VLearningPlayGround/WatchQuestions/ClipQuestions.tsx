@@ -1,5 +1,13 @@
-import { Fragment, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Fragment, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
@@ -21,7 +29,16 @@ import {
   verdictOf,
 } from './judging';
 import { OptionButton } from './OptionButton';
-import { clipRecordOf, flagList, textList, useReviewView, useVerdictEachDraw, withEntry } from './quizInputs';
+import { storedChoice } from './SingleChoice';
+import {
+  clipRecordOf,
+  flagList,
+  textList,
+  useReviewView,
+  useSavedAnswer,
+  useVerdictEachDraw,
+  withEntry,
+} from './quizInputs';
 
 type ClipInputs = Pick<
   QuizQuestionProps,
@@ -143,43 +160,60 @@ export function FillInInputVideo(props: QuizQuestionProps) {
   );
 }
 
-const storedChoice = (value: unknown): number => (typeof value === 'number' ? value : -1);
+/** The clip, the review bar and, in a scrolling area under the instruction, the choices. */
+function ClipChoiceFrame({
+  props,
+  answer,
+  contentStyle,
+  children,
+}: {
+  props: QuizQuestionProps;
+  answer: { right: boolean; showsMine: boolean; setShowsMine: (mine: boolean) => void };
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.area}>
+      <QuestionClip uri={props.data.videoInstruction ?? ''} {...clipInputs(props)} />
+      {props.isResultAnswerView ? (
+        <MenuViewAnswer
+          isUserCorrect={answer.right}
+          isViewYourAnswer={answer.showsMine}
+          onPressViewAnswer={answer.setShowsMine}
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={contentStyle}>
+        {props.data.instruction ? (
+          <AppText style={styles.instruction}>{props.data.instruction}</AppText>
+        ) : null}
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
 
 /** A clip, then one answer out of several. */
 export function SingleChoiceVideo(props: QuizQuestionProps) {
-  const { data, questionIndex, answers, setAnswers, isResultAnswerView, correctList } = props;
-  const options = clipRecordOf(data)?.content ?? [];
-  const [choice, setChoice] = useState(() => storedChoice(answers[questionIndex]));
-  const [showsMine, setShowsMine] = useReviewView();
+  const options = clipRecordOf(props.data)?.content ?? [];
+  const answer = useSavedAnswer(
+    props,
+    () => storedChoice(props.answers[props.questionIndex]),
+    (choice) => isChoiceRight(options, choice),
+  );
   const { width } = useWindowDimensions();
-  const right = isChoiceRight(options, choice);
-  useVerdictEachDraw(correctList, questionIndex, verdictOf(true, right, data.totalPoint));
-  useEffect(() => {
-    if (!isResultAnswerView) setAnswers(withEntry(answers, questionIndex, choice));
-    // Written when the question first shows and whenever the choice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice]);
+  const showsRight = props.isResultAnswerView && !answer.showsMine;
   return (
-    <View style={styles.area}>
-      <QuestionClip uri={data.videoInstruction ?? ''} {...clipInputs(props)} />
-      {isResultAnswerView ? (
-        <MenuViewAnswer isUserCorrect={right} isViewYourAnswer={showsMine} onPressViewAnswer={setShowsMine} />
-      ) : null}
-      <ScrollView contentContainerStyle={styles.choices}>
-        {data.instruction ? <AppText style={styles.instruction}>{data.instruction}</AppText> : null}
-        {options.map((option, i) => (
-          <OptionButton
-            key={i}
-            title={option.text ?? ''}
-            isSelected={isResultAnswerView && !showsMine ? option.isCorrect === true : i === choice}
-            onPress={() => {
-              if (!isResultAnswerView) setChoice(i);
-            }}
-            style={[{ width: width - 32 }, i === 0 ? styles.firstOption : styles.nextOption]}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <ClipChoiceFrame props={props} answer={answer} contentStyle={styles.choices}>
+      {options.map((option, i) => (
+        <OptionButton
+          key={i}
+          title={option.text ?? ''}
+          isSelected={showsRight ? option.isCorrect === true : i === answer.value}
+          onPress={() => answer.change(i)}
+          style={[{ width: width - 32 }, i === 0 ? styles.firstOption : styles.nextOption]}
+        />
+      ))}
+    </ClipChoiceFrame>
   );
 }
 
@@ -187,52 +221,47 @@ const TICK_COLOURS = { [-1]: '#C9CACB', 0: '#2692FF', 1: '#23B129', 2: '#F82A19'
 
 /** A clip, then every true statement ticked. */
 export function MultipleChoiceVideo(props: QuizQuestionProps) {
-  const { data, questionIndex, answers, setAnswers, isResultAnswerView, correctList } = props;
-  const statements = clipRecordOf(data)?.content ?? [];
-  const [ticks, setTicks] = useState(() => flagList(answers[questionIndex]) ?? statements.map(() => false));
-  const [showsMine, setShowsMine] = useReviewView();
-  const right = isTickListRight(statements, ticks);
-  useVerdictEachDraw(correctList, questionIndex, verdictOf(true, right, data.totalPoint));
-  useEffect(() => {
-    if (!isResultAnswerView) setAnswers(withEntry(answers, questionIndex, ticks));
-    // Written when the question first shows and whenever the ticks change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ticks]);
+  const { isResultAnswerView } = props;
+  const statements = clipRecordOf(props.data)?.content ?? [];
+  const answer = useSavedAnswer(
+    props,
+    () => flagList(props.answers[props.questionIndex]) ?? statements.map(() => false),
+    (ticks) => isTickListRight(statements, ticks),
+  );
+  const ticks = answer.value;
   return (
-    <View style={styles.area}>
-      <QuestionClip uri={data.videoInstruction ?? ''} {...clipInputs(props)} />
-      {isResultAnswerView ? (
-        <MenuViewAnswer isUserCorrect={right} isViewYourAnswer={showsMine} onPressViewAnswer={setShowsMine} />
-      ) : null}
-      <ScrollView contentContainerStyle={styles.statements}>
-        {data.instruction ? <AppText style={styles.instruction}>{data.instruction}</AppText> : null}
-        {statements.map((statement, i) => {
-          const state = clipTickState(statement.isCorrect === true, ticks[i], isResultAnswerView, !showsMine);
-          return (
-            <ScaleButton
-              key={i}
-              delayTime={0}
-              disabled={isResultAnswerView}
-              onPress={() => setTicks(ticks.map((tick, j) => (j === i ? !tick : tick)))}
-              accessibilityRole="checkbox"
-              accessibilityLabel={statement.text ?? ''}
-              accessibilityState={{ checked: ticks[i], disabled: isResultAnswerView }}
-            >
-              <View style={styles.statement}>
-                <View style={[styles.tickBox, { borderColor: TICK_COLOURS[state] }]}>
-                  {state >= 0 ? (
-                    <AppText style={[styles.tick, { color: TICK_COLOURS[state] }]}>
-                      {state === 2 ? '✕' : '✓'}
-                    </AppText>
-                  ) : null}
-                </View>
-                <AppText style={styles.statementText}>{statement.text ?? ''}</AppText>
+    <ClipChoiceFrame props={props} answer={answer} contentStyle={styles.statements}>
+      {statements.map((statement, i) => {
+        const state = clipTickState(
+          statement.isCorrect === true,
+          ticks[i],
+          isResultAnswerView,
+          !answer.showsMine,
+        );
+        return (
+          <ScaleButton
+            key={i}
+            delayTime={0}
+            disabled={isResultAnswerView}
+            onPress={() => answer.change(ticks.map((tick, j) => (j === i ? !tick : tick)))}
+            accessibilityRole="checkbox"
+            accessibilityLabel={statement.text ?? ''}
+            accessibilityState={{ checked: ticks[i], disabled: isResultAnswerView }}
+          >
+            <View style={styles.statement}>
+              <View style={[styles.tickBox, { borderColor: TICK_COLOURS[state] }]}>
+                {state >= 0 ? (
+                  <AppText style={[styles.tick, { color: TICK_COLOURS[state] }]}>
+                    {state === 2 ? '✕' : '✓'}
+                  </AppText>
+                ) : null}
               </View>
-            </ScaleButton>
-          );
-        })}
-      </ScrollView>
-    </View>
+              <AppText style={styles.statementText}>{statement.text ?? ''}</AppText>
+            </View>
+          </ScaleButton>
+        );
+      })}
+    </ClipChoiceFrame>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -7,34 +6,25 @@ import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { AnswerValue, QuizQuestionProps } from '../contract';
-import { isChoiceRight, verdictOf } from './judging';
+import { isChoiceRight } from './judging';
 import { OptionButton } from './OptionButton';
-import { answersOf, useReviewView, useVerdictEachDraw, withEntry } from './quizInputs';
+import { answersOf, useSavedAnswer } from './quizInputs';
 
-const storedChoice = (value: AnswerValue | undefined): number => (typeof value === 'number' ? value : -1);
+/** A stored chosen index (0 is the first option), else none (-1). */
+export const storedChoice = (value: AnswerValue | undefined): number =>
+  typeof value === 'number' ? value : -1;
 
 function useSingleChoice(props: QuizQuestionProps) {
-  const { data, questionIndex, answers, setAnswers, isResultAnswerView } = props;
-  const options = answersOf(data);
-  const [choice, setChoice] = useState(() => storedChoice(answers[questionIndex]));
-  const [showsMine, setShowsMine] = useReviewView();
-  const right = isChoiceRight(options, choice);
-  useVerdictEachDraw(
-    props.correctList,
-    questionIndex,
-    verdictOf(answers[questionIndex] !== undefined, right, data.totalPoint),
+  const options = answersOf(props.data);
+  const answer = useSavedAnswer(
+    props,
+    () => storedChoice(props.answers[props.questionIndex]),
+    (choice) => isChoiceRight(options, choice),
   );
-  useEffect(() => {
-    if (!isResultAnswerView) setAnswers(withEntry(answers, questionIndex, choice));
-    // Written when the question first shows and whenever the choice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice]);
+  const { isResultAnswerView } = props;
   const isSelected = (index: number) =>
-    isResultAnswerView && !showsMine ? options[index].isCorrect === true : index === choice;
-  const choose = (index: number) => {
-    if (!isResultAnswerView) setChoice(index);
-  };
-  return { options, right, showsMine, setShowsMine, isSelected, choose, isResultAnswerView };
+    isResultAnswerView && !answer.showsMine ? options[index].isCorrect === true : index === answer.value;
+  return { ...answer, options, isSelected, choose: answer.change, isResultAnswerView };
 }
 
 /** One answer out of several, the options on the stage background. */

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { firstContent, type ActivityAnswer, type ActivityQuestion } from '@/api/records/videoActivity';
 
-import type { AnswerList, AnswerValue, CorrectList } from '../contract';
+import type { AnswerList, AnswerValue, CorrectList, QuizQuestionProps } from '../contract';
+import { verdictOf } from './judging';
 
 /** A copy of the answer list with one entry changed. */
 export function withEntry(answers: AnswerList, index: number, value: AnswerValue): AnswerList {
@@ -51,4 +52,33 @@ export function flagList(value: AnswerValue | undefined): boolean[] | undefined 
 export function textList(value: AnswerValue | undefined): (string | undefined)[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.map((item) => (typeof item === 'string' ? item : undefined));
+}
+
+/**
+ * An answer the question keeps while it shows and writes into the stage's list when it first shows and
+ * at each change (never in review), with its verdict written at every drawing and the review switch.
+ */
+export function useSavedAnswer<T extends AnswerValue>(
+  props: QuizQuestionProps,
+  initial: () => T,
+  isRight: (value: T) => boolean,
+) {
+  const { answers, setAnswers, questionIndex, isResultAnswerView, correctList, data } = props;
+  const [value, setValue] = useState(initial);
+  const [showsMine, setShowsMine] = useReviewView();
+  const right = isRight(value);
+  useVerdictEachDraw(
+    correctList,
+    questionIndex,
+    verdictOf(answers[questionIndex] !== undefined, right, data.totalPoint),
+  );
+  useEffect(() => {
+    if (!isResultAnswerView) setAnswers(withEntry(answers, questionIndex, value));
+    // Written when the question first shows and whenever the answer changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+  const change = (next: T) => {
+    if (!isResultAnswerView) setValue(next);
+  };
+  return { value, change, right, showsMine, setShowsMine };
 }
