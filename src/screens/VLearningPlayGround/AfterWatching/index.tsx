@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SpeedChooser } from '@/components/VideoCustom';
 import type { VideoCustomHandle } from '@/components/VideoCustom/types';
-import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
 
 import type { QuizStageProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { afterWatchingSheet, goOnFromSheet } from '../popupConfigs';
+import { SpeedSheetLayer } from '../WatchQuestions/SpeedSheetLayer';
 import { StageQuestion } from '../WatchQuestions/StageQuestion';
 
 /** How long the spinner stands in while the question changes, so that the next one is built afresh. */
@@ -80,21 +79,14 @@ export function AfterWatching(props: QuizStageProps) {
       ) : (
         <ActivityIndicator style={styles.question} />
       )}
-      <View style={[StyleSheet.absoluteFill, !isSpeedShow && styles.behind]} pointerEvents="box-none">
-        <BottomSheetPopup
-          isShow={isSpeedShow}
-          setIsShow={setIsSpeedShow}
-          PopupComponent={() => (
-            <SpeedChooser
-              extraHeight={false}
-              onChooseItem={(rate: number) => {
-                clip.current?.setSpeed(rate);
-                setIsSpeedShow(false);
-              }}
-            />
-          )}
-        />
-      </View>
+      <SpeedSheetLayer
+        isShow={isSpeedShow}
+        setIsShow={setIsSpeedShow}
+        onChoose={(rate) => {
+          clip.current?.setSpeed(rate);
+          setIsSpeedShow(false);
+        }}
+      />
     </View>
   );
 }
@@ -102,5 +94,4 @@ export function AfterWatching(props: QuizStageProps) {
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: '#F2FAFF' },
   question: { flex: 1 },
-  behind: { zIndex: -1 },
 });

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { SortableList } from '@/components/SortableList';
 import { isNaturalOrder, type Slot } from '@/components/SortableList/sortableMaths';
-import { ZoomPicture } from '@/resources/images/videoLessons/watchIcons';
 import { flexibleDistance, isAndroid, normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
 import { answersOf, numberList, useReviewView, withEntry } from '../WatchQuestions/quizInputs';
-import { showZoomPage } from '../WatchQuestions/ZoomPage';
+import { ZoomButton } from '../WatchQuestions/ZoomPage';
 import { firstOrder } from './orderRules';
 
 const androidBump = () => (isAndroid() ? 2 : 0);
@@ -77,14 +76,7 @@ export function DragDropOrder({
       {data.imageInstruction ? (
         <View style={styles.pictureCard}>
           <Image source={{ uri: data.imageInstruction }} style={styles.picture} resizeMode="contain" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Zoom picture"
-            onPress={() => showZoomPage(data.imageInstruction ?? '')}
-            style={styles.zoom}
-          >
-            <ZoomPicture size={normalize(32)} />
-          </Pressable>
+          <ZoomButton uri={data.imageInstruction} style={styles.zoom} />
         </View>
       ) : null}
       {cards.length > 0 ? (

@@ -14,7 +14,6 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
-import { ZoomPicture } from '@/resources/images/videoLessons/watchIcons';
 import { animationDriver } from '@/platform/animationDriver';
 import { normalize } from '@/utils/deviceUtils';
 
@@ -22,7 +21,7 @@ import type { QuizQuestionProps } from '../contract';
 import { acceptedSentences, itemMatches, labelPieces } from './judging';
 import { answersOf, textList, useReviewView, withEntry } from './quizInputs';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { showZoomPage } from './ZoomPage';
+import { ZoomButton } from './ZoomPage';
 
 export interface NumberedInputProps {
   index: number;
@@ -137,16 +136,7 @@ export function LookAndWriteWords({
               <Image source={{ uri: data.imageInstruction }} style={styles.picture} resizeMode="contain" />
             </View>
           ) : null}
-          {data.imageInstruction ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Zoom picture"
-              onPress={() => showZoomPage(data.imageInstruction ?? '')}
-              style={styles.zoom}
-            >
-              <ZoomPicture size={normalize(32)} />
-            </Pressable>
-          ) : null}
+          {data.imageInstruction ? <ZoomButton uri={data.imageInstruction} style={styles.zoom} /> : null}
         </View>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {items.map((item, i) => (

@@ -1,10 +1,19 @@
 import { useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppText } from '@/components/AppText';
 import { PopupComponentManager } from '@/popups/hosts/PopupComponentHost';
-import { ClosePicture } from '@/resources/images/videoLessons/watchIcons';
+import { ClosePicture, ZoomPicture } from '@/resources/images/videoLessons/watchIcons';
 import { normalize } from '@/utils/deviceUtils';
 
 import { clampScale, ZOOM_STEP } from './zoomRules';
@@ -92,6 +101,20 @@ export function ZoomPage({ uri }: { uri: string }) {
         <ClosePicture size={normalize(32)} />
       </Pressable>
     </View>
+  );
+}
+
+/** The button beside a picture that opens it on the zoom page. */
+export function ZoomButton({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Zoom picture"
+      onPress={() => showZoomPage(uri)}
+      style={style}
+    >
+      <ZoomPicture size={normalize(32)} />
+    </Pressable>
   );
 }
 

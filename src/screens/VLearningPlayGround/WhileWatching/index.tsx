@@ -5,9 +5,8 @@ import { useDispatch } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ScaleButton } from '@/components/ScaleButton';
-import { SpeedChooser, VideoCustom } from '@/components/VideoCustom';
+import { VideoCustom } from '@/components/VideoCustom';
 import type { VideoCustomHandle, VideoProgress } from '@/components/VideoCustom/types';
-import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
 import { LanguagePicture, ReplayPicture } from '@/resources/images/videoLessons/watchIcons';
 import { PopupCenterManager } from '@/popups/hosts/PopupCenterHost';
 import type { AppDispatch } from '@/store';
@@ -18,6 +17,7 @@ import type { WhileWatchingProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { goOnFromSheet, whileWatchingSheet } from '../popupConfigs';
+import { SpeedSheetLayer } from '../WatchQuestions/SpeedSheetLayer';
 import { StageQuestion } from '../WatchQuestions/StageQuestion';
 import { PartIndicatorBar, TranscriptPage } from './TranscriptPage';
 import { charsPerTextLine, followStep, scrollOffsetForLine, type FollowState } from './transcriptRules';
@@ -301,13 +301,7 @@ export function WhileWatching(props: WhileWatchingProps) {
           </View>
         </View>
       ) : null}
-      <View style={[StyleSheet.absoluteFill, !isSpeedShow && styles.closedLayer]} pointerEvents="box-none">
-        <BottomSheetPopup
-          isShow={isSpeedShow}
-          setIsShow={setIsSpeedShow}
-          PopupComponent={() => <SpeedChooser extraHeight={false} onChooseItem={onChooseSpeed} />}
-        />
-      </View>
+      <SpeedSheetLayer isShow={isSpeedShow} setIsShow={setIsSpeedShow} onChoose={onChooseSpeed} />
     </View>
   );
 }
