@@ -84,7 +84,7 @@ describe('dropping chips and judging', () => {
     expect(start).toEqual([[0], [2]]);
   });
 
-  it.each([
+  it.each<[string, number[], BoxLists, number, boolean | -1]>([
     ['every chip in its box', [0, 1, 0], [[0, 2], [1]], 10, true],
     ['order inside a box does not matter', [0, 1, 0], [[2, 0], [1]], 10, true],
     ['a chip left in the pool', [0, 1, 0], [[0], [1]], 10, false],
@@ -94,7 +94,7 @@ describe('dropping chips and judging', () => {
     ['not scored', [0, 1], [[1], [0]], -1, -1],
     ['nothing dropped', [0, 1], [[], []], 10, false],
   ])('%s', (_name, positions, lists, totalPoint, verdict) => {
-    expect(judgeBoxes(positions, lists as BoxLists, totalPoint)).toBe(verdict);
+    expect(judgeBoxes(positions, lists, totalPoint)).toBe(verdict);
   });
 
   it('the right answer puts every chip with a box there, in chip order', () => {

@@ -57,7 +57,7 @@ function draw(overrides: { isResultAnswerView?: boolean } = {}) {
     initQuestion: 0,
     onNextState: jest.fn(),
     onPrevState: jest.fn(),
-    popupConfig: { title: 'Finished the video' } as PopupConfig,
+    popupConfig: { title: 'Finished the video' },
     setPopupConfig: (config?: PopupConfig) => {
       popup.config = config;
     },
