@@ -211,10 +211,11 @@ export function VideoCustom({
 
   const onFullScreenPressed = () => {
     if (turning) return;
+    // Turning from the press on, so that a second press while the view measures itself is ignored too.
+    setTurning(true);
+    const entering = !fullScreen;
     const flip = () => {
-      const entering = !fullScreen;
       setFullScreen(entering);
-      setTurning(true);
       if (entering) onEnterFullscreen?.();
       else onExitFullscreen?.();
       Animated.timing(turn, {
@@ -227,12 +228,8 @@ export function VideoCustom({
         setStatusBarHidden(entering);
       });
     };
-    if (fullScreen) {
-      flip();
-      return;
-    }
     const view = box.current;
-    if (!view) {
+    if (!entering || !view) {
       flip();
       return;
     }
@@ -306,7 +303,10 @@ export function VideoCustom({
               {rightTopMenu}
             </View>
           </View>
-          <View style={styles.middle} pointerEvents={controlsShown ? 'box-none' : 'none'}>
+          <View
+            style={[StyleSheet.absoluteFill, styles.middle]}
+            pointerEvents={controlsShown ? 'box-none' : 'none'}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={playing ? 'Pause' : 'Play'}
@@ -369,15 +369,7 @@ const styles = StyleSheet.create({
   },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   speed: { flexDirection: 'row', alignItems: 'center' },
-  middle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  middle: { alignItems: 'center', justifyContent: 'center' },
   bottomBar: {
     position: 'absolute',
     bottom: 10,

@@ -143,6 +143,54 @@ describe('VideoCustom', () => {
     expect(screen.getByLabelText('Show video controls')).toBeTruthy();
   });
 
+  it('a drag on the seek bar pauses, seeks inside the window, and plays again only if it was playing', () => {
+    const { emit } = listeners();
+    render(<VideoCustom source={{ uri: 'clip.webm' }} timeLimit={{ start: 2, end: 8 }} initStyle={STYLE} />);
+    emit('sourceLoad', { duration: 12 });
+    fireEvent.press(screen.getByLabelText('Show video controls'));
+    act(() => jest.advanceTimersByTime(300));
+    const bar = screen.getByTestId('video-seek-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 6 } } });
+    player.play.mockClear();
+    fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 100 } });
+    expect(player.pause).toHaveBeenCalled();
+    expect(player.currentTime).toBe(5);
+    fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 500 } });
+    expect(player.currentTime).toBe(8);
+    fireEvent(bar, 'responderMove', { nativeEvent: { locationX: -30 } });
+    expect(player.currentTime).toBe(2);
+    fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: -30 } });
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it('full screen: a second press while the view turns is ignored', () => {
+    listeners();
+    // The views' measuring of the test renderer never answers; this one answers at once.
+    const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number) => void) => done(0, 120));
+    const onEnterFullscreen = jest.fn();
+    const onExitFullscreen = jest.fn();
+    render(
+      <VideoCustom
+        source={{ uri: 'v.webm' }}
+        initStyle={STYLE}
+        onEnterFullscreen={onEnterFullscreen}
+        onExitFullscreen={onExitFullscreen}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Show video controls'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    fireEvent.press(screen.getByLabelText(/full screen/i));
+    expect(onEnterFullscreen).toHaveBeenCalledTimes(1);
+    expect(onExitFullscreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    expect(onExitFullscreen).toHaveBeenCalledTimes(1);
+  });
+
   it('the speed button takes presses only while the controls show, and hands the current rate', () => {
     listeners();
     const onSpeedPressed = jest.fn();

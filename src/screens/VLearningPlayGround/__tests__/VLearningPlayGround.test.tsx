@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UvoReport, VideoActivityList } from '@/api/records/uvo';
@@ -17,6 +18,7 @@ import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
 
 import { VLearningPlayGroundScreen } from '..';
+import { ResultReportCard } from '../parts/ResultReportCard';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
@@ -24,6 +26,7 @@ jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDri
 const store = makeRecordingStore();
 connectStore(store);
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 
 const parts = (videoPercent = 0) => [
   { id: 31, activities: ['1'], progressPercent: 0 },
@@ -91,6 +94,7 @@ beforeEach(() => {
   store.reset();
   resetPopupCalls();
   pop.mockClear();
+  push.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -132,6 +136,29 @@ describe('back', () => {
     confirm.callback();
     expect(fetchData).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android back button', () => {
+  it('is always taken and asks to leave, as the header back does; it lets go on close', () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const latest = () => listen.mock.calls.at(-1)?.[1] as () => boolean;
+    const view = render(
+      <Provider store={store}>
+        <VLearningPlayGroundScreen route={{ params: { buttonState: 2, videoActivities: parts() } }} />
+      </Provider>,
+    );
+    answerLast(VIDEO_PART);
+    let taken = false;
+    act(() => {
+      taken = latest()();
+    });
+    expect(taken).toBe(true);
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    listen.mockRestore();
   });
 });
 
@@ -190,6 +217,47 @@ describe('the video part', () => {
     fireEvent.press(screen.getAllByLabelText('Back')[0]!);
     expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
     expect(submits()).toHaveLength(1);
+  });
+});
+
+describe('the result', () => {
+  const EXTRA = [
+    [
+      { type: 2, listExtra: ['41'] },
+      { type: 3, content: { data: [{ id: 51, name: 'Have got' }] } },
+    ],
+  ];
+
+  function reachResult() {
+    open({ buttonState: 2 });
+    answerLast(VIDEO_PART);
+    for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      press(goOn);
+    }
+    act(() => submits()[0]?.successCallback({ isPassed: true, passedScoreMessage: '1', extraData: EXTRA }));
+  }
+
+  it('opens the extra vocabulary with the report extra data and the extra grammar with its list', () => {
+    reachResult();
+    press('Extra Vocabulary');
+    expect(push).toHaveBeenLastCalledWith('VocabularyExtension', { topicIds: EXTRA, id: 2 });
+    press('Extra Grammar');
+    expect(push).toHaveBeenLastCalledWith('GrammarExtension', { list: [{ id: 51, name: 'Have got' }] });
+  });
+
+  it('celebrates only while the playground is the current route', () => {
+    NavigationService.currentActivity = { activityName: 'VLearningPlayGround', startTime: 0 };
+    reachResult();
+    advance(600);
+    const card = () => screen.UNSAFE_getByType(ResultReportCard).props.isAnimated;
+    expect(card()).toBe(true);
+    NavigationService.currentActivity = { activityName: 'VocabularyExtension', startTime: 0 };
+    advance(500);
+    expect(card()).toBe(false);
+    NavigationService.currentActivity = { activityName: 'VLearningPlayGround', startTime: 0 };
+    advance(500);
+    expect(card()).toBe(true);
   });
 });
 

@@ -24,7 +24,13 @@ export function ResultBackdrop() {
   return (
     <View style={styles.backdrop} pointerEvents="none" testID="result-backdrop">
       <LinearGradient colors={SKY} style={StyleSheet.absoluteFill} />
-      <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 828 694" preserveAspectRatio="none">
+      <Svg
+        width={WIDTH}
+        height={HEIGHT}
+        viewBox="0 0 828 694"
+        preserveAspectRatio="none"
+        style={StyleSheet.absoluteFill}
+      >
         <Path
           d="M414 200 L446 290 L540 292 L465 350 L492 440 L414 386 L336 440 L363 350 L288 292 L382 290 Z"
           fill="#FFD325"
