@@ -232,6 +232,8 @@ describe('the result', () => {
     open({ buttonState: 2 });
     answerLast(VIDEO_PART);
     for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+      // While watching, the first Next leaves the video for the questions.
+      if (goOn === 'Ready') fireEvent.press(footer().getByRole('button', { name: 'Next' }));
       fireEvent.press(footer().getByRole('button', { name: 'Next' }));
       press(goOn);
     }
