@@ -18,15 +18,19 @@ const DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
  * A transcript time in seconds. Files write "h:m:s" (each part a decimal number, the seconds possibly
- * with a fraction); a number is already seconds, and a file of plain seconds (`plainSeconds`) gives
- * its numbers, written as texts or not, unchanged. Anything else is unreadable (undefined), so that
- * line never counts as playing.
+ * with a fraction after a point or a comma); a number is already seconds, and a file of plain seconds
+ * (`plainSeconds`) gives its numbers, written as texts or not, unchanged. Anything else is unreadable
+ * (undefined), so that line never counts as playing.
  */
 export function parseScriptTime(value: unknown, plainSeconds = false): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
   if (typeof value !== 'string') return undefined;
   if (plainSeconds) return DECIMAL.test(value.trim()) ? Number(value.trim()) : undefined;
-  const parts = value.trim().split(':');
+  // A comma may stand for the seconds' decimal point, as caption files write it.
+  const parts = value
+    .trim()
+    .replace(/,(\d+)$/, '.$1')
+    .split(':');
   if (parts.length !== 3 || !parts.every((part) => DECIMAL.test(part))) return undefined;
   const [hours, minutes, seconds] = parts.map(Number);
   return hours * 3600 + minutes * 60 + seconds;

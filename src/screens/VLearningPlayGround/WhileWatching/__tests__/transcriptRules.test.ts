@@ -16,6 +16,8 @@ describe('transcript times', () => {
     ['0:59:58', false, 3598],
     ['1:00:03', false, 3603],
     ['00:00:00.25', false, 0.25],
+    ['00:00:02,500', false, 2.5],
+    ['00:00,5:02', false, undefined],
     [' 0:00:07 ', false, 7],
     ['1:05', false, undefined],
     ['0:1:2:3', false, undefined],
