@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   Image,
   Pressable,
   StyleSheet,
@@ -42,6 +43,13 @@ export function ZoomPage({ uri }: { uri: string }) {
   const [start] = useState(() => new ZoomState());
   const [shownScale, setShownScale] = useState(1);
   const window = useWindowDimensions();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      PopupComponentManager.hide();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
 
   const setScale = (next: number) => {
     const value = clampScale(next);
