@@ -461,6 +461,26 @@ scenario(
     await page.getByRole('radio', { name: 'Yes: There is a library.' }).click(); // right, 50
     await next(page);
     await page.getByLabel('Answer 1').fill('Three Cats'); // right, 1
+    // The picture's zoom page: the + button zooms, a mouse drag pans, the cross closes it.
+    await page.getByRole('button', { name: 'Zoom picture' }).click();
+    const zoomPage = page.getByTestId('zoom-page');
+    await zoomPage.waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByLabel('Picture at 150 %').waitFor();
+    const picture = page.getByLabel('Picture at 150 %');
+    const before = await picture.evaluate((node) => getComputedStyle(node).transform);
+    await page.mouse.move(200, 400);
+    await page.mouse.down();
+    await page.mouse.move(260, 460, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (was) => getComputedStyle(document.querySelector('[aria-label="Picture at 150 %"]')!).transform !== was,
+      before,
+      { timeout: LONG },
+    );
+    await app.screenshot('watch-zoom-page');
+    await page.getByRole('button', { name: 'Close picture' }).click();
+    await zoomPage.waitFor({ state: 'detached', timeout: LONG });
     await next(page);
     await page.getByLabel('Blank 1').fill('home'); // wrong
     await next(page);
