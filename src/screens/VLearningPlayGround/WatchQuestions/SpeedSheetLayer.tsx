@@ -23,10 +23,14 @@ export function SpeedSheetLayer({ isShow, setIsShow, onChoose }: SpeedSheetLayer
       },
   );
   return (
-    <View style={[StyleSheet.absoluteFill, !isShow && styles.behind]} pointerEvents="box-none">
+    <View style={[styles.layer, !isShow && styles.behind]} pointerEvents="box-none">
       <BottomSheetPopup isShow={isShow} setIsShow={setIsShow} PopupComponent={Chooser} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ behind: { zIndex: -1 } });
+const styles = StyleSheet.create({
+  // The closed sheet waits below the stage's bottom edge, out of sight.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  behind: { zIndex: -1 },
+});
