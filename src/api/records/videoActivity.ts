@@ -9,6 +9,7 @@ import {
   type JsonRecord,
 } from '@/utils/parse';
 
+import { decodeRecordScript, type ScriptParagraph } from './transcript';
 import { decodeVocabularyWord, type VocabularyWord } from './uvoWord';
 
 /**
@@ -95,6 +96,14 @@ export interface ActivitySection {
   questions: ActivityQuestion[];
   words: VocabularyWord[];
   media: VideoMedia[];
+  /** The lesson video's address (the while-watching section). */
+  url?: string;
+  /** A timed English transcript given with the while-watching section itself. */
+  script?: ScriptParagraph[];
+  /** The transcript file's address (the lesson-video section). */
+  subtitle?: string;
+  /** The lesson's vocabulary entries (the lesson-video section). */
+  vocabulary: string[];
 }
 
 /** Points given to a question that carries none. */
@@ -184,6 +193,10 @@ export function decodeActivitySection(value: unknown): ActivitySection {
     questions: [],
     words: [],
     media: [],
+    url: optionalString(record.url),
+    script: decodeRecordScript(record.script),
+    subtitle: optionalString(record.subtitle),
+    vocabulary: textList(record.vocabulary),
   };
   for (const item of asArray(record.data)) {
     if (!isRecord(item)) continue;
@@ -205,7 +218,7 @@ export function firstContent(question: ActivityQuestion | undefined): ActivityCo
 }
 
 /** An empty section, for a position the answer left out. */
-export const EMPTY_SECTION: ActivitySection = { questions: [], words: [], media: [] };
+export const EMPTY_SECTION: ActivitySection = { questions: [], words: [], media: [], vocabulary: [] };
 
 /** The section at a position of a part's list (an empty one when missing). */
 export function sectionAt(list: readonly ActivitySection[], position: number): ActivitySection {

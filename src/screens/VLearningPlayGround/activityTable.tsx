@@ -1,11 +1,7 @@
-import { useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity';
-import { SpeedChooser, VideoCustom, type VideoCustomHandle } from '@/components/VideoCustom';
-import { timeLimitOf } from '@/components/VideoCustom/clipMaths';
-import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
-import { AppConstants } from '@/resources/AppConstants';
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
 import { ChooseOptionImage } from './LearnGrammar/ChooseOptionImage';
@@ -16,7 +12,17 @@ import { ChoosePic } from './LearnVocab/ChoosePic';
 import { LearnVocabMatching } from './LearnVocab/LearnVocabMatching';
 import { Matching } from './Matching/Matching';
 import { MultipleChoice } from './MultipleChoice/MultipleChoice';
+import { DragDropOrder } from './DragDropOrder';
+import { DragToBox } from './DragToBox';
+import { ControlButtons } from './parts/ControlButtons';
 import { Instructions } from './parts/Instructions';
+import { FillInInputVideo, MultipleChoiceVideo, SingleChoiceVideo } from './WatchQuestions/ClipQuestions';
+import { LookAndWriteWords } from './WatchQuestions/LookAndWriteWords';
+import { MultipleTextInput } from './WatchQuestions/MultipleTextInput';
+import { SingleChoice, SingleChoice2 } from './WatchQuestions/SingleChoice';
+import { TrueFalse, TrueFalseBlue } from './WatchQuestions/StarTable';
+import { TrueFalseAnswer } from './WatchQuestions/TrueFalseAnswer';
+import { ShortAnswerInput, WritingInput } from './WatchQuestions/WrittenAnswers';
 
 /** The question component of one activity type in a quiz stage (3, 4, 5). */
 export type QuizQuestionComponent = ComponentType<QuizQuestionProps>;
@@ -52,45 +58,6 @@ function QuizStandIn({ data, questionIndex }: QuizQuestionProps) {
   );
 }
 
-const CLIP_STYLE = { width: AppConstants.dimensions.width, height: (AppConstants.dimensions.width * 9) / 16 };
-
-/** A video question type not built yet: its clip window over its texts, with its own speed sheet. */
-function VideoClipStandIn({ data, questionIndex, isResultAnswerView }: QuizQuestionProps) {
-  const clip = firstContent(data).answers[0]?.items[0];
-  const video = useRef<VideoCustomHandle>(null);
-  const [isSpeedShown, setIsSpeedShown] = useState(false);
-  const [chooser] = useState(
-    () =>
-      function Chooser() {
-        return (
-          <SpeedChooser
-            extraHeight={false}
-            onChooseItem={(rate) => {
-              video.current?.setSpeed(rate);
-              setIsSpeedShown(false);
-            }}
-          />
-        );
-      },
-  );
-  return (
-    <View style={styles.learn}>
-      {data.videoInstruction ? (
-        <VideoCustom
-          ref={video}
-          source={{ uri: data.videoInstruction }}
-          autoPlay={!isResultAnswerView}
-          timeLimit={timeLimitOf(clip?.startTime, clip?.endTime)}
-          initStyle={CLIP_STYLE}
-          onSpeedPressed={() => setIsSpeedShown(true)}
-        />
-      ) : null}
-      <Instructions description={standInText(data)} questionIndex={questionIndex} />
-      <BottomSheetPopup PopupComponent={chooser} isShow={isSpeedShown} setIsShow={setIsSpeedShown} />
-    </View>
-  );
-}
-
 /** The types each quiz stage shows, by activity type; a type missing from a stage shows nothing. */
 export const quizQuestionTables: Readonly<
   Record<QuizStageNumber, Readonly<Partial<Record<number, QuizQuestionComponent>>>>
@@ -99,29 +66,29 @@ export const quizQuestionTables: Readonly<
     [ActivityType.MATCHING_ID]: Matching,
     [ActivityType.MULTIPLE_CHOICE_ID]: MultipleChoice,
     [ActivityType.INSTRUCTIONS_ID]: InstructionsQuestion,
-    [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
-    [ActivityType.DRAG_TO_BOX]: QuizStandIn,
+    [ActivityType.DRAG_DROP_ORDER]: DragDropOrder,
+    [ActivityType.DRAG_TO_BOX]: DragToBox,
   },
   4: {
-    [ActivityType.SINGLE_CHOICE_ID]: QuizStandIn,
-    [ActivityType.ANSWER_INPUT_ID]: QuizStandIn,
-    [ActivityType.TRUE_FALSE_ANSWER_ID]: QuizStandIn,
+    [ActivityType.SINGLE_CHOICE_ID]: SingleChoice,
+    [ActivityType.ANSWER_INPUT_ID]: ShortAnswerInput,
+    [ActivityType.TRUE_FALSE_ANSWER_ID]: TrueFalseAnswer,
     [ActivityType.MATCHING_ID]: Matching,
     [ActivityType.MULTIPLE_CHOICE_ID]: MultipleChoice,
-    [ActivityType.LOOK_AND_WRITE_WORDS]: QuizStandIn,
-    [ActivityType.DRAG_DROP_ORDER]: QuizStandIn,
-    [ActivityType.TRUE_FALSE_BLUE]: QuizStandIn,
-    [ActivityType.SINGLE_CHOICE_VIDEO]: VideoClipStandIn,
-    [ActivityType.MULTIPLE_CHOICE_VIDEO]: VideoClipStandIn,
-    [ActivityType.TRUE_FALSE]: QuizStandIn,
-    [ActivityType.SINGLE_CHOICE_ID_2]: QuizStandIn,
-    [ActivityType.MULTIPLE_TEXT_INPUT]: QuizStandIn,
+    [ActivityType.LOOK_AND_WRITE_WORDS]: LookAndWriteWords,
+    [ActivityType.DRAG_DROP_ORDER]: DragDropOrder,
+    [ActivityType.TRUE_FALSE_BLUE]: TrueFalseBlue,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: SingleChoiceVideo,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: MultipleChoiceVideo,
+    [ActivityType.TRUE_FALSE]: TrueFalse,
+    [ActivityType.SINGLE_CHOICE_ID_2]: SingleChoice2,
+    [ActivityType.MULTIPLE_TEXT_INPUT]: MultipleTextInput,
   },
   5: {
-    [ActivityType.WRITING_INPUT_ID]: QuizStandIn,
-    [ActivityType.FILL_IN_INPUT_ID]: VideoClipStandIn,
-    [ActivityType.SINGLE_CHOICE_VIDEO]: VideoClipStandIn,
-    [ActivityType.MULTIPLE_CHOICE_VIDEO]: VideoClipStandIn,
+    [ActivityType.WRITING_INPUT_ID]: WritingInput,
+    [ActivityType.FILL_IN_INPUT_ID]: FillInInputVideo,
+    [ActivityType.SINGLE_CHOICE_VIDEO]: SingleChoiceVideo,
+    [ActivityType.MULTIPLE_CHOICE_VIDEO]: MultipleChoiceVideo,
   },
 };
 

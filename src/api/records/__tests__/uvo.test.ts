@@ -88,8 +88,8 @@ describe('video-lesson records', () => {
       { data: [{ transcript: 'Hi' }, {}] },
       {
         data: [
-          { name: undefined, transcript: 'Hi', questions: [], words: [], media: [] },
-          { name: undefined, transcript: undefined, questions: [], words: [], media: [] },
+          expect.objectContaining({ transcript: 'Hi', questions: [], words: [], media: [] }),
+          expect.objectContaining({ transcript: undefined, questions: [], words: [], media: [] }),
         ],
       },
     ],

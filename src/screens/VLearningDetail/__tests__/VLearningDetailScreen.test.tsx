@@ -124,7 +124,7 @@ describe('VLearningDetailScreen', () => {
     expect(request).toMatchObject({ id: 33 });
     act(() =>
       (request.successCallback as (a: VideoActivityList) => void)({
-        data: [{ transcript: '%bNam%b: Hi', questions: [], words: [], media: [] }],
+        data: [{ transcript: '%bNam%b: Hi', questions: [], words: [], media: [], vocabulary: [] }],
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'View Video Report' }));

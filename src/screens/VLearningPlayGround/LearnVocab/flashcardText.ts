@@ -25,3 +25,19 @@ export function readFlashcardText(word: VocabularyWord): FlashcardText {
     plural: entry?.grammar?.plural,
   };
 }
+
+/** What the looked-up word's card shows: the first meaning, pronunciation and examples; missing ones empty. */
+export interface WordCardText {
+  translate: string;
+  pronunciation: string;
+  sentences: string[];
+}
+
+export function wordCardTextOf(word: VocabularyWord): WordCardText {
+  const text = readFlashcardText(word);
+  return {
+    translate: text.meanings[0]?.translate ?? '',
+    pronunciation: text.pronunciations[0] ?? '',
+    sentences: text.meanings[0]?.sentences ?? [],
+  };
+}

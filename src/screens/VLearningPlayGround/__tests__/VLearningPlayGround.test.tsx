@@ -174,6 +174,8 @@ describe('the video part', () => {
     fireEvent.press(footer().getByRole('button', { name: 'Next' }));
     press('Watch');
     expect(title('While Watching')).toBeTruthy();
+    // From the video to its questions, then past the last one.
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
     fireEvent.press(footer().getByRole('button', { name: 'Next' }));
     press('Ready');
     expect(title('After Watching')).toBeTruthy();
@@ -207,6 +209,8 @@ describe('the video part', () => {
     open({ buttonState: 2 });
     answerLast(VIDEO_PART);
     for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+      // While watching, the first Next leaves the video for the questions.
+      if (goOn === 'Ready') fireEvent.press(footer().getByRole('button', { name: 'Next' }));
       fireEvent.press(footer().getByRole('button', { name: 'Next' }));
       press(goOn);
     }
@@ -231,6 +235,8 @@ describe('the result', () => {
     open({ buttonState: 2 });
     answerLast(VIDEO_PART);
     for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+      // While watching, the first Next leaves the video for the questions.
+      if (goOn === 'Ready') fireEvent.press(footer().getByRole('button', { name: 'Next' }));
       fireEvent.press(footer().getByRole('button', { name: 'Next' }));
       press(goOn);
     }

@@ -1,7 +1,7 @@
 import { decodeVocabularyWord } from '@/api/records/uvo';
 import type { JsonRecord } from '@/utils/parse';
 
-import { readFlashcardText as readText } from '../flashcardText';
+import { readFlashcardText as readText, wordCardTextOf } from '../flashcardText';
 
 /** The card of a word as the server sends it. */
 const readFlashcardText = (word: JsonRecord) => readText(decodeVocabularyWord(word));
@@ -45,5 +45,27 @@ describe('flashcard text of a word', () => {
       typeLabel: undefined,
       plural: undefined,
     });
+  });
+
+  it.each([
+    [
+      'the first meaning with its examples and the first pronunciation',
+      {
+        content: [
+          {
+            vn: [{ translate: 'mèo', sentences: ['A cat.'] }],
+            grammar: { pronunciation: ['/kæt/', '/kat/'] },
+          },
+        ],
+      },
+      { translate: 'mèo', pronunciation: '/kæt/', sentences: ['A cat.'] },
+    ],
+    [
+      'nothing for a word without content',
+      { word: 'cat' },
+      { translate: '', pronunciation: '', sentences: [] },
+    ],
+  ])('the word card shows %s', (_case, word, text) => {
+    expect(wordCardTextOf(decodeVocabularyWord(word))).toEqual(text);
   });
 });
