@@ -233,7 +233,8 @@ scenario(
     // The stack was replaced by the main tabs: a back press has no code screen to return to.
     await untilStack(page, ['Home']);
     assert.deepEqual(await stackOf(page), ['Home']);
-    assert.equal(await page.getByTestId('input-otp-screen').count(), 0);
+    // The code screen leaves the page once the replacing transition has ended.
+    await page.getByTestId('input-otp-screen').waitFor({ state: 'detached', timeout: LONG });
     await settledShot(app, 'onboarding-home-after-login');
   },
 );
