@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
 import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
 import { ScrollableReading, type ScrollableReadingHandle } from '@/components/ScrollableReading';
 import { animationDriver } from '@/platform/animationDriver';
@@ -30,10 +30,7 @@ import {
 
 export { BoxDropDown } from './BoxDropDown';
 
-export type CompleteSentenceProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type CompleteSentenceProps = JudgedQuestionProps;
 
 export const COMPLETE_INSTRUCTION = 'Choose the options that best complete the passage';
 
@@ -53,13 +50,7 @@ const GAP_BOX = { height: normalize(32, 52), minWidth: normalize(100) };
  * The complete-the-passage question (activity type 13): each gap of the passage is a box whose
  * options open in a panel at the bottom; the whole passage is judged at once, box by box.
  */
-export function CompleteSentence({
-  question,
-  onHintCallback,
-  onSkipCallback,
-  updateProgressBar,
-  correctHandler,
-}: CompleteSentenceProps) {
+export function CompleteSentence({ question, ...callbacks }: CompleteSentenceProps) {
   const [pieces] = useState(() => passagePieces(question.instruction));
   const gaps = pieces.length - 1;
   const [options] = useState(() => gapOptionsOf(question.answers, gaps));
@@ -95,10 +86,7 @@ export function CompleteSentence({
     awardShown: award,
     awardWon: () => award,
     colors: SUBMIT_COLOURS,
-    updateProgressBar,
-    correctHandler,
-    onSkipCallback,
-    onHintCallback,
+    ...callbacks,
   });
 
   const open = (gap: number, tap: GapTap) => {

@@ -3,7 +3,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, View, type TextInput } from 
 
 import { AppText } from '@/components/AppText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
 import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
 import { animationDriver } from '@/platform/animationDriver';
 import { keyboardSignal } from '@/platform/keyboardSignal';
@@ -19,10 +19,7 @@ import { firstForm, fixTextOf, hintWord, judgeWords } from './fixRules';
 export { checkAnswer } from './checkAnswer';
 export { ErrorWordInput } from './ErrorWordInput';
 
-export type FixTheSentencesQuestionProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type FixTheSentencesQuestionProps = JudgedQuestionProps;
 
 export const FIX_INSTRUCTION =
   'Identify the error among the highlighted words and correct it without changing the meaning';
@@ -40,13 +37,7 @@ const BORDERS = { open: '#FFA8D3', right: gameColors.right, wrong: gameColors.wr
  * The fix-the-sentences question (activity type 12): correct the wrong ones among the highlighted
  * words, leave the right ones, and Submit. The game moves on by itself after the answer is recorded.
  */
-export function FixTheSentencesQuestion({
-  question,
-  onHintCallback,
-  onSkipCallback,
-  updateProgressBar,
-  correctHandler,
-}: FixTheSentencesQuestionProps) {
+export function FixTheSentencesQuestion({ question, ...callbacks }: FixTheSentencesQuestionProps) {
   const [text] = useState(() => fixTextOf(question.instruction, question.answers));
   const [entries, setEntries] = useState<string[]>(() => text.words.map(() => ''));
   const [offset] = useState(() => new Animated.Value(0));
@@ -100,10 +91,7 @@ export function FixTheSentencesQuestion({
     awardShown: award,
     awardWon: () => award,
     colors: SUBMIT_COLOURS,
-    updateProgressBar,
-    correctHandler,
-    onSkipCallback,
-    onHintCallback,
+    ...callbacks,
   });
 
   const border = verdict ? (verdict.all ? BORDERS.right : BORDERS.wrong) : BORDERS.open;

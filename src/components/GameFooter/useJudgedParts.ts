@@ -4,7 +4,7 @@ import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import type { GameFooterProps } from './index';
 import { hintCompletion } from './hintProtocol';
-import type { HintCallback, SkillQuestionProps } from './questionContract';
+import type { JudgedQuestionCallbacks } from './questionContract';
 import { submitStateOf } from './submitLook';
 
 /** The verdict of a question judged part by part: every part and the whole. */
@@ -13,10 +13,7 @@ export interface PartsVerdict {
   parts: boolean[];
 }
 
-export interface JudgedPartsOptions extends Pick<
-  SkillQuestionProps,
-  'updateProgressBar' | 'correctHandler' | 'onSkipCallback'
-> {
+export interface JudgedPartsOptions extends JudgedQuestionCallbacks {
   /** How many parts the answer has (gaps, statements, words). */
   count: number;
   /** Submit is ready before judging. */
@@ -34,7 +31,6 @@ export interface JudgedPartsOptions extends Pick<
   /** The points a right answer passes, read at judging. */
   awardWon: () => number | undefined;
   colors: GameFooterProps['colors'];
-  onHintCallback?: HintCallback;
 }
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
 import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
 import { HintBulb } from '@/components/HintBulb';
 import { ScrollableReading } from '@/components/ScrollableReading';
@@ -19,10 +19,7 @@ import { hintStatement, judgeStatements, passDurationMs, statementsOf } from './
 
 export { PlayLineText } from './PlayLineText';
 
-export type ReadingComprehensionProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type ReadingComprehensionProps = JudgedQuestionProps;
 
 export const READING_INSTRUCTION = 'Read again and decide whether the statements are TRUE or FALSE.';
 
@@ -34,13 +31,7 @@ const SUBMIT_COLOURS = [undefined, TINT];
  * passes through its window; each statement is set TRUE or FALSE and all are judged at once.
  * Passes after the second cut the award.
  */
-export function ReadingComprehension({
-  question,
-  onHintCallback,
-  onSkipCallback,
-  updateProgressBar,
-  correctHandler,
-}: ReadingComprehensionProps) {
+export function ReadingComprehension({ question, ...callbacks }: ReadingComprehensionProps) {
   const passage = question.instruction ?? '';
   const [statements] = useState(() => statementsOf(question.answers));
   const [values, setValues] = useState<boolean[]>(() => statements.map(() => false));
@@ -73,10 +64,7 @@ export function ReadingComprehension({
     awardShown: award,
     awardWon: () => latest.current.award,
     colors: SUBMIT_COLOURS,
-    updateProgressBar,
-    correctHandler,
-    onSkipCallback,
-    onHintCallback,
+    ...callbacks,
   });
 
   return (

@@ -3,17 +3,14 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { BoxContainer } from '@/components/BoxContainer';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
 import { LetterBox, WritingFooter } from '@/components/MaskedLetterInput/WritingParts';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 
-export type RewriteTheSentencesProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type RewriteTheSentencesProps = JudgedQuestionProps;
 
 export const REWRITE_INSTRUCTION = 'Rewrite the sentence with the given words';
 
