@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { listenBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
-import { boardAnswer } from '@/components/LetterBoard/letterBoardRules';
-import { asNumber } from '@/utils/parse';
 
 export type ListenToWordProps = Pick<
   SkillQuestionProps,
@@ -28,30 +26,21 @@ export function ListenToWord({
   question,
   awardPoint,
   activityType,
-  correctHandler,
-  updateProgressBar,
-  onNextQuestion,
   onHintButtonPressed,
-  onSkipButtonPressed,
+  ...runner
 }: ListenToWordProps) {
-  const [answer] = useState(() => boardAnswer(question.answer));
   const [look] = useState(listenBoardLook);
-  const letters = useLetterQuestion(question.id, onHintButtonPressed);
-  const ownAward = asNumber(question.awardPoint, 0);
+  const letters = useLetterQuestion(question, onHintButtonPressed);
 
   return (
     <View style={styles.area} testID="listen-to-word">
       <SpellingControls
         letters={letters}
+        runner={runner}
+        pointsWon={letters.award}
         activityType={activityType}
         coinWon={awardPoint}
-        awardPoint={ownAward}
-        onSkipButtonPressed={onSkipButtonPressed}
-        answer={answer}
         look={look}
-        correctHandler={() => correctHandler?.(ownAward)}
-        updateProgressBar={updateProgressBar}
-        onNextQuestion={onNextQuestion}
       />
     </View>
   );
