@@ -13,6 +13,10 @@ export type SpellingRunner = Pick<
   'correctHandler' | 'updateProgressBar' | 'onNextQuestion' | 'onSkipButtonPressed'
 >;
 
+/** What the spelling questions take from the runner. */
+export type SpellingQuestionProps = SpellingRunner &
+  Pick<SkillQuestionProps, 'question' | 'headerHeight' | 'onHintButtonPressed'>;
+
 export interface SpellingControlsProps extends Pick<LetterBoardProps, 'look' | 'onJudged'> {
   letters: ReturnType<typeof useLetterQuestion>;
   runner: SpellingRunner;

@@ -5,5 +5,10 @@
 export { LetterBoard, JUDGED_PAUSE_MS, type LetterBoardProps, type LetterBoardState } from './LetterBoard';
 export { AnswerSlot, AnswerSlots, LetterTile, LetterTileSlot, TILE_MOVE_MS } from './BoardParts';
 export { listenBoardLook, pictureBoardLook, type BoardLook } from './boardLook';
-export { SpellingControls, type SpellingControlsProps, type SpellingRunner } from './SpellingControls';
+export {
+  SpellingControls,
+  type SpellingControlsProps,
+  type SpellingQuestionProps,
+  type SpellingRunner,
+} from './SpellingControls';
 export { useLetterQuestion } from './useLetterQuestion';

@@ -2,20 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { listenBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
+import {
+  listenBoardLook,
+  SpellingControls,
+  useLetterQuestion,
+  type SpellingQuestionProps,
+} from '@/components/LetterBoard';
 
-export type ListenToWordProps = Pick<
-  SkillQuestionProps,
-  | 'question'
-  | 'awardPoint'
-  | 'activityType'
-  | 'headerHeight'
-  | 'correctHandler'
-  | 'updateProgressBar'
-  | 'onNextQuestion'
-  | 'onHintButtonPressed'
-  | 'onSkipButtonPressed'
->;
+export type ListenToWordProps = SpellingQuestionProps &
+  Pick<SkillQuestionProps, 'awardPoint' | 'activityType'>;
 
 /**
  * The listen-to-word question (activity type 7): the word heard from the runner's listening button is

@@ -2,8 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { pictureBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
+import {
+  pictureBoardLook,
+  SpellingControls,
+  useLetterQuestion,
+  type SpellingQuestionProps,
+} from '@/components/LetterBoard';
 import { pictureAward } from '@/components/LetterBoard/letterBoardRules';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
@@ -15,16 +19,7 @@ import { CLOSED_TILES, HiddenImageBoard, OPEN_TILES, withOpened, type OpenedTile
 
 export { HiddenImage, HiddenImageBoard, HiddenImageTile } from './HiddenImageBoard';
 
-export type PicToWordProps = Pick<
-  SkillQuestionProps,
-  | 'question'
-  | 'headerHeight'
-  | 'correctHandler'
-  | 'updateProgressBar'
-  | 'onNextQuestion'
-  | 'onHintButtonPressed'
-  | 'onSkipButtonPressed'
->;
+export type PicToWordProps = SpellingQuestionProps;
 
 /** The question's instruction, centred under the picture. */
 export function QuestionInstruction({ instruction }: { instruction: string }) {
