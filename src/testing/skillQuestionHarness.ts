@@ -3,15 +3,42 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { normalize } from '@/utils/deviceUtils';
 
+/** The verdict callbacks every question takes, and a log of the hint completions it hands over. */
+function recorders() {
+  const hints: HintCompletion[] = [];
+  return {
+    hints,
+    judging: { updateProgressBar: jest.fn(), correctHandler: jest.fn() },
+    hintById: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
+  };
+}
+
+/** Recording callbacks of a question handed the whole question, that moves on by itself. */
+export function skillQuestionHandlers() {
+  const { hints, judging, hintById } = recorders();
+  const handlers = {
+    ...judging,
+    onNextQuestion: jest.fn(),
+    onSkipButtonPressed: jest.fn(),
+    onHintButtonPressed: hintById,
+  };
+  return { handlers, hints };
+}
+
 /** Recording callbacks of a question handed the question's fields; each hint's completion is kept. */
 export function fieldQuestionHandlers() {
-  const hints: HintCompletion[] = [];
+  const { handlers, hints } = skillQuestionHandlers();
+  const { onSkipButtonPressed, ...rest } = handlers;
+  return { handlers: { ...rest, onSkipQuestion: onSkipButtonPressed }, hints };
+}
+
+/** Recording callbacks of a question that judges by itself and leaves the move on to the runner. */
+export function judgedQuestionHandlers() {
+  const { hints, judging } = recorders();
   const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onNextQuestion: jest.fn(),
-    onSkipQuestion: jest.fn(),
-    onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
+    ...judging,
+    onSkipCallback: jest.fn(),
+    onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
   };
   return { handlers, hints };
 }

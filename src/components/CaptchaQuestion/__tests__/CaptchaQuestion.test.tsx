@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
-import { normalize } from '@/utils/deviceUtils';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { pressFooterHint as pressHint } from '@/testing/skillQuestionHarness';
 
 import { CaptchaQuestion, type CaptchaQuestionProps } from '..';
 
@@ -23,8 +23,6 @@ const QUESTION = {
     { text: 'jump', isCorrect: true },
   ],
 };
-
-const UNIT = normalize(153, 222) / 153;
 
 function renderCaptcha(
   props: Partial<CaptchaQuestionProps> = {},
@@ -48,14 +46,6 @@ function renderCaptcha(
 }
 
 const tile = (text: string) => screen.getByRole('button', { name: text });
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
 beforeEach(() => {

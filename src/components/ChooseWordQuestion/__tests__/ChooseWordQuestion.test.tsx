@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
+import { pressFooterHint as pressHint, skillQuestionHandlers } from '@/testing/skillQuestionHarness';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { ChooseWordQuestion, type ChooseWordQuestionProps } from '..';
@@ -21,17 +20,9 @@ const QUESTION = {
     { text: 'very', position: -1 },
   ],
 };
-const UNIT = normalize(153, 222) / 153;
 
 function renderQuestion(props: Partial<ChooseWordQuestionProps> = {}) {
-  const hints: HintCompletion[] = [];
-  const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onNextQuestion: jest.fn(),
-    onSkipButtonPressed: jest.fn(),
-    onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers, hints } = skillQuestionHandlers();
   render(<ChooseWordQuestion question={QUESTION} activityType={4} {...handlers} {...props} />);
   return { handlers, hints };
 }
@@ -42,14 +33,6 @@ const tap = (name: string) => {
   act(() => jest.advanceTimersByTime(800));
 };
 const blank = (index: number) => screen.getByTestId(`blank-${index}`);
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
 

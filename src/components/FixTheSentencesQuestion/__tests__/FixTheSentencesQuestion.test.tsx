@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
+import { judgedQuestionHandlers, pressFooterHint as pressHint } from '@/testing/skillQuestionHarness';
 
 import { FixTheSentencesQuestion, type FixTheSentencesQuestionProps } from '..';
 
@@ -16,16 +15,9 @@ const QUESTION = {
   answers: ['goes/went', 'school'],
   awardPoint: 40,
 };
-const UNIT = normalize(153, 222) / 153;
 
 function renderQuestion(props: Partial<FixTheSentencesQuestionProps> = {}) {
-  const hints: HintCompletion[] = [];
-  const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onSkipCallback: jest.fn(),
-    onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers, hints } = judgedQuestionHandlers();
   render(<FixTheSentencesQuestion question={QUESTION} {...handlers} {...props} />);
   return { handlers, hints };
 }
@@ -35,14 +27,6 @@ const correct = (word: string, value: string) => {
   fireEvent.changeText(screen.getByLabelText(`Correction of ${word}`), value);
 };
 const submitButton = (name = 'Submit') => screen.getByRole('button', { name });
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

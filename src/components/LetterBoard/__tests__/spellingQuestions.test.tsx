@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { ListenToWord } from '@/components/ListenToWord';
 import { PicToWord } from '@/components/PicToWord';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
+import { pressFooterHint as pressHint, skillQuestionHandlers } from '@/testing/skillQuestionHarness';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
@@ -15,24 +14,7 @@ jest.mock('@/components/WordTiles/measure', () => ({
     onBox({ pageX: 0, pageY: 0, width: 39, height: 39 }),
 }));
 
-const UNIT = normalize(153, 222) / 153;
 const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-function handlers() {
-  const hints: HintCompletion[] = [];
-  return {
-    hints,
-    props: {
-      correctHandler: jest.fn(),
-      updateProgressBar: jest.fn(),
-      onNextQuestion: jest.fn(),
-      onSkipButtonPressed: jest.fn(),
-      onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => {
-        hints.push(completion);
-      }),
-    },
-  };
-}
 
 /** Lets the slots measure themselves and every home place report, so the tiles show. */
 function settle() {
@@ -47,14 +29,6 @@ const tap = (name: string) => {
   act(() => jest.advanceTimersByTime(200));
 };
 const spell = (word: string) => word.split('').forEach((letter) => tap(`Letter ${letter}`));
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const earn = (points: number) => screen.getByLabelText(`Earn ${points}`);
 
@@ -82,7 +56,7 @@ afterEach(() => {
 
 describe('PicToWord', () => {
   it('shows the spinner until the slots are measured, then the tiles with the fillers', () => {
-    render(<PicToWord question={PICTURE} {...handlers().props} />);
+    render(<PicToWord question={PICTURE} {...skillQuestionHandlers().handlers} />);
     expect(screen.queryByRole('button', { name: 'Letter C' })).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     settle();
@@ -97,7 +71,7 @@ describe('PicToWord', () => {
     [2, 40],
     [4, 10],
   ])('with %i picture tiles open a right answer earns %i', (opened, earned) => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     const quarters = ['top left', 'top right', 'bottom left', 'bottom right'].slice(0, opened);
@@ -121,7 +95,7 @@ describe('PicToWord', () => {
   });
 
   it('judges a wrong word with red borders on the wrong slots and no points', () => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     tap('Letter C');
@@ -136,7 +110,7 @@ describe('PicToWord', () => {
   });
 
   it('closed during the pause after judging, moves on no more and takes its touch blocker away', () => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     const view = render(<PicToWord question={PICTURE} {...props} />);
     settle();
     spell('CAT');
@@ -148,7 +122,7 @@ describe('PicToWord', () => {
   });
 
   it('fills the emptied slot, not the end, and Submit follows the slots', () => {
-    render(<PicToWord question={PICTURE} {...handlers().props} />);
+    render(<PicToWord question={PICTURE} {...skillQuestionHandlers().handlers} />);
     settle();
     spell('CAT');
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
@@ -162,7 +136,7 @@ describe('PicToWord', () => {
   });
 
   it('gives a hint only once it is paid, and a hinted tile cannot be tapped away', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = skillQuestionHandlers();
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     tap('Letter Z');
@@ -182,7 +156,7 @@ describe('PicToWord', () => {
   });
 
   it('asks for no hint while the slots spell the word, and turns Hint off once every slot is hinted', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = skillQuestionHandlers();
     render(<PicToWord question={{ ...PICTURE, answer: 'at' }} {...props} />);
     settle();
     tap('Letter A');
@@ -199,7 +173,7 @@ describe('PicToWord', () => {
   });
 
   it('shuffles only the letters at home, with a click', () => {
-    render(<PicToWord question={PICTURE} {...handlers().props} />);
+    render(<PicToWord question={PICTURE} {...skillQuestionHandlers().handlers} />);
     settle();
     tap('Letter C');
     random.mockReturnValue(0);
@@ -219,7 +193,7 @@ describe('ListenToWord', () => {
   const HEARD = { id: 701, activityType: 7, answer: 'Tom', awardPoint: 100 };
 
   it('shows the cut award and passes the full one for a right answer', () => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={40} activityType={7} {...props} />);
     settle();
     expect(earn(40)).toBeTruthy();
@@ -229,7 +203,7 @@ describe('ListenToWord', () => {
   });
 
   it('marks a hinted tile, makes no shuffle sound, and asks nothing once every slot is right', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={100} activityType={7} {...props} />);
     settle();
     pressHint();
