@@ -1,7 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import { resetPopupCalls } from '@/testing/popupFake';
 import { normalize } from '@/utils/deviceUtils';
+import { SoundManager } from '@/utils/SoundManager';
+
+/**
+ * Sets up each case of a question's tests: fake timers, the popup log emptied, the sounds silenced
+ * and their calls cleared, and with `inOrder` every shuffle keeps its order. Gives the sound spy.
+ */
+export function questionCases({ inOrder = false } = {}) {
+  const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (inOrder) jest.spyOn(Math, 'random').mockReturnValue(0.99999);
+    resetPopupCalls();
+    play.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return play;
+}
 
 /** The verdict callbacks every question takes, and a log of the hint completions it hands over. */
 function recorders() {
@@ -52,4 +72,9 @@ export function pressFooterHint(): void {
     fireEvent(area, 'responderRelease', {});
     jest.advanceTimersByTime(200);
   });
+}
+
+/** Presses the footer's Submit. */
+export function pressSubmit(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 }

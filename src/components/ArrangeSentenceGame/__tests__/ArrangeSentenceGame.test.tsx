@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { fieldQuestionHandlers, pressFooterHint } from '@/testing/skillQuestionHarness';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  fieldQuestionHandlers,
+  pressFooterHint as pressHint,
+  pressSubmit as submit,
+  questionCases,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 import { ArrangeSentenceGame, type ArrangeSentenceGameProps } from '..';
 
@@ -44,20 +49,8 @@ const inSentence = (text: string, copy = 0) =>
   wordButtons(text)[copy].props.accessibilityState?.selected === true;
 const locked = (text: string, copy = 0) =>
   wordButtons(text)[copy].props.accessibilityState?.disabled === true;
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const pressHint = pressFooterHint;
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The shuffle leaves the words in the answer's order.
-  jest.spyOn(Math, 'random').mockReturnValue(0.99999);
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+// The shuffle leaves the words in the answer's order.
+const play = questionCases({ inOrder: true });
 
 describe('ArrangeSentenceGame', () => {
   it('builds the sentence by taps, sends a tapped sentence word back, and is ready only when full', () => {

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
-import { pressFooterHint as pressHint } from '@/testing/skillQuestionHarness';
+import { pressFooterHint as pressHint, pressSubmit as submit } from '@/testing/skillQuestionHarness';
 
 import { CaptchaQuestion, type CaptchaQuestionProps } from '..';
 
@@ -46,7 +46,6 @@ function renderCaptcha(
 }
 
 const tile = (text: string) => screen.getByRole('button', { name: text });
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { fieldQuestionHandlers, pressFooterHint } from '@/testing/skillQuestionHarness';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  fieldQuestionHandlers,
+  pressFooterHint as pressHint,
+  questionCases,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 import { ChooseCorrectAnswer, type ChooseCorrectAnswerProps } from '..';
 
@@ -45,17 +49,7 @@ const chosen = (name: string) =>
 const shownAnswers = () =>
   ANSWERS.map((a) => a.text).filter((text) => screen.queryByRole('button', { name: text }) !== null);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const pressHint = pressFooterHint;
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const play = questionCases();
 
 describe('ChooseCorrectAnswer', () => {
   it('chooses by a tap, lets go on a second tap, and offers Submit only with a choice', () => {

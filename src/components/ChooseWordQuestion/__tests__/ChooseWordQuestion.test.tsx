@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { pressFooterHint as pressHint, skillQuestionHandlers } from '@/testing/skillQuestionHarness';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  pressFooterHint as pressHint,
+  pressSubmit as submit,
+  questionCases,
+  skillQuestionHandlers,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 import { ChooseWordQuestion, type ChooseWordQuestionProps } from '..';
 
@@ -33,18 +38,7 @@ const tap = (name: string) => {
   act(() => jest.advanceTimersByTime(800));
 };
 const blank = (index: number) => screen.getByTestId(`blank-${index}`);
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0.99999);
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const play = questionCases({ inOrder: true });
 
 describe('ChooseWordQuestion', () => {
   it('fills the first empty blank, takes a word back, and is ready only when every blank is full', () => {

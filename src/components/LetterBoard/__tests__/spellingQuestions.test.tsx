@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ListenToWord } from '@/components/ListenToWord';
 import { PicToWord } from '@/components/PicToWord';
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { pressFooterHint as pressHint, skillQuestionHandlers } from '@/testing/skillQuestionHarness';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  pressFooterHint as pressHint,
+  pressSubmit as submit,
+  questionCases,
+  skillQuestionHandlers,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
@@ -14,7 +19,7 @@ jest.mock('@/components/WordTiles/measure', () => ({
     onBox({ pageX: 0, pageY: 0, width: 39, height: 39 }),
 }));
 
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
+const play = questionCases();
 
 /** Lets the slots measure themselves and every home place report, so the tiles show. */
 function settle() {
@@ -29,7 +34,6 @@ const tap = (name: string) => {
   act(() => jest.advanceTimersByTime(200));
 };
 const spell = (word: string) => word.split('').forEach((letter) => tap(`Letter ${letter}`));
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const earn = (points: number) => screen.getByLabelText(`Earn ${points}`);
 
 const PICTURE = {
@@ -44,14 +48,8 @@ const PICTURE = {
 let random: jest.SpyInstance<number, []>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   // The fillers are Z and Z; the shuffle keeps the order: C, A, T, Z, Z.
   random = jest.spyOn(Math, 'random').mockReturnValue(0.99999);
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('PicToWord', () => {
