@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { PopupComponentHost } from '@/popups/hosts/PopupComponentHost';
-import { resetPopupCalls } from '@/testing/popupFake';
-import { judgedQuestionHandlers } from '@/testing/skillQuestionHarness';
+import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
 import { CompleteSentence } from '..';
 
@@ -59,11 +58,7 @@ function choose(gap: string, option: string) {
 
 const submit = (view: ReturnType<typeof render>, name = 'Submit') => view.getByRole('button', { name });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
 
 describe('CompleteSentence', () => {
   it('is ready once the last gap is chosen, and judges every box', () => {

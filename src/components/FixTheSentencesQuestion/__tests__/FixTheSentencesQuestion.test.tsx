@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { judgedQuestionHandlers, pressFooterHint as pressHint } from '@/testing/skillQuestionHarness';
+import { callsOf } from '@/testing/popupFake';
+import {
+  judgedQuestionHandlers,
+  pressFooterHint as pressHint,
+  questionCases,
+} from '@/testing/skillQuestionHarness';
 
 import { FixTheSentencesQuestion, type FixTheSentencesQuestionProps } from '..';
 
@@ -28,11 +32,7 @@ const correct = (word: string, value: string) => {
 };
 const submitButton = (name = 'Submit') => screen.getByRole('button', { name });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
 
 describe('FixTheSentencesQuestion', () => {
   it('is ready while an entry is filled, and not once every entry is cleared', () => {

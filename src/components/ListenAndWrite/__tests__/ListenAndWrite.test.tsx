@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { freeListening } from '@/components/ListeningButton';
 import { RewriteTheSentences } from '@/components/RewriteTheSentences';
-import { resetPopupCalls } from '@/testing/popupFake';
-import { judgedQuestionHandlers } from '@/testing/skillQuestionHarness';
+import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
 import { ListenAndWrite } from '..';
 
@@ -24,12 +23,8 @@ const listen = () => {
   freeListening();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-  freeListening();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
+beforeEach(() => freeListening());
 
 describe('ListenAndWrite', () => {
   const QUESTION = { id: 1, activityType: 10, answer: "It's hot.", awardPoint: 100 };

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
-import { resetPopupCalls } from '@/testing/popupFake';
-import { judgedQuestionHandlers } from '@/testing/skillQuestionHarness';
+import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
 import { ReadingComprehension } from '..';
 
@@ -39,11 +38,7 @@ const pass = () => {
   });
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
 
 describe('ReadingComprehension', () => {
   it('submitted at once judges every statement FALSE, all at once', () => {
