@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { callsOf } from '@/testing/popupFake';
 import {
   fieldQuestionHandlers,
-  pressFooterHint as pressHint,
-  pressSubmit as submit,
+  pressFooterHint,
+  pressSubmit,
   questionCases,
 } from '@/testing/skillQuestionHarness';
 import { SoundTypes } from '@/utils/SoundManager';
@@ -95,7 +95,7 @@ describe('ArrangeSentenceGame', () => {
   ])('judges a %s sentence, then asks to move on once', (_case, taps, right) => {
     const { handlers } = renderQuestion();
     taps.forEach(([text, copy]) => tap(text, copy));
-    submit();
+    pressSubmit();
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(right);
     expect(callsOf('showTransparentPopup')).toHaveLength(1);
     expect(screen.getByRole('button', { name: right ? 'Correct' : 'Wrong' })).toBeTruthy();
@@ -115,7 +115,7 @@ describe('ArrangeSentenceGame', () => {
     tap('the');
     tap('cat');
     tap('dog');
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledWith(901, expect.any(Function));
     // Nothing changes while the request runs.
     expect(inSentence('dog')).toBe(true);
@@ -137,7 +137,7 @@ describe('ArrangeSentenceGame', () => {
   it('leaves the board as it was when the hint is refused, and shows the message', () => {
     const { hints } = renderQuestion();
     tap('dog');
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     settle();
     expect(inSentence('dog')).toBe(true);
@@ -154,7 +154,7 @@ describe('ArrangeSentenceGame', () => {
       ['the', 0],
       ['the', 1],
     ].forEach(([text, copy]) => tap(text as string, copy as number));
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledTimes(1);
     act(() => hints[0](true));
     settle();
@@ -164,7 +164,7 @@ describe('ArrangeSentenceGame', () => {
 
   it('asks a guest to log in and sends no hint request', () => {
     const { handlers } = renderQuestion({ isGuest: true });
-    pressHint();
+    pressFooterHint();
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
   });

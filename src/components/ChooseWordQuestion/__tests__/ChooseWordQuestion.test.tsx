@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { callsOf } from '@/testing/popupFake';
 import {
-  pressFooterHint as pressHint,
-  pressSubmit as submit,
+  pressFooterHint,
+  pressSubmit,
   questionCases,
   skillQuestionHandlers,
 } from '@/testing/skillQuestionHarness';
@@ -71,7 +71,7 @@ describe('ChooseWordQuestion', () => {
   ])('judges a %s sentence and moves on 2000 ms later', (_name, words, right) => {
     const { handlers } = renderQuestion();
     words.forEach(tap);
-    submit();
+    pressSubmit();
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(right);
     expect(handlers.correctHandler).toHaveBeenCalledTimes(right ? 1 : 0);
     expect(blank(0)).toHaveStyle({ borderColor: right ? '#5CC41C' : '#F82A19' });
@@ -83,14 +83,14 @@ describe('ChooseWordQuestion', () => {
 
   it('is ready at once and right for an instruction without "%s"', () => {
     const { handlers } = renderQuestion({ question: { ...QUESTION, instruction: 'No blanks.' } });
-    submit();
+    pressSubmit();
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(true);
   });
 
   it('on a granted hint sends the wrong word home and places the right one, which then stays', () => {
     const { hints, handlers } = renderQuestion();
     tap('very');
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledWith(401, expect.any(Function));
     act(() => hints[0](true));
     expect(blank(0)).toHaveTextContent('');
@@ -103,7 +103,7 @@ describe('ChooseWordQuestion', () => {
   it('leaves everything as it was for a refused hint and shows the message', () => {
     const { hints } = renderQuestion();
     tap('very');
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     act(() => jest.advanceTimersByTime(500));
     expect(blank(0)).toHaveTextContent('very');
@@ -114,8 +114,8 @@ describe('ChooseWordQuestion', () => {
     const { handlers } = renderQuestion();
     tap('have');
     tap('cat');
-    pressHint();
-    pressHint();
+    pressFooterHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
   });

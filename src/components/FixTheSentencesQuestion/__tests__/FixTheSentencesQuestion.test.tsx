@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { callsOf } from '@/testing/popupFake';
-import {
-  judgedQuestionHandlers,
-  pressFooterHint as pressHint,
-  questionCases,
-} from '@/testing/skillQuestionHarness';
+import { judgedQuestionHandlers, pressFooterHint, questionCases } from '@/testing/skillQuestionHarness';
 
 import { FixTheSentencesQuestion, type FixTheSentencesQuestionProps } from '..';
 
@@ -65,7 +61,7 @@ describe('FixTheSentencesQuestion', () => {
 
   it('fills the first wrong word with its first form on a granted hint, and locks it', () => {
     const { hints } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
     const input = screen.getByLabelText('Correction of go');
     expect(input.props.value).toBe('goes');
@@ -74,7 +70,7 @@ describe('FixTheSentencesQuestion', () => {
 
   it('changes nothing for a refused hint and shows its message', () => {
     const { hints } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     expect(screen.queryByLabelText('Correction of go')).toBeNull();
     expect(callsOf('showPopupError')).toHaveLength(1);
@@ -82,11 +78,11 @@ describe('FixTheSentencesQuestion', () => {
 
   it('asks nothing once every word is hinted', () => {
     const { hints, handlers } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintCallback).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,8 +4,8 @@ import { ListenToWord } from '@/components/ListenToWord';
 import { PicToWord } from '@/components/PicToWord';
 import { callsOf } from '@/testing/popupFake';
 import {
-  pressFooterHint as pressHint,
-  pressSubmit as submit,
+  pressFooterHint,
+  pressSubmit,
   questionCases,
   skillQuestionHandlers,
 } from '@/testing/skillQuestionHarness';
@@ -77,7 +77,7 @@ describe('PicToWord', () => {
       fireEvent.press(screen.getByRole('button', { name: `Open the ${quarter} tile` }));
     expect(earn(earned)).toBeTruthy();
     spell('CAT');
-    submit();
+    pressSubmit();
     expect(props.updateProgressBar).toHaveBeenCalledWith(true);
     expect(props.correctHandler).toHaveBeenCalledWith(earned);
     expect(play).toHaveBeenCalledWith(SoundTypes.GameSkills.Correct);
@@ -99,7 +99,7 @@ describe('PicToWord', () => {
     tap('Letter C');
     tap('Letter Z');
     tap('Letter T');
-    submit();
+    pressSubmit();
     expect(props.updateProgressBar).toHaveBeenCalledWith(false);
     expect(props.correctHandler).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Wrong' })).toBeTruthy();
@@ -112,7 +112,7 @@ describe('PicToWord', () => {
     const view = render(<PicToWord question={PICTURE} {...props} />);
     settle();
     spell('CAT');
-    submit();
+    pressSubmit();
     view.unmount();
     expect(callsOf('clearPopup')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(2000));
@@ -138,13 +138,13 @@ describe('PicToWord', () => {
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     tap('Letter Z');
-    pressHint();
+    pressFooterHint();
     expect(props.onHintButtonPressed).toHaveBeenCalledWith(601, expect.any(Function));
     act(() => hints[0](false, 'Your point number is not enough'));
     expect(screen.getByRole('button', { name: 'Slot 1: Z' })).toBeTruthy();
     expect(play).not.toHaveBeenCalledWith(SoundTypes.GameSkills.Hint);
 
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
     expect(play).toHaveBeenCalledWith(SoundTypes.GameSkills.Hint);
     expect(screen.getByRole('button', { name: 'Slot 1: C' })).toBeTruthy();
@@ -159,13 +159,13 @@ describe('PicToWord', () => {
     settle();
     tap('Letter A');
     tap('Letter T');
-    pressHint();
+    pressFooterHint();
     expect(props.onHintButtonPressed).not.toHaveBeenCalled();
     tap('Slot 2: T');
     tap('Slot 1: A');
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
     expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
   });
@@ -196,7 +196,7 @@ describe('ListenToWord', () => {
     settle();
     expect(earn(40)).toBeTruthy();
     spell('TOM');
-    submit();
+    pressSubmit();
     expect(props.correctHandler).toHaveBeenCalledWith(100);
   });
 
@@ -204,7 +204,7 @@ describe('ListenToWord', () => {
     const { handlers: props, hints } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={100} activityType={7} {...props} />);
     settle();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
     expect(screen.getByRole('button', { name: 'Slot 1: T' })).toHaveStyle({ backgroundColor: '#A93BFE' });
     expect(screen.getAllByTestId('hint-mark')).toHaveLength(1);
@@ -214,7 +214,7 @@ describe('ListenToWord', () => {
     tap('Letter O');
     tap('Letter M');
     expect(screen.getByRole('button', { name: 'Slot 2: O' })).not.toHaveStyle({ backgroundColor: '#A93BFE' });
-    pressHint();
+    pressFooterHint();
     expect(props.onHintButtonPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Hint' })).not.toBeDisabled();
   });
