@@ -1,20 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { hintCompletion } from '@/components/GameFooter/hintProtocol';
-import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { FieldQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
+import { submitStateOf } from '@/components/GameFooter/submitLook';
+import { useFieldQuestion } from '@/components/GameFooter/useFieldQuestion';
 import {
-  measureInPage,
   MovableWords,
   nullList,
   PoolPlaces,
   SentencePlaces,
   useWordArrangement,
 } from '@/components/WordTiles';
-import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
@@ -45,36 +43,20 @@ export const ARRANGE_PAUSE_MS = 2000;
  * hint fixes the next right word. One instance serves one question.
  */
 export function ArrangeSentenceGame({
-  id,
-  activityType,
   answer = '',
-  awardPoint,
-  isGuest = false,
   correctHandler,
   updateProgressBar,
-  onNextQuestion,
-  onSkipQuestion,
-  onHintButtonPressed,
+  ...field
 }: ArrangeSentenceGameProps) {
   const [words] = useState(() => arrayExtensions.shuffle.call(sentenceWords(answer)) as string[]);
   const arrangement = useWordArrangement(words);
-  const [areaTop, setAreaTop] = useState<number | null>(null);
+  const { area, areaTop, moveOnAfter, askHint, footer } = useFieldQuestion(field);
   const [judged, setJudgedState] = useState<boolean | undefined>(undefined);
-  const area = useRef<View>(null);
   // What a late hint answer or a timer acts on: the latest drawing's state.
   const latest = useRef({ arrangement, judged });
   useLayoutEffect(() => {
     latest.current.arrangement = arrangement;
   });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    const measure = setTimeout(() => measureInPage(area.current, ({ pageY }) => setAreaTop(pageY)));
-    return () => {
-      clearTimeout(measure);
-      pending.forEach(clearTimeout);
-    };
-  }, []);
 
   const setJudged = (next: boolean | undefined) => {
     latest.current.judged = next;
@@ -92,45 +74,28 @@ export function ArrangeSentenceGame({
   const onSubmit = () => {
     const { arrangement: board, judged: done } = latest.current;
     if (done !== undefined || board.state.answerWordsIndex.length !== words.length) return;
-    PopupManager.showTransparentPopup();
     const right = isArrangementRight(words, board.state.answerWordsIndex, answer);
+    moveOnAfter(ARRANGE_PAUSE_MS, () => {
+      if (right) correctHandler?.();
+      latest.current.arrangement.arrange([], nullList<1>(words.length));
+      setJudged(undefined);
+    });
     updateProgressBar?.(right);
     SoundManager.play(right ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
     setJudged(right);
-    timers.current.push(
-      setTimeout(() => {
-        if (right) correctHandler?.();
-        latest.current.arrangement.arrange([], nullList<1>(words.length));
-        setJudged(undefined);
-        onNextQuestion?.();
-        PopupManager.clearPopup();
-      }, ARRANGE_PAUSE_MS),
-    );
   };
 
-  const onHint = () => {
-    if (isGuest) {
-      PopupManager.showPopupNeedLogin();
-      return;
-    }
-    if (latest.current.judged !== undefined) return;
-    // The hint is worked out on the sentence as it stands when the paid hint is granted.
-    onHintButtonPressed?.(
-      id,
-      hintCompletion(() => {
-        const { arrangement: board, judged: done } = latest.current;
-        if (done !== undefined) return;
-        const { answerWordsIndex, hintList } = board.state;
-        const next = hintedArrangement(words, answerWordsIndex, hintList, answer);
-        board.arrange(next.order, next.choosing, { hintList: next.hintList });
-      }),
-    );
-  };
+  // The hint is worked out on the sentence as it stands when the paid hint is granted.
+  const onHint = () =>
+    askHint(latest.current.judged === undefined, () => {
+      const { arrangement: board, judged: done } = latest.current;
+      if (done !== undefined) return;
+      const { answerWordsIndex, hintList } = board.state;
+      const next = hintedArrangement(words, answerWordsIndex, hintList, answer);
+      board.arrange(next.order, next.choosing, { hintList: next.hintList });
+    });
 
   const { answerWordsIndex } = arrangement.state;
-  let submitState: number =
-    answerWordsIndex.length === words.length ? SubmitState.READY : SubmitState.NOT_READY;
-  if (judged !== undefined) submitState = judged ? SubmitState.CORRECT : SubmitState.WRONG;
 
   const top = areaTop ?? 0;
   const places = boardPlaces(top);
@@ -166,13 +131,11 @@ export function ArrangeSentenceGame({
           )}
         </>
       )}
-      <QuestionFooterController
-        submitButtonState={submitState}
-        activityType={activityType}
-        awardPoint={awardPoint}
-        onProcessButtonPress={onSubmit}
+      <DockedGameFooter
+        {...footer}
+        submitState={submitStateOf(answerWordsIndex.length === words.length, judged)}
+        onSubmitPressed={onSubmit}
         onHintPressed={onHint}
-        onSkip={onSkipQuestion}
       />
     </View>
   );

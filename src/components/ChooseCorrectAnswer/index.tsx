@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { optionsOf } from '@/components/CaptchaQuestion/captchaRules';
-import { hintCompletion } from '@/components/GameFooter/hintProtocol';
-import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
+import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { FieldQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
-import { measureInPage } from '@/components/WordTiles';
-import { PopupManager } from '@/popups/PopupManager';
+import { submitStateOf } from '@/components/GameFooter/submitLook';
+import { useFieldQuestion } from '@/components/GameFooter/useFieldQuestion';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
@@ -45,34 +43,19 @@ const DESCRIPTION_TOP = flexibleDistance(206);
  * submits it; a paid hint takes wrong answers away. One instance serves one question.
  */
 export function ChooseCorrectAnswer({
-  id,
-  activityType,
   description = '',
   answers,
-  awardPoint,
   headerHeight = 0,
-  isGuest = false,
   correctHandler,
   updateProgressBar,
-  onNextQuestion,
-  onSkipQuestion,
-  onHintButtonPressed,
+  ...field
 }: ChooseCorrectAnswerProps) {
   const [shown, setShownState] = useState<AnswerOption[]>(() => optionsOf(answers));
   const [chosen, setChosenState] = useState<number | undefined>(undefined);
   const [isSubmitted, setIsSubmitted] = useState(false);
   // The latest list and choice, for a hint that is answered after later taps.
   const current = useRef({ shown, chosen, isSubmitted });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const area = useRef<View>(null);
-  const [areaTop, setAreaTop] = useState<number | null>(null);
-  useEffect(() => {
-    const measure = setTimeout(() => measureInPage(area.current, ({ pageY }) => setAreaTop(pageY)));
-    return () => {
-      clearTimeout(measure);
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { area, areaTop, moveOnAfter, askHint, footer } = useFieldQuestion(field);
 
   const setShown = (next: AnswerOption[]) => {
     current.current.shown = next;
@@ -91,36 +74,23 @@ export function ChooseCorrectAnswer({
 
   const onSubmit = () => {
     if (current.current.isSubmitted || current.current.chosen === undefined) return;
-    PopupManager.showTransparentPopup();
+    moveOnAfter(CHOOSE_ANSWER_PAUSE_MS);
     current.current.isSubmitted = true;
     setIsSubmitted(true);
     const right = isChoiceRight(current.current.shown, current.current.chosen);
     if (right) correctHandler?.();
     SoundManager.play(right ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
     updateProgressBar?.(right);
-    timer.current = setTimeout(() => {
-      onNextQuestion?.();
-      PopupManager.clearPopup();
-    }, CHOOSE_ANSWER_PAUSE_MS);
   };
 
-  const onHint = () => {
-    if (isGuest) {
-      PopupManager.showPopupNeedLogin();
-      return;
-    }
-    if (current.current.isSubmitted || current.current.shown.length <= 1) return;
-    onHintButtonPressed?.(
-      id,
-      hintCompletion(() => {
-        if (current.current.isSubmitted) return;
-        const before = current.current.shown;
-        const after = hintedAnswers(before);
-        setChosen(choiceAfterHint(before, after, current.current.chosen));
-        setShown(after);
-      }),
-    );
-  };
+  const onHint = () =>
+    askHint(!current.current.isSubmitted && current.current.shown.length > 1, () => {
+      if (current.current.isSubmitted) return;
+      const before = current.current.shown;
+      const after = hintedAnswers(before);
+      setChosen(choiceAfterHint(before, after, current.current.chosen));
+      setShown(after);
+    });
 
   return (
     <View ref={area} collapsable={false} style={styles.area} testID="choose-correct-answer">
@@ -150,13 +120,11 @@ export function ChooseCorrectAnswer({
           ))}
         </View>
       </View>
-      <QuestionFooterController
-        submitButtonState={chosen === undefined ? SubmitState.NOT_READY : SubmitState.READY}
-        activityType={activityType}
-        awardPoint={awardPoint}
-        onProcessButtonPress={onSubmit}
+      <DockedGameFooter
+        {...footer}
+        submitState={submitStateOf(chosen !== undefined)}
+        onSubmitPressed={onSubmit}
         onHintPressed={onHint}
-        onSkip={onSkipQuestion}
       />
     </View>
   );

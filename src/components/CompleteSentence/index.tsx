@@ -3,9 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
-import { hintCompletion } from '@/components/GameFooter/hintProtocol';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
+import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
 import { ScrollableReading, type ScrollableReadingHandle } from '@/components/ScrollableReading';
 import { animationDriver } from '@/platform/animationDriver';
 import { PopupComponentManager } from '@/popups/hosts/PopupComponentHost';
@@ -13,7 +12,6 @@ import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
 import { normalize } from '@/utils/deviceUtils';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 import { formatText } from '@/utils/textMarkup/textMarkupUtils';
 
 import { BoxDropDown } from './BoxDropDown';
@@ -32,10 +30,7 @@ import {
 
 export { BoxDropDown } from './BoxDropDown';
 
-export type CompleteSentenceProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type CompleteSentenceProps = JudgedQuestionProps;
 
 export const COMPLETE_INSTRUCTION = 'Choose the options that best complete the passage';
 
@@ -51,35 +46,22 @@ const PASSAGE_TEXT = {
 const GAP_TEXT = { fontFamily: Fonts.SemiBold, fontSize: normalize(20, 28) };
 const GAP_BOX = { height: normalize(32, 52), minWidth: normalize(100) };
 
-interface Verdict {
-  all: boolean;
-  gaps: boolean[];
-}
-
 /**
  * The complete-the-passage question (activity type 13): each gap of the passage is a box whose
  * options open in a panel at the bottom; the whole passage is judged at once, box by box.
  */
-export function CompleteSentence({
-  question,
-  onHintCallback,
-  onSkipCallback,
-  updateProgressBar,
-  correctHandler,
-}: CompleteSentenceProps) {
+export function CompleteSentence({ question, ...callbacks }: CompleteSentenceProps) {
   const [pieces] = useState(() => passagePieces(question.instruction));
   const gaps = pieces.length - 1;
   const [options] = useState(() => gapOptionsOf(question.answers, gaps));
   const [choices, setChoices] = useState<Choices>(() => options.map(() => undefined));
-  const [hinted, setHinted] = useState<boolean[]>(() => options.map(() => false));
   const [openGap, setOpenGap] = useState<number | undefined>(undefined);
-  const [verdict, setVerdict] = useState<Verdict | undefined>(undefined);
   const [shift] = useState(() => new Animated.Value(0));
   const reading = useRef<ScrollableReadingHandle>(null);
   const award = typeof question.awardPoint === 'number' ? question.awardPoint : 0;
-  const latest = useRef({ choices, hinted, verdict });
+  const latest = useRef({ choices });
   useLayoutEffect(() => {
-    latest.current = { choices, hinted, verdict };
+    latest.current = { choices };
   });
 
   const shiftTo = (value: number) =>
@@ -95,8 +77,20 @@ export function CompleteSentence({
     setChoices(next);
   };
 
+  const { verdict, hinted, isJudged, footer } = useJudgedParts({
+    count: options.length,
+    ready: everyGapChosen(choices, gaps),
+    judge: () => judgeGaps(latest.current.choices, options),
+    hintTarget: (marks) => hintGap(latest.current.choices, marks, options),
+    applyHint: (gap) => setChoice(gap, firstRightOption(options[gap])),
+    awardShown: award,
+    awardWon: () => award,
+    colors: SUBMIT_COLOURS,
+    ...callbacks,
+  });
+
   const open = (gap: number, tap: GapTap) => {
-    if (latest.current.verdict) return;
+    if (isJudged()) return;
     setOpenGap(gap);
     PopupComponentManager.show(
       <OptionsPanel
@@ -123,44 +117,14 @@ export function CompleteSentence({
     );
   };
 
-  const onSubmit = () => {
-    if (latest.current.verdict) return;
-    const right = judgeGaps(latest.current.choices, options);
-    const all = right.every(Boolean);
-    const judged = { all, gaps: right };
-    latest.current.verdict = judged;
-    SoundManager.play(all ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
-    setVerdict(judged);
-    updateProgressBar?.(all);
-    if (all) correctHandler?.(award);
-  };
-
-  const onHint = () => {
-    if (latest.current.verdict) return;
-    const target = hintGap(latest.current.choices, latest.current.hinted, options);
-    if (target < 0) return;
-    onHintCallback?.(
-      hintCompletion(() => {
-        if (latest.current.verdict) return;
-        const marks = latest.current.hinted.map((mark, g) => mark || g === target);
-        latest.current.hinted = marks;
-        setHinted(marks);
-        setChoice(target, firstRightOption(options[target]));
-      }),
-    );
-  };
-
   const gapLook = (gap: number) => {
     if (verdict) {
-      const colour = verdict.gaps[gap] ? gameColors.right : gameColors.wrong;
+      const colour = verdict.parts[gap] ? gameColors.right : gameColors.wrong;
       return { text: { color: colour }, box: { borderColor: colour, borderWidth: 2 } };
     }
     if (openGap === gap) return { text: { color: TINT }, box: styles.gapOpen };
     return { text: { color: TINT }, box: { borderColor: TINT } };
   };
-
-  let submitState: number = everyGapChosen(choices, gaps) ? SubmitState.READY : SubmitState.NOT_READY;
-  if (verdict) submitState = verdict.all ? SubmitState.CORRECT : SubmitState.WRONG;
 
   return (
     <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'} testID="complete-sentence">
@@ -193,14 +157,7 @@ export function CompleteSentence({
           </View>
         </ScrollableReading>
       </Animated.View>
-      <DockedGameFooter
-        submitState={submitState}
-        awardPoint={award}
-        colors={SUBMIT_COLOURS}
-        onSubmitPressed={onSubmit}
-        onHintPressed={onHint}
-        onSkipPressed={onSkipCallback}
-      />
+      <DockedGameFooter {...footer} />
     </View>
   );
 }

@@ -3,16 +3,14 @@ import { Animated, Keyboard, Pressable, StyleSheet, View, type TextInput } from 
 
 import { AppText } from '@/components/AppText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
-import { hintCompletion } from '@/components/GameFooter/hintProtocol';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
+import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
 import { animationDriver } from '@/platform/animationDriver';
 import { keyboardSignal } from '@/platform/keyboardSignal';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
 import { normalize } from '@/utils/deviceUtils';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 import { formatText } from '@/utils/textMarkup/textMarkupUtils';
 
 import { ErrorWordInput } from './ErrorWordInput';
@@ -21,10 +19,7 @@ import { firstForm, fixTextOf, hintWord, judgeWords } from './fixRules';
 export { checkAnswer } from './checkAnswer';
 export { ErrorWordInput } from './ErrorWordInput';
 
-export type FixTheSentencesQuestionProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type FixTheSentencesQuestionProps = JudgedQuestionProps;
 
 export const FIX_INSTRUCTION =
   'Identify the error among the highlighted words and correct it without changing the meaning';
@@ -42,19 +37,12 @@ const BORDERS = { open: '#FFA8D3', right: gameColors.right, wrong: gameColors.wr
  * The fix-the-sentences question (activity type 12): correct the wrong ones among the highlighted
  * words, leave the right ones, and Submit. The game moves on by itself after the answer is recorded.
  */
-export function FixTheSentencesQuestion({
-  question,
-  onHintCallback,
-  onSkipCallback,
-  updateProgressBar,
-  correctHandler,
-}: FixTheSentencesQuestionProps) {
+export function FixTheSentencesQuestion({ question, ...callbacks }: FixTheSentencesQuestionProps) {
   const [text] = useState(() => fixTextOf(question.instruction, question.answers));
   const [entries, setEntries] = useState<string[]>(() => text.words.map(() => ''));
-  const [hinted, setHinted] = useState<boolean[]>(() => text.words.map(() => false));
-  const [verdict, setVerdict] = useState<{ all: boolean; words: boolean[] } | undefined>(undefined);
   const [offset] = useState(() => new Animated.Value(0));
-  const current = useRef({ entries, hinted, offset: 0, input: null as TextInput | null });
+  const current = useRef({ entries, offset: 0, input: null as TextInput | null });
+  const award = typeof question.awardPoint === 'number' ? question.awardPoint : undefined;
 
   const slideTo = (value: number) => {
     current.current.offset = value;
@@ -92,33 +80,20 @@ export function FixTheSentencesQuestion({
     setEntries(next);
   };
 
-  const onSubmit = () => {
-    if (verdict) return;
-    const words = judgeWords(current.current.entries, text);
-    const all = words.every(Boolean);
-    SoundManager.play(all ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
-    setVerdict({ all, words });
-    updateProgressBar?.(all);
-    if (all) correctHandler?.(typeof question.awardPoint === 'number' ? question.awardPoint : undefined);
-  };
+  const { verdict, hinted, footer } = useJudgedParts({
+    count: text.words.length,
+    ready: entries.some((entry) => entry !== ''),
+    judge: () => judgeWords(current.current.entries, text),
+    hintTarget: (marks) => hintWord(current.current.entries, marks, text),
+    applyHint: (i) => setEntry(i, firstForm(text.answers[i])),
+    // A hint answered after Submit still fills its word.
+    keepsLateHint: true,
+    awardShown: award,
+    awardWon: () => award,
+    colors: SUBMIT_COLOURS,
+    ...callbacks,
+  });
 
-  const onHint = () => {
-    if (verdict) return;
-    const target = hintWord(current.current.entries, current.current.hinted, text);
-    if (target < 0) return;
-    onHintCallback?.(
-      hintCompletion(() => {
-        const marks = current.current.hinted.map((mark, i) => mark || i === target);
-        current.current.hinted = marks;
-        setHinted(marks);
-        setEntry(target, firstForm(text.answers[target]));
-      }),
-    );
-  };
-
-  const anyEntry = entries.some((entry) => entry !== '');
-  let ownState: number = SubmitState.READY;
-  if (verdict) ownState = verdict.all ? SubmitState.CORRECT : SubmitState.WRONG;
   const border = verdict ? (verdict.all ? BORDERS.right : BORDERS.wrong) : BORDERS.open;
 
   return (
@@ -138,7 +113,7 @@ export function FixTheSentencesQuestion({
                   textStyle={TEXT_STYLE}
                   inputStyle={
                     verdict
-                      ? { color: verdict.all || verdict.words[i] ? gameColors.right : gameColors.wrong }
+                      ? { color: verdict.all || verdict.parts[i] ? gameColors.right : gameColors.wrong }
                       : undefined
                   }
                   isHint={hinted[i]}
@@ -154,14 +129,7 @@ export function FixTheSentencesQuestion({
           </View>
         </Animated.View>
       </Pressable>
-      <DockedGameFooter
-        submitState={anyEntry || verdict ? ownState : SubmitState.NOT_READY}
-        awardPoint={typeof question.awardPoint === 'number' ? question.awardPoint : undefined}
-        colors={SUBMIT_COLOURS}
-        onSubmitPressed={onSubmit}
-        onHintPressed={onHint}
-        onSkipPressed={onSkipCallback}
-      />
+      <DockedGameFooter {...footer} />
     </View>
   );
 }

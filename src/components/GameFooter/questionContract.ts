@@ -32,6 +32,15 @@ export interface SkillQuestionProps {
   colors?: readonly [string, string];
 }
 
+/** The callbacks of the questions that judge by themselves and leave the move on to the runner (types 10 to 14). */
+export type JudgedQuestionCallbacks = Pick<
+  SkillQuestionProps,
+  'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
+>;
+
+/** What those questions take. */
+export type JudgedQuestionProps = Pick<SkillQuestionProps, 'question'> & JudgedQuestionCallbacks;
+
 /** What the questions that are handed the question's fields (types 8 and 9) take besides their own. */
 export interface FieldQuestionProps {
   /** The question's id, for the hint request. */

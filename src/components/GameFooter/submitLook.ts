@@ -53,3 +53,9 @@ export function submitLook(
       return { label: 'Submit', tint: undefined, disabled: true };
   }
 }
+
+/** Submit before judging (ready or not) and after it (by the verdict, when one is given). */
+export function submitStateOf(ready: boolean, right?: boolean): SubmitStateValue {
+  if (right !== undefined) return right ? SubmitState.CORRECT : SubmitState.WRONG;
+  return ready ? SubmitState.READY : SubmitState.NOT_READY;
+}

@@ -26,23 +26,28 @@ import {
 /** Milliseconds from judging to the next question. */
 export const JUDGED_PAUSE_MS = 2000;
 
-export interface LetterBoardProps {
-  /** The word without spaces, in upper case. */
-  answer: string;
-  look: BoardLook;
+/** What the board shares with its question's footer: Submit, the hinted tiles and the hint operation. */
+export interface LetterBoardState {
   submitState: number;
   setSubmitState: Dispatch<SetStateAction<number>>;
   isSubmitted: boolean;
   hintList: readonly number[];
   setHintList: (list: number[]) => void;
   setAnsweringCorrect: (correct: boolean) => void;
+  /** Receives the board's latest hint operation after every change. */
+  setHintPressed: (apply: () => void) => void;
+}
+
+export interface LetterBoardProps {
+  /** The word without spaces, in upper case. */
+  answer: string;
+  look: BoardLook;
+  state: LetterBoardState;
   /** Judged: the whole picture shows. */
   onJudged?: () => void;
   correctHandler: () => void;
   updateProgressBar?: (isCorrect: boolean) => void;
   onNextQuestion?: () => void;
-  /** Receives the board's latest hint operation after every change. */
-  setHintPressed: (apply: () => void) => void;
 }
 
 const filled = (list: readonly (Point | null)[]) => list.length > 0 && list.every((p) => p !== null);
@@ -55,18 +60,14 @@ const filled = (list: readonly (Point | null)[]) => list.length > 0 && list.ever
 export function LetterBoard({
   answer,
   look,
-  submitState,
-  setSubmitState,
-  isSubmitted,
-  hintList,
-  setHintList,
-  setAnsweringCorrect,
+  state,
   onJudged,
   correctHandler,
   updateProgressBar,
   onNextQuestion,
-  setHintPressed,
 }: LetterBoardProps) {
+  const { submitState, setSubmitState, isSubmitted, hintList } = state;
+  const { setHintList, setAnsweringCorrect, setHintPressed } = state;
   const board = useRef<View>(null);
   const [letters, setLetters] = useState(() => buildLetters(answer));
   const [answering, setAnsweringState] = useState<Answering>(() => initEmptyArray(answer.length));

@@ -1,33 +1,43 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GameFooter } from '@/components/GameFooter';
+import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { AppConstants } from '@/resources/AppConstants';
 
 import { LetterBoard, type LetterBoardProps } from './LetterBoard';
 import type { useLetterQuestion } from './useLetterQuestion';
 
-export interface SpellingControlsProps extends Pick<
-  LetterBoardProps,
-  'answer' | 'look' | 'onJudged' | 'correctHandler' | 'updateProgressBar' | 'onNextQuestion'
-> {
+/** The runner's callbacks a spelling question hands on to its footer and board. */
+export type SpellingRunner = Pick<
+  SkillQuestionProps,
+  'correctHandler' | 'updateProgressBar' | 'onNextQuestion' | 'onSkipButtonPressed'
+>;
+
+/** What the spelling questions take from the runner. */
+export type SpellingQuestionProps = SpellingRunner &
+  Pick<SkillQuestionProps, 'question' | 'headerHeight' | 'onHintButtonPressed'>;
+
+export interface SpellingControlsProps extends Pick<LetterBoardProps, 'look' | 'onJudged'> {
   letters: ReturnType<typeof useLetterQuestion>;
+  runner: SpellingRunner;
+  /** The points a right answer passes. */
+  pointsWon: number;
   activityType?: number;
   /** The award shown as "Earn". */
   coinWon?: number;
-  awardPoint: number;
   isHintEnable?: boolean;
-  onSkipButtonPressed?: () => void;
 }
 
 /** The footer of a spelling question with its letter board laid over the question area. */
 export function SpellingControls({
   letters,
+  runner,
+  pointsWon,
   activityType,
   coinWon,
-  awardPoint,
   isHintEnable = true,
-  onSkipButtonPressed,
-  ...board
+  look,
+  onJudged,
 }: SpellingControlsProps) {
   return (
     <>
@@ -37,15 +47,23 @@ export function SpellingControls({
           activityType={activityType}
           isHintEnable={isHintEnable}
           coinWon={coinWon}
-          awardPoint={awardPoint}
+          awardPoint={letters.award}
           onSubmitPressed={letters.onSubmit}
           onHintPressed={() => {
             if (isHintEnable) letters.onHint();
           }}
-          onSkipPressed={onSkipButtonPressed}
+          onSkipPressed={runner.onSkipButtonPressed}
         />
       </View>
-      <LetterBoard {...letters.board} {...board} />
+      <LetterBoard
+        answer={letters.answer}
+        look={look}
+        state={letters.board}
+        onJudged={onJudged}
+        correctHandler={() => runner.correctHandler?.(pointsWon)}
+        updateProgressBar={runner.updateProgressBar}
+        onNextQuestion={runner.onNextQuestion}
+      />
     </>
   );
 }

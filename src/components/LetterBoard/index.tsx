@@ -2,8 +2,13 @@
  * The letter board of the spelling questions: one board, dressed and placed by a look; the picture
  * question and the listening question each give it their own (`pictureBoardLook`, `listenBoardLook`).
  */
-export { LetterBoard, JUDGED_PAUSE_MS, type LetterBoardProps } from './LetterBoard';
+export { LetterBoard, JUDGED_PAUSE_MS, type LetterBoardProps, type LetterBoardState } from './LetterBoard';
 export { AnswerSlot, AnswerSlots, LetterTile, LetterTileSlot, TILE_MOVE_MS } from './BoardParts';
 export { listenBoardLook, pictureBoardLook, type BoardLook } from './boardLook';
-export { SpellingControls, type SpellingControlsProps } from './SpellingControls';
+export {
+  SpellingControls,
+  type SpellingControlsProps,
+  type SpellingQuestionProps,
+  type SpellingRunner,
+} from './SpellingControls';
 export { useLetterQuestion } from './useLetterQuestion';

@@ -1,13 +1,20 @@
 import { useRef, useState } from 'react';
 
+import type { SkillQuestion } from '@/api/records/gameSkill';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { HintRequest } from '@/components/GameFooter/questionContract';
+import { asNumber } from '@/utils/parse';
+
+import type { LetterBoardState } from './LetterBoard';
+import { boardAnswer } from './letterBoardRules';
 
 /**
- * What a spelling question keeps for its letter board: the Submit state, the press of Submit, the
- * tiles placed by hints, whether the slots spell the word, and the board's latest hint operation.
+ * What a spelling question keeps for its letter board: the word and the question's own award, the
+ * Submit state, the press of Submit, the tiles placed by hints, whether the slots spell the word,
+ * and the board's latest hint operation.
  */
-export function useLetterQuestion(questionId: unknown, onHintButtonPressed?: HintRequest) {
+export function useLetterQuestion(question: SkillQuestion, onHintButtonPressed?: HintRequest) {
+  const [answer] = useState(() => boardAnswer(question.answer));
   const [submitState, setSubmitState] = useState(0);
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [hintList, setHintList] = useState<number[]>([]);
@@ -18,26 +25,28 @@ export function useLetterQuestion(questionId: unknown, onHintButtonPressed?: Hin
   const onHint = () => {
     if (answeringCorrect || isSubmitted) return;
     onHintButtonPressed?.(
-      questionId,
+      question.id,
       hintCompletion(() => applyHint.current()),
     );
   };
 
-  return {
+  const board: LetterBoardState = {
     submitState,
+    setSubmitState,
     isSubmitted,
     hintList,
-    board: {
-      submitState,
-      setSubmitState,
-      isSubmitted,
-      hintList,
-      setHintList,
-      setAnsweringCorrect,
-      setHintPressed: (apply: () => void) => {
-        applyHint.current = apply;
-      },
+    setHintList,
+    setAnsweringCorrect,
+    setHintPressed: (apply: () => void) => {
+      applyHint.current = apply;
     },
+  };
+  return {
+    answer,
+    award: asNumber(question.awardPoint, 0),
+    submitState,
+    hintList,
+    board,
     onSubmit: () => setIsSubmitted(true),
     onHint,
   };

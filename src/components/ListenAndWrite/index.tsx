@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import type { JudgedQuestionProps, SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { ListeningButton, type StopSound } from '@/components/ListeningButton';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
-import { LetterBox, WritingFooter } from '@/components/MaskedLetterInput/WritingParts';
+import { LetterBox, WritingFrame } from '@/components/MaskedLetterInput/WritingParts';
 import { normalize } from '@/utils/deviceUtils';
 import { awardAfterPlay } from '@/utils/playAward';
 
-export type ListenAndWriteProps = Pick<
-  SkillQuestionProps,
-  'question' | 'colors' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type ListenAndWriteProps = JudgedQuestionProps & Pick<SkillQuestionProps, 'colors'>;
 
 export const LISTEN_AND_WRITE = 'Listen and write';
 
@@ -57,37 +54,33 @@ export function ListenAndWrite({
   };
 
   return (
-    <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID="listen-and-write">
-      <Animated.View style={[styles.area, { marginBottom: cover }]}>
-        <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
-          <View style={styles.listen}>
-            <ListeningButton
-              question={question}
-              instruction={question.answer ?? ''}
-              mainColor={colors[0]}
-              colors={colors}
-              onPress={onPlay}
-              setStopSoundFunc={(stop) => {
-                stopSound.current = stop;
-              }}
-            />
-          </View>
-          <InstructionText text={LISTEN_AND_WRITE} style={styles.title} />
-          <LetterBox written={written} boxRef={box} style={styles.letters} locked={plays === 0} />
-        </Pressable>
-      </Animated.View>
-      <WritingFooter
-        written={written}
-        ready={written.anyTyped}
-        award={award}
-        onSkipCallback={onSkipCallback}
-      />
-    </View>
+    <WritingFrame
+      written={written}
+      testID="listen-and-write"
+      coverStyle={{ marginBottom: cover }}
+      ready={written.anyTyped}
+      award={award}
+      onSkipCallback={onSkipCallback}
+    >
+      <View style={styles.listen}>
+        <ListeningButton
+          question={question}
+          instruction={question.answer ?? ''}
+          mainColor={colors[0]}
+          colors={colors}
+          onPress={onPlay}
+          setStopSoundFunc={(stop) => {
+            stopSound.current = stop;
+          }}
+        />
+      </View>
+      <InstructionText text={LISTEN_AND_WRITE} style={styles.title} />
+      <LetterBox written={written} boxRef={box} style={styles.letters} locked={plays === 0} />
+    </WritingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
   listen: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: normalize(10) },
   letters: { flex: 0.4 },

@@ -2,22 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { listenBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
-import { boardAnswer } from '@/components/LetterBoard/letterBoardRules';
-import { asNumber } from '@/utils/parse';
+import {
+  listenBoardLook,
+  SpellingControls,
+  useLetterQuestion,
+  type SpellingQuestionProps,
+} from '@/components/LetterBoard';
 
-export type ListenToWordProps = Pick<
-  SkillQuestionProps,
-  | 'question'
-  | 'awardPoint'
-  | 'activityType'
-  | 'headerHeight'
-  | 'correctHandler'
-  | 'updateProgressBar'
-  | 'onNextQuestion'
-  | 'onHintButtonPressed'
-  | 'onSkipButtonPressed'
->;
+export type ListenToWordProps = SpellingQuestionProps &
+  Pick<SkillQuestionProps, 'awardPoint' | 'activityType'>;
 
 /**
  * The listen-to-word question (activity type 7): the word heard from the runner's listening button is
@@ -28,30 +21,21 @@ export function ListenToWord({
   question,
   awardPoint,
   activityType,
-  correctHandler,
-  updateProgressBar,
-  onNextQuestion,
   onHintButtonPressed,
-  onSkipButtonPressed,
+  ...runner
 }: ListenToWordProps) {
-  const [answer] = useState(() => boardAnswer(question.answer));
   const [look] = useState(listenBoardLook);
-  const letters = useLetterQuestion(question.id, onHintButtonPressed);
-  const ownAward = asNumber(question.awardPoint, 0);
+  const letters = useLetterQuestion(question, onHintButtonPressed);
 
   return (
     <View style={styles.area} testID="listen-to-word">
       <SpellingControls
         letters={letters}
+        runner={runner}
+        pointsWon={letters.award}
         activityType={activityType}
         coinWon={awardPoint}
-        awardPoint={ownAward}
-        onSkipButtonPressed={onSkipButtonPressed}
-        answer={answer}
         look={look}
-        correctHandler={() => correctHandler?.(ownAward)}
-        updateProgressBar={updateProgressBar}
-        onNextQuestion={onNextQuestion}
       />
     </View>
   );

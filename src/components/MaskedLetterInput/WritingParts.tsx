@@ -1,5 +1,13 @@
-import type { RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import { SubmitState } from '@/components/GameFooter/submitLook';
@@ -45,30 +53,54 @@ export function LetterBox({ written, boxRef, style, locked = false }: LetterBoxP
   );
 }
 
-export interface WritingFooterProps {
+export interface WritingFrameProps {
   written: WrittenAnswer;
+  testID: string;
+  /** How the question's content makes room for the keyboard. */
+  coverStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Submit is ready (before judging). */
   ready: boolean;
   award: number;
   onSkipCallback?: () => void;
+  children: ReactNode;
 }
 
-export function WritingFooter({ written, ready, award, onSkipCallback }: WritingFooterProps) {
+/**
+ * A writing question's area: its content, where a tap beside the letters puts the keyboard away,
+ * over the footer; nothing takes a touch once the answer is judged.
+ */
+export function WritingFrame({
+  written,
+  testID,
+  coverStyle,
+  ready,
+  award,
+  onSkipCallback,
+  children,
+}: WritingFrameProps) {
   let submitState: number = written.status;
   if (!written.judged) submitState = ready ? SubmitState.READY : SubmitState.NOT_READY;
   return (
-    <DockedGameFooter
-      submitState={submitState}
-      awardPoint={award}
-      colors={SUBMIT_COLOURS}
-      onSubmitPressed={written.onSubmit}
-      onHintPressed={written.onHint}
-      onSkipPressed={onSkipCallback}
-    />
+    <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID={testID}>
+      <Animated.View style={[styles.area, coverStyle]}>
+        <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
+          {children}
+        </Pressable>
+      </Animated.View>
+      <DockedGameFooter
+        submitState={submitState}
+        awardPoint={award}
+        colors={SUBMIT_COLOURS}
+        onSubmitPressed={written.onSubmit}
+        onHintPressed={written.onHint}
+        onSkipPressed={onSkipCallback}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   letters: {
     marginHorizontal: normalize(16),
     marginBottom: FOOTER_ROOM,

@@ -2,29 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { pictureBoardLook, SpellingControls, useLetterQuestion } from '@/components/LetterBoard';
-import { boardAnswer, pictureAward } from '@/components/LetterBoard/letterBoardRules';
+import {
+  pictureBoardLook,
+  SpellingControls,
+  useLetterQuestion,
+  type SpellingQuestionProps,
+} from '@/components/LetterBoard';
+import { pictureAward } from '@/components/LetterBoard/letterBoardRules';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { asNumber, asString } from '@/utils/parse';
+import { asString } from '@/utils/parse';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { CLOSED_TILES, HiddenImageBoard, OPEN_TILES, withOpened, type OpenedTiles } from './HiddenImageBoard';
 
 export { HiddenImage, HiddenImageBoard, HiddenImageTile } from './HiddenImageBoard';
 
-export type PicToWordProps = Pick<
-  SkillQuestionProps,
-  | 'question'
-  | 'headerHeight'
-  | 'correctHandler'
-  | 'updateProgressBar'
-  | 'onNextQuestion'
-  | 'onHintButtonPressed'
-  | 'onSkipButtonPressed'
->;
+export type PicToWordProps = SpellingQuestionProps;
 
 /** The question's instruction, centred under the picture. */
 export function QuestionInstruction({ instruction }: { instruction: string }) {
@@ -39,22 +34,13 @@ export function QuestionInstruction({ instruction }: { instruction: string }) {
  * The picture-to-word question (activity type 1): a picture under four tiles and its word spelled on
  * the letter board. Each opened tile lowers what a right answer earns.
  */
-export function PicToWord({
-  question,
-  correctHandler,
-  updateProgressBar,
-  onNextQuestion,
-  onHintButtonPressed,
-  onSkipButtonPressed,
-}: PicToWordProps) {
-  const [answer] = useState(() => boardAnswer(question.answer));
+export function PicToWord({ question, onHintButtonPressed, ...runner }: PicToWordProps) {
   const [look] = useState(pictureBoardLook);
   const [opened, setOpened] = useState<OpenedTiles>(CLOSED_TILES);
   const [nbOpenedImage, setNbOpenedImage] = useState(0);
-  const letters = useLetterQuestion(question.id, onHintButtonPressed);
-  const awardPoint = asNumber(question.awardPoint, 0);
-  const coinWon = pictureAward(awardPoint, nbOpenedImage);
-  const hintEnabled = letters.hintList.length < answer.length;
+  const letters = useLetterQuestion(question, onHintButtonPressed);
+  const coinWon = pictureAward(letters.award, nbOpenedImage);
+  const hintEnabled = letters.hintList.length < letters.answer.length;
 
   const onOpen = (quarter: number) => {
     if (opened[quarter]) return;
@@ -75,16 +61,12 @@ export function PicToWord({
       <QuestionInstruction instruction={asString(question.instruction)} />
       <SpellingControls
         letters={letters}
+        runner={runner}
+        pointsWon={coinWon}
         coinWon={coinWon}
-        awardPoint={awardPoint}
         isHintEnable={hintEnabled}
-        onSkipButtonPressed={onSkipButtonPressed}
-        answer={answer}
         look={look}
         onJudged={() => setOpened(OPEN_TILES)}
-        correctHandler={() => correctHandler?.(coinWon)}
-        updateProgressBar={updateProgressBar}
-        onNextQuestion={onNextQuestion}
       />
     </View>
   );

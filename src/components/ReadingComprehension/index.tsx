@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
-import { hintCompletion } from '@/components/GameFooter/hintProtocol';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
-import { SubmitState } from '@/components/GameFooter/submitLook';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
+import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
 import { HintBulb } from '@/components/HintBulb';
 import { ScrollableReading } from '@/components/ScrollableReading';
 import { TrueFalseSwitch } from '@/components/TrueFalseSwitch';
 import { Fonts } from '@/resources/Fonts';
 import { gameColors } from '@/resources/gameColors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 import { awardAfterPlay } from '@/utils/playAward';
 
 import { PlayLineText } from './PlayLineText';
@@ -21,43 +19,27 @@ import { hintStatement, judgeStatements, passDurationMs, statementsOf } from './
 
 export { PlayLineText } from './PlayLineText';
 
-export type ReadingComprehensionProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type ReadingComprehensionProps = JudgedQuestionProps;
 
 export const READING_INSTRUCTION = 'Read again and decide whether the statements are TRUE or FALSE.';
 
 const TINT = gameColors.submitReading;
 const SUBMIT_COLOURS = [undefined, TINT];
 
-interface Verdict {
-  all: boolean;
-  statements: boolean[];
-}
-
 /**
  * The reading comprehension question (activity type 14): the passage can be read only while it
  * passes through its window; each statement is set TRUE or FALSE and all are judged at once.
  * Passes after the second cut the award.
  */
-export function ReadingComprehension({
-  question,
-  onHintCallback,
-  onSkipCallback,
-  updateProgressBar,
-  correctHandler,
-}: ReadingComprehensionProps) {
+export function ReadingComprehension({ question, ...callbacks }: ReadingComprehensionProps) {
   const passage = question.instruction ?? '';
   const [statements] = useState(() => statementsOf(question.answers));
   const [values, setValues] = useState<boolean[]>(() => statements.map(() => false));
-  const [hinted, setHinted] = useState<boolean[]>(() => statements.map(() => false));
-  const [verdict, setVerdict] = useState<Verdict | undefined>(undefined);
   const awardPoint = typeof question.awardPoint === 'number' ? question.awardPoint : 0;
   const [award, setAward] = useState(awardPoint);
-  const latest = useRef({ values, hinted, verdict, award, plays: 0 });
+  const latest = useRef({ values, award, plays: 0 });
   useLayoutEffect(() => {
-    Object.assign(latest.current, { values, hinted, verdict, award });
+    Object.assign(latest.current, { values, award });
   });
 
   const setValue = (index: number, value: boolean) => {
@@ -73,35 +55,17 @@ export function ReadingComprehension({
     setAward(next);
   };
 
-  const onSubmit = () => {
-    if (latest.current.verdict) return;
-    const right = judgeStatements(latest.current.values, statements);
-    const all = right.every(Boolean);
-    const judged = { all, statements: right };
-    latest.current.verdict = judged;
-    SoundManager.play(all ? SoundTypes.GameSkills.Correct : SoundTypes.GameSkills.Wrong);
-    setVerdict(judged);
-    updateProgressBar?.(all);
-    if (all) correctHandler?.(latest.current.award);
-  };
-
-  const onHint = () => {
-    if (latest.current.verdict) return;
-    const target = hintStatement(latest.current.values, latest.current.hinted, statements);
-    if (target < 0) return;
-    onHintCallback?.(
-      hintCompletion(() => {
-        if (latest.current.verdict) return;
-        const marks = latest.current.hinted.map((mark, i) => mark || i === target);
-        latest.current.hinted = marks;
-        setHinted(marks);
-        setValue(target, statements[target].isCorrect === true);
-      }),
-    );
-  };
-
-  let submitState: number = SubmitState.READY;
-  if (verdict) submitState = verdict.all ? SubmitState.CORRECT : SubmitState.WRONG;
+  const { verdict, hinted, footer } = useJudgedParts({
+    count: statements.length,
+    ready: true,
+    judge: () => judgeStatements(latest.current.values, statements),
+    hintTarget: (marks) => hintStatement(latest.current.values, marks, statements),
+    applyHint: (i) => setValue(i, statements[i].isCorrect === true),
+    awardShown: award,
+    awardWon: () => latest.current.award,
+    colors: SUBMIT_COLOURS,
+    ...callbacks,
+  });
 
   return (
     <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'} testID="reading-comprehension">
@@ -117,7 +81,7 @@ export function ReadingComprehension({
       <ScrollableReading style={styles.statements} scrollStyle={styles.statementsContent}>
         {statements.map((statement, i) => {
           const border = verdict
-            ? { borderColor: verdict.statements[i] ? gameColors.right : gameColors.wrong, borderWidth: 2 }
+            ? { borderColor: verdict.parts[i] ? gameColors.right : gameColors.wrong, borderWidth: 2 }
             : null;
           return (
             <View key={i} style={[styles.card, border]} pointerEvents={hinted[i] ? 'none' : 'auto'}>
@@ -139,14 +103,7 @@ export function ReadingComprehension({
           );
         })}
       </ScrollableReading>
-      <DockedGameFooter
-        submitState={submitState}
-        awardPoint={award}
-        colors={SUBMIT_COLOURS}
-        onSubmitPressed={onSubmit}
-        onHintPressed={onHint}
-        onSkipPressed={onSkipCallback}
-      />
+      <DockedGameFooter {...footer} />
     </View>
   );
 }

@@ -1,19 +1,16 @@
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { BoxContainer } from '@/components/BoxContainer';
-import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
+import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
 import { useKeyboardCover } from '@/components/MaskedLetterInput/useKeyboardCover';
 import { useWrittenAnswer } from '@/components/MaskedLetterInput/useWrittenAnswer';
-import { LetterBox, WritingFooter } from '@/components/MaskedLetterInput/WritingParts';
+import { LetterBox, WritingFrame } from '@/components/MaskedLetterInput/WritingParts';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 
-export type RewriteTheSentencesProps = Pick<
-  SkillQuestionProps,
-  'question' | 'onHintCallback' | 'onSkipCallback' | 'updateProgressBar' | 'correctHandler'
->;
+export type RewriteTheSentencesProps = JudgedQuestionProps;
 
 export const REWRITE_INSTRUCTION = 'Rewrite the sentence with the given words';
 
@@ -42,28 +39,24 @@ export function RewriteTheSentences({
   const lift = Animated.multiply(cover, -1);
 
   return (
-    <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID="rewrite-the-sentences">
-      <Animated.View style={[styles.area, { transform: [{ translateY: lift }] }]}>
-        <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
-          <InstructionText text={REWRITE_INSTRUCTION} style={styles.title} />
-          <BoxContainer style={styles.frame} containerStyle={styles.frameContent}>
-            <AppText style={styles.sentence}>{question.instruction ?? ''}</AppText>
-          </BoxContainer>
-          <LetterBox written={written} boxRef={box} style={styles.letters} />
-        </Pressable>
-      </Animated.View>
-      <WritingFooter
-        written={written}
-        ready={written.complete}
-        award={award}
-        onSkipCallback={onSkipCallback}
-      />
-    </View>
+    <WritingFrame
+      written={written}
+      testID="rewrite-the-sentences"
+      coverStyle={{ transform: [{ translateY: lift }] }}
+      ready={written.complete}
+      award={award}
+      onSkipCallback={onSkipCallback}
+    >
+      <InstructionText text={REWRITE_INSTRUCTION} style={styles.title} />
+      <BoxContainer style={styles.frame} containerStyle={styles.frameContent}>
+        <AppText style={styles.sentence}>{question.instruction ?? ''}</AppText>
+      </BoxContainer>
+      <LetterBox written={written} boxRef={box} style={styles.letters} />
+    </WritingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
   title: { marginVertical: normalize(16) },
   frame: { marginHorizontal: normalize(24) },
   frameContent: { paddingHorizontal: normalize(16), alignItems: 'center' },

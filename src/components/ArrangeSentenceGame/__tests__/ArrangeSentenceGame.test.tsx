@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { fieldQuestionHandlers, pressFooterHint } from '@/testing/skillQuestionHarness';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  fieldQuestionHandlers,
+  pressFooterHint,
+  pressSubmit,
+  questionCases,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 import { ArrangeSentenceGame, type ArrangeSentenceGameProps } from '..';
 
@@ -44,20 +49,8 @@ const inSentence = (text: string, copy = 0) =>
   wordButtons(text)[copy].props.accessibilityState?.selected === true;
 const locked = (text: string, copy = 0) =>
   wordButtons(text)[copy].props.accessibilityState?.disabled === true;
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const pressHint = pressFooterHint;
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The shuffle leaves the words in the answer's order.
-  jest.spyOn(Math, 'random').mockReturnValue(0.99999);
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+// The shuffle leaves the words in the answer's order.
+const play = questionCases({ inOrder: true });
 
 describe('ArrangeSentenceGame', () => {
   it('builds the sentence by taps, sends a tapped sentence word back, and is ready only when full', () => {
@@ -102,7 +95,7 @@ describe('ArrangeSentenceGame', () => {
   ])('judges a %s sentence, then asks to move on once', (_case, taps, right) => {
     const { handlers } = renderQuestion();
     taps.forEach(([text, copy]) => tap(text, copy));
-    submit();
+    pressSubmit();
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(right);
     expect(callsOf('showTransparentPopup')).toHaveLength(1);
     expect(screen.getByRole('button', { name: right ? 'Correct' : 'Wrong' })).toBeTruthy();
@@ -122,7 +115,7 @@ describe('ArrangeSentenceGame', () => {
     tap('the');
     tap('cat');
     tap('dog');
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledWith(901, expect.any(Function));
     // Nothing changes while the request runs.
     expect(inSentence('dog')).toBe(true);
@@ -144,7 +137,7 @@ describe('ArrangeSentenceGame', () => {
   it('leaves the board as it was when the hint is refused, and shows the message', () => {
     const { hints } = renderQuestion();
     tap('dog');
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     settle();
     expect(inSentence('dog')).toBe(true);
@@ -161,7 +154,7 @@ describe('ArrangeSentenceGame', () => {
       ['the', 0],
       ['the', 1],
     ].forEach(([text, copy]) => tap(text as string, copy as number));
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledTimes(1);
     act(() => hints[0](true));
     settle();
@@ -171,7 +164,7 @@ describe('ArrangeSentenceGame', () => {
 
   it('asks a guest to log in and sends no hint request', () => {
     const { handlers } = renderQuestion({ isGuest: true });
-    pressHint();
+    pressFooterHint();
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
   });

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
-import { normalize } from '@/utils/deviceUtils';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { pressFooterHint, pressSubmit } from '@/testing/skillQuestionHarness';
 
 import { CaptchaQuestion, type CaptchaQuestionProps } from '..';
 
@@ -23,8 +23,6 @@ const QUESTION = {
     { text: 'jump', isCorrect: true },
   ],
 };
-
-const UNIT = normalize(153, 222) / 153;
 
 function renderCaptcha(
   props: Partial<CaptchaQuestionProps> = {},
@@ -48,15 +46,6 @@ function renderCaptcha(
 }
 
 const tile = (text: string) => screen.getByRole('button', { name: text });
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -86,7 +75,7 @@ describe('CaptchaQuestion', () => {
   ])('records a %s answer before asking for the next question', (_name, picks, right, expected) => {
     const { log } = renderCaptcha();
     picks.forEach((text) => fireEvent.press(tile(text)));
-    submit();
+    pressSubmit();
     expect(popupCallNames()).toContain('showTransparentPopup');
     expect(screen.getByRole('button', { name: right ? 'Correct' : 'Wrong' })).toBeDisabled();
     act(() => jest.advanceTimersByTime(1999));
@@ -100,17 +89,17 @@ describe('CaptchaQuestion', () => {
 
   it('marks one correct option per granted hint, locks it, and goes off at the last one', () => {
     const { hints, handlers } = renderCaptcha();
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledWith(601, expect.any(Function));
     act(() => hints[0](true));
     expect(tile('run')).toBeDisabled();
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
     expect(tile('jump')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledTimes(2);
-    submit();
+    pressSubmit();
     act(() => jest.advanceTimersByTime(2500));
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(true);
   });
@@ -119,10 +108,10 @@ describe('CaptchaQuestion', () => {
     const { hints, log } = renderCaptcha();
     fireEvent.press(tile('run'));
     fireEvent.press(tile('jump'));
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
     expect(tile('run')).toBeDisabled();
-    submit();
+    pressSubmit();
     act(() => jest.advanceTimersByTime(2500));
     expect(log).toEqual(['progress:true', 'correct:30', 'next']);
   });
@@ -131,7 +120,7 @@ describe('CaptchaQuestion', () => {
     const { hints } = renderCaptcha({
       question: { ...QUESTION, answers: [{ text: 'run', isCorrect: true }, { text: 'blue' }] },
     });
-    pressHint();
+    pressFooterHint();
     expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
     act(() => hints[0](false, 'Your point number is not enough'));
     expect(tile('run')).not.toBeDisabled();
@@ -144,7 +133,7 @@ describe('CaptchaQuestion', () => {
     ['nobody signed in', null],
   ])('asks %s to log in at Hint, with no request', (_name, user) => {
     const { handlers } = renderCaptcha({}, user);
-    pressHint();
+    pressFooterHint();
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
   });
@@ -153,10 +142,10 @@ describe('CaptchaQuestion', () => {
     const { handlers, log } = renderCaptcha({
       question: { ...QUESTION, answers: [{ text: 'a' }, { text: 'b' }] },
     });
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
     fireEvent.press(tile('a'));
-    submit();
+    pressSubmit();
     act(() => jest.advanceTimersByTime(2500));
     expect(log).toEqual(['progress:false', 'next']);
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { fieldQuestionHandlers, pressFooterHint } from '@/testing/skillQuestionHarness';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import { fieldQuestionHandlers, pressFooterHint, questionCases } from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 import { ChooseCorrectAnswer, type ChooseCorrectAnswerProps } from '..';
 
@@ -45,17 +45,7 @@ const chosen = (name: string) =>
 const shownAnswers = () =>
   ANSWERS.map((a) => a.text).filter((text) => screen.queryByRole('button', { name: text }) !== null);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const pressHint = pressFooterHint;
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const play = questionCases();
 
 describe('ChooseCorrectAnswer', () => {
   it('chooses by a tap, lets go on a second tap, and offers Submit only with a choice', () => {
@@ -98,22 +88,22 @@ describe('ChooseCorrectAnswer', () => {
 
   it('takes wrong answers away only on a granted hint, two hints down to the right one', () => {
     const { handlers, hints } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledWith(801, expect.any(Function));
     expect(shownAnswers()).toHaveLength(3);
     act(() => hints[0](true));
     expect(play).toHaveBeenLastCalledWith(SoundTypes.GameSkills.Hint);
     expect(shownAnswers()).toEqual(['On the bed.', 'On the table.']);
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
     expect(shownAnswers()).toEqual(['On the table.']);
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the list for a refused hint', () => {
     const { hints } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     expect(shownAnswers()).toHaveLength(3);
     expect(callsOf('showPopupError')).toHaveLength(1);
@@ -125,7 +115,7 @@ describe('ChooseCorrectAnswer', () => {
   ])('%s', (_case, answer, stillChosen) => {
     const { handlers, hints } = renderQuestion();
     tap(answer);
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
     expect(submitButton().props.accessibilityState?.disabled ?? false).toBe(!stillChosen);
     if (stillChosen) expect(chosen(answer)).toBe(true);
@@ -136,7 +126,7 @@ describe('ChooseCorrectAnswer', () => {
 
   it('asks a guest to log in and sends no hint request', () => {
     const { handlers } = renderQuestion({ isGuest: true });
-    pressHint();
+    pressFooterHint();
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
   });

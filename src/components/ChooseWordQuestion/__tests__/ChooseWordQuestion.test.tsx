@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  pressFooterHint,
+  pressSubmit,
+  questionCases,
+  skillQuestionHandlers,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 import { ChooseWordQuestion, type ChooseWordQuestionProps } from '..';
 
@@ -21,17 +25,9 @@ const QUESTION = {
     { text: 'very', position: -1 },
   ],
 };
-const UNIT = normalize(153, 222) / 153;
 
 function renderQuestion(props: Partial<ChooseWordQuestionProps> = {}) {
-  const hints: HintCompletion[] = [];
-  const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onNextQuestion: jest.fn(),
-    onSkipButtonPressed: jest.fn(),
-    onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers, hints } = skillQuestionHandlers();
   render(<ChooseWordQuestion question={QUESTION} activityType={4} {...handlers} {...props} />);
   return { handlers, hints };
 }
@@ -42,26 +38,7 @@ const tap = (name: string) => {
   act(() => jest.advanceTimersByTime(800));
 };
 const blank = (index: number) => screen.getByTestId(`blank-${index}`);
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0.99999);
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const play = questionCases({ inOrder: true });
 
 describe('ChooseWordQuestion', () => {
   it('fills the first empty blank, takes a word back, and is ready only when every blank is full', () => {
@@ -94,7 +71,7 @@ describe('ChooseWordQuestion', () => {
   ])('judges a %s sentence and moves on 2000 ms later', (_name, words, right) => {
     const { handlers } = renderQuestion();
     words.forEach(tap);
-    submit();
+    pressSubmit();
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(right);
     expect(handlers.correctHandler).toHaveBeenCalledTimes(right ? 1 : 0);
     expect(blank(0)).toHaveStyle({ borderColor: right ? '#5CC41C' : '#F82A19' });
@@ -106,14 +83,14 @@ describe('ChooseWordQuestion', () => {
 
   it('is ready at once and right for an instruction without "%s"', () => {
     const { handlers } = renderQuestion({ question: { ...QUESTION, instruction: 'No blanks.' } });
-    submit();
+    pressSubmit();
     expect(handlers.updateProgressBar).toHaveBeenCalledWith(true);
   });
 
   it('on a granted hint sends the wrong word home and places the right one, which then stays', () => {
     const { hints, handlers } = renderQuestion();
     tap('very');
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).toHaveBeenCalledWith(401, expect.any(Function));
     act(() => hints[0](true));
     expect(blank(0)).toHaveTextContent('');
@@ -126,7 +103,7 @@ describe('ChooseWordQuestion', () => {
   it('leaves everything as it was for a refused hint and shows the message', () => {
     const { hints } = renderQuestion();
     tap('very');
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     act(() => jest.advanceTimersByTime(500));
     expect(blank(0)).toHaveTextContent('very');
@@ -137,8 +114,8 @@ describe('ChooseWordQuestion', () => {
     const { handlers } = renderQuestion();
     tap('have');
     tap('cat');
-    pressHint();
-    pressHint();
+    pressFooterHint();
+    pressFooterHint();
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
   });

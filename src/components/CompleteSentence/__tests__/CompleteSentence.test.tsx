@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { PopupComponentHost } from '@/popups/hosts/PopupComponentHost';
-import { resetPopupCalls } from '@/testing/popupFake';
+import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
 import { CompleteSentence } from '..';
 
@@ -31,13 +30,7 @@ const QUESTION = {
 };
 
 function renderQuestion() {
-  const hints: HintCompletion[] = [];
-  const props = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onSkipCallback: jest.fn(),
-    onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers: props, hints } = judgedQuestionHandlers();
   const view = render(
     <>
       <CompleteSentence question={QUESTION} {...props} />
@@ -65,11 +58,7 @@ function choose(gap: string, option: string) {
 
 const submit = (view: ReturnType<typeof render>, name = 'Submit') => view.getByRole('button', { name });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
 
 describe('CompleteSentence', () => {
   it('is ready once the last gap is chosen, and judges every box', () => {

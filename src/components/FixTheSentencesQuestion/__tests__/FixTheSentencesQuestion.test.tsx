@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
+import { callsOf } from '@/testing/popupFake';
+import { judgedQuestionHandlers, pressFooterHint, questionCases } from '@/testing/skillQuestionHarness';
 
 import { FixTheSentencesQuestion, type FixTheSentencesQuestionProps } from '..';
 
@@ -16,16 +15,9 @@ const QUESTION = {
   answers: ['goes/went', 'school'],
   awardPoint: 40,
 };
-const UNIT = normalize(153, 222) / 153;
 
 function renderQuestion(props: Partial<FixTheSentencesQuestionProps> = {}) {
-  const hints: HintCompletion[] = [];
-  const handlers = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onSkipCallback: jest.fn(),
-    onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers, hints } = judgedQuestionHandlers();
   render(<FixTheSentencesQuestion question={QUESTION} {...handlers} {...props} />);
   return { handlers, hints };
 }
@@ -35,20 +27,8 @@ const correct = (word: string, value: string) => {
   fireEvent.changeText(screen.getByLabelText(`Correction of ${word}`), value);
 };
 const submitButton = (name = 'Submit') => screen.getByRole('button', { name });
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
 
 describe('FixTheSentencesQuestion', () => {
   it('is ready while an entry is filled, and not once every entry is cleared', () => {
@@ -81,7 +61,7 @@ describe('FixTheSentencesQuestion', () => {
 
   it('fills the first wrong word with its first form on a granted hint, and locks it', () => {
     const { hints } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
     const input = screen.getByLabelText('Correction of go');
     expect(input.props.value).toBe('goes');
@@ -90,7 +70,7 @@ describe('FixTheSentencesQuestion', () => {
 
   it('changes nothing for a refused hint and shows its message', () => {
     const { hints } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](false, 'Your point number is not enough'));
     expect(screen.queryByLabelText('Correction of go')).toBeNull();
     expect(callsOf('showPopupError')).toHaveLength(1);
@@ -98,11 +78,11 @@ describe('FixTheSentencesQuestion', () => {
 
   it('asks nothing once every word is hinted', () => {
     const { hints, handlers } = renderQuestion();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
-    pressHint();
+    pressFooterHint();
     expect(handlers.onHintCallback).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { HINT_HEXAGON, SKIP_HEXAGON, controlAt, isInsidePolygon, type Point } from '../hexagon';
-import { submitLook } from '../submitLook';
+import { SubmitState, submitLook, submitStateOf } from '../submitLook';
 
 describe('hexagon hit-test', () => {
   it.each<[string, Point, boolean, ReturnType<typeof controlAt>]>([
@@ -56,5 +56,16 @@ describe('submitLook', () => {
     [2, 1, [undefined, undefined, '#000000'], 'Correct', '#000000', true],
   ])('state %s, type %s, colours %j', (state, type, colors, label, tint, disabled) => {
     expect(submitLook(state, type, colors)).toEqual({ label, tint, disabled });
+  });
+});
+
+describe('submitStateOf', () => {
+  it.each<[boolean, boolean | undefined, number]>([
+    [false, undefined, SubmitState.NOT_READY],
+    [true, undefined, SubmitState.READY],
+    [false, true, SubmitState.CORRECT],
+    [true, false, SubmitState.WRONG],
+  ])('ready %s, verdict %s', (ready, right, state) => {
+    expect(submitStateOf(ready, right)).toBe(state);
   });
 });

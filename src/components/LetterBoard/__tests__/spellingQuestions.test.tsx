@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { ListenToWord } from '@/components/ListenToWord';
 import { PicToWord } from '@/components/PicToWord';
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { normalize } from '@/utils/deviceUtils';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { callsOf } from '@/testing/popupFake';
+import {
+  pressFooterHint,
+  pressSubmit,
+  questionCases,
+  skillQuestionHandlers,
+} from '@/testing/skillQuestionHarness';
+import { SoundTypes } from '@/utils/SoundManager';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
@@ -15,24 +19,7 @@ jest.mock('@/components/WordTiles/measure', () => ({
     onBox({ pageX: 0, pageY: 0, width: 39, height: 39 }),
 }));
 
-const UNIT = normalize(153, 222) / 153;
-const play = jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
-
-function handlers() {
-  const hints: HintCompletion[] = [];
-  return {
-    hints,
-    props: {
-      correctHandler: jest.fn(),
-      updateProgressBar: jest.fn(),
-      onNextQuestion: jest.fn(),
-      onSkipButtonPressed: jest.fn(),
-      onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => {
-        hints.push(completion);
-      }),
-    },
-  };
-}
+const play = questionCases();
 
 /** Lets the slots measure themselves and every home place report, so the tiles show. */
 function settle() {
@@ -47,15 +34,6 @@ const tap = (name: string) => {
   act(() => jest.advanceTimersByTime(200));
 };
 const spell = (word: string) => word.split('').forEach((letter) => tap(`Letter ${letter}`));
-const pressHint = () => {
-  const area = screen.getByTestId('footer-touch-area');
-  act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * UNIT, locationY: 80 * UNIT } });
-    fireEvent(area, 'responderRelease', {});
-    jest.advanceTimersByTime(200);
-  });
-};
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const earn = (points: number) => screen.getByLabelText(`Earn ${points}`);
 
 const PICTURE = {
@@ -70,19 +48,13 @@ const PICTURE = {
 let random: jest.SpyInstance<number, []>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   // The fillers are Z and Z; the shuffle keeps the order: C, A, T, Z, Z.
   random = jest.spyOn(Math, 'random').mockReturnValue(0.99999);
-  resetPopupCalls();
-  play.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('PicToWord', () => {
   it('shows the spinner until the slots are measured, then the tiles with the fillers', () => {
-    render(<PicToWord question={PICTURE} {...handlers().props} />);
+    render(<PicToWord question={PICTURE} {...skillQuestionHandlers().handlers} />);
     expect(screen.queryByRole('button', { name: 'Letter C' })).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     settle();
@@ -97,7 +69,7 @@ describe('PicToWord', () => {
     [2, 40],
     [4, 10],
   ])('with %i picture tiles open a right answer earns %i', (opened, earned) => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     const quarters = ['top left', 'top right', 'bottom left', 'bottom right'].slice(0, opened);
@@ -105,7 +77,7 @@ describe('PicToWord', () => {
       fireEvent.press(screen.getByRole('button', { name: `Open the ${quarter} tile` }));
     expect(earn(earned)).toBeTruthy();
     spell('CAT');
-    submit();
+    pressSubmit();
     expect(props.updateProgressBar).toHaveBeenCalledWith(true);
     expect(props.correctHandler).toHaveBeenCalledWith(earned);
     expect(play).toHaveBeenCalledWith(SoundTypes.GameSkills.Correct);
@@ -121,13 +93,13 @@ describe('PicToWord', () => {
   });
 
   it('judges a wrong word with red borders on the wrong slots and no points', () => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     tap('Letter C');
     tap('Letter Z');
     tap('Letter T');
-    submit();
+    pressSubmit();
     expect(props.updateProgressBar).toHaveBeenCalledWith(false);
     expect(props.correctHandler).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Wrong' })).toBeTruthy();
@@ -136,11 +108,11 @@ describe('PicToWord', () => {
   });
 
   it('closed during the pause after judging, moves on no more and takes its touch blocker away', () => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     const view = render(<PicToWord question={PICTURE} {...props} />);
     settle();
     spell('CAT');
-    submit();
+    pressSubmit();
     view.unmount();
     expect(callsOf('clearPopup')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(2000));
@@ -148,7 +120,7 @@ describe('PicToWord', () => {
   });
 
   it('fills the emptied slot, not the end, and Submit follows the slots', () => {
-    render(<PicToWord question={PICTURE} {...handlers().props} />);
+    render(<PicToWord question={PICTURE} {...skillQuestionHandlers().handlers} />);
     settle();
     spell('CAT');
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
@@ -162,17 +134,17 @@ describe('PicToWord', () => {
   });
 
   it('gives a hint only once it is paid, and a hinted tile cannot be tapped away', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = skillQuestionHandlers();
     render(<PicToWord question={PICTURE} {...props} />);
     settle();
     tap('Letter Z');
-    pressHint();
+    pressFooterHint();
     expect(props.onHintButtonPressed).toHaveBeenCalledWith(601, expect.any(Function));
     act(() => hints[0](false, 'Your point number is not enough'));
     expect(screen.getByRole('button', { name: 'Slot 1: Z' })).toBeTruthy();
     expect(play).not.toHaveBeenCalledWith(SoundTypes.GameSkills.Hint);
 
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
     expect(play).toHaveBeenCalledWith(SoundTypes.GameSkills.Hint);
     expect(screen.getByRole('button', { name: 'Slot 1: C' })).toBeTruthy();
@@ -182,24 +154,24 @@ describe('PicToWord', () => {
   });
 
   it('asks for no hint while the slots spell the word, and turns Hint off once every slot is hinted', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = skillQuestionHandlers();
     render(<PicToWord question={{ ...PICTURE, answer: 'at' }} {...props} />);
     settle();
     tap('Letter A');
     tap('Letter T');
-    pressHint();
+    pressFooterHint();
     expect(props.onHintButtonPressed).not.toHaveBeenCalled();
     tap('Slot 2: T');
     tap('Slot 1: A');
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
-    pressHint();
+    pressFooterHint();
     act(() => hints[1](true));
     expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
   });
 
   it('shuffles only the letters at home, with a click', () => {
-    render(<PicToWord question={PICTURE} {...handlers().props} />);
+    render(<PicToWord question={PICTURE} {...skillQuestionHandlers().handlers} />);
     settle();
     tap('Letter C');
     random.mockReturnValue(0);
@@ -219,20 +191,20 @@ describe('ListenToWord', () => {
   const HEARD = { id: 701, activityType: 7, answer: 'Tom', awardPoint: 100 };
 
   it('shows the cut award and passes the full one for a right answer', () => {
-    const { props } = handlers();
+    const { handlers: props } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={40} activityType={7} {...props} />);
     settle();
     expect(earn(40)).toBeTruthy();
     spell('TOM');
-    submit();
+    pressSubmit();
     expect(props.correctHandler).toHaveBeenCalledWith(100);
   });
 
   it('marks a hinted tile, makes no shuffle sound, and asks nothing once every slot is right', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={100} activityType={7} {...props} />);
     settle();
-    pressHint();
+    pressFooterHint();
     act(() => hints[0](true));
     expect(screen.getByRole('button', { name: 'Slot 1: T' })).toHaveStyle({ backgroundColor: '#A93BFE' });
     expect(screen.getAllByTestId('hint-mark')).toHaveLength(1);
@@ -242,7 +214,7 @@ describe('ListenToWord', () => {
     tap('Letter O');
     tap('Letter M');
     expect(screen.getByRole('button', { name: 'Slot 2: O' })).not.toHaveStyle({ backgroundColor: '#A93BFE' });
-    pressHint();
+    pressFooterHint();
     expect(props.onHintButtonPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Hint' })).not.toBeDisabled();
   });

@@ -1,28 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { freeListening } from '@/components/ListeningButton';
 import { RewriteTheSentences } from '@/components/RewriteTheSentences';
-import { resetPopupCalls } from '@/testing/popupFake';
+import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
 import { ListenAndWrite } from '..';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
-
-function handlers() {
-  const hints: HintCompletion[] = [];
-  return {
-    hints,
-    props: {
-      updateProgressBar: jest.fn(),
-      correctHandler: jest.fn(),
-      onSkipCallback: jest.fn(),
-      onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
-    },
-  };
-}
 
 const keys = (text: string) => {
   const input = screen.getByLabelText('Answer keys');
@@ -37,18 +23,14 @@ const listen = () => {
   freeListening();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-  freeListening();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
+beforeEach(() => freeListening());
 
 describe('ListenAndWrite', () => {
   const QUESTION = { id: 1, activityType: 10, answer: "It's hot.", awardPoint: 100 };
 
   it('takes no key before the first play, then fills the cells around the apostrophe', () => {
-    const { props } = handlers();
+    const { handlers: props } = judgedQuestionHandlers();
     render(<ListenAndWrite question={QUESTION} {...props} />);
     keys('it');
     expect(cell(1)).toBe('Letter 1: empty');
@@ -70,7 +52,7 @@ describe('ListenAndWrite', () => {
   });
 
   it('can be submitted with one cell filled, and is wrong then', () => {
-    const { props } = handlers();
+    const { handlers: props } = judgedQuestionHandlers();
     render(<ListenAndWrite question={QUESTION} {...props} />);
     listen();
     keys('i');
@@ -80,7 +62,7 @@ describe('ListenAndWrite', () => {
   });
 
   it('cuts the award from the third play on, and reports the cut award', () => {
-    const { props } = handlers();
+    const { handlers: props } = judgedQuestionHandlers();
     render(<ListenAndWrite question={QUESTION} {...props} />);
     listen();
     listen();
@@ -94,7 +76,7 @@ describe('ListenAndWrite', () => {
   });
 
   it('reveals up to the first wrong word on a granted hint only; the rest is judged', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = judgedQuestionHandlers();
     render(<ListenAndWrite question={{ ...QUESTION, answer: 'The sun is hot' }} {...props} />);
     listen();
     keys('thasun');
@@ -121,7 +103,7 @@ describe('RewriteTheSentences', () => {
   };
 
   it('shows the given words, waits for every cell, and judges the whole sentence', () => {
-    const { props } = handlers();
+    const { handlers: props } = judgedQuestionHandlers();
     render(<RewriteTheSentences question={QUESTION} {...props} />);
     expect(screen.getByText('He began English two years ago.')).toBeTruthy();
     keys('learntI');
@@ -132,7 +114,7 @@ describe('RewriteTheSentences', () => {
   });
 
   it('asks for no hint while every typed word is right', () => {
-    const { props } = handlers();
+    const { handlers: props } = judgedQuestionHandlers();
     render(<RewriteTheSentences question={QUESTION} {...props} />);
     keys('learntit');
     pressHint();
@@ -140,7 +122,7 @@ describe('RewriteTheSentences', () => {
   });
 
   it('a hint that reveals the last words leaves nothing to type, and that is right', () => {
-    const { props, hints } = handlers();
+    const { handlers: props, hints } = judgedQuestionHandlers();
     render(<RewriteTheSentences question={QUESTION} {...props} />);
     keys('learnt');
     pressHint();

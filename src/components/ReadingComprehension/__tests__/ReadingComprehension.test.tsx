@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SkillQuestion } from '@/api/records/gameSkill';
-import type { HintCompletion } from '@/components/GameFooter/questionContract';
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
-import { resetPopupCalls } from '@/testing/popupFake';
+import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
 import { ReadingComprehension } from '..';
 
@@ -22,13 +21,7 @@ const QUESTION = {
 };
 
 function renderQuestion(question: SkillQuestion = QUESTION) {
-  const hints: HintCompletion[] = [];
-  const props = {
-    updateProgressBar: jest.fn(),
-    correctHandler: jest.fn(),
-    onSkipCallback: jest.fn(),
-    onHintCallback: jest.fn((completion: HintCompletion) => hints.push(completion)),
-  };
+  const { handlers: props, hints } = judgedQuestionHandlers();
   render(<ReadingComprehension question={question} {...props} />);
   return { props, hints };
 }
@@ -45,11 +38,7 @@ const pass = () => {
   });
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPopupCalls();
-});
-afterEach(() => jest.useRealTimers());
+questionCases();
 
 describe('ReadingComprehension', () => {
   it('submitted at once judges every statement FALSE, all at once', () => {
