@@ -1,4 +1,5 @@
 import { HttpRequest } from '@/api/HttpRequest';
+import { EMPTY_SECTION } from '@/api/records/videoActivity';
 import {
   fetchDetail,
   fetchExtension,
@@ -104,7 +105,7 @@ describe('the video-lesson GETs', () => {
       fetchVideoActivityList(31, jest.fn()),
       'uvo/video-activity-list?id=31',
       { status: 200, data: [{ name: 'Part 1', data: [] }] },
-      { data: [{ name: 'Part 1', questions: [], words: [], media: [] }] },
+      { data: [{ ...EMPTY_SECTION, name: 'Part 1' }] },
     ],
   ])('ask for %s and hand the answer on decoded', async (_case, action, path, answer, decoded) => {
     GET.mockResolvedValue(answer);
