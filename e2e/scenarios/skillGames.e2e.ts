@@ -18,6 +18,11 @@ async function openMap(app: AppSession, tweak?: (answer: Json) => void): Promise
   await app.page.getByRole('button', { name: 'Animals', exact: true }).click();
   await app.page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
   await app.page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
+  // With the cover gone, the islands of the first screen are there.
+  for (const level of [1, 2]) {
+    const island = app.page.getByTestId(`level-block-${level}`);
+    assert.ok(await island.isVisible(), `the island of level ${level} shows`);
+  }
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -17,6 +17,13 @@ async function openPlainHome(app: AppSession): Promise<string> {
 async function mapReady(page: Page): Promise<void> {
   await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
   await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
+  // With the cover gone, the islands of the first screen are there.
+  for (const level of [1, 2]) {
+    assert.ok(
+      await page.getByTestId(`level-block-${level}`).isVisible(),
+      `the island of level ${level} shows`,
+    );
+  }
 }
 
 async function topOf(page: Page): Promise<string | undefined> {
@@ -42,6 +49,16 @@ scenario(
     await untilStill(page);
     await app.screenshot('topic-map-open');
 
+    // The map scrolls within the window; far islands are drawn as the wheel brings the pupil near them.
+    const last = page.getByTestId('level-block-12');
+    assert.equal(await last.count(), 0, 'the last island waits until the pupil nears it');
+    await page.mouse.move(200, 500);
+    for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await last.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+    }
+    assert.equal(await last.count(), 1, 'the wheel scrolls the map to its last island');
+
     // Levels 1 and 2 are open, level 3 and above locked.
     for (const level of [1, 2]) {
       const lesson = page.getByTestId(`level-block-${level}`).getByRole('button').first();
@@ -49,7 +66,7 @@ scenario(
     }
     for (const level of [3, 7, 12]) {
       const lessons = page.getByTestId(`level-block-${level}`).getByRole('button', { name: / lesson \d/ });
-      assert.ok((await lessons.count()) > 0);
+      assert.ok((await lessons.count()) > 0, `level ${level} has lessons`);
       for (const disabled of await lessons.evaluateAll((nodes) =>
         nodes.map((n) => n.getAttribute('aria-disabled')),
       )) {

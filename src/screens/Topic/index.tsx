@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { GradientHeader } from '@/components/GradientHeader';
@@ -62,6 +62,8 @@ export function TopicScreen({ route }: TopicScreenProps) {
     shallowEqual,
   );
   const point = useSelector((state: RootState) => state.auth.userInfo?.point ?? 0);
+  // Bounded by the window, so that the map scrolls itself (a browser page would grow instead).
+  const { height: windowHeight } = useWindowDimensions();
 
   // Without a topic, or with its levels already stored and no level 2 among them, nothing is awaited.
   const [startsReady] = useState(() => {
@@ -133,13 +135,18 @@ export function TopicScreen({ route }: TopicScreenProps) {
   // Islands far below the first screen are drawn once the pupil scrolls near them.
   const [drawnCount, setDrawnCount] = useState(FIRST_DRAWN);
   const islandHeights = useRef<(number | undefined)[]>([]);
-  const seen = useRef({ scrollY: 0, viewport: 0 });
+  // The browser hands a layout report to the handler of the render that saw it a moment later, maybe
+  // after the levels arrived: the number of islands is read from here, never from that render.
+  const seen = useRef({ scrollY: 0, viewport: 0, total: 0 });
   const reconsiderDrawn = useCallback(() => {
-    const { scrollY, viewport } = seen.current;
+    const { scrollY, viewport, total } = seen.current;
     if (viewport <= 0) return;
-    setDrawnCount((drawn) => islandsToDraw(blocks.length, islandHeights.current, scrollY, viewport, drawn));
-  }, [blocks.length]);
-  useEffect(reconsiderDrawn, [reconsiderDrawn]);
+    setDrawnCount((drawn) => islandsToDraw(total, islandHeights.current, scrollY, viewport, drawn));
+  }, []);
+  useEffect(() => {
+    seen.current.total = blocks.length;
+    reconsiderDrawn();
+  }, [blocks.length, reconsiderDrawn]);
   const onIslandMeasured = useCallback(
     (index: number, height: number) => {
       islandHeights.current[index] = height;
@@ -179,7 +186,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
   );
 
   return (
-    <View style={styles.page} testID="topic-map">
+    <View style={[styles.page, { maxHeight: windowHeight }]} testID="topic-map">
       <GradientHeader
         point={point}
         diamond={-1}

@@ -234,18 +234,24 @@ describe('TopicScreen: islands far below are drawn as the pupil nears them', () 
       screen.queryByTestId(`level-block-${level}`),
     );
 
-  it('draws the first screen at once, one screen more once laid out, and more on scrolling down', () => {
-    store.reset({ auth: { userInfo: pupil }, topic: ready });
+  const windowOf = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height } } });
+
+  function renderMap(patch: StatePatch) {
+    store.reset(patch);
     render(
       <Provider store={store}>
         <TopicScreen route={{ params: { topic: animals } as RouteParamList['Topic'] }} />
       </Provider>,
     );
+  }
+
+  it('draws the first screen at once, one screen more once laid out, and more on scrolling down', () => {
+    renderMap({ auth: { userInfo: pupil }, topic: ready });
     expect(drawnLevels()).toEqual([1, 2]);
 
     const levelsView = screen.getByTestId('topic-map-levels');
     // An 800-point window: islands starting within 1600 (two screens) are drawn, taken at 500 each.
-    fireEvent(levelsView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 800 } } });
+    fireEvent(levelsView, 'layout', windowOf(800));
     expect(drawnLevels()).toEqual([1, 2, 3, 4]);
 
     // Scrolled to 1400: the reach is 3000, so islands starting at 2000 and 2500 come in.
@@ -254,5 +260,34 @@ describe('TopicScreen: islands far below are drawn as the pupil nears them', () 
     // Back at the top, what was drawn stays drawn.
     fireEvent.scroll(levelsView, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(drawnLevels()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  type WindowReport = (event: ReturnType<typeof windowOf>) => void;
+  it.each<[string, () => void]>([
+    [
+      'a size taken while the list was empty reaches the handler of that render after the levels arrived',
+      () => {
+        const lateReport: WindowReport = screen.getByTestId('topic-map-levels').props.onLayout;
+        act(() => {
+          store.dispatch(getDataSuccess(levels(12), 3, 7));
+        });
+        act(() => lateReport(windowOf(800)));
+      },
+    ],
+    [
+      'the window is measured before the levels arrive, then reads 0',
+      () => {
+        fireEvent(screen.getByTestId('topic-map-levels'), 'layout', windowOf(800));
+        fireEvent(screen.getByTestId('topic-map-levels'), 'layout', windowOf(0));
+        act(() => {
+          store.dispatch(getDataSuccess(levels(12), 3, 7));
+        });
+      },
+    ],
+  ])('draws the first islands of levels that arrive late: %s', (_name, steps) => {
+    renderMap({ auth: { userInfo: pupil } });
+    expect(drawnLevels()).toEqual([]);
+    steps();
+    expect(drawnLevels().slice(0, 2)).toEqual([1, 2]);
   });
 });
