@@ -22,6 +22,9 @@ const stackOptions = {
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   animation: 'slide_from_right',
+  // No header is drawn; with the floating header mode the web build keeps every screen inside the
+  // window (its own lists scroll) instead of growing the page, which the app's page never scrolls.
+  headerMode: 'float',
 } as const;
 
 /** The main stack with the popup hosts over it. */
