@@ -104,7 +104,8 @@ export function VideosScreen(_props: RouteScreenProps<'Videos'>) {
 export default VideosScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The closed word search waits below the screen's bottom edge, out of sight and out of the page's scroll.
+  screen: { flex: 1, overflow: 'hidden' },
   content: { marginHorizontal: 0 },
   list: { paddingTop: 16, paddingHorizontal: 16 },
   footer: { height: 100 },
