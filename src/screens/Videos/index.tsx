@@ -104,8 +104,7 @@ export function VideosScreen(_props: RouteScreenProps<'Videos'>) {
 export default VideosScreen;
 
 const styles = StyleSheet.create({
-  // The closed word search waits below the screen's bottom edge, out of sight and out of the page's scroll.
-  screen: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
   content: { marginHorizontal: 0 },
   list: { paddingTop: 16, paddingHorizontal: 16 },
   footer: { height: 100 },
