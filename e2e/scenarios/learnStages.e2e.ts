@@ -219,7 +219,10 @@ scenario(
     await button(page, 'Watch').click();
     await page.getByText('While Watching', { exact: true }).waitFor({ timeout: LONG });
 
-    // On through the video's questions to the result, then back into the quiz as a review.
+    // The lesson video with its transcript, then on through the questions to the result, then back
+    // into the quiz as a review.
+    await page.getByTestId('script-line-0').waitFor({ timeout: LONG });
+    await button(page, 'Next').click();
     await page.getByText('Tick what you saw.').waitFor();
     await button(page, 'Next').click();
     await button(page, 'Ready').click();

@@ -40,25 +40,58 @@ async function title(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: LONG });
 }
 
-/** Next through a quiz stage's questions, then the sheet's way on. */
-async function walkStage(page: Page, stage: number, questions: number, goOn: string): Promise<void> {
-  await page.getByTestId(`quiz-stage-${stage}`).waitFor({ state: 'visible', timeout: LONG });
-  for (let n = 0; n < questions; n += 1) {
-    await page.getByTestId(`instructions-${n}`).waitFor({ state: 'visible', timeout: LONG });
-    await footerNext(page).click();
-  }
-  await button(page, goOn).waitFor({ state: 'visible', timeout: LONG });
-  await button(page, goOn).click();
+/** Waits for a question (by its instruction) and takes its Next; a highlight text adds its own Next. */
+async function nextPast(page: Page, instruction: string, highlight?: string): Promise<void> {
+  await title(page, instruction);
+  await footerNext(page).click();
+  if (highlight === undefined) return;
+  await title(page, highlight);
+  await footerNext(page).click();
+}
+
+/** The stage-end sheet's way on. */
+async function goOn(page: Page, label: string): Promise<void> {
+  await button(page, label).waitFor({ state: 'visible', timeout: LONG });
+  await button(page, label).click();
+}
+
+/** Before watching: the picture card takes one Next, each question two (its answer, then its highlight). */
+async function walkBeforeWatching(page: Page): Promise<void> {
+  await title(page, 'Before Watching');
+  await page.getByTestId('quiz-stage-3').waitFor({ state: 'visible', timeout: LONG });
+  await nextPast(page, 'Nam shows us his school and his teacher.');
+  await nextPast(page, 'Tick what you will see.', 'Look at the school!');
+  await nextPast(page, 'Match the words.', 'Cats and dogs are pets.');
+  await goOn(page, 'Watch');
+}
+
+const WHILE_WATCHING_QUESTIONS = [
+  'Watch and choose.',
+  'True or false?',
+  'Look and write.',
+  'Write the missing words.',
+  'Watch the clip and choose.',
+];
+
+/** While watching: the lesson video with its transcript takes one Next, then the questions. */
+async function walkToWhileWatchingQuestions(page: Page): Promise<void> {
+  await title(page, 'While Watching');
+  await page.getByTestId('while-watching').waitFor({ state: 'visible', timeout: LONG });
+  await page.getByTestId('script-line-0').waitFor({ state: 'visible', timeout: LONG });
+  await footerNext(page).click();
 }
 
 async function walkToResult(page: Page): Promise<void> {
-  await title(page, 'Before Watching');
-  await walkStage(page, 3, 3, 'Watch');
-  await title(page, 'While Watching');
-  await walkStage(page, 4, 5, 'Ready');
+  await walkBeforeWatching(page);
+  await walkToWhileWatchingQuestions(page);
+  for (const instruction of WHILE_WATCHING_QUESTIONS) await nextPast(page, instruction);
+  await goOn(page, 'Ready');
   await title(page, 'After Watching');
-  await walkStage(page, 5, 2, 'Continue to result');
-  await page.getByTestId('result-report-card').waitFor({ state: 'visible', timeout: LONG });
+  await page.getByTestId('after-watching').waitFor({ state: 'visible', timeout: LONG });
+  await nextPast(page, 'Write about your school.');
+  await nextPast(page, 'Watch and fill in.');
+  await goOn(page, 'Continue to result');
+  await page.getByTestId('video-report-popup').waitFor({ state: 'visible', timeout: LONG });
 }
 
 const progressSent = (app: AppSession) =>
@@ -89,7 +122,7 @@ scenario(
     );
 
     // The server's texts, the bracketed part in green, and the ways on.
-    const card = page.getByTestId('result-report-card');
+    const card = page.getByTestId('video-report-popup');
     await card.getByText('(try again)').waitFor({ state: 'visible', timeout: LONG });
     await card.getByText('0 points', { exact: false }).first().waitFor({ state: 'visible' });
     const green = await card
@@ -106,7 +139,7 @@ scenario(
     await title(page, 'Before Watching');
     await page.getByTestId('quiz-stage-3').waitFor({ state: 'visible', timeout: LONG });
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-    await page.getByTestId('result-report-card').waitFor({ state: 'visible', timeout: LONG });
+    await page.getByTestId('video-report-popup').waitFor({ state: 'visible', timeout: LONG });
     await card.getByText('(try again)').waitFor({ state: 'visible', timeout: LONG });
     assert.equal(submitsSent(app).length, 1);
   },
@@ -117,35 +150,37 @@ scenario('a video part stored at 50 % reports only 70 and 100', async (app) => {
   await openVideoPart(app, 50);
   await walkToResult(app.page);
   await until(() => progressSent(app).length >= 2, 'the progress reports above 50');
-  await app.page.getByTestId('result-report-card').getByText('(try again)').waitFor({ timeout: LONG });
+  await app.page.getByTestId('video-report-popup').getByText('(try again)').waitFor({ timeout: LONG });
   assert.deepEqual(progressSent(app), [70, 100]);
 });
+
+/** The clip question's video view: the first on the page, before the stage's hidden replay view. */
+const clipView = (page: Page) => page.getByTestId('video-custom').first();
 
 /** The clip question of the while-watching stage: a window from 2 s to 6 s of the lesson video. */
 async function openClip(app: AppSession): Promise<Page> {
   await openVideoPart(app);
   const { page } = app;
-  await walkStage(page, 3, 3, 'Watch');
-  await page.getByTestId('quiz-stage-4').waitFor({ state: 'visible', timeout: LONG });
-  for (let n = 0; n < 4; n += 1) {
-    await page.getByTestId(`instructions-${n}`).waitFor({ state: 'visible', timeout: LONG });
-    await footerNext(page).click();
-  }
-  await page.getByTestId('video-custom').waitFor({ state: 'visible', timeout: LONG });
+  await walkBeforeWatching(page);
+  await walkToWhileWatchingQuestions(page);
+  for (const instruction of WHILE_WATCHING_QUESTIONS.slice(0, -1)) await nextPast(page, instruction);
+  await title(page, 'Watch the clip and choose.');
+  await clipView(page).waitFor({ state: 'visible', timeout: LONG });
   return page;
 }
 
 const videoState = (page: Page) =>
   page.evaluate(() => {
-    const video = document.querySelector('video');
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="video-custom"] video');
     return video
       ? { time: video.currentTime, paused: video.paused, rate: video.playbackRate }
       : { time: -1, paused: true, rate: 0 };
   });
 
-const remainingText = async (page: Page) => (await page.getByTestId('video-remaining').textContent()) ?? '';
+const remainingText = async (page: Page) =>
+  (await clipView(page).getByTestId('video-remaining').textContent()) ?? '';
 const seekValue = async (page: Page) =>
-  Number(await page.getByTestId('video-seek-bar').getAttribute('aria-valuenow'));
+  Number(await clipView(page).getByTestId('video-seek-bar').getAttribute('aria-valuenow'));
 
 scenario(
   'the video view plays its clip window with the seek bar and remaining time following, and stops at its end',
@@ -169,19 +204,22 @@ scenario(
   'the video controls hide 5 s after the last touch, and the speed chooser changes the rate',
   async (app) => {
     const page = await openClip(app);
-    const show = page.getByRole('button', { name: 'Show video controls' });
+    const view = clipView(page);
+    const show = view.getByRole('button', { name: 'Show video controls' });
     await show.click();
-    await page.getByRole('button', { name: 'Hide video controls' }).waitFor({ timeout: LONG });
+    await view.getByRole('button', { name: 'Hide video controls' }).waitFor({ timeout: LONG });
     const shownAt = Date.now();
     await show.waitFor({ state: 'attached', timeout: 10_000 });
     const hiddenAfter = Date.now() - shownAt;
     assert.ok(hiddenAfter >= 4500 && hiddenAfter < 8000, `the controls hid after ${hiddenAfter} ms`);
 
     await show.click();
-    await button(page, 'Speed x 1').click();
+    await view.getByRole('button', { name: 'Speed x 1', exact: true }).click();
     await page.getByTestId('speed-chooser').getByRole('button', { name: 'Speed Normal' }).waitFor();
     await button(page, 'Speed 1.5').click();
-    await button(page, 'Speed x 1.5').waitFor({ state: 'attached', timeout: LONG });
+    await view
+      .getByRole('button', { name: 'Speed x 1.5', exact: true })
+      .waitFor({ state: 'attached', timeout: LONG });
     await until(async () => (await videoState(page)).rate === 1.5, 'the player rate 1.5');
   },
 );

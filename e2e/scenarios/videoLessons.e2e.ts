@@ -105,6 +105,26 @@ scenario(
 );
 
 scenario(
+  'video lessons: the Start sheet\'s "Video" opens the playground on "Before Watching"',
+  async (app) => {
+    const page = await openCatalogue(app);
+    await page.getByRole('button', { name: 'Lesson 1: My school' }).click();
+    await page.getByText('Status: Not Yet Started').waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByTestId('lesson-part-picker').getByRole('button', { name: 'Video' }).click();
+    await page.getByTestId('vlearning-playground').waitFor({ timeout: LONG });
+    await page.getByText('Before Watching', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByTestId('quiz-stage-3').waitFor({ timeout: LONG });
+    assert.equal((await stackOf(page)).at(-1), 'VLearningPlayGround');
+    assert.deepEqual(
+      apiCalls(app, 'GET', 'uvo/video-activity-list').map((r) => r.path),
+      ['uvo/video-activity-list?id=33'],
+    );
+    assert.equal(app.pageErrors.length, 0, app.pageErrors.join('\n'));
+  },
+);
+
+scenario(
   'video lessons: a lesson under way and a done lesson with its report card and transcript',
   async (app) => {
     const page = await openCatalogue(app);

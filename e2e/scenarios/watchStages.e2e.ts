@@ -209,6 +209,13 @@ const videoPart = {
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
 
+/** Before watching: Next leaves the answered question for its highlight step, and Next again goes on. */
+async function nextPastHighlight(page: Page) {
+  await next(page);
+  await page.getByRole('button', { name: 'Next question', exact: true }).waitFor({ timeout: LONG });
+  await next(page);
+}
+
 async function header(page: Page, title: string) {
   await page.getByRole('heading', { name: title }).waitFor({ state: 'visible', timeout: LONG });
 }
@@ -327,7 +334,7 @@ scenario(
     assert.deepEqual(order, day);
     await untilStill(page);
     await app.screenshot('watch-drag-order-taps');
-    await next(page);
+    await nextPastHighlight(page);
 
     // Two cards, by a mouse drag of the lower one onto the upper one.
     const words = ['Hello', 'Goodbye'];
@@ -339,7 +346,7 @@ scenario(
       await centre(page.getByRole('button', { name: 'Goodbye', exact: true })),
     );
     assert.deepEqual(await cardsInOrder(page, words), words);
-    await next(page);
+    await nextPastHighlight(page);
 
     // Drag-to-box by taps: a chip, then its box.
     await page.getByRole('button', { name: 'teacher', exact: true }).waitFor();
@@ -361,7 +368,7 @@ scenario(
       ),
     );
     await app.screenshot('watch-drag-to-box-taps');
-    await next(page);
+    await nextPastHighlight(page);
 
     // Drag-to-box by mouse drags into each box.
     await page.getByRole('button', { name: 'mother', exact: true }).waitFor();
@@ -390,7 +397,7 @@ scenario(
       ),
     );
     await app.screenshot('watch-drag-to-box-drags');
-    await next(page);
+    await nextPastHighlight(page);
     await page.getByRole('button', { name: 'Watch', exact: true }).click();
 
     // While watching: the header, the progress post of 30 and the lesson video with its transcript.
@@ -508,7 +515,7 @@ scenario(
     await page.getByRole('button', { name: 'Continue to result', exact: true }).click();
 
     // The result sends 4 (the drag exercises) + 191 (while) + 5000 (after).
-    await page.getByText('Passed', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByTestId('video-report-popup').getByText('Congratulations!').waitFor({ timeout: LONG });
     const submits = apiCalls(app, 'POST', 'uvo/submit');
     assert.equal(submits.length, 1);
     assert.deepEqual(submits[0].body, { totalPoint: 5195, videoActivityId: PART_ID });

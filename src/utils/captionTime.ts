@@ -4,17 +4,36 @@ export interface TimedLine {
   endTime?: string;
 }
 
-const TIME = /^(\d+):(\d+):(\d+),(\d+)$/;
+/**
+ * Seconds of a clock time "h:m:s", each of its three parts read by `readPart` (by its place: 0 hours,
+ * 1 minutes, 2 seconds); undefined when there are not three parts or one of them is unreadable.
+ */
+export function clockSeconds(
+  text: string,
+  readPart: (part: string, place: number) => number | undefined,
+): number | undefined {
+  const parts = text.trim().split(':');
+  if (parts.length !== 3) return undefined;
+  const [hours, minutes, seconds] = parts.map(readPart);
+  if (hours === undefined || minutes === undefined || seconds === undefined) return undefined;
+  return 3600 * hours + 60 * minutes + seconds;
+}
+
+const WHOLE = /^\d+$/;
+const SECONDS_AND_MILLIS = /^(\d+),(\d+)$/;
+
+function captionPart(part: string, place: number): number | undefined {
+  if (place < 2) return WHOLE.test(part) ? Number(part) : undefined;
+  const match = SECONDS_AND_MILLIS.exec(part);
+  return match ? Number(match[1]) + Number(match[2]) / 1000 : undefined;
+}
 
 /**
  * Seconds of a caption time "hh:mm:ss,mmm" (hours, minutes, seconds, then milliseconds, each a whole
  * decimal number); undefined for any other text.
  */
 export function parseCaptionTime(text: string | undefined): number | undefined {
-  const match = TIME.exec((text ?? '').trim());
-  if (!match) return undefined;
-  const [hours, minutes, seconds, millis] = match.slice(1).map(Number);
-  return 3600 * hours + 60 * minutes + seconds + millis / 1000;
+  return clockSeconds(text ?? '', captionPart);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { clockSeconds } from '@/utils/captionTime';
 import { asArray, asRecord, isRecord, optionalString } from '@/utils/parse';
 
 /** One timed line of a lesson transcript; times in seconds, missing when the file's time is unreadable. */
@@ -26,14 +27,13 @@ export function parseScriptTime(value: unknown, plainSeconds = false): number | 
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
   if (typeof value !== 'string') return undefined;
   if (plainSeconds) return DECIMAL.test(value.trim()) ? Number(value.trim()) : undefined;
-  // A comma may stand for the seconds' decimal point, as caption files write it.
-  const parts = value
-    .trim()
-    .replace(/,(\d+)$/, '.$1')
-    .split(':');
-  if (parts.length !== 3 || !parts.every((part) => DECIMAL.test(part))) return undefined;
-  const [hours, minutes, seconds] = parts.map(Number);
-  return hours * 3600 + minutes * 60 + seconds;
+  return clockSeconds(value, scriptPart);
+}
+
+/** One part of "h:m:s": a decimal number; the seconds may write their point as a comma. */
+function scriptPart(part: string, place: number): number | undefined {
+  const decimal = place === 2 ? part.replace(/,(\d+)$/, '.$1') : part;
+  return DECIMAL.test(decimal) ? Number(decimal) : undefined;
 }
 
 function decodeLine(value: unknown, plainSeconds: boolean): ScriptLine {

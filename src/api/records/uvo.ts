@@ -224,6 +224,12 @@ function decodeLesson(record: JsonRecord): VideoLessonDetail {
 
 const decodeWords = (list: unknown): VocabularyWord[] => decodeList(list, decodeVocabularyWord);
 
+/** The record under an answer's `data`, decoded; undefined when `data` is not a record. */
+function decodeDataRecord<T>(answer: unknown, decode: (record: JsonRecord) => T): T | undefined {
+  const data = asRecord(answer).data;
+  return isRecord(data) ? decode(data) : undefined;
+}
+
 /** The decoder of each video-lesson GET. */
 export const uvoDecoders: { readonly [K in UvoAnswerKind]: (answer: unknown) => UvoAnswers[K] } = {
   topic: (answer) => {
@@ -244,10 +250,7 @@ export const uvoDecoders: { readonly [K in UvoAnswerKind]: (answer: unknown) => 
     return { data: decodeWords(data), grammar: decodeGrammarEntry(asArray(data)[0]) };
   },
   detail: (answer) => decodeList(answer, decodeLesson),
-  videoActivity: (answer) => {
-    const data = asRecord(answer).data;
-    return { data: isRecord(data) ? decodePart(data) : undefined };
-  },
+  videoActivity: (answer) => ({ data: decodeDataRecord(answer, decodePart) }),
   videoActivityList: decodeVideoActivityList,
 };
 
@@ -262,6 +265,5 @@ export function decodeUvoProgress(answer: unknown): UvoProgress {
 
 /** The word a look-up found; undefined when the answer holds none. */
 export function decodeFoundWord(answer: unknown): VocabularyWord | undefined {
-  const data = asRecord(answer).data;
-  return isRecord(data) ? decodeVocabularyWord(data) : undefined;
+  return decodeDataRecord(answer, decodeVocabularyWord);
 }

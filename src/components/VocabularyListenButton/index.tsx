@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { ScaleButton } from '@/components/ScaleButton';
+import { useWordRecording } from '@/components/VideoLessons/useWordRecording';
 import { SpeakerPicture } from '@/resources/images/videoLessons/watchIcons';
 import { normalize } from '@/utils/deviceUtils';
-import { playOnce } from '@/utils/playOnce';
 
 export interface VocabularyListenButtonProps {
   /** The recording's address. */
@@ -12,18 +11,11 @@ export interface VocabularyListenButtonProps {
 
 /** Plays a word's recording; presses while it plays are ignored, after its end a press plays it again. */
 export function VocabularyListenButton({ audio, word }: VocabularyListenButtonProps) {
-  const playing = useRef(false);
-  const onPress = () => {
-    if (playing.current || !audio) return;
-    playing.current = true;
-    void playOnce({ uri: audio }).then(() => {
-      playing.current = false;
-    });
-  };
+  const { play } = useWordRecording(audio || undefined);
   return (
     <ScaleButton
       delayTime={0}
-      onPress={onPress}
+      onPress={play}
       accessibilityRole="button"
       accessibilityLabel={word ? `Listen to ${word}` : 'Listen'}
     >

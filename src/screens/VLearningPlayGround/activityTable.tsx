@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { firstContent, type ActivityQuestion } from '@/api/records/videoActivity';
+import { firstContent } from '@/api/records/videoActivity';
 
 import { ActivityType, type LearnQuestionProps, type QuizQuestionProps } from './contract';
 import { ChooseOptionImage } from './LearnGrammar/ChooseOptionImage';
@@ -14,7 +13,6 @@ import { Matching } from './Matching/Matching';
 import { MultipleChoice } from './MultipleChoice/MultipleChoice';
 import { DragDropOrder } from './DragDropOrder';
 import { DragToBox } from './DragToBox';
-import { ControlButtons } from './parts/ControlButtons';
 import { Instructions } from './parts/Instructions';
 import { FillInInputVideo, MultipleChoiceVideo, SingleChoiceVideo } from './WatchQuestions/ClipQuestions';
 import { LookAndWriteWords } from './WatchQuestions/LookAndWriteWords';
@@ -32,26 +30,11 @@ export type LearnQuestionComponent = ComponentType<LearnQuestionProps>;
 export type QuizStageNumber = 3 | 4 | 5;
 export type LearnStageNumber = 1 | 2;
 
-function standInText(data: ActivityQuestion): string {
-  return [data.instruction, firstContent(data).question].filter(Boolean).join('\n\n');
-}
-
 /** Type 19: the instruction card. It has no answer and writes nothing. */
 function InstructionsQuestion({ data, questionIndex }: QuizQuestionProps) {
   return (
     <Instructions
       description={firstContent(data).question}
-      image={data.imageInstruction}
-      questionIndex={questionIndex}
-    />
-  );
-}
-
-/** A question type not built yet: its texts on the instruction card; the stage's Next moves on. */
-function QuizStandIn({ data, questionIndex }: QuizQuestionProps) {
-  return (
-    <Instructions
-      description={standInText(data)}
       image={data.imageInstruction}
       questionIndex={questionIndex}
     />
@@ -108,5 +91,3 @@ export const learnQuestionTables: Readonly<
     [ActivityType.CHOOSE_OPTION_IMAGE]: ChooseOptionImage,
   },
 };
-
-const styles = StyleSheet.create({ learn: { flex: 1, justifyContent: 'space-between' } });

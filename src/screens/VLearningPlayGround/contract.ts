@@ -218,6 +218,8 @@ export interface QuizStageProps extends StagePopupProps {
 /** Stage 4 also gets the lesson video (section 1). */
 export interface WhileWatchingProps extends QuizStageProps {
   videoData: ActivitySection;
+  /** The playground header's height: the replay button sits in the header's row, above the stage. */
+  headerHeight?: number;
 }
 
 /** Stage 6. */

@@ -106,7 +106,13 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
     case STAGE.BeforeWatching:
       return <BeforeWatching {...quizOf(STAGE.BeforeWatching)} />;
     case STAGE.WhileWatching:
-      return <WhileWatching {...quizOf(STAGE.WhileWatching)} videoData={sectionAt(list, 1)} />;
+      return (
+        <WhileWatching
+          {...quizOf(STAGE.WhileWatching)}
+          videoData={sectionAt(list, 1)}
+          headerHeight={headerHeight}
+        />
+      );
     case STAGE.AfterWatching:
       return <AfterWatching {...quizOf(STAGE.AfterWatching)} />;
     case STAGE.Result:

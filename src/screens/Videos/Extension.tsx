@@ -1,13 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -18,7 +10,12 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { dragTranslation, dropEdgeX, type DragArea } from '@/utils/videoLessons/floatingButtonRules';
+import {
+  dragTranslation,
+  dropEdgeX,
+  pageTopAtTouch,
+  type DragArea,
+} from '@/utils/videoLessons/floatingButtonRules';
 
 export interface ExtensionProps {
   listTopicVocab?: VocabularyTopic[];
@@ -37,59 +34,62 @@ export function openVocabularyTopic(topic: VocabularyTopic) {
 class FloatingDrag {
   grab = { x: 0, y: 0 };
   moved = false;
-  constructor(public pageTop: number) {}
-  /** A new touch: where it grabbed the button; it has not moved yet. */
-  begin(x: number, y: number) {
-    this.grab = { x, y };
+  /** The page's top edge on the screen, read at the touch. */
+  pageTop = 0;
+  constructor(public at: { x: number; y: number }) {}
+  /** A new touch: where it grabbed the button and where the page lies; it has not moved yet. */
+  begin(touch: { x: number; y: number; absoluteY: number }) {
+    this.grab = { x: touch.x, y: touch.y };
+    this.pageTop = pageTopAtTouch(touch, this.at.y);
     this.moved = false;
   }
   setMoved(moved: boolean) {
     this.moved = moved;
   }
-  setPageTop(pageTop: number) {
-    this.pageTop = pageTop;
+  /** Where the button is now shifted to on the page. */
+  setAt(at: { x: number; y: number }) {
+    this.at = at;
   }
 }
 
 /** A round search button that can be dragged anywhere over the page and glides to the nearer side. */
-function SearchFloatingButton({ onPress, pageTop }: { onPress: () => void; pageTop: number }) {
-  const [position] = useState(
-    () =>
-      new Animated.ValueXY({
-        x: Math.min(windowWidth - 52, windowWidth - buttonSize),
-        y: windowHeight - flexibleDistance(404, 404),
-      }),
-  );
+function SearchFloatingButton({ onPress }: { onPress: () => void }) {
+  const [start] = useState(() => ({
+    x: Math.min(windowWidth - 52, windowWidth - buttonSize),
+    y: windowHeight - flexibleDistance(404, 404),
+  }));
+  const [position] = useState(() => new Animated.ValueXY(start));
   // What the gesture reads while it runs, kept outside the drawing.
-  const [drag] = useState(() => new FloatingDrag(pageTop));
-  useEffect(() => {
-    drag.setPageTop(pageTop);
-  }, [drag, pageTop]);
+  const [drag] = useState(() => new FloatingDrag(start));
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(4)
-        .maxPointers(1)
-        .onBegin((event) => {
-          drag.begin(event.x, event.y);
-        })
-        .onStart(() => drag.setMoved(true))
-        .onUpdate((event) => {
-          const area: DragArea = { pageTop: drag.pageTop, windowWidth, windowHeight, size: buttonSize };
-          position.setValue(dragTranslation({ x: event.absoluteX, y: event.absoluteY }, drag.grab, area));
-        })
-        .onEnd((event) => {
-          Animated.timing(position.x, {
-            toValue: dropEdgeX(event.absoluteX, { windowWidth, size: buttonSize }),
-            duration: 250,
-            easing: Easing.quad,
-            useNativeDriver: animationDriver.useNativeDriver,
-          }).start();
-        }),
-    [drag, position],
-  );
+  const pan = useMemo(() => {
+    /** Follows the touch: the button under the pointer, where it was grabbed. */
+    const follow = (touch: { absoluteX: number; absoluteY: number }) => {
+      const area: DragArea = { pageTop: drag.pageTop, windowWidth, windowHeight, size: buttonSize };
+      const at = dragTranslation({ x: touch.absoluteX, y: touch.absoluteY }, drag.grab, area);
+      position.setValue(at);
+      drag.setAt(at);
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(4)
+      .maxPointers(1)
+      .onBegin((event) => drag.begin(event))
+      .onStart(() => drag.setMoved(true))
+      .onUpdate(follow)
+      .onEnd((event) => {
+        // The drop follows the pointer's last position, whatever moves came in between.
+        follow(event);
+        const edge = dropEdgeX(event.absoluteX, { windowWidth, size: buttonSize });
+        drag.setAt({ x: edge, y: drag.at.y });
+        Animated.timing(position.x, {
+          toValue: edge,
+          duration: 250,
+          easing: Easing.quad,
+          useNativeDriver: animationDriver.useNativeDriver,
+        }).start();
+      });
+  }, [drag, position]);
 
   return (
     <GestureDetector gesture={pan}>
@@ -112,13 +112,8 @@ function SearchFloatingButton({ onPress, pageTop }: { onPress: () => void; pageT
 
 /** The Vocabulary Bank: the series' vocabulary topics, with the word-search button over them. */
 export function Extension({ listTopicVocab = [], setIsPopupShow }: ExtensionProps) {
-  const [pageTop, setPageTop] = useState(0);
-  const page = useRef<View>(null);
-  const onLayout = (_event: LayoutChangeEvent) => {
-    page.current?.measureInWindow((_x, y) => setPageTop(y));
-  };
   return (
-    <View style={styles.page} ref={page} onLayout={onLayout}>
+    <View style={styles.page}>
       <FlatList
         data={listTopicVocab}
         key={videoListColumns}
@@ -131,9 +126,7 @@ export function Extension({ listTopicVocab = [], setIsPopupShow }: ExtensionProp
         contentContainerStyle={styles.list}
         testID="vocabulary-bank"
       />
-      {setIsPopupShow ? (
-        <SearchFloatingButton pageTop={pageTop} onPress={() => setIsPopupShow(true)} />
-      ) : null}
+      {setIsPopupShow ? <SearchFloatingButton onPress={() => setIsPopupShow(true)} /> : null}
     </View>
   );
 }

@@ -23,3 +23,12 @@ export function dragTranslation(
 export function dropEdgeX(releaseX: number, area: Pick<DragArea, 'windowWidth' | 'size'>): number {
   return releaseX < area.windowWidth / 2 ? 0 : area.windowWidth - area.size;
 }
+
+/**
+ * The page's top edge on the screen, read from a touch on the button: the button's top (the touch's
+ * screen y less its y inside the button) less the button's own shift down the page. Read afresh at
+ * every touch, it holds wherever the page has moved since it was laid out.
+ */
+export function pageTopAtTouch(touch: { absoluteY: number; y: number }, buttonShiftY: number): number {
+  return touch.absoluteY - touch.y - buttonShiftY;
+}

@@ -12,6 +12,8 @@ export interface ChooseOptionButtonProps extends PillFlags {
   title?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** How a screen reader names the pill: a plain button, or one of a group of radio options. */
+  accessibilityRole?: 'button' | 'radio';
 }
 
 interface LookStyle {
@@ -32,7 +34,13 @@ export const pillLooks: Record<PillLook, LookStyle> = {
 };
 
 /** The answer pill of the choice questions, in its five looks. */
-export function ChooseOptionButton({ title = '', onPress, style, ...flags }: ChooseOptionButtonProps) {
+export function ChooseOptionButton({
+  title = '',
+  onPress,
+  style,
+  accessibilityRole = 'button',
+  ...flags
+}: ChooseOptionButtonProps) {
   const { width: windowWidth } = useWindowDimensions();
   const look = choosePillLook(flags);
   const colours = pillLooks[look];
@@ -43,7 +51,7 @@ export function ChooseOptionButton({ title = '', onPress, style, ...flags }: Cho
   return (
     <ScaleButton
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={title}
       accessibilityState={{ selected: flags.isSelected === true }}
       accessibilityHint={badge === 'right' ? 'right answer' : badge === 'wrong' ? 'wrong answer' : undefined}

@@ -11,13 +11,14 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
-import { ScaleButton } from '@/components/ScaleButton';
 import { VideoCustom } from '@/components/VideoCustom';
 import { timeLimitOf } from '@/components/VideoCustom/clipMaths';
 import { normalize } from '@/utils/deviceUtils';
 import { formatText } from '@/utils/textMarkup';
 
 import type { QuizQuestionProps } from '../contract';
+import { ChooseOptionButton } from '../LearnVocab/ChooseOptionButton';
+import { CheckBoxOption } from '../MultipleChoice/CheckBoxOption';
 import { BlankInput, blankLook, RUNNING_TEXT, useBlankScroll } from './BlankInput';
 import {
   clipTickState,
@@ -28,7 +29,6 @@ import {
   splitAtBlanks,
   verdictOf,
 } from './judging';
-import { OptionButton } from './OptionButton';
 import { storedChoice } from './SingleChoice';
 import {
   clipRecordOf,
@@ -205,19 +205,18 @@ export function SingleChoiceVideo(props: QuizQuestionProps) {
   return (
     <ClipChoiceFrame props={props} answer={answer} contentStyle={styles.choices}>
       {options.map((option, i) => (
-        <OptionButton
+        <ChooseOptionButton
           key={i}
+          accessibilityRole="radio"
           title={option.text ?? ''}
           isSelected={showsRight ? option.isCorrect === true : i === answer.value}
           onPress={() => answer.change(i)}
-          style={[{ width: width - 32 }, i === 0 ? styles.firstOption : styles.nextOption]}
+          style={[styles.option, { width: width - 32 }, i === 0 ? styles.firstOption : styles.nextOption]}
         />
       ))}
     </ClipChoiceFrame>
   );
 }
-
-const TICK_COLOURS = { [-1]: '#C9CACB', 0: '#2692FF', 1: '#23B129', 2: '#F82A19' } as const;
 
 /** A clip, then every true statement ticked. */
 export function MultipleChoiceVideo(props: QuizQuestionProps) {
@@ -239,26 +238,14 @@ export function MultipleChoiceVideo(props: QuizQuestionProps) {
           !answer.showsMine,
         );
         return (
-          <ScaleButton
-            key={i}
-            delayTime={0}
-            disabled={isResultAnswerView}
-            onPress={() => answer.change(ticks.map((tick, j) => (j === i ? !tick : tick)))}
-            accessibilityRole="checkbox"
-            accessibilityLabel={statement.text ?? ''}
-            accessibilityState={{ checked: ticks[i], disabled: isResultAnswerView }}
-          >
-            <View style={styles.statement}>
-              <View style={[styles.tickBox, { borderColor: TICK_COLOURS[state] }]}>
-                {state >= 0 ? (
-                  <AppText style={[styles.tick, { color: TICK_COLOURS[state] }]}>
-                    {state === 2 ? '✕' : '✓'}
-                  </AppText>
-                ) : null}
-              </View>
-              <AppText style={styles.statementText}>{statement.text ?? ''}</AppText>
-            </View>
-          </ScaleButton>
+          <View key={i} style={styles.statement}>
+            <CheckBoxOption
+              item={statement}
+              state={state}
+              isDisabled={isResultAnswerView}
+              onPress={() => answer.change(ticks.map((tick, j) => (j === i ? !tick : tick)))}
+            />
+          </View>
         );
       })}
     </ClipChoiceFrame>
@@ -290,19 +277,9 @@ const styles = StyleSheet.create({
   },
   blankInput: { minWidth: 101, maxWidth: 200, textAlign: 'center', fontSize: normalize(16, 28) },
   choices: { alignItems: 'center', paddingBottom: 100 },
+  option: { height: normalize(54) },
   firstOption: { marginTop: normalize(32, 58) },
   nextOption: { marginTop: normalize(16, 30) },
   statements: { paddingHorizontal: normalize(16), paddingBottom: normalize(253) },
-  statement: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(19) },
-  tickBox: {
-    width: normalize(28),
-    height: normalize(28),
-    borderWidth: 2,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  tick: { fontSize: normalize(18), fontWeight: '700' },
-  statementText: { flex: 1, marginLeft: normalize(12), fontSize: normalize(16), color: '#343434' },
+  statement: { marginTop: normalize(19) },
 });

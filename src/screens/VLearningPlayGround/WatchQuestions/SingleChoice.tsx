@@ -6,8 +6,8 @@ import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { AnswerValue, QuizQuestionProps } from '../contract';
+import { ChooseOptionButton } from '../LearnVocab/ChooseOptionButton';
 import { isChoiceRight } from './judging';
-import { OptionButton } from './OptionButton';
 import { answersOf, useSavedAnswer } from './quizInputs';
 
 /** A stored chosen index (0 is the first option), else none (-1). */
@@ -42,12 +42,13 @@ export function SingleChoice(props: QuizQuestionProps) {
       ) : null}
       {props.description ? <AppText style={styles.description}>{props.description}</AppText> : null}
       {q.options.map((option, index) => (
-        <OptionButton
+        <ChooseOptionButton
           key={index}
+          accessibilityRole="radio"
           title={option.text ?? ''}
           isSelected={q.isSelected(index)}
           onPress={() => q.choose(index)}
-          style={[{ width: width - normalize(32) }, index === 0 ? styles.first : styles.next]}
+          style={[styles.option, { width: width - normalize(32) }, index === 0 ? styles.first : styles.next]}
         />
       ))}
     </ScrollView>
@@ -73,12 +74,14 @@ export function SingleChoice2(props: QuizQuestionProps) {
         contentContainerStyle={styles.boardContent}
       >
         {q.options.map((option, index) => (
-          <OptionButton
+          <ChooseOptionButton
+            accessibilityRole="radio"
             key={index}
             title={option.text ?? ''}
             isSelected={q.isSelected(index)}
             onPress={() => q.choose(index)}
             style={[
+              styles.boardOption,
               { width: width - 2 * normalize(45) },
               index > 0 && { marginTop: flexibleDistance(18, 30) },
             ]}
@@ -118,6 +121,8 @@ const styles = StyleSheet.create({
     marginTop: normalize(16),
     paddingHorizontal: normalize(24),
   },
+  option: { height: normalize(54) },
+  boardOption: { minHeight: normalize(54) },
   first: { marginTop: normalize(58) },
   next: { marginTop: normalize(16, 30) },
   board: {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -69,9 +70,10 @@ function LanguageButton({ language, onPress }: { language: Language; onPress: ()
  */
 export function WhileWatching(props: WhileWatchingProps) {
   const { data, videoData, answers, setAnswers, correctList, isResultAnswerView, initQuestion } = props;
-  const { popupConfig, setPopupConfig, setIsPopupShow, onNextState } = props;
+  const { popupConfig, setPopupConfig, setIsPopupShow, onNextState, headerHeight = 0 } = props;
   const dispatch = useDispatch<AppDispatch>();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const questions = data.questions;
   const [phase, setPhase] = useState<0 | 1>(isResultAnswerView ? 1 : 0);
   const [index, setIndex] = useState(initQuestion);
@@ -251,7 +253,7 @@ export function WhileWatching(props: WhileWatchingProps) {
             setIsSpeedPopupShow={(show) => (show ? openSpeed('clip') : setIsSpeedShow(false))}
           />
           {!isResultAnswerView && !isFullScreen ? (
-            <View style={styles.replayButton}>
+            <View style={[styles.replayButton, { top: insets.top + normalize(14) - headerHeight }]}>
               <ScaleButton
                 accessibilityRole="button"
                 accessibilityLabel="Replay the video"
@@ -314,7 +316,8 @@ const styles = StyleSheet.create({
   noScript: { margin: normalize(20), fontSize: normalize(16), color: '#343434', textAlign: 'center' },
   questionPhase: { flex: 1 },
   language: { width: 24, height: 19, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  replayButton: { position: 'absolute', top: normalize(14), right: normalize(24) },
+  // In the header's row, normalize(14) below the status bar.
+  replayButton: { position: 'absolute', right: normalize(24) },
   closedLayer: { zIndex: -1 },
   replayBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   invisible: { opacity: 0 },

@@ -9,7 +9,7 @@ import {
   studyableParts,
   transcriptPartOf,
 } from '../lessonRules';
-import { dragTranslation, dropEdgeX } from '../floatingButtonRules';
+import { dragTranslation, dropEdgeX, pageTopAtTouch } from '../floatingButtonRules';
 import { burstsUntil, liveAt, particleAngleDeg, particleOffset } from '../particleRules';
 import { splitScore } from '../scoreRules';
 import { exampleRuns, pronunciationOf, searchWords, translationOf, wordMatches } from '../wordRules';
@@ -226,5 +226,13 @@ describe('the floating search button', () => {
     [399, 346],
   ])('let go at x %s glides to %s', (x, edge) => {
     expect(dropEdgeX(x, area)).toBe(edge);
+  });
+
+  it.each([
+    ['a button at the page top', { absoluteY: 130, y: 30 }, 0, 100],
+    ['a button moved down the page', { absoluteY: 420, y: 20 }, 300, 100],
+    ['a page below a taller header', { absoluteY: 500, y: 20 }, 312, 168],
+  ])('a touch on %s reads the page top', (_case, touch, shift, top) => {
+    expect(pageTopAtTouch(touch, shift)).toBe(top);
   });
 });

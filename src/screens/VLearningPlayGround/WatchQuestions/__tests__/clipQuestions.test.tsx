@@ -80,7 +80,7 @@ describe('choices under a clip', () => {
     render(<review.Stage />);
     expect(screen.getByText('Incorrect')).toBeTruthy();
     fireEvent.press(screen.getByText('View correct answers'));
-    expect(screen.getAllByText('✓')).toHaveLength(2);
-    expect(screen.getAllByText('✕')).toHaveLength(1);
+    expect(screen.getAllByTestId('check-box-right')).toHaveLength(2);
+    expect(screen.getAllByTestId('check-box-wrong')).toHaveLength(1);
   });
 });
