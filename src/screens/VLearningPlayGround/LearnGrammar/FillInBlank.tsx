@@ -9,7 +9,7 @@ import { formatText } from '@/utils/textMarkup';
 import { normalize } from '@/utils/deviceUtils';
 
 import type { LearnQuestionProps } from '../contract';
-import { playVerdict } from '../LearnVocab/ChooseOption';
+import { useLearnVerdict } from '../LearnVocab/useLearnVerdict';
 import { ControlButtons } from '../parts/ControlButtons';
 import { blankLook, isBlankRight, splitBlank, type BlankLook } from './grammarRules';
 
@@ -36,7 +36,7 @@ export function FillInBlank({
   const [before, after] = splitBlank(content.question);
   const stored = answers.current[questionIndex];
   const [typed, setTyped] = useState(typeof stored === 'string' ? stored : '');
-  const [judged, setJudged] = useState(false);
+  const { judged, judge } = useLearnVerdict(questionIndex, setCorrectList);
   const [right, setRight] = useState(false);
   const colour = LOOK_COLOURS[blankLook(judged, typed, right)];
   const bannerWidth = width - 2 * normalize(45);
@@ -44,11 +44,9 @@ export function FillInBlank({
 
   const check = () => {
     const isRight = isBlankRight(typed, key?.answer);
-    setCorrectList(isRight, questionIndex);
-    playVerdict(isRight);
     setAnswers(typed, questionIndex);
     setRight(isRight);
-    setJudged(true);
+    judge(isRight);
     Keyboard.dismiss();
   };
   const next = () => {

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firstContent } from '@/api/records/videoActivity';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/resources/Fonts';
-import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { LearnQuestionProps } from '../contract';
@@ -14,11 +13,7 @@ import { ChooseOptionButton } from './ChooseOptionButton';
 import { isChoiceRight, storedChoice, type CorrectState } from './choiceRules';
 import { PinnedPicture } from './PinnedPicture';
 import { TapHalvesCover } from './TapHalvesCover';
-
-/** Plays the lesson's right or wrong sound. */
-export function playVerdict(right: boolean): void {
-  SoundManager.play(right ? SoundTypes.eLearning.correct : SoundTypes.eLearning.inCorrect);
-}
+import { useLearnVerdict } from './useLearnVerdict';
 
 export interface ChooseOptionProps extends LearnQuestionProps {
   /** What stands above the sentence; by default the pinned, tilted picture of the question. */
@@ -41,7 +36,7 @@ export function ChooseOption({
   const content = firstContent(data);
   const options = content.answers;
   const [chosen, setChosen] = useState(() => storedChoice(answers.current[questionIndex]));
-  const [judged, setJudged] = useState(false);
+  const { judged, judge } = useLearnVerdict(questionIndex, setCorrectList);
   const [correctState, setCorrectState] = useState<CorrectState>(0);
 
   const choose = (position: number) => {
@@ -51,10 +46,8 @@ export function ChooseOption({
   };
   const check = () => {
     const right = isChoiceRight(options, chosen);
-    setCorrectList(right, questionIndex);
     setCorrectState(right ? 1 : 2);
-    playVerdict(right);
-    setJudged(true);
+    judge(right);
   };
 
   const picture = renderPicture ? (

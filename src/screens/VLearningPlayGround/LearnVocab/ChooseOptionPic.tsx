@@ -6,7 +6,7 @@ import { firstContent } from '@/api/records/videoActivity';
 import { normalize } from '@/utils/deviceUtils';
 
 import type { LearnQuestionProps } from '../contract';
-import { playVerdict } from './ChooseOption';
+import { useLearnVerdict } from './useLearnVerdict';
 import { isChoiceRight, storedChoice } from './choiceRules';
 import { OptionPill } from './OptionPill';
 import { PictureChoiceFrame } from './PictureChoiceFrame';
@@ -33,13 +33,10 @@ export function ChooseOptionPic({
   const options = card?.answerOptions ?? [];
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(() => storedChoice(answers.current[questionIndex]));
-  const [judged, setJudged] = useState(false);
+  const { judged, judge } = useLearnVerdict(questionIndex, setCorrectList);
 
   const check = () => {
-    const right = isChoiceRight(options, chosen);
-    setCorrectList(right, questionIndex);
-    playVerdict(right);
-    setJudged(true);
+    judge(isChoiceRight(options, chosen));
   };
 
   return (

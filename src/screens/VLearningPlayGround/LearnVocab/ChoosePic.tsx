@@ -8,7 +8,7 @@ import { animationDriver } from '@/platform/animationDriver';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { LearnQuestionProps } from '../contract';
-import { playVerdict } from './ChooseOption';
+import { useLearnVerdict } from './useLearnVerdict';
 import { isChoiceRight, storedChoice } from './choiceRules';
 import { MainListenComponent } from './MainListenComponent';
 import { PictureChoiceFrame } from './PictureChoiceFrame';
@@ -37,7 +37,7 @@ export function ChoosePic({
   const options = firstContent(data).answers;
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(() => storedChoice(answers.current[questionIndex]));
-  const [judged, setJudged] = useState(false);
+  const { judged, judge } = useLearnVerdict(questionIndex, setCorrectList);
   const [swings] = useState(() => options.map(() => new Animated.Value(0)));
   const touched = useRef(new Set<number>());
 
@@ -64,9 +64,7 @@ export function ChoosePic({
   const check = () => {
     const right = isChoiceRight(options, chosen);
     setAnswers(chosen ?? null, questionIndex);
-    setCorrectList(right, questionIndex);
-    playVerdict(right);
-    setJudged(true);
+    judge(right);
   };
 
   return (

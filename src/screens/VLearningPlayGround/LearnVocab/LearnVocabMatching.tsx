@@ -13,7 +13,7 @@ import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { LearnQuestionProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
-import { playVerdict } from './ChooseOption';
+import { useLearnVerdict } from './useLearnVerdict';
 import { CorrectBadge, PinPicture, WrongBadge } from './pictures';
 import { RetryImage } from './RetryImage';
 import { TapHalvesCover } from './TapHalvesCover';
@@ -71,7 +71,7 @@ export function LearnVocabMatching({
   const [slotPositions, setSlotPositions] = useState<Point[]>([]);
   const [homes, setHomes] = useState<(Point | undefined)[]>(() => chips.map(() => undefined));
   const [offsets] = useState(() => chips.map(() => new Animated.ValueXY({ x: 0, y: 0 })));
-  const [judged, setJudged] = useState(false);
+  const { judged, judge } = useLearnVerdict(questionIndex, setCorrectList);
   const [revealed, setRevealed] = useState(false);
   const [dragging, markDragged] = useState<number | undefined>(undefined);
   const frames = useRef<(View | null)[]>([]);
@@ -136,10 +136,8 @@ export function LearnVocabMatching({
 
   const check = () => {
     const right = isPlacementRight(slots, chips, pictures);
-    setCorrectList(right, questionIndex);
-    playVerdict(right);
     setAnswers(placementWords(slots, chips), questionIndex);
-    setJudged(true);
+    judge(right);
     const empty = slots.every((chip) => chip < 0);
     setTimeout(
       () => {
