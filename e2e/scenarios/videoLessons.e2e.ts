@@ -18,6 +18,20 @@ async function openCatalogue(app: AppSession): Promise<Page> {
   return page;
 }
 
+/**
+ * Taps the visible part of a tab as a finger would. A locator's click first scrolls the element fully
+ * into view, which here would scroll the screen's clipped container (the closed word search lies
+ * below it) although no pupil can scroll it.
+ */
+async function tapTab(page: Page, name: string): Promise<void> {
+  const box = await page.getByRole('tab', { name }).boundingBox();
+  assert.ok(box, `the tab ${name} is drawn`);
+  const width = page.viewportSize()?.width ?? 0;
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, width);
+  await page.mouse.click((left + right) / 2, box.y + box.height / 2);
+}
+
 /** Resolves once the element stands on the window's bottom edge (a sheet that has slid up). */
 async function untilAtBottom(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {
@@ -159,12 +173,12 @@ scenario(
 
 scenario('video lessons: the word search lists matches, "No result" and a word card', async (app) => {
   const page = await openCatalogue(app);
-  await page.getByRole('tab', { name: 'Vocabulary Bank' }).click();
+  await tapTab(page, 'Vocabulary Bank');
   await page.getByTestId('vocabulary-bank').getByRole('button', { name: 'My house' }).waitFor();
-  await page.getByRole('tab', { name: 'Grammar Bank' }).click();
+  await tapTab(page, 'Grammar Bank');
   await page.getByTestId('grammar-bank').getByRole('button', { name: 'Have got' }).waitFor();
-  await page.getByRole('tab', { name: 'Video Lessons' }).click();
-  await page.getByRole('tab', { name: 'Vocabulary Bank' }).click();
+  await tapTab(page, 'Video Lessons');
+  await tapTab(page, 'Vocabulary Bank');
   await untilStill(page);
 
   // A drag moves the search button and glides it to the nearer edge; it does not open the search.
