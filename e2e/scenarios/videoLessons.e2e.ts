@@ -32,6 +32,12 @@ async function tapTab(page: Page, name: string): Promise<void> {
   await page.mouse.click((left + right) / 2, box.y + box.height / 2);
 }
 
+/** The page never grows past the window: a screen taller than it scrolls inside (the page itself cannot). */
+async function assertInsideWindow(page: Page, what: string): Promise<void> {
+  const [height, window] = await page.evaluate(() => [document.documentElement.scrollHeight, innerHeight]);
+  assert.ok(height <= window, `${what} stays inside the window (page ${height}, window ${window})`);
+}
+
 /** Resolves once the element stands on the window's bottom edge (a sheet that has slid up). */
 async function untilAtBottom(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {
@@ -77,6 +83,7 @@ scenario(
     ]);
     await untilStill(page);
     await app.screenshot('video-lessons-catalogue');
+    await assertInsideWindow(page, 'the catalogue');
 
     // The lesson not open yet takes no press.
     await page.getByRole('button', { name: 'Lesson 3: Animals (coming soon)' }).click({ force: true });
@@ -94,6 +101,7 @@ scenario(
     for (const title of ['Learn Vocabulary', 'Learn Grammar', 'Video']) {
       await page.getByTestId(`progress-row-${title}`).waitFor();
     }
+    await assertInsideWindow(page, 'the lesson detail');
     await untilStill(page);
     await app.screenshot('video-lesson-detail');
 
