@@ -74,6 +74,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // On-demand code loads through lazyScreen, which first loads what the on-demand files share (web).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/routes.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: 'Load code on demand through lazyScreen in src/navigation/routes.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.resolver.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -7,7 +7,6 @@
  * which a mark is on screen, and a capturing pointerdown listener notes when a tap began, so the
  * driver's own round trips never count.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -15,6 +14,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, VIEWPORT } from '../e2e/harness';
+import { exportWeb } from '../scripts/exportWeb';
 import { startTestServer, type TestServer } from '../server/testing/startTestServer';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -37,24 +37,16 @@ export interface Sample {
   unit: 'ms' | 'kB' | 'MB';
 }
 
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 /** Exports both apps unless BENCH_NO_EXPORT=1 and they are there already. */
 export function exportBoth(): void {
   const reuse = process.env.BENCH_NO_EXPORT === '1';
   if (!(reuse && fs.existsSync(path.join(APP_DIST, 'index.html')))) {
     console.log('Exporting the app...');
-    exportWeb(ROOT, APP_DIST);
+    exportWeb(APP_DIST, { projectDir: ROOT, quiet: true });
   }
   if (!(reuse && fs.existsSync(path.join(FLOOR_DIST, 'index.html')))) {
     console.log('Exporting the floor app...');
-    exportWeb(FLOOR_DIR, FLOOR_DIST);
+    exportWeb(FLOOR_DIST, { projectDir: FLOOR_DIR, quiet: true });
   }
 }
 

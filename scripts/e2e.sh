@@ -11,7 +11,7 @@ echo "Chromium: $CHROMIUM_PATH ($("$CHROMIUM_PATH" --version 2>/dev/null || echo
 echo "Exporting the web app to dist/..."
 export_log="$(mktemp)"
 trap 'rm -f "$export_log"' EXIT
-if ! EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$export_log" 2>&1; then
+if ! node --import tsx scripts/exportWeb.ts dist >"$export_log" 2>&1; then
   cat "$export_log"
   echo "The web export failed." >&2
   exit 1

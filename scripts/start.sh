@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 
 echo "Exporting the web app to dist/..."
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+node --import tsx scripts/exportWeb.ts dist
 
 PORT="${PORT:-8080}"
 echo

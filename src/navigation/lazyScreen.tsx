@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { chunkLoading } from '@/platform/chunkLoading';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 
@@ -73,7 +74,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   // One fetch at a time; a failed one is forgotten, so the next try fetches again.
   const fetchScreen = () => {
-    pending ??= load().then(
+    // On web, the code the on-demand screens share comes first: the screen's own file relies on it.
+    pending ??= chunkLoading.afterShared(load).then(
       (screen) => {
         loaded = screen;
         return { default: screen };

@@ -1,0 +1,24 @@
+import { deferSharedChunk } from '../exportWeb';
+
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-bb22.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-cc33.js" defer></script>';
+const page = (scripts: string) => `<html><body><div id="root"></div>${scripts}</body></html>`;
+
+describe('the exported page leaves the shared file to the app', () => {
+  it('names the shared file in a meta tag instead of loading it, keeping the other scripts in order', () => {
+    expect(deferSharedChunk(page(RUNTIME + SHARED + ENTRY))).toBe(
+      page(
+        RUNTIME + '<meta name="zuvi-shared-chunk" content="/_expo/static/js/web/__common-bb22.js">' + ENTRY,
+      ),
+    );
+  });
+
+  it('leaves a page without a shared file as it is', () => {
+    expect(deferSharedChunk(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
+  });
+
+  it('refuses a page that loads two shared files rather than guess which one the app needs', () => {
+    expect(() => deferSharedChunk(page(RUNTIME + SHARED + SHARED + ENTRY))).toThrow('more than one');
+  });
+});
