@@ -74,7 +74,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // On-demand code loads through lazyScreen, which first loads what the on-demand files share (web).
+    // On-demand code loads through onDemand (src/utils/onDemand.ts; lazyScreen for screens), which first
+    // loads what the on-demand files share (web). The route table is where on-demand imports are written.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/navigation/routes.ts', 'src/**/__tests__/**'],
     rules: {
@@ -82,7 +83,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'ImportExpression',
-          message: 'Load code on demand through lazyScreen in src/navigation/routes.ts.',
+          message: 'Load code on demand through onDemand (src/utils/onDemand.ts) or lazyScreen.',
         },
       ],
     },

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { chunkLoading } from '@/platform/chunkLoading';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
+import { onDemand } from '@/utils/onDemand';
 
 import { NavigationService } from './NavigationService';
 
@@ -52,42 +52,18 @@ function ScreenLoading() {
   );
 }
 
-/** The loaders of every lazily loaded screen, for `preloadLazyScreens`. */
-const loaders: (() => Promise<unknown>)[] = [];
-
 /**
- * Fetches the code of every screen not fetched yet, one after another, so that opening one later draws it
- * at once (a screen that shows its loading view first is held back a moment by React before it appears).
- * Called once the pupil is past the first screens; a failure leaves that screen to load when opened.
- */
-export async function preloadLazyScreens(): Promise<void> {
-  for (const load of loaders) await load().catch(() => undefined);
-}
-
-/**
- * A screen whose code is loaded when it is first opened: in the web build each such screen is a file of
- * its own, fetched on demand, so what the first screen needs loads first. While it loads the balloon
- * shows; a failed load says so, with Retry and Back. Phones keep one bundle, where the load is immediate.
+ * A screen whose code is loaded when it is first opened (see `onDemand`; `preloadOnDemand` fetches it
+ * ahead). While it loads the balloon shows; a failed load says so, with Retry and Back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  // One fetch at a time; a failed one is forgotten, so the next try fetches again.
-  const fetchScreen = () => {
-    // On web, the code the on-demand screens share comes first: the screen's own file relies on it.
-    pending ??= chunkLoading.afterShared(load).then(
-      (screen) => {
-        loaded = screen;
-        return { default: screen };
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  loaders.push(fetchScreen);
+  const fetchScreen = onDemand(() =>
+    load().then((screen) => {
+      loaded = screen;
+      return { default: screen };
+    }),
+  );
 
   const firstTry = lazy(fetchScreen);
 

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { lazyScreen, preloadLazyScreens, SCREEN_LOAD_FAILED } from '../lazyScreen';
+import { preloadOnDemand } from '@/utils/onDemand';
+
+import { lazyScreen, SCREEN_LOAD_FAILED } from '../lazyScreen';
 import { NavigationService } from '../NavigationService';
 
 function Lesson({ title }: { title: string }) {
@@ -70,8 +72,8 @@ describe('preloading the screens', () => {
     const Ready = lazyScreen(ready);
     const Failing = lazyScreen<{ title: string }>(failing);
 
-    await act(() => preloadLazyScreens());
-    await act(() => preloadLazyScreens());
+    await act(() => preloadOnDemand());
+    await act(() => preloadOnDemand());
     expect(ready).toHaveBeenCalledTimes(1);
     expect(failing).toHaveBeenCalledTimes(2);
 

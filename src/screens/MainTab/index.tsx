@@ -9,8 +9,8 @@ import { colors } from '@/resources/colors';
 import type { RootState } from '@/store';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
-import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { NetworkUtils } from '@/utils/NetworkUtils';
+import { preloadOnDemand } from '@/utils/onDemand';
 import { isRecord } from '@/utils/parse';
 import { PushNotificationService } from '@/utils/PushNotificationService';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
@@ -75,7 +75,7 @@ export function MainTab({ navigation }: MainTabProps) {
 
   // Past the first screens: the other screens' code is fetched now, so that each opens at once.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_SCREENS_AFTER_MS);
+    const timer = setTimeout(() => void preloadOnDemand(), PRELOAD_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 

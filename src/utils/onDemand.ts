@@ -1,0 +1,31 @@
+import { chunkLoading } from '@/platform/chunkLoading';
+
+/** The loads of everything made with `onDemand`, for `preloadOnDemand`. */
+const loads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Code fetched when first needed: in the web build each on-demand import is a file of its own, so what
+ * the first screen needs loads first (phones keep one bundle, where the load is immediate). The load
+ * runs once the code the on-demand files share is there; one fetch at a time, a failed one forgotten so
+ * that the next call fetches again.
+ */
+export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  const fetchCode = () => {
+    pending ??= chunkLoading.afterShared(load).catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  loads.push(fetchCode);
+  return fetchCode;
+}
+
+/**
+ * Fetches all on-demand code not fetched yet, one after another, so that what opens later draws at once.
+ * Called once the pupil is past the first screens; a failure leaves that code to load when it is needed.
+ */
+export async function preloadOnDemand(): Promise<void> {
+  for (const load of loads) await load().catch(() => undefined);
+}
