@@ -52,11 +52,15 @@ function ScreenLoading() {
   );
 }
 
+/** A screen loaded on first use; `preload` fetches its code ahead (it rejects when the fetch fails). */
+export type OnDemandScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
- * A screen whose code is loaded when it is first opened (see `onDemand`; `preloadOnDemand` fetches it
- * ahead). While it loads the balloon shows; a failed load says so, with Retry and Back.
+ * A screen whose code is loaded when it is first opened (see `onDemand`; `preloadOnDemand` and the
+ * screen's own `preload` fetch it ahead). While it loads the balloon shows; a failed load says so, with
+ * Retry and Back.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = onDemand(() =>
     load().then((screen) => {
@@ -82,6 +86,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen;
 }
 

@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '@/screens/HomeTab';
-import { InputOTPScreen } from '@/screens/InputOTP';
 import { LoadingScreen } from '@/screens/LoadingScreen';
-import { MainTab, tabScreens } from '@/screens/MainTab';
-import { Placeholder } from '@/screens/Placeholder';
+import { tabScreens, type TabScreenProps } from '@/screens/MainTab/tabScreens';
 
 import { lazyScreen } from './lazyScreen';
+import { routePreloads } from './routePreloads';
 import type { RouteName, RouteScreenProps } from './routeParams';
 
 /** Every route of the main stack, with whether its swipe-back gesture is switched off. */
@@ -84,8 +82,20 @@ export const swipeBackOff: ReadonlySet<RouteName> = new Set<RouteName>([
 /** The screen of each route; a route whose screen is not built yet shows the placeholder. */
 export const routeScreens: { [R in RouteName]?: ComponentType<RouteScreenProps<R>> } = {};
 routeScreens.LoadingScreen = LoadingScreen;
-routeScreens.InputOTP = InputOTPScreen;
-routeScreens.Home = MainTab;
+
+// Only the start-up screen (with the login form) comes with the page; where it leads is fetched while
+// it shows (see `routePreloads`).
+const homeTab = lazyScreen<TabScreenProps>(() => import('@/screens/HomeTab').then((m) => m.HomeScreen));
+/** The tabs come with the home tab's code, so that the home tab draws with them. */
+const mainTab = lazyScreen(() =>
+  Promise.all([import('@/screens/MainTab'), homeTab.preload()]).then(([m]) => m.MainTab),
+);
+const inputOtp = lazyScreen(() => import('@/screens/InputOTP').then((m) => m.InputOTPScreen));
+routeScreens.Home = mainTab;
+routeScreens.InputOTP = inputOtp;
+routePreloads.register('Home', mainTab.preload);
+routePreloads.register('InputOTP', inputOtp.preload);
+
 routeScreens.Course = lazyScreen(() => import('@/screens/Course').then((m) => m.CourseScreen));
 routeScreens.Dictionary = lazyScreen(() => import('@/screens/Dictionary').then((m) => m.DictionaryScreen));
 routeScreens.BookStore = lazyScreen(() => import('@/screens/BookStore').then((m) => m.BookStoreScreen));
@@ -175,11 +185,13 @@ routeScreens.GrammarExtension = lazyScreen(() =>
 );
 
 /** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
-tabScreens.Home = HomeScreen;
+tabScreens.Home = homeTab;
 tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));
 tabScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen));
 tabScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen));
 
+const placeholder = lazyScreen(() => import('@/screens/Placeholder').then((m) => m.Placeholder));
+
 export function screenFor<R extends RouteName>(route: R): ComponentType<RouteScreenProps<R>> {
-  return (routeScreens[route] as ComponentType<RouteScreenProps<R>> | undefined) ?? Placeholder;
+  return (routeScreens[route] as ComponentType<RouteScreenProps<R>> | undefined) ?? placeholder;
 }

@@ -22,6 +22,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
+import { useStartupPreloads } from './useStartupPreloads';
 import { useStartupSync } from './useStartupSync';
 
 const SPLASH_DELAY = 50;
@@ -80,6 +81,8 @@ export function LoadingScreen() {
     onPressSocialNetwork,
     onPressSkip,
   } = useStartupSync({ ...timers, showLoginForm: turnToLoginForm });
+
+  useStartupPreloads(showLoginForm);
 
   const onPressPrivacy = useCallback(() => {
     NavigationService.push('WebView', {
