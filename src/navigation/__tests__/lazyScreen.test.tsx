@@ -86,3 +86,29 @@ describe('preloading the screens', () => {
     expect(await screen.findByText('Later')).toBeOnTheScreen();
   });
 });
+
+describe("a screen's own preload", () => {
+  it('fetches the code once, after which the screen draws at once', async () => {
+    const ready = jest.fn(() => Promise.resolve(Lesson));
+    const Screen = lazyScreen(ready);
+    await act(() => Screen.preload());
+    await act(() => Screen.preload());
+    expect(ready).toHaveBeenCalledTimes(1);
+
+    render(<Screen title="At once" />);
+    expect(screen.getByText('At once')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('rejects when the fetch fails, and the screen then loads on opening', async () => {
+    const load = jest.fn<Promise<typeof Lesson>, []>(() => Promise.reject(new Error('offline')));
+    const Screen = lazyScreen<{ title: string }>(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+
+    load.mockImplementation(() => Promise.resolve(Lesson));
+    render(<Screen title="Later" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Later')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -82,7 +82,7 @@ export function LoadingScreen() {
     onPressSkip,
   } = useStartupSync({ ...timers, showLoginForm: turnToLoginForm });
 
-  useStartupPreloads(showLoginForm);
+  useStartupPreloads(showLoginForm, timers);
 
   const onPressPrivacy = useCallback(() => {
     NavigationService.push('WebView', {

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 
 import { routePreloads } from '@/navigation/routePreloads';
+import type { GuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 /**
  * Fetches ahead the code of the screens the start-up leads to, while it waits. With a stored token the
- * tabs are fetched at once, during the start-up sync. Once the login form is up, the code-entry screen
- * is fetched (Continue leads there) and then the tabs (every way in ends there).
+ * tabs are fetched at once, during the start-up sync. Once the login form has been drawn (a task after
+ * it appears, so that it draws first), the code-entry screen is fetched, as Continue leads there, and
+ * then the tabs, where every way in ends.
  */
-export function useStartupPreloads(loginFormShown: boolean): void {
+export function useStartupPreloads(loginFormShown: boolean, { later }: Pick<GuardedTimers, 'later'>): void {
   useEffect(() => {
     void ZuviHelper.getToken().then((token) => {
       if (token) void routePreloads.fetch('Home');
@@ -16,6 +18,6 @@ export function useStartupPreloads(loginFormShown: boolean): void {
   }, []);
 
   useEffect(() => {
-    if (loginFormShown) void routePreloads.fetch('InputOTP', 'Home');
-  }, [loginFormShown]);
+    if (loginFormShown) later(0, () => void routePreloads.fetch('InputOTP', 'Home'));
+  }, [loginFormShown, later]);
 }

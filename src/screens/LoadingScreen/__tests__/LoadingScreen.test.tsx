@@ -16,6 +16,7 @@ import { getDataSuccess } from '@/store/actions/homeActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { NavigationService } from '@/navigation/NavigationService';
+import { routePreloads } from '@/navigation/routePreloads';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
@@ -68,12 +69,14 @@ async function typeNumber(text: string) {
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
 const saveItem = jest.spyOn(ZuviHelper, 'saveItem').mockResolvedValue(undefined);
+const getToken = jest.spyOn(ZuviHelper, 'getToken').mockResolvedValue(undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetPopupCalls();
   mockFetch.mockResolvedValue({ isConnected: true });
+  getToken.mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -281,5 +284,43 @@ describe('LoadingScreen', () => {
     await advance(2000);
     expect(reset).not.toHaveBeenCalled();
     expect((app.store.getState() as RootState).auth.userInfo).toBeNull();
+  });
+});
+
+describe('fetching ahead the code of where the start-up leads', () => {
+  const fetched: string[] = [];
+  beforeEach(() => {
+    fetched.length = 0;
+    for (const route of ['Home', 'InputOTP'] as const)
+      routePreloads.register(route, async () => {
+        fetched.push(route);
+      });
+  });
+
+  it('fetches the tabs at once when a token is stored, while the sync has not answered', async () => {
+    getToken.mockResolvedValue('stored-token');
+    const app = setup();
+    await settle();
+    expect(fetched).toEqual(['Home']);
+    expect(app.of(AUTHENTICATION_SYNC_DATA)).toHaveLength(1);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('without a token fetches nothing until the login form is up, then the code screen and the tabs', async () => {
+    const app = setup();
+    await advance(1200);
+    expect(fetched).toEqual([]);
+    act(() => app.callbackOf(AUTHENTICATION_SYNC_DATA)(false, false));
+    // The form is drawn once the content has risen (530 ms).
+    await advance(500);
+    expect(screen.queryByTestId('login-form')).toBeNull();
+    expect(fetched).toEqual([]);
+    await advance(100);
+    await screen.findByTestId('login-form');
+    // A task later, once the form is drawn.
+    expect(fetched).toEqual([]);
+    await advance(0);
+    await settle();
+    expect(fetched).toEqual(['InputOTP', 'Home']);
   });
 });

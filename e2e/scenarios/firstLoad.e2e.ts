@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type AppSession } from '../harness';
+import { LONG, signInByApi } from '../signedIn';
+
+/**
+ * What the page loads before the first screen: the start-up screen comes with the page, and the code of
+ * where it leads is fetched while it shows, so that the next screen draws at once.
+ */
+
+interface FirstLoadWindow {
+  /** When each watched element first appeared (performance.now()). */
+  __firstSeen?: Record<string, number>;
+}
+
+const WATCHED = ['login-form', 'screen-loading', 'home-screen', 'input-otp-screen'];
+
+/** Test hooks on, the token (if any) stored before the app starts, and when screens appear. */
+async function prepare(app: AppSession, token?: string): Promise<void> {
+  await app.page.addInitScript(`
+    window.__ZUVI_E2E__ = true;
+    ${token ? `localStorage.setItem('tokenKey', ${JSON.stringify(token)});` : ''}
+    const watched = ${JSON.stringify(WATCHED)};
+    const seen = {};
+    window.__firstSeen = seen;
+    new MutationObserver(function () {
+      for (const id of watched) {
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+}
+
+async function firstSeen(page: Page, id: string): Promise<number | undefined> {
+  return page.evaluate((testId) => (window as unknown as FirstLoadWindow).__firstSeen?.[testId], id);
+}
+
+/** The script files the exported page itself loads (the runtime and the entry). */
+async function pageScripts(app: AppSession): Promise<string[]> {
+  const html = await (await fetch(app.url)).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
+}
+
+interface Fetched {
+  name: string;
+  /** When its fetch started (performance.now()). */
+  start: number;
+}
+
+/** Waits for the app's script files that the page does not name itself, and gives those fetched. */
+async function untilCodeFetchedLater(app: AppSession): Promise<Fetched[]> {
+  const own = await pageScripts(app);
+  const found = await app.page.waitForFunction(
+    (pageOwn) => {
+      const later = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime }))
+        .filter((entry) => entry.name.startsWith('/_expo/static/js/web/') && !pageOwn.includes(entry.name));
+      return later.length > 0 ? later : false;
+    },
+    own,
+    { timeout: LONG },
+  );
+  return (await found.jsonValue()) as Fetched[];
+}
+
+scenario(
+  'without a token only the page fetches code until the login form is up; the code screen then opens at once',
+  async (app) => {
+    await prepare(app);
+    await app.open();
+    await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
+    const formAt = await firstSeen(app.page, 'login-form');
+    assert.ok(formAt !== undefined);
+
+    // The code screen's code follows the form, before anything is pressed.
+    const later = await untilCodeFetchedLater(app);
+    for (const entry of later) assert.ok(entry.start >= formAt, `${entry.name} was fetched after the form`);
+
+    const field = app.page.getByLabel('Phone Number', { exact: true });
+    await field.pressSequentially('912345678');
+    await app.page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await app.page.getByTestId('input-otp-screen').waitFor({ state: 'visible', timeout: LONG });
+    assert.equal(await firstSeen(app.page, 'screen-loading'), undefined, 'no loading view on the way');
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
+
+scenario(
+  'with a stored token the tabs are fetched while the start-up sync waits, and Home draws at once',
+  async (app) => {
+    const token = await signInByApi(app);
+    // The start-up answer is held back, so the fetch can only be the start-up's own.
+    app.script({ method: 'GET', path: 'app-info', reply: { kind: 'delay', ms: 2500 } });
+    await prepare(app, token);
+    await app.open();
+    const later = await untilCodeFetchedLater(app);
+    const firstFetch = Math.min(...later.map((entry) => entry.start));
+    // Fetched while the start-up answer was still held back.
+    const answeredAt = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname.endsWith('/app-info'))
+        .map((entry) => entry.responseEnd),
+    );
+    for (const end of answeredAt) assert.ok(firstFetch < end, 'the code is fetched before the answer');
+    assert.equal(await firstSeen(app.page, 'home-screen'), undefined);
+
+    await app.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+    assert.equal(await firstSeen(app.page, 'login-form'), undefined);
+    assert.equal(await firstSeen(app.page, 'screen-loading'), undefined, 'no loading view on the way');
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
