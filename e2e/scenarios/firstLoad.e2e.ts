@@ -53,7 +53,7 @@ interface Fetched {
 async function untilCodeFetchedLater(app: AppSession): Promise<Fetched[]> {
   const own = await pageScripts(app);
   const found = await app.page.waitForFunction(
-    (pageOwn) => {
+    (pageOwn): Fetched[] | false => {
       const later = performance
         .getEntriesByType('resource')
         .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime }))
@@ -63,7 +63,8 @@ async function untilCodeFetchedLater(app: AppSession): Promise<Fetched[]> {
     own,
     { timeout: LONG },
   );
-  return (await found.jsonValue()) as Fetched[];
+  const later = await found.jsonValue();
+  return later === false ? [] : later;
 }
 
 scenario(
