@@ -96,6 +96,15 @@ routeScreens.InputOTP = inputOtp;
 routePreloads.register('Home', mainTab.preload);
 routePreloads.register('InputOTP', inputOtp.preload);
 
+/**
+ * The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. They come
+ * first here, so that fetching ahead (in this order) has them ready for the first tap on a tab.
+ */
+tabScreens.Home = homeTab;
+tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));
+tabScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen));
+tabScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen));
+
 routeScreens.Course = lazyScreen(() => import('@/screens/Course').then((m) => m.CourseScreen));
 routeScreens.Dictionary = lazyScreen(() => import('@/screens/Dictionary').then((m) => m.DictionaryScreen));
 routeScreens.BookStore = lazyScreen(() => import('@/screens/BookStore').then((m) => m.BookStoreScreen));
@@ -183,12 +192,6 @@ routeScreens.SubExtensionGrammar = lazyScreen(() =>
 routeScreens.GrammarExtension = lazyScreen(() =>
   import('@/screens/GrammarExtension').then((m) => m.GrammarExtensionScreen),
 );
-
-/** The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. */
-tabScreens.Home = homeTab;
-tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));
-tabScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen));
-tabScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen));
 
 const placeholder = lazyScreen(() => import('@/screens/Placeholder').then((m) => m.Placeholder));
 
