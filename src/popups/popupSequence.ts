@@ -35,6 +35,7 @@ export class PopupSequence {
   /** Forgets the popups still waiting, but for those that the layer's clear leaves in place. */
   clear(): void {
     this.waiting = this.waiting.filter((request) => request.element.props.keepOnClear === true);
+    this.flush();
   }
 
   private settle(request: Request, code: Request['code']): void {
