@@ -114,14 +114,14 @@ export class PopupManager {
    */
   private static readonly sequence = new PopupSequence(
     (element) => PopupManager.popupLayer?.showPopup(element),
-    () =>
-      PopupFactory.buildBasicPopup(
-        PopupManager.standardDialog(
-          PopupManager.errorOptions({ message: messages.common_message_error_not_know }),
-          undefined,
-        ),
-      ),
+    () => PopupManager.loadFailedDialog(),
   );
+
+  /** Said in place of a popup whose code could not be fetched; asked again, the fetch is tried again. */
+  private static loadFailedDialog(): PopupElement | null {
+    const options = PopupManager.errorOptions({ message: messages.common_message_error_not_know });
+    return PopupFactory.buildBasicPopup(PopupManager.standardDialog(options));
+  }
 
   static showPopup(element: PopupElement | null | undefined): void {
     PopupManager.showWhenLoaded(element);
@@ -181,7 +181,7 @@ export class PopupManager {
 
   private static standardDialog(
     options: NotifyPopupOptions,
-    callback: DialogCallback | undefined,
+    callback?: DialogCallback,
     extra: Partial<BasicPopupParam> = {},
   ): BasicPopupParam {
     const param = new PopupFactory.BasicPopupParam();
