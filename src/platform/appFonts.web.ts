@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 
 import { fontAssets } from '@/resources/Fonts';
 
-import type { AppFonts } from './appFonts.types';
+import type { AppFonts, FontFile } from './appFonts.types';
 
-let started = false;
+/** The families already handed to the page. */
+const requested = new Set<string>();
 
 /** Adds each face to the page's fonts and starts fetching it; the page swaps it in when it arrives. */
-function loadFaces(): void {
+function loadFaces(faces: Readonly<Record<string, FontFile>>): void {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
-  for (const [family, file] of Object.entries(fontAssets)) {
+  for (const [family, address] of Object.entries(faces)) {
     // The web build hands a font file over as its address.
-    const address: string | number = file;
-    if (typeof address !== 'string') continue;
+    if (requested.has(family) || typeof address !== 'string') continue;
+    requested.add(family);
     try {
       const face = new FontFace(family, `url("${address}")`, { display: 'swap' });
       document.fonts.add(face);
@@ -31,11 +32,10 @@ function loadFaces(): void {
  */
 export const appFonts = {
   useAppFonts() {
-    useEffect(() => {
-      if (started) return;
-      started = true;
-      loadFaces();
-    }, []);
+    useEffect(() => loadFaces(fontAssets), []);
     return true;
+  },
+  useFontFaces(faces) {
+    useEffect(() => loadFaces(faces), [faces]);
   },
 } satisfies AppFonts;

@@ -23,6 +23,13 @@ function Root({ fonts, drawn }: { fonts: { useAppFonts(): boolean }; drawn: bool
   return null;
 }
 
+const screenFaces = { Chango: '/assets/Chango.ttf', 'Montserrat-Regular': '/assets/Regular.ttf' };
+
+function ScreenWithFaces() {
+  webFonts.useFontFaces(screenFaces);
+  return null;
+}
+
 describe('the root waits for the app fonts where they are needed first', () => {
   it.each([
     ['still loading', [false, null], false],
@@ -33,6 +40,15 @@ describe('the root waits for the app fonts where they are needed first', () => {
     const drawn: boolean[] = [];
     render(<Root fonts={nativeFonts} drawn={drawn} />);
     expect(drawn.at(-1)).toBe(expected);
+  });
+
+  it('phones: a screen loads its own faces through the same loader', () => {
+    function Screen() {
+      nativeFonts.useFontFaces(screenFaces);
+      return null;
+    }
+    render(<Screen />);
+    expect(useFonts).toHaveBeenCalledWith(screenFaces);
   });
 
   it('web: draws at once and fetches the faces only after the first frame, once, swapping them in', () => {
@@ -61,18 +77,22 @@ describe('the root waits for the app fonts where they are needed first', () => {
       const first = render(<Root fonts={webFonts} drawn={drawn} />);
       first.unmount();
       render(<Root fonts={webFonts} drawn={[]} />);
+      // A screen's own face joins them; one the root already asked for is not fetched again.
+      render(<ScreenWithFaces />);
+      render(<ScreenWithFaces />);
     } finally {
       Reflect.deleteProperty(globalThis, 'FontFace');
       Reflect.deleteProperty(globalThis, 'document');
     }
 
     // The first frame is already drawn when the fetches start.
-    expect(drawnAtFetch).toEqual([[true], [true], [true]]);
+    expect(drawnAtFetch).toEqual([[true], [true], [true], [true]]);
     // Each face with an address, once; a file without one is passed over.
     expect(added).toEqual([
       { family: 'Montserrat-Regular', source: 'url("/assets/Regular.ttf")', display: 'swap' },
       { family: 'Montserrat-Medium', source: 'url("/assets/Medium.ttf")', display: 'swap' },
       { family: 'Montserrat-Bold', source: 'url("/assets/Bold.ttf")', display: 'swap' },
+      { family: 'Chango', source: 'url("/assets/Chango.ttf")', display: 'swap' },
     ]);
   });
 });
