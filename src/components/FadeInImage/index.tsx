@@ -1,5 +1,3 @@
-import { picture } from '@/platform/picture';
-import type { PictureSource } from '@/platform/picture.types';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,6 +10,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+
+import { picture } from '@/platform/picture';
+import type { PictureSource } from '@/platform/picture.types';
 
 import { toContentFit } from './contentFit';
 

@@ -1,8 +1,8 @@
-import { picture } from '@/platform/picture';
 import { StyleSheet } from 'react-native';
 
 import { backArrow } from '@/components/Header';
 import { ScaleButton } from '@/components/ScaleButton';
+import { picture } from '@/platform/picture';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 const { Picture } = picture;

@@ -1,6 +1,6 @@
-import { picture } from '@/platform/picture';
 import { StyleSheet } from 'react-native';
 
+import { picture } from '@/platform/picture';
 import { normalize } from '@/utils/deviceUtils';
 
 const { Picture } = picture;

@@ -1,10 +1,10 @@
-import { picture } from '@/platform/picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BounceTouchable } from '@/components/BounceTouchable';
 import { GradientBar } from '@/components/GradientBar';
+import { picture } from '@/platform/picture';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';

@@ -1,7 +1,7 @@
-import { picture } from '@/platform/picture';
 import type { ImageResizeMode } from 'react-native';
 
 import { toContentFit } from '@/components/FadeInImage/contentFit';
+import { picture } from '@/platform/picture';
 import { normalize } from '@/utils/deviceUtils';
 
 const { Picture } = picture;

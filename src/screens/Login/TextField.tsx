@@ -1,4 +1,3 @@
-import { picture } from '@/platform/picture';
 import { isValidElement, useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { ScaleButton, type ScaleButtonProps } from '@/components/ScaleButton';
+import { picture } from '@/platform/picture';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 
