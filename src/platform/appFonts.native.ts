@@ -13,4 +13,7 @@ export const appFonts = {
     const [loaded, error] = useFonts(fontAssets);
     return loaded || error !== null;
   },
+  useFontFaces(faces) {
+    useFonts(faces);
+  },
 } satisfies AppFonts;

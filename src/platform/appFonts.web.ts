@@ -1,11 +1,29 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontAssets } from '@/resources/Fonts';
 
-import type { AppFonts } from './appFonts.types';
+import type { AppFonts, FontFile } from './appFonts.types';
 
-let started = false;
+/** The families already handed to the page. */
+const requested = new Set<string>();
+
+/** Adds each face to the page's fonts and starts fetching it; the page swaps it in when it arrives. */
+function loadFaces(faces: Readonly<Record<string, FontFile>>): void {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
+  for (const [family, address] of Object.entries(faces)) {
+    // The web build hands a font file over as its address.
+    if (requested.has(family) || typeof address !== 'string') continue;
+    requested.add(family);
+    try {
+      const face = new FontFace(family, `url("${address}")`, { display: 'swap' });
+      document.fonts.add(face);
+      // A face that fails to load leaves the fallback font, which is what the pupil already sees.
+      face.load().catch(() => undefined);
+    } catch {
+      // The same: the fallback font stays.
+    }
+  }
+}
 
 /**
  * Web: the faces are files to fetch (over a megabyte). The first screen is drawn at once with the fallback
@@ -14,15 +32,10 @@ let started = false;
  */
 export const appFonts = {
   useAppFonts() {
-    useEffect(() => {
-      if (started) return;
-      started = true;
-      const faces = Object.fromEntries(
-        Object.entries(fontAssets).map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
-      );
-      // A face that fails to load leaves the fallback font, which is what the pupil already sees.
-      loadAsync(faces).catch(() => undefined);
-    }, []);
+    useEffect(() => loadFaces(fontAssets), []);
     return true;
+  },
+  useFontFaces(faces) {
+    useEffect(() => loadFaces(faces), [faces]);
   },
 } satisfies AppFonts;

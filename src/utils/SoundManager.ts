@@ -1,7 +1,8 @@
-import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+import { shortSounds } from '@/platform/shortSounds';
+import type { ShortSound, SoundFile } from '@/platform/shortSounds.types';
 
 /** The app's own sound files. */
-const soundFiles: Readonly<Record<string, AudioSource>> = {
+const soundFiles: Readonly<Record<string, SoundFile>> = {
   'game_skill_hint_sound.mp3': require('@/resources/sounds/game_skill_hint_sound.mp3'),
   'game_skill_skip_sound.mp3': require('@/resources/sounds/game_skill_skip_sound.mp3'),
   'game_skill_correct_sound.mp3': require('@/resources/sounds/game_skill_correct_sound.mp3'),
@@ -35,16 +36,16 @@ function hasName(name: unknown): name is string {
 
 /** The app's short sounds, one cached player per sound file for the life of the process. */
 export class SoundManager {
-  static readonly stack = new Map<string, AudioPlayer>();
+  static readonly stack = new Map<string, ShortSound>();
 
   /** The cached player of the file, loading and caching it first; undefined for a file the app lacks. */
-  private static playerFor(fileName: string): AudioPlayer | undefined {
+  private static playerFor(fileName: string): ShortSound | undefined {
     const cached = SoundManager.stack.get(fileName);
     if (cached) return cached;
     const source = soundFiles[fileName];
     if (source === undefined) return undefined;
     try {
-      const player = createAudioPlayer(source);
+      const player = shortSounds.load(source);
       SoundManager.stack.set(fileName, player);
       return player;
     } catch {
@@ -76,8 +77,7 @@ export class SoundManager {
       const player = SoundManager.stack.get(fileName);
       if (!player) continue;
       try {
-        player.pause();
-        void player.seekTo(0).catch(() => {});
+        player.rewind();
       } catch {
         // nothing to stop
       }

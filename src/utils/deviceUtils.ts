@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { PixelRatio, Platform, StatusBar } from 'react-native';
 
+import { deviceInfo } from '@/platform/deviceInfo';
 import { AppConstants } from '@/resources/AppConstants';
 import { DeviceNames, type DeviceName } from '@/resources/DeviceNames';
 
@@ -168,7 +168,7 @@ export function readDeviceEnvironment(): DeviceEnvironment {
     pixelRatio: PixelRatio.get(),
     isPad: Platform.OS === 'ios' && Platform.isPad,
     isTV: Boolean(Platform.isTV),
-    isAndroidTablet: os === 'android' && Device.deviceType === Device.DeviceType.TABLET,
+    isAndroidTablet: os === 'android' && deviceInfo.read().isTablet,
     statusBarHeight: os === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
   };
 }

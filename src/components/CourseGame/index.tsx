@@ -1,10 +1,11 @@
-import { Chango_400Regular, useFonts } from '@expo-google-fonts/chango';
+import { Chango_400Regular } from '@expo-google-fonts/chango/400Regular';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { PointIcon } from '@/components/PointIcon';
 import { PressableView } from '@/components/PressableView';
+import { appFonts } from '@/platform/appFonts';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { isIOS } from '@/utils/deviceUtils';
@@ -12,9 +13,11 @@ import { isIOS } from '@/utils/deviceUtils';
 /** The display face of the course demo games. */
 export const CHANGO = 'Chango_400Regular';
 
+const changoFaces = { [CHANGO]: Chango_400Regular };
+
 /** Loads the display face; texts show in the fallback face until it is in. */
 export function useChangoFont(): void {
-  useFonts({ [CHANGO]: Chango_400Regular });
+  appFonts.useFontFaces(changoFaces);
 }
 
 const bubbleColour = (value: boolean | undefined) =>

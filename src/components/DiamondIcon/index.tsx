@@ -1,4 +1,6 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
+
+const { Picture } = picture;
 
 const diamond = require('@/resources/images/ic_diamond.png');
 
@@ -11,7 +13,7 @@ export interface DiamondIconProps {
 export function DiamondIcon({ size }: DiamondIconProps) {
   const side = size || 23;
   return (
-    <Image
+    <Picture
       source={diamond}
       style={{ width: side, height: side }}
       contentFit="contain"

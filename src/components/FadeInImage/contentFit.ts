@@ -1,7 +1,8 @@
-import type { ImageContentFit } from 'expo-image';
 import type { ImageResizeMode } from 'react-native';
 
-const FITS: Record<ImageResizeMode, ImageContentFit> = {
+import type { PictureFit } from '@/platform/picture.types';
+
+const FITS: Record<ImageResizeMode, PictureFit> = {
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
@@ -11,6 +12,6 @@ const FITS: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 /** The cached-image view's scaling mode for a picture's resize mode. */
-export function toContentFit(resizeMode: ImageResizeMode | undefined): ImageContentFit {
+export function toContentFit(resizeMode: ImageResizeMode | undefined): PictureFit {
   return (resizeMode && FITS[resizeMode]) || 'contain';
 }

@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,12 +11,17 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { picture } from '@/platform/picture';
+import type { PictureSource } from '@/platform/picture.types';
+
 import { toContentFit } from './contentFit';
+
+const { Picture } = picture;
 
 const defaultPicture = require('@/resources/images/bg_default_image.png');
 
 export interface FadeInImageProps {
-  source?: ImageSource | string | number | null;
+  source?: PictureSource | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   /** The placeholder picture. */
@@ -84,12 +88,12 @@ export function FadeInImage({
           ))
         : null}
       <Animated.View style={[styles.fill, { opacity }]}>
-        <Image
-          source={typeof source === 'string' ? { uri: source } : source}
+        <Picture
+          source={source}
           contentFit={toContentFit(resizeMode)}
           style={[styles.fill, style]}
           onLoad={onLoad}
-          onError={() => onError?.()}
+          onError={onError}
           testID={testID && `${testID}-picture`}
         />
         {loading ? null : <View style={styles.fill}>{children}</View>}

@@ -1,9 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { backArrow } from '@/components/Header';
 import { ScaleButton } from '@/components/ScaleButton';
+import { picture } from '@/platform/picture';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+
+const { Picture } = picture;
 
 export interface BackButtonProps {
   onBack?: () => void;
@@ -16,7 +18,7 @@ const HIT_SLOP = { top: reach, bottom: reach, left: reach, right: reach };
 export function BackButton({ onBack }: BackButtonProps) {
   return (
     <ScaleButton accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={() => onBack?.()}>
-      <Image source={backArrow} style={styles.arrow} contentFit="contain" />
+      <Picture source={backArrow} style={styles.arrow} contentFit="contain" />
     </ScaleButton>
   );
 }

@@ -1,19 +1,21 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { picture } from '@/platform/picture';
 import { normalize } from '@/utils/deviceUtils';
+
+const { Picture } = picture;
 
 const coin = require('@/resources/images/ic_coin_without_shadow.png');
 const diamond = require('@/resources/images/ic_diamond.png');
 
 /** The coin of the header's point counter. */
 export function HeaderCoinIcon() {
-  return <Image source={coin} style={styles.coin} contentFit="contain" />;
+  return <Picture source={coin} style={styles.coin} contentFit="contain" />;
 }
 
 /** The diamond of the header's diamond counter. */
 export function HeaderDiamondIcon() {
-  return <Image source={diamond} style={styles.diamond} contentFit="contain" />;
+  return <Picture source={diamond} style={styles.diamond} contentFit="contain" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,15 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BounceTouchable } from '@/components/BounceTouchable';
 import { GradientBar } from '@/components/GradientBar';
+import { picture } from '@/platform/picture';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
+
+const { Picture } = picture;
 
 export const backArrow = require('@/resources/images/ic_back_no_shadow.png');
 
@@ -44,7 +46,7 @@ export function Header({
       <View style={styles.row}>
         {isExistBackButton ? (
           <BounceTouchable accessibilityLabel="Back" style={styles.back} onPress={() => onBack?.()}>
-            {backIcon ?? <Image source={backArrow} style={styles.backIcon} contentFit="contain" />}
+            {backIcon ?? <Picture source={backArrow} style={styles.backIcon} contentFit="contain" />}
           </BounceTouchable>
         ) : null}
         <View style={styles.titleBlock}>

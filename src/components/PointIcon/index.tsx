@@ -1,8 +1,10 @@
-import { Image } from 'expo-image';
 import type { ImageResizeMode } from 'react-native';
 
 import { toContentFit } from '@/components/FadeInImage/contentFit';
+import { picture } from '@/platform/picture';
 import { normalize } from '@/utils/deviceUtils';
+
+const { Picture } = picture;
 
 const coin = require('@/resources/images/ic_coin.png');
 
@@ -15,7 +17,7 @@ export interface PointIconProps {
 /** The picture of points. */
 export function PointIcon({ size = normalize(23), resizeMode = 'contain' }: PointIconProps) {
   return (
-    <Image
+    <Picture
       source={coin}
       style={{ width: size, height: size }}
       contentFit={toContentFit(resizeMode)}

@@ -20,3 +20,41 @@ describe('the web build describes its version', () => {
     expect(versionApp).toBe('2.4.0');
   });
 });
+
+describe('the web build describes the device from its browser', () => {
+  const onPage = (userAgent: string, extra: { maxTouchPoints?: number; standalone?: boolean }) => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userAgent, maxTouchPoints: 0, ...extra },
+      configurable: true,
+    });
+  };
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it.each([
+    [
+      'an Android tablet',
+      'Mozilla/5.0 (Linux; Android 11; SM-T505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+      {},
+      { deviceName: 'SM-T505', deviceOSVersion: '11', deviceType: 'Tablet' },
+    ],
+    [
+      'a desktop, named by its system',
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+      {},
+      { deviceName: 'Windows', deviceOSVersion: '10', deviceType: 'Phone' },
+    ],
+    [
+      'an iPad asking for the desktop page',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
+      { maxTouchPoints: 5, standalone: false },
+      { deviceName: 'iPad', deviceOSVersion: '10.15.7', deviceType: 'Tablet' },
+    ],
+  ])('%s', async (_device, agent, extra, sent) => {
+    onPage(agent, extra);
+    await expect(CommonHelper.getFullDeviceInfo()).resolves.toEqual(
+      expect.objectContaining({ ...sent, isEmulator: false, applicationId: '' }),
+    );
+  });
+});

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { isValidElement, useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
@@ -13,10 +12,13 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { ScaleButton, type ScaleButtonProps } from '@/components/ScaleButton';
+import { picture } from '@/platform/picture';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 
 import { removeEmoji } from './emojiFilter';
+
+const { Picture } = picture;
 
 /** A picture of the app (a bundled image) or a drawing element. */
 export type FieldPicture = ImageSourcePropType | ReactElement;
@@ -59,15 +61,9 @@ const PLACEHOLDER_COLOR = '#B9B9B9';
 
 function doNothing() {}
 
-function Picture({ picture, size }: { picture: FieldPicture; size: number }) {
+function FieldIcon({ picture, size }: { picture: FieldPicture; size: number }) {
   if (isValidElement(picture)) return <View style={{ width: size, height: size }}>{picture}</View>;
-  return (
-    <Image
-      source={picture as ImageSourcePropType}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-    />
-  );
+  return <Picture source={picture} style={{ width: size, height: size }} contentFit="contain" />;
 }
 
 /** One rounded input row with an optional icon, prefix, right button and an error line under it. */
@@ -112,7 +108,7 @@ export function TextField({
       <View style={[styles.row, containerStyle]}>
         {iconLeft ? (
           <View style={styles.iconLeft}>
-            <Picture picture={iconLeft} size={20} />
+            <FieldIcon picture={iconLeft} size={20} />
           </View>
         ) : null}
         {prefix ? (
@@ -143,7 +139,7 @@ export function TextField({
             style={[styles.iconRight, styleIconRight]}
             onPress={() => onPressIconRight?.()}
           >
-            <Picture picture={iconRight} size={18} />
+            <FieldIcon picture={iconRight} size={18} />
           </ScaleButton>
         ) : null}
       </View>

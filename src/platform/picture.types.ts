@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+/** How a picture fills its box, in the words of the CSS `object-fit`. */
+export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+/** A shipped picture (`require('….png')`), a remote one (`{ uri }`) or the address of one. */
+export type PictureSource = ImageSourcePropType | string;
+
+export interface PictureProps {
+  source: PictureSource | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  /** 'cover' unless told. */
+  contentFit?: PictureFit;
+  onLoad?: () => void;
+  onError?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The platform's drawing of a picture: expo-image on a phone (its cache), the browser's own on the web. */
+export interface PicturePlatform {
+  Picture: ComponentType<PictureProps>;
+}

@@ -1,0 +1,27 @@
+import { Image, type ImageResizeMode } from 'react-native';
+
+import type { PictureFit, PicturePlatform, PictureProps } from './picture.types';
+
+/** The page's drawing of each fit. */
+const RESIZE_MODES: Record<PictureFit, ImageResizeMode> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'stretch',
+  none: 'center',
+  // The page has no such fit: the picture keeps its own size.
+  'scale-down': 'center',
+};
+
+function Picture({ source, contentFit = 'cover', onLoad, onError, ...rest }: PictureProps) {
+  return (
+    <Image
+      source={typeof source === 'string' ? { uri: source } : (source ?? undefined)}
+      resizeMode={RESIZE_MODES[contentFit]}
+      onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
+      {...rest}
+    />
+  );
+}
+
+export const picture = { Picture } satisfies PicturePlatform;
