@@ -18,152 +18,57 @@ export interface NavigatorHints {
   platform?: string;
 }
 
-type Found = Readonly<Record<string, string>>;
+/** Windows writes its kernel's number ("Windows NT 6.3"); people know the release ("8.1"). */
+const WINDOWS_RELEASES = new Map([
+  ['6.1', '7'],
+  ['6.2', '8'],
+  ['6.3', '8.1'],
+  ['10.0', '10'],
+]);
 
-/** One rule: the first pattern that matches wins, its groups read by `read`. */
-interface Rule {
-  patterns: readonly RegExp[];
-  read(groups: readonly (string | undefined)[]): Found;
-}
+const dotted = (version: string) => version.replace(/_/g, '.');
 
-const rule = (patterns: readonly RegExp[], read: Rule['read']): Rule => ({ patterns, read });
-
-const dotted = (version: string | undefined) => (version ?? '').replace(/_/g, '.');
-
-/** Windows release names by the kernel version in the agent. */
-const windowsVersions: readonly (readonly [string, readonly string[]])[] = [
-  ['ME', ['4.90']],
-  ['NT 3.11', ['NT3.51']],
-  ['NT 4.0', ['NT4.0']],
-  ['2000', ['NT 5.0']],
-  ['XP', ['NT 5.1', 'NT 5.2']],
-  ['Vista', ['NT 6.0']],
-  ['7', ['NT 6.1']],
-  ['8', ['NT 6.2']],
-  ['8.1', ['NT 6.3']],
-  ['10', ['NT 6.4', 'NT 10.0']],
-  ['RT', ['ARM']],
+/**
+ * How each system signs one of the details between the agent's first brackets, its version in the
+ * pattern's group. Checked in this order: an iPhone says "like Mac OS X", an Android phone says "Linux".
+ */
+const SYSTEMS: readonly (readonly [RegExp, string, (version: string) => string])[] = [
+  [/^Windows NT (\d+\.\d+)/, 'Windows', (kernel) => WINDOWS_RELEASES.get(kernel) ?? ''],
+  [/\bOS (\d+(?:_\d+)*) like Mac OS X$/, 'iOS', dotted],
+  [/\bMac OS X (\d+(?:[._]\d+)*)$/, 'Mac OS', dotted],
+  [/^Android (\d+(?:\.\d+)*)$/, 'Android', String],
+  [/^CrOS \S+ (\d+(?:\.\d+)*)$/, 'Chromium OS', String],
+  [/^Ubuntu$/, 'Ubuntu', String],
+  [/^Linux\b/, 'Linux', String],
 ];
 
-function windowsVersion(kernel: string | undefined): string {
-  if (!kernel) return '';
-  const lower = kernel.toLowerCase();
-  const known = windowsVersions.find(([, marks]) => marks.some((mark) => lower.includes(mark.toLowerCase())));
-  return known ? known[0] : kernel;
-}
+/** Details after "Android N" that say something other than the model. */
+const NOT_A_MODEL = /^(?:Mobile|Tablet|HarmonyOS|wv|rv:)/;
 
-const osRules: readonly Rule[] = [
-  rule([/(windows (?:phone(?: os)?|mobile|iot))[/ ]?([\d.\w ]*)/i], ([name, version]) => ({
-    osName: name ?? '',
-    osVersion: windowsVersion(version),
-  })),
-  rule(
-    [
-      /windows nt 6\.2; (arm)/i,
-      /windows[/ ]([ntce\d. ]+\w)(?!.+xbox)/i,
-      /(?:win(?=3|9|n)|win 9x )([nt\d.]+)/i,
-    ],
-    ([kernel]) => ({ osName: 'Windows', osVersion: windowsVersion(kernel) }),
-  ),
-  rule(
-    [
-      /[adehimnop]{4,7}\b(?:.*os (\w+) like mac|; opera)/i,
-      /(?:ios;fbsv\/|iphone.+ios[/ ])([\d.]+)/i,
-      /cfnetwork\/.+darwin/i,
-    ],
-    ([version]) => ({ osName: 'iOS', osVersion: dotted(version) }),
-  ),
-  rule([/(mac os x) ?([\w. ]*)/i, /(macintosh|mac_powerpc\b)(?!.+haiku)/i], ([, version]) => ({
-    osName: 'Mac OS',
-    osVersion: dotted(version),
-  })),
-  rule([/droid ([\w.]+)\b.+(android[- ]x86|harmonyos)/i], ([version, name]) => ({
-    osName: name ?? '',
-    osVersion: version ?? '',
-  })),
-  rule(
-    [
-      /(android|bada|blackberry|kaios|maemo|meego|openharmony|qnx|rim tablet os|sailfish|series40|symbian|tizen|webos)\w*[-/; ]?([\d.]*)/i,
-    ],
-    ([name, version]) => ({ osName: name ?? '', osVersion: version ?? '' }),
-  ),
-  rule([/(cros) \w+(?:\)| ([\w.]+)\b)/i], ([, version]) => ({
-    osName: 'Chromium OS',
-    osVersion: version ?? '',
-  })),
-  rule(
-    [
-      /(mint)[/() ]?(\w*)/i,
-      /([kxln]?ubuntu|debian|suse|opensuse|gentoo|arch(?= linux)|slackware|fedora|mandriva|centos|pclinuxos|red ?hat|zenwalk|linpus|raspbian|plan 9|minix|risc os|contiki|deepin|manjaro|elementary os|sabayon|linspire)(?: gnu\/linux)?(?: enterprise)?(?:[- ]linux)?(?:-gnu)?[-/ ]?(?!chrom|package)([-\w.]*)/i,
-      /(hurd|linux)(?: arm\w*| x86\w*| ?)([\w.]*)/i,
-      /(gnu) ?([\w.]*)/i,
-      /\b([-frentopcghs]{0,5}bsd|dragonfly)[/ ]?(?!amd|[ix346]{1,2}86)([\w.]*)/i,
-    ],
-    ([name, version]) => ({ osName: name ?? '', osVersion: version ?? '' }),
-  ),
-];
+/** The names the client hints give that this app writes differently. */
+const HINTED_NAMES = new Map([
+  ['Chrome OS', 'Chromium OS'],
+  ['macOS', 'Mac OS'],
+  ['Unknown', ''],
+]);
 
-const tablet = (model: string | undefined): Found => ({ model: model ?? '', type: 'tablet' });
-const phone = (model: string | undefined): Found => ({ model: model ?? '', type: 'mobile' });
-const underscoresSpaced = (model: string | undefined) => (model ?? '').replace(/_/g, ' ');
-
-const deviceRules: readonly Rule[] = [
-  rule([/\b(sch-i[89]0\d|shw-m380s|sm-[ptx]\w{2,4}|gt-[pn]\d{2,4}|sgh-t8[56]9|nexus 10)/i], ([model]) =>
-    tablet(model),
-  ),
-  rule(
-    [
-      /\b((?:s[cgp]h|gt|sm)-(?![lr])\w+|sc[g-]?\d+a?|galaxy nexus)/i,
-      /samsung[- ]((?!sm-[lr])[-\w]+)/i,
-      /sec-(sgh\w+)/i,
-    ],
-    ([model]) => phone(model),
-  ),
-  rule([/(?:\/|\()(ip(?:hone|od)[\w, ]*)(?:\/|;)/i], ([model]) => phone(model)),
-  rule(
-    [/\((ipad);[-\w),; ]+apple/i, /applecoremedia\/[\w.]+ \((ipad)/i, /\b(ipad)\d\d?,\d\d?[;\]].+ios/i],
-    ([model]) => tablet(model),
-  ),
-  rule([/(macintosh);/i], ([model]) => ({ model: model ?? '' })),
-  rule(
-    [/(?:huawei)([-\w ]+)[;)]/i, /\b(nexus 6p|\w{2,4}e?-[atu]?[ln][\dx][012359c][adn]?)\b(?!.+d\/s)/i],
-    ([model]) => phone(model),
-  ),
-  rule(
-    [
-      /oid[^)]+; (2[\dbc]{4}(182|283|rp\w{2})[cgl]|m2105k81a?c)(?: bui|\))/i,
-      /\b((?:red)?mi[-_ ]?pad[\w- ]*)(?: bui|\))/i,
-    ],
-    ([model]) => tablet(underscoresSpaced(model)),
-  ),
-  rule(
-    [
-      /\b(poco[\w ]+|m2\d{3}j\d\d[a-z]{2})(?: bui|\))/i,
-      /\b(hm[-_ ]?note?[_ ]?(?:\d\w)?) bui/i,
-      /\b(redmi[-_ ]?(?:note|k)?[\w_ ]+)(?: bui|\))/i,
-      / ([\w ]+) miui\/v?\d/i,
-    ],
-    ([model]) => phone(underscoresSpaced(model)),
-  ),
-  rule([/vivo (\w+)(?: bui|\))/i], ([model]) => phone(model)),
-  rule([/(pixel (c|tablet))\b/i], ([model]) => tablet(model)),
-  rule([/droid.+; (pixel[\daxl ]{0,6})(?: bui|\))/i], ([model]) => phone(model)),
-  rule([/\b(android tv|smart[- ]?tv|opera tv|tv; rv:)\b/i], () => ({ type: 'smarttv' })),
-  rule([/droid .+?; ([^;]+?)(?: bui|; wv\)|\) applew).+? mobile safari/i], ([model]) => phone(model)),
-  rule([/droid .+?; ([^;]+?)(?: bui|\) applew).+?(?! mobile) safari/i], ([model]) => tablet(model)),
-  rule([/\b((tablet|tab)[;/]|focus\/\d(?!.+mobile))/i], () => ({ type: 'tablet' })),
-  rule([/(phone|mobile(?:[;/]| [ \w/.]*safari)|pda(?=.+windows ce))/i], () => ({ type: 'mobile' })),
-  rule([/droid .+?; ([\w. -]+)( bui|\))/i], ([model]) => ({ model: model ?? '' })),
-];
-
-function firstMatch(agent: string, rules: readonly Rule[]): Found {
-  for (const { patterns, read } of rules) {
-    for (const pattern of patterns) {
-      const match = pattern.exec(agent);
-      if (match) return read(match.slice(1));
+function readSystem(details: readonly string[]): { osName: string; osVersion: string } | undefined {
+  for (const [pattern, osName, version] of SYSTEMS) {
+    for (const detail of details) {
+      const match = pattern.exec(detail);
+      if (match) return { osName, osVersion: version(match[1] ?? '') };
     }
   }
-  return {};
+  return undefined;
+}
+
+function readModel(details: readonly string[]): string {
+  const apple = /^(?:iPhone|iPad|iPod|Macintosh)/.exec(details[0] ?? '');
+  if (apple) return apple[0];
+  const android = details.findIndex((detail) => detail.startsWith('Android '));
+  if (android < 0) return '';
+  const model = details.slice(android + 1).find((detail) => !NOT_A_MODEL.test(detail));
+  return model?.split(' Build')[0] ?? '';
 }
 
 /**
@@ -171,15 +76,15 @@ function firstMatch(agent: string, rules: readonly Rule[]): Found {
  * user agent (the way phones' browsers and desktop browsers write them), with what the navigator adds.
  */
 export function readUserAgent(agent: string, hints: NavigatorHints = {}): UserAgentFacts {
-  const os = firstMatch(agent, osRules);
-  const device = firstMatch(agent, deviceRules);
-  const isPadAsMac =
-    device.model === 'Macintosh' && hints.hasStandalone === true && (hints.maxTouchPoints ?? 0) > 2;
-  const platform = hints.platform && hints.platform !== 'Unknown' ? hints.platform : '';
+  const details = (/\(([^)]*)\)/.exec(agent)?.[1] ?? '').split(';').map((detail) => detail.trim());
+  const platform = hints.platform ?? '';
+  const system = readSystem(details) ?? { osName: HINTED_NAMES.get(platform) ?? platform, osVersion: '' };
+  const model = readModel(details);
+  const isPadAsMac = model === 'Macintosh' && hints.hasStandalone === true && (hints.maxTouchPoints ?? 0) > 2;
+  const isAndroidTablet = system.osName === 'Android' && !/\bMobile\b/.test(agent) && !/\bTV\b/.test(agent);
   return {
-    model: isPadAsMac ? 'iPad' : (device.model ?? ''),
-    osName: os.osName || platform.replace(/chrome os/i, 'Chromium OS').replace(/macos/i, 'Mac OS'),
-    osVersion: os.osVersion ?? '',
-    isTablet: isPadAsMac || device.type === 'tablet',
+    model: isPadAsMac ? 'iPad' : model,
+    ...system,
+    isTablet: isPadAsMac || model === 'iPad' || isAndroidTablet || /\bTablet\b/.test(agent),
   };
 }
