@@ -107,7 +107,7 @@ function contours(buf, t, glyph) {
 function compositeContours(buf, t, start) {
   const result = [];
   let p = start;
-  for (let more = true; more; ) {
+  for (let more = true; more;) {
     const flags = buf.readUInt16BE(p);
     const part = buf.readUInt16BE(p + 2);
     p += 4;

@@ -19,7 +19,5 @@ export function cloudMarkup(width: number): string {
 
 /** The big white cloud that the balloon rises from; as wide as it is given, 474 / 1242 of that high. */
 export function CloudPicture({ width }: { width: number }) {
-  return (
-    <svgMarkup.SvgMarkup markup={cloudMarkup(width)} style={{ width, height: width * CLOUD_RATIO }} />
-  );
+  return <svgMarkup.SvgMarkup markup={cloudMarkup(width)} style={{ width, height: width * CLOUD_RATIO }} />;
 }

@@ -102,19 +102,23 @@ describe('the intro pictures’ markup', () => {
 });
 
 describe('the intro pictures', () => {
-  it.each<[string, ReactElement, object]>([
-    ['the app name at its own size', <AppNamePicture />, { width: 140, height: 55 }],
-    ['the app name at a given size', <AppNamePicture width={100} height={40} />, { width: 100, height: 40 }],
-    ['the balloon', <BalloonPicture width={60} height={73} />, { width: 60, height: 73 }],
-    ['the cloud', <CloudPicture width={300} />, { width: 300, height: 300 * CLOUD_RATIO }],
-    ['the maker’s mark', <CompanyLogo />, { width: 95, height: 50 }],
-    ['the band', <LoginTopPicture width={414} height={280} />, { width: 414, height: 280 }],
-    ['the phone icon', <PhoneIcon />, { width: 20, height: 20 }],
-    ['a sign-in icon', <FacebookIcon size={44} />, { width: 44, height: 44 }],
-    ['the Google icon', <GoogleIcon />, { width: 50, height: 50 }],
-    ['the Apple icon', <AppleIcon size={30} />, { width: 30, height: 30 }],
+  it.each<[string, () => ReactElement, object]>([
+    ['the app name at its own size', () => <AppNamePicture />, { width: 140, height: 55 }],
+    [
+      'the app name at a given size',
+      () => <AppNamePicture width={100} height={40} />,
+      { width: 100, height: 40 },
+    ],
+    ['the balloon', () => <BalloonPicture width={60} height={73} />, { width: 60, height: 73 }],
+    ['the cloud', () => <CloudPicture width={300} />, { width: 300, height: 300 * CLOUD_RATIO }],
+    ['the maker’s mark', () => <CompanyLogo />, { width: 95, height: 50 }],
+    ['the band', () => <LoginTopPicture width={414} height={280} />, { width: 414, height: 280 }],
+    ['the phone icon', () => <PhoneIcon />, { width: 20, height: 20 }],
+    ['a sign-in icon', () => <FacebookIcon size={44} />, { width: 44, height: 44 }],
+    ['the Google icon', () => <GoogleIcon />, { width: 50, height: 50 }],
+    ['the Apple icon', () => <AppleIcon size={30} />, { width: 30, height: 30 }],
   ])('draw %s in a box of the size the markup says', (_, picture, size) => {
-    const view = render(picture);
+    const view = render(picture());
     const drawing = view.UNSAFE_getByType(SvgXml);
     expect(drawing.props).toMatchObject(size);
     expect(drawing.props.style).toMatchObject(size);
