@@ -1,15 +1,10 @@
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
 
-/** How a gradient runs, from the top left corner of what it fills. */
-const TOWARDS = {
-  down: { x2: '0', y2: '1' },
-  right: { x2: '1', y2: '0' },
-  downRight: { x2: '1', y2: '1' },
-} as const;
+import { evenStops, GRADIENT_TOWARDS, type GradientTowards } from './gradientLine';
 
 export interface SvgGradientProps {
   id: string;
-  towards: keyof typeof TOWARDS;
+  towards: GradientTowards;
   /** Spread evenly from the start to the end. */
   colors: readonly string[];
 }
@@ -18,9 +13,9 @@ export interface SvgGradientProps {
 export function SvgGradient({ id, towards, colors }: SvgGradientProps) {
   return (
     <Defs>
-      <LinearGradient id={id} x1="0" y1="0" {...TOWARDS[towards]}>
-        {colors.map((color, i) => (
-          <Stop key={color + String(i)} offset={String(i / (colors.length - 1))} stopColor={color} />
+      <LinearGradient id={id} x1="0" y1="0" {...GRADIENT_TOWARDS[towards]}>
+        {evenStops(colors).map(({ offset, color }, i) => (
+          <Stop key={color + String(i)} offset={offset} stopColor={color} />
         ))}
       </LinearGradient>
     </Defs>
