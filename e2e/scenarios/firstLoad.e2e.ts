@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, type AppSession } from '../harness';
+import { firstSeenAt, watchFirstSeen } from '../firstSeen';
 import { LONG, signInByApi } from '../signedIn';
 
 /**
@@ -10,31 +11,16 @@ import { LONG, signInByApi } from '../signedIn';
  * where it leads is fetched while it shows, so that the next screen draws at once.
  */
 
-interface FirstLoadWindow {
-  /** When each watched element first appeared (performance.now()). */
-  __firstSeen?: Record<string, number>;
-}
-
 const WATCHED = ['login-form', 'screen-loading', 'home-screen', 'input-otp-screen'];
 
 /** Test hooks on, the token (if any) stored before the app starts, and when screens appear. */
-async function prepare(app: AppSession, token?: string): Promise<void> {
-  await app.page.addInitScript(`
-    window.__ZUVI_E2E__ = true;
-    ${token ? `localStorage.setItem('tokenKey', ${JSON.stringify(token)});` : ''}
-    const watched = ${JSON.stringify(WATCHED)};
-    const seen = {};
-    window.__firstSeen = seen;
-    new MutationObserver(function () {
-      for (const id of watched) {
-        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  `);
+function prepare(app: AppSession, token?: string): Promise<void> {
+  return watchFirstSeen(app, WATCHED, token ? { tokenKey: token } : {});
 }
 
-async function firstSeen(page: Page, id: string): Promise<number | undefined> {
-  return page.evaluate((testId) => (window as unknown as FirstLoadWindow).__firstSeen?.[testId], id);
+/** When the screen first appeared, by the page's clock (that of its resource timings). */
+function firstSeen(page: Page, id: string): Promise<number | undefined> {
+  return firstSeenAt(page, id, 'page');
 }
 
 /** The script files the exported page itself loads (the runtime and the entry). */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { scenario, type AppSession, untilQuiet, untilStill } from '../harness';
 import type { LoggedRequest } from '../../server/testing/startTestServer';
+import { firstSeenAt, watchFirstSeen } from '../firstSeen';
 
 /**
  * The way in: the intro and start-up sync, the login form, the one-time code, the main tabs, and the
@@ -17,8 +18,6 @@ interface TestWindow {
     lastRoute(): { routeName: string } | null;
     stack(): string[];
   };
-  /** When each watched element first appeared (ms since the epoch). */
-  __firstSeen?: Record<string, number>;
 }
 
 const WATCHED = ['login-form', 'main-tab', 'input-otp-screen', 'loading-screen'];
@@ -27,34 +26,15 @@ const NO_INTERNET =
   'Oops! No internet connection. Make sure your Wi-fi or cellular data is turned on. Then try again.';
 const LONG = 30_000;
 
-/**
- * Test hooks on, optional storage before the app starts, and a record of when screens appear. Given as
- * text, so that the page runs it exactly as written.
- */
-async function prepare(app: AppSession, storage: Record<string, string> = {}): Promise<void> {
-  await app.page.addInitScript(`
-    window.__ZUVI_E2E__ = true;
-    const stored = ${JSON.stringify(storage)};
-    for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
-    const watched = ${JSON.stringify(WATCHED)};
-    const seen = {};
-    window.__firstSeen = seen;
-    new MutationObserver(function () {
-      for (const id of watched) {
-        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = Date.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  `);
+/** Test hooks on, optional storage before the app starts, and a record of when screens appear. */
+function prepare(app: AppSession, storage: Record<string, string> = {}): Promise<void> {
+  return watchFirstSeen(app, WATCHED, storage);
 }
 
 /** A screenshot once fades and slides have ended. */
 async function settledShot(app: AppSession, name: string): Promise<void> {
   await untilStill(app.page);
   await app.screenshot(name);
-}
-
-async function firstSeen(page: Page, id: string): Promise<number | undefined> {
-  return page.evaluate((testId) => (window as unknown as TestWindow).__firstSeen?.[testId], id);
 }
 
 /** The main stack's route names, bottom first. */
@@ -171,7 +151,7 @@ scenario(
     // Nothing follows the word: the header's trailing blank may be trimmed on the way.
     assert.match(String(appInfo.headers.authorization), /^Bearer ?$/);
 
-    const formAt = await firstSeen(app.page, 'login-form');
+    const formAt = await firstSeenAt(app.page, 'login-form');
     assert.ok(formAt !== undefined);
     assert.ok(
       formAt - appInfo.receivedAt >= 2000,
@@ -340,7 +320,7 @@ scenario('a stored valid token goes straight to Home without the login form', as
   await mainTabs(app);
   const [appInfo] = requestsTo(app, 'GET', 'app-info');
   assert.equal(appInfo.headers.authorization, `Bearer ${token}`);
-  assert.equal(await firstSeen(app.page, 'login-form'), undefined);
+  assert.equal(await firstSeenAt(app.page, 'login-form'), undefined);
   assert.deepEqual(await stackOf(app.page), ['Home']);
 });
 
@@ -364,8 +344,8 @@ scenario(
     await page.mouse.click(20, 20);
     await untilQuiet(app);
     await page.getByText('Zuvi needs an update', { exact: true }).waitFor();
-    assert.equal(await firstSeen(page, 'login-form'), undefined);
-    assert.equal(await firstSeen(page, 'main-tab'), undefined);
+    assert.equal(await firstSeenAt(page, 'login-form'), undefined);
+    assert.equal(await firstSeenAt(page, 'main-tab'), undefined);
     await settledShot(app, 'onboarding-update');
   },
 );
