@@ -8,8 +8,12 @@ import { normalize } from '@/utils/deviceUtils';
 
 import type { BasePopupProps, RefId } from './BasePopup';
 import { BaseBottomSheet, type SheetContentComponent } from './bottomsheet/BaseBottomSheet';
+import { BottomSheetInfo } from './bottomsheet/BottomSheetInfo';
+import { BottomSheetNotice } from './bottomsheet/BottomSheetNotice';
+import { BottomSheetUnlockLevel, TYPES_POPUP } from './bottomsheet/BottomSheetUnlockLevel';
+import { DatePickerBottomSheet } from './bottomsheet/DatePickerBottomSheet';
+import { FeedbackBottomSheet } from './bottomsheet/FeedbackBottomSheet';
 import type { SheetConfirmCallback, SheetNotifyData } from './bottomsheet/sheetProtocol';
-import { TYPES_POPUP } from './bottomsheet/unlockKinds';
 import {
   BasicPopup,
   type BasicPopupButton,
@@ -21,10 +25,7 @@ import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
 import { EmptyPopup } from './named/EmptyPopup';
 import type { NamedPopupCallback } from './named/namedPopupTypes';
-import { popupComponents } from './onDemandPopups';
 import { REF_LOADING_POPUP, type PopupElement } from './RootPopup';
-
-const { sheets } = popupComponents;
 
 const icCoinDiamond = require('@/resources/images/ic_coin_diamond.png');
 const imgWreath = require('@/resources/images/img_wreath.png');
@@ -180,7 +181,7 @@ export class PopupFactory {
     height: number = normalize(200),
   ): SheetSpec {
     return {
-      component: sheets.info,
+      component: BottomSheetInfo,
       props: {
         title,
         message,
@@ -204,7 +205,7 @@ export class PopupFactory {
           }
         : props;
     return {
-      component: sheets.notice,
+      component: BottomSheetNotice,
       props: { cancelable: false, heightContainer: 200, ...given, callback },
     };
   }
@@ -215,7 +216,7 @@ export class PopupFactory {
     cancelCallback?: unknown,
   ): SheetSpec {
     return {
-      component: sheets.feedback,
+      component: FeedbackBottomSheet,
       props: {
         cancelable: false,
         overlay: 'rgba(0,0,0,0.5)',
@@ -231,7 +232,7 @@ export class PopupFactory {
     callback?: (date: Date) => void,
     props: Record<string, unknown> = {},
   ): SheetSpec {
-    return { component: sheets.datePicker, props: { callback, ...props, isTransparent: true } };
+    return { component: DatePickerBottomSheet, props: { callback, ...props, isTransparent: true } };
   }
 
   static buildBottomSheetUnlockLevel(
@@ -268,7 +269,7 @@ export class PopupFactory {
         break;
     }
     return {
-      component: sheets.unlockLevel,
+      component: BottomSheetUnlockLevel,
       props: {
         ...record,
         heightContainer: record.heightContainer ?? normalize(245),

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { Keyboard, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert';
@@ -10,7 +9,7 @@ import { storePage } from '@/platform/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
 import { BasePopup, type RefId } from './BasePopup';
-import type { ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
+import { BottomSheetChooseImage, type ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
 import type { SheetConfirmCallback } from './bottomsheet/sheetProtocol';
 import type { DialogCallback } from './dialogs/BasicPopup';
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
@@ -22,9 +21,6 @@ import type {
   NamedPopupName,
   NamedPopupResult,
 } from './named/namedPopupTypes';
-import { pendingLoadOf } from './onDemandComponent';
-import { popupComponents } from './onDemandPopups';
-import { PopupSequence } from './popupSequence';
 import {
   BasicPopupParam,
   PopupFactory,
@@ -33,7 +29,6 @@ import {
   type UnlockSheetData,
 } from './PopupFactory';
 import type { SheetContentComponent } from './bottomsheet/BaseBottomSheet';
-import { pendingNamedLoad } from './PopupNavigator';
 import { REF_LOADING_POPUP, type PopupElement, type RootPopupHandle } from './RootPopup';
 
 const icWarning = require('@/resources/images/ic_warning.png');
@@ -108,34 +103,12 @@ export class PopupManager {
     return PopupManager.popupLayer?.getInstance(refId) ?? null;
   }
 
-  /**
-   * The popups on their way to the layer, in the order asked for; one whose code is still being
-   * fetched (web) is handed over when the code is there, or gives its place to the error dialog.
-   */
-  private static readonly sequence = new PopupSequence(
-    (element) => PopupManager.popupLayer?.showPopup(element),
-    () => PopupManager.loadFailedDialog(),
-  );
-
-  /** Said in place of a popup whose code could not be fetched; asked again, the fetch is tried again. */
-  private static loadFailedDialog(): PopupElement | null {
-    const options = PopupManager.errorOptions({ message: messages.common_message_error_not_know });
-    return PopupFactory.buildBasicPopup(PopupManager.standardDialog(options));
-  }
-
   static showPopup(element: PopupElement | null | undefined): void {
-    PopupManager.showWhenLoaded(element);
-  }
-
-  /** Shows the popup once `load`, the fetch of its code, has ended. */
-  private static showWhenLoaded(element: PopupElement | null | undefined, load?: Promise<unknown>): void {
-    if (!PopupManager.popupLayer || !isValidElement(element)) return;
-    PopupManager.sequence.add(element, load);
+    PopupManager.popupLayer?.showPopup(element);
   }
 
   /** Empties all three queues and calls back once the layer has drawn again. */
   static clearPopup(callback?: () => void): void {
-    PopupManager.sequence.clear();
     PopupManager.popupLayer?.clear(callback);
   }
 
@@ -174,16 +147,6 @@ export class PopupManager {
     extra: Partial<BasicPopupParam> = {},
   ): void {
     Keyboard.dismiss();
-    PopupManager.showPopup(
-      PopupFactory.buildBasicPopup(PopupManager.standardDialog(options, callback, extra)),
-    );
-  }
-
-  private static standardDialog(
-    options: NotifyPopupOptions,
-    callback?: DialogCallback,
-    extra: Partial<BasicPopupParam> = {},
-  ): BasicPopupParam {
     const param = new PopupFactory.BasicPopupParam();
     param.refId = PopupManager.REF_CONNECTION_ERROR_POPUP;
     param.isUnique = true;
@@ -197,7 +160,8 @@ export class PopupManager {
     param.titleCancel = options.titleCancel;
     param.cancelable = options.cancelable === true;
     param.callback = callback;
-    return Object.assign(param, extra);
+    Object.assign(param, extra);
+    PopupManager.showPopup(PopupFactory.buildBasicPopup(param));
   }
 
   static showPopupNotify(options?: NotifyPopupOptions | null, callback?: DialogCallback): void {
@@ -360,10 +324,7 @@ export class PopupManager {
     cancelable = true,
   ): void {
     Keyboard.dismiss();
-    PopupManager.showWhenLoaded(
-      PopupFactory.buildEmptyPopup(popupName, popupData, callback, cancelable),
-      pendingNamedLoad(popupName),
-    );
+    PopupManager.showPopup(PopupFactory.buildEmptyPopup(popupName, popupData, callback, cancelable));
   }
 
   /** Without a name: the touch blocker, an invisible popup that swallows every touch until cleared. */
@@ -379,7 +340,7 @@ export class PopupManager {
 
   static showBottomSheet(Component: SheetContentComponent, props: Record<string, unknown> = {}): void {
     Keyboard.dismiss();
-    PopupManager.showWhenLoaded(PopupFactory.createBottomSheet(Component, props), pendingLoadOf(Component));
+    PopupManager.showPopup(PopupFactory.createBottomSheet(Component, props));
   }
 
   private static showSheet({ component, props }: SheetSpec): void {
@@ -442,7 +403,7 @@ export class PopupManager {
   }
 
   static showBottomSheetChooseImage(options: ChooseImageOptions = {}): void {
-    PopupManager.showBottomSheet(popupComponents.sheets.chooseImage, {
+    PopupManager.showBottomSheet(BottomSheetChooseImage, {
       heightContainer: options.needShowProfile ? 330 : 250,
       ...options,
     });
