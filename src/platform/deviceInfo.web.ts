@@ -22,7 +22,8 @@ export const deviceInfo = {
   read(): DeviceFacts {
     const page = readPage();
     return {
-      deviceName: page.model || page.osName,
+      // An agent that names neither its device nor its system still gives the server a name.
+      deviceName: page.model || page.osName || 'Web',
       osVersion: page.osVersion,
       appVersion: AppConfig.APP_VERSION,
       buildNumber: AppConfig.APP_BUILD_NUMBER,

@@ -51,6 +51,7 @@ describe('the web build describes the device from its browser', () => {
       { maxTouchPoints: 5, standalone: false },
       { deviceName: 'iPad', deviceOSVersion: '10.15.7', deviceType: 'Tablet' },
     ],
+    ['an agent that names nothing', 'SomeBrowser/1.0', {}, { deviceName: 'Web', deviceOSVersion: '' }],
   ])('%s', async (_device, agent, extra, sent) => {
     onPage(agent, extra);
     await expect(CommonHelper.getFullDeviceInfo()).resolves.toEqual(
