@@ -351,6 +351,8 @@ scenario(
       await panel.getByText('This e-mail address is used by another account', { exact: true }).count(),
       0,
     );
+    // The button lets a press through only after 700 ms without one; a quick typist can beat that.
+    await page.clock.runFor(800);
     await button(panel, 'Submit').click();
     const resend = button(panel, 'Resend email');
     await resend.waitFor({ timeout: LONG });
