@@ -77,7 +77,7 @@ module.exports = defineConfig([
     // On-demand code loads through onDemand (src/utils/onDemand.ts; lazyScreen for screens), which first
     // loads what the on-demand files share (web). The route table is where on-demand imports are written.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/navigation/routes.ts', 'src/**/__tests__/**'],
+    ignores: ['src/navigation/routes.ts', 'src/popups/onDemandPopups.web.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

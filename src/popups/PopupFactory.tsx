@@ -8,12 +8,8 @@ import { normalize } from '@/utils/deviceUtils';
 
 import type { BasePopupProps, RefId } from './BasePopup';
 import { BaseBottomSheet, type SheetContentComponent } from './bottomsheet/BaseBottomSheet';
-import { BottomSheetInfo } from './bottomsheet/BottomSheetInfo';
-import { BottomSheetNotice } from './bottomsheet/BottomSheetNotice';
-import { BottomSheetUnlockLevel, TYPES_POPUP } from './bottomsheet/BottomSheetUnlockLevel';
-import { DatePickerBottomSheet } from './bottomsheet/DatePickerBottomSheet';
-import { FeedbackBottomSheet } from './bottomsheet/FeedbackBottomSheet';
 import type { SheetConfirmCallback, SheetNotifyData } from './bottomsheet/sheetProtocol';
+import { TYPES_POPUP } from './bottomsheet/unlockKinds';
 import {
   BasicPopup,
   type BasicPopupButton,
@@ -25,7 +21,10 @@ import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
 import { EmptyPopup } from './named/EmptyPopup';
 import type { NamedPopupCallback } from './named/namedPopupTypes';
+import { popupComponents } from './onDemandPopups';
 import { REF_LOADING_POPUP, type PopupElement } from './RootPopup';
+
+const { sheets } = popupComponents;
 
 const icCoinDiamond = require('@/resources/images/ic_coin_diamond.png');
 const imgWreath = require('@/resources/images/img_wreath.png');
@@ -181,7 +180,7 @@ export class PopupFactory {
     height: number = normalize(200),
   ): SheetSpec {
     return {
-      component: BottomSheetInfo,
+      component: sheets.info,
       props: {
         title,
         message,
@@ -205,7 +204,7 @@ export class PopupFactory {
           }
         : props;
     return {
-      component: BottomSheetNotice,
+      component: sheets.notice,
       props: { cancelable: false, heightContainer: 200, ...given, callback },
     };
   }
@@ -216,7 +215,7 @@ export class PopupFactory {
     cancelCallback?: unknown,
   ): SheetSpec {
     return {
-      component: FeedbackBottomSheet,
+      component: sheets.feedback,
       props: {
         cancelable: false,
         overlay: 'rgba(0,0,0,0.5)',
@@ -232,7 +231,7 @@ export class PopupFactory {
     callback?: (date: Date) => void,
     props: Record<string, unknown> = {},
   ): SheetSpec {
-    return { component: DatePickerBottomSheet, props: { callback, ...props, isTransparent: true } };
+    return { component: sheets.datePicker, props: { callback, ...props, isTransparent: true } };
   }
 
   static buildBottomSheetUnlockLevel(
@@ -269,7 +268,7 @@ export class PopupFactory {
         break;
     }
     return {
-      component: BottomSheetUnlockLevel,
+      component: sheets.unlockLevel,
       props: {
         ...record,
         heightContainer: record.heightContainer ?? normalize(245),

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { Keyboard, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert';
@@ -9,7 +10,7 @@ import { storePage } from '@/platform/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
 import { BasePopup, type RefId } from './BasePopup';
-import { BottomSheetChooseImage, type ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
+import type { ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
 import type { SheetConfirmCallback } from './bottomsheet/sheetProtocol';
 import type { DialogCallback } from './dialogs/BasicPopup';
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
@@ -21,6 +22,9 @@ import type {
   NamedPopupName,
   NamedPopupResult,
 } from './named/namedPopupTypes';
+import { pendingLoadOf } from './onDemandComponent';
+import { popupComponents } from './onDemandPopups';
+import { PopupSequence } from './popupSequence';
 import {
   BasicPopupParam,
   PopupFactory,
@@ -29,6 +33,7 @@ import {
   type UnlockSheetData,
 } from './PopupFactory';
 import type { SheetContentComponent } from './bottomsheet/BaseBottomSheet';
+import { pendingNamedLoad } from './PopupNavigator';
 import { REF_LOADING_POPUP, type PopupElement, type RootPopupHandle } from './RootPopup';
 
 const icWarning = require('@/resources/images/ic_warning.png');
@@ -103,12 +108,34 @@ export class PopupManager {
     return PopupManager.popupLayer?.getInstance(refId) ?? null;
   }
 
+  /**
+   * The popups on their way to the layer, in the order asked for; one whose code is still being
+   * fetched (web) is handed over when the code is there, or gives its place to the error dialog.
+   */
+  private static readonly sequence = new PopupSequence(
+    (element) => PopupManager.popupLayer?.showPopup(element),
+    () => PopupManager.loadFailedDialog(),
+  );
+
+  /** Said in place of a popup whose code could not be fetched; asked again, the fetch is tried again. */
+  private static loadFailedDialog(): PopupElement | null {
+    const options = PopupManager.errorOptions({ message: messages.common_message_error_not_know });
+    return PopupFactory.buildBasicPopup(PopupManager.standardDialog(options));
+  }
+
   static showPopup(element: PopupElement | null | undefined): void {
-    PopupManager.popupLayer?.showPopup(element);
+    PopupManager.showWhenLoaded(element);
+  }
+
+  /** Shows the popup once `load`, the fetch of its code, has ended. */
+  private static showWhenLoaded(element: PopupElement | null | undefined, load?: Promise<unknown>): void {
+    if (!PopupManager.popupLayer || !isValidElement(element)) return;
+    PopupManager.sequence.add(element, load);
   }
 
   /** Empties all three queues and calls back once the layer has drawn again. */
   static clearPopup(callback?: () => void): void {
+    PopupManager.sequence.clear();
     PopupManager.popupLayer?.clear(callback);
   }
 
@@ -147,6 +174,16 @@ export class PopupManager {
     extra: Partial<BasicPopupParam> = {},
   ): void {
     Keyboard.dismiss();
+    PopupManager.showPopup(
+      PopupFactory.buildBasicPopup(PopupManager.standardDialog(options, callback, extra)),
+    );
+  }
+
+  private static standardDialog(
+    options: NotifyPopupOptions,
+    callback?: DialogCallback,
+    extra: Partial<BasicPopupParam> = {},
+  ): BasicPopupParam {
     const param = new PopupFactory.BasicPopupParam();
     param.refId = PopupManager.REF_CONNECTION_ERROR_POPUP;
     param.isUnique = true;
@@ -160,8 +197,7 @@ export class PopupManager {
     param.titleCancel = options.titleCancel;
     param.cancelable = options.cancelable === true;
     param.callback = callback;
-    Object.assign(param, extra);
-    PopupManager.showPopup(PopupFactory.buildBasicPopup(param));
+    return Object.assign(param, extra);
   }
 
   static showPopupNotify(options?: NotifyPopupOptions | null, callback?: DialogCallback): void {
@@ -324,7 +360,10 @@ export class PopupManager {
     cancelable = true,
   ): void {
     Keyboard.dismiss();
-    PopupManager.showPopup(PopupFactory.buildEmptyPopup(popupName, popupData, callback, cancelable));
+    PopupManager.showWhenLoaded(
+      PopupFactory.buildEmptyPopup(popupName, popupData, callback, cancelable),
+      pendingNamedLoad(popupName),
+    );
   }
 
   /** Without a name: the touch blocker, an invisible popup that swallows every touch until cleared. */
@@ -340,7 +379,7 @@ export class PopupManager {
 
   static showBottomSheet(Component: SheetContentComponent, props: Record<string, unknown> = {}): void {
     Keyboard.dismiss();
-    PopupManager.showPopup(PopupFactory.createBottomSheet(Component, props));
+    PopupManager.showWhenLoaded(PopupFactory.createBottomSheet(Component, props), pendingLoadOf(Component));
   }
 
   private static showSheet({ component, props }: SheetSpec): void {
@@ -403,7 +442,7 @@ export class PopupManager {
   }
 
   static showBottomSheetChooseImage(options: ChooseImageOptions = {}): void {
-    PopupManager.showBottomSheet(BottomSheetChooseImage, {
+    PopupManager.showBottomSheet(popupComponents.sheets.chooseImage, {
       heightContainer: options.needShowProfile ? 330 : 250,
       ...options,
     });

@@ -3,14 +3,9 @@ import { Component, createElement, type ComponentType, type ReactNode } from 're
 import { asRecord, parseJson } from '@/utils/parse';
 
 import type { RefId } from './BasePopup';
-import { CommingSoon } from './named/CommingSoon';
-import { ConfirmUpgradeLevelMyWorld } from './named/ConfirmUpgradeLevelMyWorld';
-import { CourseGameResult } from './named/CourseGameResult';
-import { GameResult } from './named/GameResult';
-import { MoreOption } from './named/MoreOption';
-import { SpinWheelResultPopup } from './named/SpinWheelResultPopup';
-import { ThreeDaysCheckin } from './named/ThreeDaysCheckin';
 import type { NamedPopupCallback, NamedPopupName, NamedPopupProps } from './named/namedPopupTypes';
+import { pendingLoadOf } from './onDemandComponent';
+import { popupComponents } from './onDemandPopups';
 
 export type { NamedPopupProps } from './named/namedPopupTypes';
 
@@ -20,16 +15,28 @@ interface NamedPopupEntry {
   withCallback: boolean;
 }
 
+const { named } = popupComponents;
+
 /** The named popups, one line per name. A name outside the table draws nothing. */
 export const namedPopups: Readonly<Record<string, NamedPopupEntry>> = {
-  ConfirmUpgradeLevelMyWorld: { component: ConfirmUpgradeLevelMyWorld, withCallback: true },
-  ThreeDaysCheckin: { component: ThreeDaysCheckin, withCallback: true },
-  MoreOption: { component: MoreOption, withCallback: true },
-  SpinWheelResultPopup: { component: SpinWheelResultPopup, withCallback: false },
-  CourseGameResult: { component: CourseGameResult, withCallback: true },
-  GameResult: { component: GameResult, withCallback: true },
-  CommingSoon: { component: CommingSoon, withCallback: false },
+  ConfirmUpgradeLevelMyWorld: { component: named.ConfirmUpgradeLevelMyWorld, withCallback: true },
+  ThreeDaysCheckin: { component: named.ThreeDaysCheckin, withCallback: true },
+  MoreOption: { component: named.MoreOption, withCallback: true },
+  SpinWheelResultPopup: { component: named.SpinWheelResultPopup, withCallback: false },
+  CourseGameResult: { component: named.CourseGameResult, withCallback: true },
+  GameResult: { component: named.GameResult, withCallback: true },
+  CommingSoon: { component: named.CommingSoon, withCallback: false },
 } satisfies Record<NamedPopupName, NamedPopupEntry>;
+
+const entryOf = (popupName: unknown): NamedPopupEntry | undefined =>
+  typeof popupName === 'string' && Object.prototype.hasOwnProperty.call(namedPopups, popupName)
+    ? namedPopups[popupName]
+    : undefined;
+
+/** The load of a named popup's code while it is not there yet; nothing for a name outside the table. */
+export function pendingNamedLoad(popupName: string): Promise<unknown> | undefined {
+  return pendingLoadOf(entryOf(popupName)?.component);
+}
 
 export interface PopupNavigatorProps {
   /** JSON text of {popupName, popupData}. */
@@ -92,10 +99,8 @@ export class PopupNavigator extends Component<PopupNavigatorProps, PopupNavigato
   private renderNamed(): ReactNode {
     const info = asRecord(parseJson(this.props.POPUP_INFO));
     const { popupName, popupData } = info;
-    if (typeof popupName !== 'string' || popupName === '') return null;
-    if (popupData === undefined || popupData === null) return null;
-    if (!Object.prototype.hasOwnProperty.call(namedPopups, popupName)) return null;
-    const entry = namedPopups[popupName];
+    const entry = entryOf(popupName);
+    if (!entry || popupData === undefined || popupData === null) return null;
     const props: NamedPopupProps = { popupData, onRequestClose: this.onRequestClose };
     if (entry.withCallback) props.callback = this.props.callback;
     return createElement(entry.component, props);

@@ -34,6 +34,18 @@ interface RootPopupState {
 
 let entrySerial = 0;
 
+/** The layer's queues; an element of none of them is not shown. */
+export type LayerQueue = 'loading' | 'sheets' | 'dialogs' | 'none';
+
+/** The queue an element goes to: loading by its refId, else sheets or dialogs by its priority. */
+export function layerQueueOf(element: PopupElement): LayerQueue {
+  const { refId, priority } = element.props;
+  if (refId === REF_LOADING_POPUP) return 'loading';
+  if (typeof priority !== 'number') return 'none';
+  if (priority >= BasePopup.PRIORITY_POPUP) return 'dialogs';
+  return priority >= BasePopup.PRIORITY_BOTTOMSHEET ? 'sheets' : 'none';
+}
+
 /**
  * The popup layer: three queues (loading, sheets, dialogs), each showing one popup at a time, the
  * highest priority first and, among equals, the earliest. From bottom to top it draws the dialog,
@@ -88,18 +100,14 @@ export class RootPopup extends Component<object, RootPopupState> implements Root
 
   showPopup(element: PopupElement | null | undefined): void {
     if (!isValidElement(element) || !element.props) return;
-    const { refId, priority } = element.props;
-    if (refId === REF_LOADING_POPUP) {
+    const queue = layerQueueOf(element);
+    if (queue === 'loading') {
       if (!this.isUniquePopupExists(element, this.loadingStack))
         this.loadingStack.push(this.newEntry(element));
-    } else if (
-      typeof priority === 'number' &&
-      priority >= BasePopup.PRIORITY_BOTTOMSHEET &&
-      priority < BasePopup.PRIORITY_POPUP
-    ) {
+    } else if (queue === 'sheets') {
       if (!this.isUniquePopupExists(element, this.bottomSheetStack))
         this.bottomSheetStack.push(this.newEntry(element));
-    } else if (typeof priority === 'number' && priority >= BasePopup.PRIORITY_POPUP) {
+    } else if (queue === 'dialogs') {
       if (!this.isUniquePopupExists(element, this.popupStack)) this.popupStack.push(this.newEntry(element));
     }
     this.loadingStack = this.refresh(this.loadingStack);

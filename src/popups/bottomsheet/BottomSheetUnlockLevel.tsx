@@ -36,9 +36,9 @@ import {
 } from './sheetProtocol';
 import { SheetSteps } from './sheetSteps';
 import { unlockTextStyles } from './sheetTextStyles';
+import { TYPES_POPUP } from './unlockKinds';
 
-/** The kinds for which the unlock builder writes title, message and icon. */
-export const TYPES_POPUP = { LESSON: 1, EXAM: 2, TOPIC: 3, WHEEL: 4 } as const;
+export { TYPES_POPUP };
 
 /** One prompt of the sheet: what it draws, and the payload record it hands back. */
 export interface UnlockPrompt {
