@@ -75,9 +75,15 @@ module.exports = defineConfig([
   },
   {
     // On-demand code loads through onDemand (src/utils/onDemand.ts; lazyScreen for screens), which first
-    // loads what the on-demand files share (web). The route table is where on-demand imports are written.
+    // loads what the on-demand files share (web). On-demand imports are written in the route table and in
+    // the web lists of the popups and of the later workers.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/navigation/routes.ts', 'src/popups/onDemandPopups.web.ts', 'src/**/__tests__/**'],
+    ignores: [
+      'src/navigation/routes.ts',
+      'src/popups/onDemandPopups.web.ts',
+      'src/effects/laterWorkersLoad.web.ts',
+      'src/**/__tests__/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

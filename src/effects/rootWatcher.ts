@@ -1,48 +1,56 @@
-import { all, fork } from 'redux-saga/effects';
+import type { Dispatch } from 'redux';
+import { runSaga } from 'redux-saga';
+import { call, cancelled, delay, fork } from 'redux-saga/effects';
 
-import { watchAcademy } from './academy/watchAcademy';
+import type { RootState } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
+
 import { watchAuthentication } from './authentication/watchAuthentication';
-import { watchCaptChaGame } from './captChaGame/watchCaptChaGame';
-import { watchFeedbackFeature } from './feedback/watchFeedbackFeature';
-import { watchGameSkill } from './gameSkill/watchGameSkill';
-import { watchLuckyWheel } from './luckyWheel/watchLuckyWheel';
-import { watchLuckAndFindGame } from './miniGames/watchLuckAndFindGame';
-import { watchMultipleChoiceGame } from './miniGames/watchMultipleChoiceGame';
-import { watchMyLessons } from './myLessons/watchMyLessons';
-import { watchNotifications } from './notifications/watchNotifications';
-import { watchDiamondHistory } from './payment/watchDiamondHistory';
-import { watchPracticeTest } from './practiceTest/watchPracticeTest';
-import { watchProfile } from './profile/watchProfile';
-import { watchPromotion } from './promotion/watchPromotion';
-import { watchRanking } from './ranking/watchRanking';
-import { watchShop } from './shop/watchShop';
-import { watchTopic } from './topic/watchTopic';
-import { searchWord } from './uvo/searchWord';
-import { watchUVOTopic } from './uvo/watchUVOTopic';
+import type { HeldActions } from './heldActions';
+import type { LaterWorkersModule } from './laterWorkers';
+import { laterWorkersLoad } from './laterWorkersLoad';
 
-/** The feature workers, in the order they start. */
-export const featureWorkers = [
-  watchAuthentication,
-  watchLuckAndFindGame,
-  watchLuckyWheel,
-  watchMultipleChoiceGame,
-  watchTopic,
-  watchProfile,
-  watchNotifications,
-  watchShop,
-  watchFeedbackFeature,
-  watchMyLessons,
-  watchGameSkill,
-  watchDiamondHistory,
-  watchCaptChaGame,
-  watchRanking,
-  watchPromotion,
-  watchAcademy,
-  watchPracticeTest,
-  watchUVOTopic,
-  searchWord,
-] as const;
+/** Milliseconds before the code of the later workers is fetched again after a failed fetch. */
+export const LATER_WORKERS_RETRY_MS = 2000;
 
-export function* rootWatcher() {
-  yield all(featureWorkers.map((worker) => fork(worker)));
+export interface RootWatcherDeps {
+  held: HeldActions;
+  dispatch: Dispatch<AnyAction>;
+  getState: () => RootState;
+  /** The later workers' code; by default the platform's load. */
+  load?: () => LaterWorkersModule | Promise<LaterWorkersModule>;
+}
+
+function* laterWorkersCode(load: RootWatcherDeps['load'] & object) {
+  for (;;) {
+    try {
+      const code: LaterWorkersModule = yield call(load);
+      return code;
+    } catch {
+      // The actions wait meanwhile; the workers start when the code comes.
+      yield delay(LATER_WORKERS_RETRY_MS);
+    }
+  }
+}
+
+/**
+ * The sign-in's workers start with the store, the other feature workers once their code is there (at
+ * once on phones); the actions dispatched before that reach them afterwards, in order.
+ */
+export function* rootWatcher({
+  held,
+  dispatch,
+  getState,
+  load = laterWorkersLoad.loadLaterWorkers,
+}: RootWatcherDeps) {
+  yield fork(watchAuthentication);
+  const code: LaterWorkersModule = yield* laterWorkersCode(load);
+  const task = runSaga({ channel: held.channel, dispatch, getState }, code.watchLaterFeatures);
+  held.open();
+  try {
+    yield call(() => task.toPromise());
+  } finally {
+    const stopped: boolean = yield cancelled();
+    if (stopped) task.cancel();
+  }
 }

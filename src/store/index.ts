@@ -1,7 +1,8 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootWatcher } from '@/effects/rootWatcher';
+import { createHeldActions } from '@/effects/heldActions';
+import { rootWatcher, type RootWatcherDeps } from '@/effects/rootWatcher';
 
 import { rootReducer, type RootState } from './rootReducer';
 import type { AnyAction } from './types';
@@ -18,15 +19,24 @@ function devToolsCompose(): ComposeEnhancers {
   return hook ?? (compose as ComposeEnhancers);
 }
 
-/** Makes a store with the effect workers running under it. The root component makes the app's one; tests make their own. */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+/**
+ * Makes a store with the effect workers running under it. The root component makes the app's one; tests
+ * make their own (`load` stands in for the fetch of the later workers' code).
+ */
+export function createAppStore(preloadedState?: Partial<RootState>, load?: RootWatcherDeps['load']) {
   const sagaMiddleware = createSagaMiddleware();
+  const held = createHeldActions();
   const appStore = createStore<RootState, AnyAction, object, object>(
     rootReducer,
     preloadedState as RootState | undefined,
-    devToolsCompose()(applyMiddleware(sagaMiddleware)),
+    devToolsCompose()(applyMiddleware(sagaMiddleware, held.middleware)),
   );
-  const rootTask = sagaMiddleware.run(rootWatcher);
+  const rootTask = sagaMiddleware.run(rootWatcher, {
+    held,
+    dispatch: appStore.dispatch,
+    getState: appStore.getState,
+    load,
+  });
   return Object.assign(appStore, { rootTask });
 }
 

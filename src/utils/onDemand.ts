@@ -3,6 +3,19 @@ import { chunkLoading } from '@/platform/chunkLoading';
 /** The loads of everything made with `onDemand`, for `preloadOnDemand`. */
 const loads: (() => Promise<unknown>)[] = [];
 
+let markStarted: () => void = () => undefined;
+const started = new Promise<void>((resolve) => {
+  markStarted = resolve;
+});
+
+/**
+ * Settles when the first on-demand fetch begins: code that no screen waits for goes after it, so the
+ * first screen draws before anything else is fetched.
+ */
+export function onDemandStarted(): Promise<void> {
+  return started;
+}
+
 /**
  * Code fetched when first needed: in the web build each on-demand import is a file of its own, so what
  * the first screen needs loads first (phones keep one bundle, where the load is immediate). The load
@@ -12,6 +25,7 @@ const loads: (() => Promise<unknown>)[] = [];
 export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   const fetchCode = () => {
+    markStarted();
     pending ??= chunkLoading.afterShared(load).catch((error: unknown) => {
       pending = undefined;
       throw error;

@@ -9,7 +9,8 @@ import { getMoreTopic } from '@/store/actions/topicActions';
 import type { AnyAction } from '@/store/types';
 import { authState, flush, runWorker } from '@/testing/sagaHarness';
 
-import { featureWorkers } from '../rootWatcher';
+import { watchAuthentication } from '../authentication/watchAuthentication';
+import { laterWorkers } from '../laterWorkers';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
@@ -21,7 +22,8 @@ const screenBug = () => {
 };
 
 /** Every worker of the app under one store, as the root watcher starts them. */
-const startAll = () => runWorker(featureWorkers, authState({ id: 7, point: 120, diamond: 5 }));
+const startAll = () =>
+  runWorker([watchAuthentication, ...laterWorkers], authState({ id: 7, point: 120, diamond: 5 }));
 
 beforeEach(() => jest.clearAllMocks());
 
