@@ -5,6 +5,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { installTestHooks } from '@/installTestHooks';
 import { appFonts } from '@/platform/appFonts';
 import { gestureRoot } from '@/platform/gestureRoot';
+import { safeAreaStart } from '@/platform/safeAreaStart';
 import { prepareProcess } from '@/prepareProcess';
 import { createAppStore } from '@/store';
 import { connectPopups, connectStore } from '@/wiring';
@@ -18,6 +19,7 @@ connectStore(store);
 connectPopups();
 
 const { GestureRootView } = gestureRoot;
+const initialMetrics = safeAreaStart.initialMetrics();
 
 /** The root: the store's provider around the app navigator. */
 export default function App() {
@@ -26,7 +28,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppNavigator />
         </SafeAreaProvider>
       </GestureRootView>

@@ -132,3 +132,22 @@ scenario('the login form draws its pictures and gets the app faces from the page
   );
   assert.deepEqual(app.pageErrors, []);
 });
+
+scenario('the first drawing of the page already holds the start-up screen', async (app) => {
+  // Whether the start-up screen was there when the app first put anything on the page.
+  await app.page.addInitScript(`
+    window.__firstDrawing = undefined;
+    new MutationObserver(function (changes, observer) {
+      const root = document.getElementById('root');
+      if (!root || root.childElementCount === 0) return;
+      window.__firstDrawing = document.querySelector('[data-testid="loading-screen"]') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await app.open();
+  await app.page.getByTestId('loading-screen').waitFor({ state: 'attached', timeout: LONG });
+  const drawnAtOnce = await app.page.evaluate(
+    () => (window as unknown as { __firstDrawing?: boolean }).__firstDrawing,
+  );
+  assert.equal(drawnAtOnce, true, 'no empty frame before the start-up screen');
+});
