@@ -21,7 +21,7 @@ export interface RootWatcherDeps {
   load?: () => LaterWorkersModule | Promise<LaterWorkersModule>;
 }
 
-function* laterWorkersCode(load: RootWatcherDeps['load'] & object) {
+function* laterWorkersCode(load: NonNullable<RootWatcherDeps['load']>) {
   for (;;) {
     try {
       const code: LaterWorkersModule = yield call(load);

@@ -2,6 +2,7 @@ import { call, cancelled, put, takeEvery } from 'redux-saga/effects';
 
 import { createAppStore } from '@/store';
 import type { AnyAction } from '@/store/types';
+import { pending } from '@/testing/pending';
 import { flush } from '@/testing/sagaHarness';
 
 import { watchAuthentication } from '../authentication/watchAuthentication';
@@ -61,20 +62,10 @@ function recordingWorkers() {
   return { module, taken, events };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('the later workers', () => {
   it('take the actions dispatched before their code came, once each and in order', async () => {
     const workers = recordingWorkers();
-    const code = deferred<LaterWorkersModule>();
+    const code = pending<LaterWorkersModule>();
     const store = createAppStore(undefined, () => code.promise);
     let dispatches = 0;
     store.subscribe(() => {
@@ -108,7 +99,7 @@ describe('the later workers', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       const workers = recordingWorkers();
-      const first = deferred<LaterWorkersModule>();
+      const first = pending<LaterWorkersModule>();
       const load = jest
         .fn<Promise<LaterWorkersModule>, []>()
         .mockReturnValueOnce(first.promise)

@@ -11,6 +11,7 @@ import {
   verifyCodePhone,
 } from '@/store/actions/profileActions';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { pending } from '@/testing/pending';
 import { authState, runWorker, settle } from '@/testing/sagaHarness';
 
 import { authenticationHelperApi } from '../../authentication/authenticationHelperApi';
@@ -50,17 +51,6 @@ const account: UserInfo = {
 
 const makeStore = (userInfo: UserInfo | null = account) =>
   runWorker([watchAuthentication, watchProfile], authState(userInfo));
-
-/** A promise and its resolver, to look at the store while a request waits. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
