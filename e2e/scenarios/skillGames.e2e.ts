@@ -83,6 +83,8 @@ scenario(
     const { page } = app;
     await openLesson(page, 2, 'Grammar lesson 1');
     await page.getByTestId('runner-grammar').waitFor({ timeout: LONG });
+    // The runner draws before it asks for its questions: they are counted once the first has drawn.
+    await question(page, 1);
     assert.deepEqual(
       apiCalls(app, 'GET', 'question').map((r) => r.path),
       [`question?lessonId=${GRAMMAR_LESSON}`],
