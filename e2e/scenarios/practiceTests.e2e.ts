@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, type AppSession, untilQuiet } from '../harness';
 import { apiCalls, LONG, openHome, stackOf, type Json } from '../signedIn';
 
 /** The practice tests of a signed-in pupil: browsing to a unit test, taking it, the result and review. */
@@ -278,6 +278,8 @@ scenario('a failed load shows the error and leaves; a failed result offers "Try 
   await page.getByTestId('test-result').getByText('Total: 1/61').waitFor();
   await button(page, 'Try again').click();
   await page.getByTestId('result-not-sent').waitFor({ state: 'detached', timeout: 10_000 });
+  // The notice goes when the retry starts; its request is counted once the app has settled.
+  await untilQuiet(app);
   assert.deepEqual(
     apiCalls(app, 'POST', 'academy/result').map((r) => r.body),
     [
