@@ -151,3 +151,32 @@ scenario('the first drawing of the page already holds the start-up screen', asyn
   );
   assert.equal(drawnAtOnce, true, 'no empty frame before the start-up screen');
 });
+
+scenario(
+  'until the login form is up the page fetches its own files and the start-up answer, nothing else',
+  async (app) => {
+    await prepare(app);
+    await app.open();
+    await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
+    const formAt = await firstSeen(app.page, 'login-form');
+    assert.ok(formAt !== undefined);
+    const fetched = await app.page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      formAt,
+    );
+    assert.ok(fetched.includes('/api/app-info'), 'the start-up sync went out');
+    const others = fetched.filter(
+      (name) =>
+        !name.startsWith('/_expo/static/') &&
+        !name.startsWith('/assets/') &&
+        name !== '/favicon.ico' &&
+        name !== '/api/app-info',
+    );
+    // A probe of the page's own address, for one, tells nothing of the app's server.
+    assert.deepEqual(others, []);
+  },
+);

@@ -5,7 +5,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
 import { NavigationService } from '@/navigation/NavigationService';
-import { reachability } from '@/utils/reachability';
+import { reachability } from '@/platform/reachability';
 import { storePage } from '@/platform/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 

@@ -1,12 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
+import { reachability } from '@/platform/reachability';
+import type { NetworkState } from '@/platform/reachability.types';
 import { PopupManager } from '@/popups/PopupManager';
 
-import { reachability } from './reachability';
 import { ZuviNativeModule } from './ZuviNativeModule';
 
-/** The state the reachability service reports; the app reads only `isConnected`. */
-export type NetworkState = NetInfoState;
+export type { NetworkState };
 
 let subscribed = false;
 
@@ -36,7 +34,7 @@ export const NetworkUtils = {
     if (subscribed) return;
     subscribed = true;
     let first = true;
-    NetInfo.addEventListener((state) => {
+    reachability.subscribe((state) => {
       if (first) {
         first = false;
         return;

@@ -6,7 +6,7 @@ import { messages } from '@/resources/strings/messages';
 import { AUTHENTICATION_LOGOUT } from '@/store/actions/authActions';
 import { silentStore } from '@/testing/storeStandIn';
 import { NavigationService } from '@/navigation/NavigationService';
-import { reachability } from '@/utils/reachability';
+import { reachability } from '@/platform/reachability';
 import { storePage } from '@/platform/storePage';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 import { connectStore } from '@/wiring';

@@ -144,10 +144,7 @@ describe('NetworkUtils', () => {
     expect(heard).toEqual([]);
     report({ isConnected: false, type: 'none' });
     report({ isConnected: true, type: 'cellular' });
-    expect(heard).toEqual([
-      { isConnected: false, type: 'none' },
-      { isConnected: true, type: 'cellular' },
-    ]);
+    expect(heard).toEqual([{ isConnected: false }, { isConnected: true }]);
     subscription.remove();
   });
 });
