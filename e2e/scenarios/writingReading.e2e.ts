@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario, type AppSession, untilStill } from '../harness';
 import { apiCalls, LONG, openHome, type Json } from '../signedIn';
 
 /** The writing and reading questions: letters typed into cells, a passage's gaps, TRUE/FALSE statements. */
@@ -100,16 +100,21 @@ scenario(
     const passage = await question(page, 1);
     await passage.getByText('Choose the options that best complete the passage', { exact: true }).waitFor();
 
+    // The panel closes on a choice only once it has finished sliding up, as the bottom panels do;
+    // before that the choice fills the gap and the panel stays. A pupil picks from a settled panel.
     await button(passage, 'Gap 1: empty').click();
     const options = page.getByTestId('gap-options');
     await options.waitFor();
+    await untilStill(page);
     await button(options, 'has').click();
     await button(passage, 'Gap 1: has').waitFor();
     await options.waitFor({ state: 'detached' });
     assert.equal(await button(page, 'Submit').isDisabled(), true, 'gap 2 is still empty');
 
     await button(passage, 'Gap 2: empty').click();
-    await button(page.getByTestId('gap-options'), 'play').click();
+    await options.waitFor();
+    await untilStill(page);
+    await button(options, 'play').click();
     await button(passage, 'Gap 2: play').waitFor();
     await page.getByTestId('gap-options').waitFor({ state: 'detached' });
     await app.screenshot('reading-passage-chosen');
