@@ -23,6 +23,16 @@ function firstSeen(page: Page, id: string): Promise<number | undefined> {
   return firstSeenAt(page, id, 'page');
 }
 
+/** Starts the app without a token and waits for the login form: when the form first appeared. */
+async function openToLoginForm(app: AppSession): Promise<number> {
+  await prepare(app);
+  await app.open();
+  await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
+  const formAt = await firstSeen(app.page, 'login-form');
+  assert.ok(formAt !== undefined);
+  return formAt;
+}
+
 /** The script files the exported page itself loads (the runtime and the entry). */
 async function pageScripts(app: AppSession): Promise<string[]> {
   const html = await (await fetch(app.url)).text();
@@ -56,11 +66,7 @@ async function untilCodeFetchedLater(app: AppSession): Promise<Fetched[]> {
 scenario(
   'without a token only the page fetches code until the login form is up; the code screen then opens at once',
   async (app) => {
-    await prepare(app);
-    await app.open();
-    await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
-    const formAt = await firstSeen(app.page, 'login-form');
-    assert.ok(formAt !== undefined);
+    const formAt = await openToLoginForm(app);
 
     // The code screen's code follows the form, before anything is pressed.
     const later = await untilCodeFetchedLater(app);
@@ -155,11 +161,7 @@ scenario('the first drawing of the page already holds the start-up screen', asyn
 scenario(
   'until the login form is up the page fetches its own files and the start-up answer, nothing else',
   async (app) => {
-    await prepare(app);
-    await app.open();
-    await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
-    const formAt = await firstSeen(app.page, 'login-form');
-    assert.ok(formAt !== undefined);
+    const formAt = await openToLoginForm(app);
     const fetched = await app.page.evaluate(
       (until) =>
         performance
