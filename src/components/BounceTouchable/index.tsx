@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -33,6 +33,7 @@ const DEFAULT_HIT_SLOP: Insets = { top: 48, bottom: 48, left: 48, right: 48 };
  * `debounceTime`; the touch under way still ends in `onPress`.
  */
 export function BounceTouchable({
+  onPress,
   onPressIn,
   onPressOut,
   debounceTime = 250,
@@ -47,26 +48,35 @@ export function BounceTouchable({
   ...touchProps
 }: BounceTouchableProps) {
   const [scale] = useState(() => new Animated.Value(defaultScale));
-  const [locked, setLocked] = useState(false);
+  // The lock lives in refs, not in state: re-rendering the touchable as disabled while a touch is
+  // under way lets the web build drop that touch's click, which comes after its release.
+  const locked = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** What became of the touch under way: taken, refused (it began while locked), or none yet. */
+  const touch = useRef<'none' | 'taken' | 'refused'>('none');
 
-  useEffect(() => {
-    if (!locked) return undefined;
-    const timer = setTimeout(() => setLocked(false), debounceTime);
-    return () => clearTimeout(timer);
-  }, [locked, debounceTime]);
-
-  const isDisabled = locked || disabled;
+  const setLock = (on: boolean) => {
+    clearTimeout(unlockTimer.current);
+    locked.current = on;
+    if (on) unlockTimer.current = setTimeout(() => setLock(false), debounceTime);
+  };
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       {...touchProps}
-      accessibilityState={{ disabled: isDisabled, ...touchProps.accessibilityState }}
+      accessibilityState={{ disabled, ...touchProps.accessibilityState }}
       hitSlop={hitSlop}
-      disabled={isDisabled}
+      disabled={disabled}
       style={[styles.box, style]}
       onPressIn={(event) => {
-        setLocked(true);
+        if (locked.current) {
+          touch.current = 'refused';
+          return;
+        }
+        touch.current = 'taken';
+        setLock(true);
         Animated.spring(scale, { toValue: activeScale, useNativeDriver }).start(() => {
           // Back up when the dip ends or another spring stops it: one whole bounce per touch.
           Animated.spring(scale, { toValue: defaultScale, useNativeDriver }).start();
@@ -74,10 +84,18 @@ export function BounceTouchable({
         onPressIn?.(event);
       }}
       onPressOut={(event) => {
+        if (touch.current === 'refused') return;
         Animated.spring(scale, { toValue: defaultScale, useNativeDriver }).start(({ finished }) => {
-          if (finished) setLocked(false);
+          if (finished && locked.current) setLock(false);
         });
         onPressOut?.(event);
+      }}
+      onPress={(event) => {
+        const under = touch.current;
+        touch.current = 'none';
+        // A press with no touch of its own (a screen reader's, say) counts only while unlocked.
+        if (under === 'refused' || (under === 'none' && locked.current)) return;
+        onPress?.(event);
       }}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>

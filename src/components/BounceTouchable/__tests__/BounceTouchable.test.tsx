@@ -15,17 +15,32 @@ function wait(ms: number) {
 function renderTouchable(debounceTime?: number) {
   const onPress = jest.fn();
   const onPressIn = jest.fn();
+  const onPressOut = jest.fn();
   render(
     <BounceTouchable
       accessibilityLabel="Back"
       onPress={onPress}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
       debounceTime={debounceTime}
     >
       <AppText>Back</AppText>
     </BounceTouchable>,
   );
-  return { onPress, onPressIn, button: screen.getByRole('button', { name: 'Back' }) };
+  const button = screen.getByRole('button', { name: 'Back' });
+  return {
+    onPress,
+    onPressIn,
+    onPressOut,
+    button,
+    /** A finger going down on the touchable. */
+    down: () => fireEvent(button, 'pressIn'),
+    /** That finger lifting inside it: the release, then the press. */
+    up: () => {
+      fireEvent(button, 'pressOut');
+      fireEvent.press(button);
+    },
+  };
 }
 
 describe('BounceTouchable lock', () => {
@@ -35,33 +50,55 @@ describe('BounceTouchable lock', () => {
     [100, 99, false],
     [100, 100, true],
   ])('with debounceTime %s, a touch %i ms after a press-in is taken: %s', (debounceTime, after, taken) => {
-    const { button, onPress, onPressIn } = renderTouchable(debounceTime);
-    fireEvent(button, 'pressIn');
-    expect(onPressIn).toHaveBeenCalledTimes(1);
-    expect(button).toBeDisabled();
-
+    const { down, up, onPress, onPressIn, onPressOut } = renderTouchable(debounceTime);
+    // The first finger stays down, so only the lock's timer can clear it.
+    down();
     wait(after);
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(taken ? 1 : 0);
-    fireEvent(button, 'pressIn');
-    expect(onPressIn).toHaveBeenCalledTimes(taken ? 2 : 1);
+    down();
+    up();
+    expect([onPressIn, onPressOut, onPress].map((f) => f.mock.calls.length)).toEqual(
+      taken ? [2, 1, 1] : [1, 0, 0],
+    );
   });
 
-  it('takes a new touch at any time once the lock has run out, and none while disabled', () => {
-    const { button, onPress } = renderTouchable();
-    fireEvent.press(button);
+  it('lets the touch under way end in its press, however soon or late it is released', () => {
+    const { down, up, onPress, button } = renderTouchable();
+    down();
+    // The lock refuses new touches only: the touchable is not made disabled under the finger.
+    expect(button).toBeEnabled();
+    up();
     expect(onPress).toHaveBeenCalledTimes(1);
-    wait(1000);
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(2);
 
+    wait(1000);
+    down();
+    wait(1000);
+    up();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a refused touch no press even when it is released after the lock has run out', () => {
+    const { down, up, onPress, onPressIn } = renderTouchable();
+    down();
+    wait(100);
+    down();
+    wait(500);
+    up();
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes no touch while disabled', () => {
+    const { onPress } = renderTouchable();
     screen.rerender(
       <BounceTouchable accessibilityLabel="Back" onPress={onPress} disabled>
         <AppText>Back</AppText>
       </BounceTouchable>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    const button = screen.getByRole('button', { name: 'Back' });
+    expect(button).toBeDisabled();
+    fireEvent(button, 'pressIn');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('reaches 48 beyond its bounds on every side by default', () => {
