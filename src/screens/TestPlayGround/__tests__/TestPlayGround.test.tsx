@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { decodeTestParts } from '@/api/records/practiceTestContent';
-import { AppText } from '@/components/AppText';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { connectStore } from '@/wiring';
 import {
@@ -15,62 +13,8 @@ import {
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { TestPlayGroundScreen } from '..';
-import type { TestQuestionProps } from '../Games';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-
-/** How many times the stand-in of the dropdown type was mounted. */
-const mockMounts = { dropdown: 0 };
-
-/** A stand-in of a type whose gaps pick from the runner's option sheet. */
-function MockDropdown({
-  data,
-  questionIndex,
-  setActiveDropDownAnswerIndex,
-  setQuestionIndex,
-  setIsDropDownShow,
-}: TestQuestionProps) {
-  useEffect(() => {
-    mockMounts.dropdown += 1;
-  }, []);
-  return (
-    <View>
-      <AppText>{`current slot ${questionIndex}`}</AppText>
-      {Array.from({ length: data.totalQuestion }, (_, k) => (
-        <Pressable
-          key={k}
-          accessibilityRole="button"
-          accessibilityLabel={`gap ${k}`}
-          onPress={() => {
-            setActiveDropDownAnswerIndex(k);
-            setQuestionIndex((data.leftIndex ?? 0) + k);
-            setIsDropDownShow(true);
-          }}
-        >
-          <AppText>{`gap ${k}`}</AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-/** A stand-in of a listening type: tells whether its track has loaded. */
-function MockListening({ track, isTrackLoaded }: TestQuestionProps) {
-  return <AppText>{track ? `track ${isTrackLoaded ? 'loaded' : 'loading'}` : 'no track'}</AppText>;
-}
-
-jest.mock('../Games', () => {
-  const actual = jest.requireActual('../Games');
-  return {
-    ...actual,
-    questionComponentFor: (slot: { activityType: number }) =>
-      slot.activityType === 5
-        ? MockDropdown
-        : slot.activityType === 8
-          ? MockListening
-          : actual.questionComponentFor(slot),
-  };
-});
 
 const store = makeRecordingStore();
 connectStore(store);
@@ -131,6 +75,7 @@ const TEST = [
             skill: 4,
             totalQuestion: 2,
             audioInstruction: AUDIO,
+            audioScript: '%bTalk one%b\\nHello there',
             listContent: [{ answers: [] }],
           },
           {
@@ -181,6 +126,13 @@ const current = () =>
     .getAllByRole('tab')
     .filter((cell) => cell.props.accessibilityState?.selected === true)
     .map((cell) => String(cell.props.accessibilityLabel).slice(9, 11));
+
+const answeredCells = () =>
+  screen
+    .getAllByRole('tab')
+    .map((cell) => String(cell.props.accessibilityLabel))
+    .filter((label) => label.endsWith('answered'));
+const listen = () => screen.getByRole('button', { name: /^(Listen|Pause)$/ });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -294,24 +246,27 @@ describe('answers', () => {
   it('marks a strip cell answered only once the pupil answered it', () => {
     open();
     load();
-    const answered = () =>
-      screen.getAllByRole('tab').filter((cell) => String(cell.props.accessibilityLabel).endsWith('answered'));
-    expect(answered()).toHaveLength(0);
+    expect(answeredCells()).toHaveLength(0);
     press('went');
-    expect(answered().map((cell) => cell.props.accessibilityLabel)).toEqual(['Question 01, answered']);
+    expect(answeredCells()).toEqual(['Question 01, answered']);
   });
 
-  it('keeps the group on screen while a tap on its items moves the current slot inside it', () => {
+  it('writes the option into the slot of the tapped gap and keeps the passage on screen meanwhile', () => {
     open();
     load();
     fireEvent.press(screen.getByRole('tab', { name: 'Question 04' }));
     wait(100);
-    const mounted = mockMounts.dropdown;
-    press('gap 0');
-    expect(screen.getByText('current slot 2')).toBeTruthy();
-    press('gap 2');
-    expect(screen.getByText('current slot 4')).toBeTruthy();
-    expect(mockMounts.dropdown).toBe(mounted);
+    const passage = screen.getByRole('button', { name: 'Gap 1: empty' }).parent;
+    press('Gap 3: empty');
+    expect(screen.getAllByRole('button', { name: /^(ate|eat)$/ })).toHaveLength(2);
+    press('eat');
+    press('Gap 1: empty');
+    press('look after');
+    expect(answeredCells()).toEqual(['Question 03, answered', 'Question 05, answered']);
+    screen.getByRole('button', { name: 'Gap 3: eat' });
+    screen.getByRole('button', { name: 'Gap 1: look after' });
+    expect(screen.queryByTestId('question-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gap 1: look after' }).parent).toBe(passage);
   });
 
   it('judges an option of the sheet with spaces ignored and letter case kept', () => {
@@ -319,10 +274,10 @@ describe('answers', () => {
     load();
     fireEvent.press(screen.getByRole('tab', { name: 'Question 04' }));
     wait(100);
-    press('gap 0');
+    press('Gap 1: empty');
     expect(current()).toEqual(['03', '04', '05']);
     press('Look after');
-    press('gap 1');
+    press('Gap 2: empty');
     press('went');
     press('Submit');
     press('Submit the test');
@@ -415,7 +370,7 @@ it('takes every Android back press while it is open, and lets go when it closes'
 });
 
 describe('audio', () => {
-  const players: { remove: jest.Mock; pause: jest.Mock; addListener: jest.Mock }[] = [];
+  const players: { remove: jest.Mock; play: jest.Mock; pause: jest.Mock; addListener: jest.Mock }[] = [];
   beforeEach(() => {
     players.length = 0;
     (createAudioPlayer as jest.Mock).mockClear();
@@ -443,14 +398,14 @@ describe('audio', () => {
     wait(100);
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(createAudioPlayer).toHaveBeenLastCalledWith({ uri: AUDIO });
-    expect(screen.getByText('track loading')).toBeTruthy();
+    expect(listen()).toBeDisabled();
     // A track that failed to load is done loading too.
     const [[, onStatus]] = players[0].addListener.mock.calls as unknown as [
       string,
       (status: object) => void,
     ][];
     act(() => onStatus({ isLoaded: false, error: 'Playback error' }));
-    expect(screen.getByText('track loaded')).toBeTruthy();
+    expect(listen()).toBeEnabled();
     press('Next');
     wait(250);
     expect(players).toHaveLength(2);
@@ -458,5 +413,53 @@ describe('audio', () => {
     expect(players[1].remove).not.toHaveBeenCalled();
     view.unmount();
     expect(players[1].remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a test on a listening true / false / not given group whose track plays on through the answers', () => {
+    open();
+    load([
+      {
+        name: 'Listening',
+        list: [
+          {
+            pointOnceQuestion: 1,
+            list: [
+              {
+                activityType: 15,
+                skill: 4,
+                totalQuestion: 2,
+                audioInstruction: AUDIO,
+                listContent: [
+                  {
+                    answers: [
+                      { text: 'The sun is hot', answerList: 'True/False/Not Given', answer: 'True' },
+                      { text: 'Cats fly', answerList: 'True/False/Not Given', answer: 'False' },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(listen()).toBeDisabled();
+    const [[, onStatus]] = players[0].addListener.mock.calls as unknown as [
+      string,
+      (status: object) => void,
+    ][];
+    act(() => onStatus({ isLoaded: true }));
+    expect(listen()).toBeEnabled();
+    fireEvent.press(listen());
+    expect(players[0].play).toHaveBeenCalledTimes(1);
+    press('Cats fly Choose');
+    press('False');
+    expect(answeredCells()).toEqual(['Question 02, answered']);
+    // The same track plays on, and the button still pauses it.
+    expect(players).toHaveLength(1);
+    expect(players[0].pause).not.toHaveBeenCalled();
+    expect(listen()).toHaveAccessibleName('Pause');
+    fireEvent.press(listen());
+    expect(players[0].pause).toHaveBeenCalledTimes(1);
   });
 });

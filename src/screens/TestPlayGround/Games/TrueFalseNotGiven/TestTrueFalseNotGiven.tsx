@@ -61,7 +61,8 @@ export function TrueFalseNotGivenRow({
 
 /**
  * Statements about a passage, a picture or a recording, each answered in the runner's option sheet.
- * It stays on screen while a tap moves the runner's current slot within its group.
+ * It stays on screen while a tap moves the runner's current slot within its group; the runner keeps one
+ * track for the whole group, so the listen button goes on with the live track it is handed.
  */
 export function TestTrueFalseNotGiven({
   data,
@@ -78,7 +79,6 @@ export function TestTrueFalseNotGiven({
   setZoomedQuestion,
 }: TestQuestionProps) {
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
-  const [keptTrack] = useState(track);
   const [firstIndex] = useState(questionIndex);
   const lock = useScrollLock();
   const column = (k: number) => itemColumn(data, firstIndex, k);
@@ -147,7 +147,7 @@ export function TestTrueFalseNotGiven({
         <View style={styles.end} />
       </ScrollView>
       {data.audioInstruction ? (
-        <AudioRow track={keptTrack} isTrackLoaded={isTrackLoaded} isViewAnswer={isViewAnswer} />
+        <AudioRow track={track} isTrackLoaded={isTrackLoaded} isViewAnswer={isViewAnswer} />
       ) : null}
     </View>
   );
