@@ -269,6 +269,41 @@ describe('answers', () => {
     expect(screen.getByRole('button', { name: 'Gap 1: look after' }).parent).toBe(passage);
   });
 
+  it('answers a dropdown passage sent as single slots in the slot itself', () => {
+    open();
+    load([
+      {
+        name: 'Cloze',
+        list: [
+          {
+            pointOnceQuestion: 1,
+            list: [
+              { activityType: 1, totalQuestion: 1, listContent: [choice('Q one', 'went', 'go')] },
+              {
+                activityType: 5,
+                totalQuestion: 2,
+                listContent: [
+                  { question: 'I %0% home.', answers: [{ answer: 'went', answerList: 'go/went' }] },
+                  { question: 'She %0% fish.', answers: [{ answer: 'ate', answerList: 'ate/eat' }] },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Question 03' }));
+    wait(100);
+    press('Gap 1: empty');
+    expect(current()).toEqual(['03']);
+    press('ate');
+    screen.getByRole('button', { name: 'Gap 1: ate' });
+    expect(answeredCells()).toEqual(['Question 03, answered']);
+    press('Submit');
+    press('Submit the test');
+    expect(sends().map(({ point }) => point)).toEqual([1]);
+  });
+
   it('judges an option of the sheet with spaces ignored and letter case kept', () => {
     open();
     load();

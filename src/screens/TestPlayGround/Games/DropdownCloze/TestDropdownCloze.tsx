@@ -8,7 +8,7 @@ import { menuViewAnswerHeight } from '@/components/Test/TestMenuViewAnswer';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { dropdownPieces, isScreenRight, keyOf } from '@/utils/testJudging';
+import { dropdownPieces, isScreenRight, itemColumn, itemCount, keyOf } from '@/utils/testJudging';
 import type { TestSlot } from '@/utils/testSlots';
 
 import type { TestQuestionProps } from '../types';
@@ -29,6 +29,8 @@ export interface DropdownGapProps {
   text?: string;
   index: number;
   data: TestSlot;
+  /** The slot shown: a slot that is not a group answers its one gap in its own cell. */
+  questionIndex: number;
   extraTextStyle?: StyleProp<TextStyle>;
   isDropDownShow: boolean;
   setIsDropDownShow: (show: boolean) => void;
@@ -41,6 +43,7 @@ export function DropdownGap({
   text,
   index,
   data,
+  questionIndex,
   extraTextStyle,
   isDropDownShow,
   setIsDropDownShow,
@@ -50,7 +53,7 @@ export function DropdownGap({
   const onPress = () => {
     setActiveDropDownAnswerIndex(index);
     setIsDropDownShow(!isDropDownShow);
-    setQuestionIndex((data.leftIndex ?? 0) + index);
+    setQuestionIndex(itemColumn(data, questionIndex, index));
   };
   return (
     <AppText
@@ -80,15 +83,16 @@ export function TestDropdownCloze({
   setQuestionIndex,
 }: TestQuestionProps) {
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
-  const keys = data.answers ?? [];
+  // A group's gaps own its slots in order; a slot that is not a group owns one gap, in its own cell.
+  const keys = (data.answers ?? []).slice(0, itemCount(data));
   const pieces = dropdownPieces(data.question, keys.length);
-  const left = data.leftIndex ?? questionIndex;
+  const column = (g: number) => itemColumn(data, questionIndex, g);
   const row = answers[partIndex] ?? [];
   const scores = scoreList[partIndex] ?? [];
 
   const gapText = (g: number) => {
     if (isViewAnswer && !isViewYourAnswer) return keyOf(keys, g);
-    const cell = row[left + g];
+    const cell = row[column(g)];
     return typeof cell === 'string' ? cell : '';
   };
 
@@ -115,8 +119,9 @@ export function TestDropdownCloze({
                 key={index}
                 index={piece.gap}
                 data={data}
+                questionIndex={questionIndex}
                 text={gapText(piece.gap)}
-                extraTextStyle={reviewColour(isViewAnswer, isViewYourAnswer, scores[left + piece.gap])}
+                extraTextStyle={reviewColour(isViewAnswer, isViewYourAnswer, scores[column(piece.gap)])}
                 isDropDownShow={isDropDownShow}
                 setIsDropDownShow={isViewAnswer ? nothing : setIsDropDownShow}
                 setActiveDropDownAnswerIndex={isViewAnswer ? nothing : setActiveDropDownAnswerIndex}
