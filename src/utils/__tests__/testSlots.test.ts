@@ -156,6 +156,20 @@ describe('moves', () => {
     expect([isPreviousDisabled(data, position), isNextDisabled(data, position)]).toEqual([previous, next]);
   });
 
+  it.each([
+    ['only empty parts follow', [false, true], [[activity(2, 2)], []], at(0, 1)],
+    ['only empty parts go before', [true, true], [[], [], [activity(1, 3)]], at(2, 1)],
+    [
+      'a part with a slot lies beyond an empty one',
+      [true, false],
+      [[activity(1, 1)], [], [activity(1, 1)]],
+      at(0, 0),
+    ],
+  ])('when %s, Previous and Next are disabled as %j', (_name, disabled, parts, position) => {
+    const sparse = buildScrollTabData(testOf(...parts));
+    expect([isPreviousDisabled(sparse, position), isNextDisabled(sparse, position)]).toEqual(disabled);
+  });
+
   it('disables Previous in a group that opens the first part', () => {
     const opening = buildScrollTabData(testOf([activity(1, 5), activity(1, 1)]));
     expect(isPreviousDisabled(opening, at(0, 2))).toBe(true);
@@ -195,6 +209,18 @@ describe('points', () => {
       listening: { won: 0, available: 0 },
     });
     expect(countRightSlots(scores)).toBe(8);
+  });
+
+  it.each([
+    [0.1, [1, 1, 1], { won: 0.3, available: 0.3 }],
+    [0.2, [1, 0, 1], { won: 0.4, available: 0.6 }],
+    [1.15, [1, 1, null], { won: 2.3, available: 3.45 }],
+    [0.005, [1, 1, 1], { won: 0.02, available: 0.02 }],
+  ])('adds %p a slot, right %j, as money is', (worth, row, total) => {
+    const data = buildScrollTabData(
+      decodeTestParts([{ name: 'A', list: [{ pointOnceQuestion: worth, list: [activity(3, 3)] }] }]),
+    );
+    expect(pointsBySkill(data, [row])).toMatchObject({ total, vocabulary: total });
   });
 
   it('counts nothing for an untouched test', () => {

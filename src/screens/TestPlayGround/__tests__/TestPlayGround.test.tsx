@@ -242,6 +242,52 @@ describe('moves', () => {
   });
 });
 
+describe('a test of tenths of a point', () => {
+  it('disables Next where only an empty part is left, and adds the tenths as money is', () => {
+    open();
+    load([
+      {
+        name: 'Tenths',
+        list: [
+          {
+            pointOnceQuestion: 0.1,
+            list: [
+              {
+                activityType: 1,
+                skill: 6,
+                totalQuestion: 3,
+                listContent: [
+                  choice('Q one', 'a', 'b'),
+                  choice('Q two', 'c', 'd'),
+                  choice('Q three', 'e', 'f'),
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      { name: 'Empty', list: [] },
+    ]);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    for (const [right, last] of [
+      ['a', false],
+      ['c', false],
+      ['e', true],
+    ] as const) {
+      press(right);
+      expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(last);
+      if (!last) {
+        press('Next');
+        wait(250);
+      }
+    }
+    press('Submit');
+    press('Submit the test');
+    expect(screen.getByText('Total: 0.3/0.3')).toBeTruthy();
+    expect(screen.getByLabelText('Vocabulary 0.3/0.3')).toBeTruthy();
+  });
+});
+
 describe('answers', () => {
   it('marks a strip cell answered only once the pupil answered it', () => {
     open();
