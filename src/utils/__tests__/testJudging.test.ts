@@ -229,6 +229,10 @@ describe('matching', () => {
       right: ['c', 'b', 'a', 'x'],
       connected: [true, null, true],
     });
+    expect(exchangePieces(['a', 'b', 'c'], [false, null, null], 1, 0)).toEqual({
+      right: ['b', 'a', 'c'],
+      connected: [true, null, null],
+    });
     expect(exchangePieces(['a', 'b', 'c', 'x'], [null, null, null], 3, 1).right).toEqual([
       'a',
       'x',

@@ -418,6 +418,17 @@ describe('submission', () => {
     expect(pop).toHaveBeenCalledWith(2);
   });
 
+  it('stops the clock where it stood once the test is submitted', () => {
+    open();
+    load();
+    wait(2000);
+    press('Submit');
+    press('Submit the test');
+    expect(countdown()).toHaveTextContent('09:58');
+    wait(5000);
+    expect(countdown()).toHaveTextContent('09:58');
+  });
+
   it('starts review on the first part even after submitting from another', () => {
     open();
     load();

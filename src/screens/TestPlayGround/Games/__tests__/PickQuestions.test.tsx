@@ -161,6 +161,16 @@ describe('matching', () => {
     fireEvent(screen.getByRole('button', { name: 'Piece bark' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Piece bark' }));
     expect(view.tables().answers[1]).toEqual({ choice: 'bark', isConnected: null });
+    // A row's piece put on another row joins that row; the row it came from keeps its flag.
+    fireEvent(screen.getByRole('button', { name: 'Piece bark' }), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Row 1: Cats' }));
+    expect(view.tables()).toMatchObject({
+      answers: [
+        { choice: 'bark', isConnected: true },
+        { choice: 'moo', isConnected: null },
+      ],
+      scores: [0, 0],
+    });
   });
 
   it('comes back as it was left', () => {

@@ -81,6 +81,20 @@ describe('typed-gap passage', () => {
     expect(view.tables()).toMatchObject({ answers: [null, null, '', 'Ran'], scores: [null, null, 0, 1] });
   });
 
+  it.each([
+    ['Colour', 1],
+    ['co lor', 1],
+    ['colour/color', 1],
+    ['color/colour', 0],
+    ['colour color', 0],
+    ['colours', 0],
+  ])('judges %j against the key "colour/color" as %p', (typed, score) => {
+    const view = renderQuestion(TestTypingCloze, passage, { questionIndex: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Gap 2: empty' }));
+    fireEvent.changeText(screen.getByLabelText('Typing into gap 2'), typed);
+    expect(view.tables().scores[2]).toBe(score);
+  });
+
   it('reviews the typed gaps in colour and shows the whole key in the view of the correct answers', () => {
     renderQuestion(TestTypingCloze, passage, {
       questionIndex: 2,
