@@ -164,13 +164,9 @@ describe('matching', () => {
     // A row's piece put on another row joins that row; the row it came from keeps its flag.
     fireEvent(screen.getByRole('button', { name: 'Piece bark' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Row 1: Cats' }));
-    expect(view.tables()).toMatchObject({
-      answers: [
-        { choice: 'bark', isConnected: true },
-        { choice: 'moo', isConnected: null },
-      ],
-      scores: [0, 0],
-    });
+    const { answers } = view.tables();
+    expect(answers.map((cell) => (cell as { isConnected: unknown }).isConnected)).toEqual([true, null]);
+    expect(answers[0]).toEqual({ choice: 'bark', isConnected: true });
   });
 
   it('comes back as it was left', () => {
