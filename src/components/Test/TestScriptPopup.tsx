@@ -19,6 +19,7 @@ import { ClosePicture, ScriptPicture } from '@/resources/images/practiceTest/ico
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+import { formatText } from '@/utils/textMarkup';
 
 export interface TestScriptPopupHandle {
   showPopup(): void;
@@ -27,16 +28,6 @@ export interface TestScriptPopupHandle {
 
 /** The one transcript sheet the runner mounts in review mode. */
 export const popupScriptRef = createRef<TestScriptPopupHandle>();
-
-/** The transcript as words, line by line: the markup codes are dropped, line breaks kept. */
-export function scriptLines(script: string): string[][] {
-  return script
-    .replace(/%[bcut]/gi, '')
-    .replace(/\\[rn]/g, '\n')
-    .split(/\r?\n/)
-    .map((line) => line.split(/\s+/).filter((word) => word !== ''))
-    .filter((words) => words.length > 0);
-}
 
 export interface TestScriptPopupProps {
   script?: string;
@@ -79,7 +70,6 @@ export function TestScriptPopup({ script = '', ref }: TestScriptPopupProps) {
   };
 
   const close = () => slide(hiddenOffset.current, () => setShown(false));
-  const lines = scriptLines(script);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={shown ? 'auto' : 'none'}>
@@ -107,15 +97,10 @@ export function TestScriptPopup({ script = '', ref }: TestScriptPopupProps) {
           <ClosePicture size={21} color={colors.greyDark} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>
-          {lines.map((words, line) => (
-            <View key={line} style={styles.line}>
-              {words.map((word, index) => (
-                <AppText key={index} style={styles.word}>
-                  {`${word} `}
-                </AppText>
-              ))}
-            </View>
-          ))}
+          {/* The markup laid out word by word, plain text too, as a wrapping row. */}
+          <View style={styles.script} testID="tapescript-text">
+            {script === '' ? null : formatText(script, styles.word, true)}
+          </View>
         </ScrollView>
       </Animated.View>
     </View>
@@ -161,7 +146,7 @@ const styles = StyleSheet.create({
     padding: 27,
   },
   closeBox: { position: 'absolute', right: 12, top: -33 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  script: { flexDirection: 'row', flexWrap: 'wrap' },
   word: { color: colors.greyDark, fontFamily: Fonts.Medium, fontSize: normalize(16) },
   button: { alignItems: 'center' },
   buttonLabel: { color: colors.greyDark, fontFamily: Fonts.Medium, fontSize: normalize(14) },

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TestListenButton, trackTimeText } from '../TestListenButton';
 import { TestMenuViewAnswer } from '../TestMenuViewAnswer';
-import { scriptLines, TapescriptButton } from '../TestScriptPopup';
+import { TapescriptButton, TestScriptPopup } from '../TestScriptPopup';
 import type { TestTrack } from '../testTrack';
 
 const trackOf = (duration: number): TestTrack & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock } => ({
@@ -84,12 +85,38 @@ describe('the review bar', () => {
 });
 
 describe('the tapescript', () => {
+  const words = () =>
+    screen.getByTestId('tapescript-text').children.map((word) => {
+      const element = word as { props: { children?: unknown; style?: StyleProp<TextStyle> } };
+      const font = StyleSheet.flatten(element.props.style)?.fontFamily;
+      return element.props.children === '\n' ? 'break' : [element.props.children, font];
+    });
+
   it.each([
-    ['plain words', 'Hi Mai. Where did you go?', [['Hi', 'Mai.', 'Where', 'did', 'you', 'go?']]],
-    ['written line breaks and markup', '%bTitle%b\\nI  went\r\nhome', [['Title'], ['I', 'went'], ['home']]],
+    [
+      'plain words',
+      'Hi Mai. Go',
+      [
+        ['Hi ', 'Montserrat-Medium'],
+        ['Mai. ', 'Montserrat-Medium'],
+        ['Go', 'Montserrat-Medium'],
+      ],
+    ],
+    [
+      'a bold title over a written line break',
+      '%bThe talk%b\\nI went',
+      [
+        ['The ', 'Montserrat-Bold'],
+        ['talk', 'Montserrat-Bold'],
+        'break',
+        ['I ', 'Montserrat-Medium'],
+        ['went', 'Montserrat-Medium'],
+      ],
+    ],
     ['nothing', '', []],
-  ])('lays out %s as words', (_name, script, lines) => {
-    expect(scriptLines(script)).toEqual(lines);
+  ])('lays out %s word by word with its markup', (_name, script, laidOut) => {
+    render(<TestScriptPopup script={script} />);
+    expect(words()).toEqual(laidOut);
   });
 
   it('opens through its button', () => {

@@ -429,6 +429,22 @@ describe('submission', () => {
     expect(countdown()).toHaveTextContent('09:58');
   });
 
+  it('gives the tapescript of review the script of the slot shown', () => {
+    open();
+    load();
+    press('Submit');
+    press('Submit the test');
+    press('View your answers');
+    wait(100);
+    expect(screen.getByTestId('tapescript-text').children).toHaveLength(0);
+    press('Open the parts');
+    press('Part 2: Listening');
+    wait(100);
+    press('Tapescript');
+    expect(screen.getByTestId('tapescript-text')).toHaveTextContent('Talk one Hello there');
+    expect(screen.getByText('Talk ')).toHaveStyle({ fontFamily: 'Montserrat-Bold' });
+  });
+
   it('starts review on the first part even after submitting from another', () => {
     open();
     load();
