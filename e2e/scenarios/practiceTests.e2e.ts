@@ -51,8 +51,12 @@ async function closeWarnings(page: Page): Promise<void> {
   }
 }
 
-/** From Home through the academy to the detail page of the sample unit test. */
-async function openUnitTest(app: AppSession, tweakUnitTests?: (tests: Json[]) => void): Promise<void> {
+/** From Home through the academy to the detail page of a sample unit test (by default the one of every type). */
+async function openUnitTest(
+  app: AppSession,
+  tweakUnitTests?: (tests: Json[]) => void,
+  unit = UNIT,
+): Promise<void> {
   const token = await openHome(app, (answer) => {
     delete answer.threeDayCheckin;
   });
@@ -72,7 +76,7 @@ async function openUnitTest(app: AppSession, tweakUnitTests?: (tests: Json[]) =>
   await page.getByTestId('practice-test-grades').waitFor({ state: 'visible', timeout: LONG });
   await button(page, 'Grade 5').click();
   await page.getByTestId('unit-tests').waitFor({ state: 'visible', timeout: LONG });
-  await button(page, UNIT).click();
+  await button(page, unit).click();
   await page.getByTestId('unit-test-parts').waitFor({ state: 'visible', timeout: LONG });
 }
 
@@ -558,4 +562,108 @@ scenario(
     await app.screenshot('practice-test-review-reading');
   },
   { timeout: 240_000 },
+);
+
+scenario(
+  'a test that opens on a listening true / false / not given group plays its track, and review shows the tapescript',
+  async (app) => {
+    // Every media element the page plays, to tell that the track really sounds.
+    await app.context.addInitScript(() => {
+      const played: HTMLMediaElement[] = [];
+      (window as { __played?: HTMLMediaElement[] }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this);
+        return play.call(this);
+      };
+    });
+    await openUnitTest(app, undefined, 'Unit 2 test: My school');
+    const { page } = app;
+    await startTest(app);
+    assert.equal(await title(page), 'Part 1: Listening');
+    await waitForCells(page, ['01', '02', '03']);
+
+    const listen = page.getByTestId('question-area').getByRole('button', { name: /^(Listen|Pause)$/ });
+    const deadline = Date.now() + 10_000;
+    while (!(await listen.isEnabled()) && Date.now() < deadline) await page.waitForTimeout(50);
+    assert.ok(await listen.isEnabled(), 'the listen button turns on once the track has loaded');
+    await listen.click();
+    const sounding = () =>
+      page.waitForFunction(
+        () =>
+          ((window as { __played?: HTMLMediaElement[] }).__played ?? []).some(
+            (media) =>
+              media.src.endsWith('/static/practice-test/holiday-talk.mp3') &&
+              !media.paused &&
+              media.currentTime > 0.2,
+          ),
+        undefined,
+        { timeout: 10_000 },
+      );
+    await sounding();
+    await button(page, 'Pause').waitFor();
+    await app.screenshot('practice-test-listening-first');
+
+    // Answering a statement moves the current slot inside the group; the track plays on and still pauses.
+    await chooseOption(page, 'Mai went to the beach. Choose', 'True');
+    await chooseOption(page, 'It rained every day. Choose', 'False');
+    await page
+      .getByTestId('question-strip')
+      .getByRole('tab', { name: 'Question 03, answered', exact: true })
+      .waitFor();
+    await sounding();
+    await button(page, 'Pause').click();
+    await button(page, 'Listen').waitFor();
+    await page.waitForFunction(() =>
+      ((window as { __played?: HTMLMediaElement[] }).__played ?? []).every((media) => media.paused),
+    );
+
+    await button(page, 'Submit').click();
+    await button(page, 'Submit the test').click();
+    const result = page.getByTestId('test-result');
+    await result.getByText('Total: 2/8', { exact: true }).waitFor({ timeout: 10_000 });
+    await result.getByLabel('Listening 2/3', { exact: true }).waitFor();
+
+    // Review opens on the listening group, whose tapescript shows the script with its bold title.
+    await button(page, 'View your answers').click();
+    await result.waitFor({ state: 'detached' });
+    await waitForCells(page, ['01', '02', '03']);
+    await button(page, 'Tapescript').click();
+    const sheet = page.getByTestId('tapescript-sheet');
+    const words = page.getByTestId('tapescript-text');
+    await words.getByText('summer', { exact: true }).first().waitFor();
+    const heading = await words
+      .getByText('summer', { exact: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    const plain = await words
+      .getByText('Where ', { exact: true })
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(heading, /Montserrat-Bold/, 'the title is bold');
+    assert.match(plain, /Montserrat-Medium/, 'the talk is not');
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="tapescript-sheet"]')?.getBoundingClientRect();
+        return box !== undefined && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    await page.waitForTimeout(600);
+    await app.screenshot('practice-test-tapescript');
+    // The backdrop lies over the header too: a tap anywhere outside the sheet closes it.
+    const menu = await button(page, 'Open the parts').boundingBox();
+    assert.ok(menu, 'the menu button is on screen');
+    assert.equal(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('aria-label'), {
+        x: menu.x + menu.width / 2,
+        y: menu.y + menu.height / 2,
+      }),
+      'Close the tapescript',
+    );
+    await button(page, 'Close the tapescript').click();
+    await button(page, 'Close the tapescript').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.ok(await sheet.count());
+  },
+  { timeout: 120_000 },
 );

@@ -72,7 +72,7 @@ export function TestScriptPopup({ script = '', ref }: TestScriptPopupProps) {
   const close = () => slide(hiddenOffset.current, () => setShown(false));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={shown ? 'auto' : 'none'}>
+    <View style={styles.layer} pointerEvents={shown ? 'auto' : 'none'}>
       {shown ? (
         <Pressable
           style={styles.backdrop}
@@ -126,6 +126,8 @@ export function TapescriptButton({ onPress }: TapescriptButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // Over the runner's header: the backdrop darkens the whole screen and takes every tap outside the sheet.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 6 },
   backdrop: {
     position: 'absolute',
     left: 0,
