@@ -52,18 +52,27 @@ export interface PartDrawerProps {
   onOutside: () => void;
 }
 
-/** The parts, sliding down under the header; a tap outside closes it. */
+/**
+ * The parts, sliding down under the header; a tap outside closes it. Closing slides them back up, and
+ * the rows go once they are out of sight.
+ */
 export function PartDrawer({ partNames, partIndex, isOpen, top, onChoose, onOutside }: PartDrawerProps) {
   const height = partNames.length * normalize(60);
   const [offset] = useState(() => new Animated.Value(-AppConstants.dimensions.height));
+  const [hasRows, setHasRows] = useState(isOpen);
+  if (isOpen && !hasRows) setHasRows(true);
 
   useEffect(() => {
-    Animated.timing(offset, {
+    const slide = Animated.timing(offset, {
       toValue: isOpen ? 0 : -(height + top),
       duration: 250,
       easing: Easing.out(Easing.ease),
       useNativeDriver: animationDriver.useNativeDriver,
-    }).start();
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isOpen) setHasRows(false);
+    });
+    return () => slide.stop();
   }, [height, isOpen, offset, top]);
 
   return (
@@ -71,8 +80,13 @@ export function PartDrawer({ partNames, partIndex, isOpen, top, onChoose, onOuts
       {isOpen ? (
         <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close the parts" />
       ) : null}
-      <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]} testID="part-drawer">
-        {isOpen
+      <Animated.View
+        style={[styles.drawer, { transform: [{ translateY: offset }] }]}
+        testID="part-drawer"
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      >
+        {hasRows
           ? partNames.map((name, index) => (
               <PartDrawerItem
                 key={index}
