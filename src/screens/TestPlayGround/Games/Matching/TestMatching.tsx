@@ -11,6 +11,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { measureInPage } from '@/components/WordTiles';
+import { scrollGesture } from '@/platform/scrollGesture';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
@@ -29,6 +30,9 @@ import {
 
 import type { TestQuestionProps } from '../types';
 import { PassagePage, reviewColour } from '../shared';
+
+/** The rows are measured once the list's scrolling has been still this long. */
+const SETTLE_MS = 50;
 
 interface Band {
   top: number;
@@ -159,7 +163,7 @@ export function TestMatching(props: TestQuestionProps) {
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
   const rowViews = useRef(new Map<number, View | null>());
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const measureOnScroll = useRef(true);
+  const [measureOnScroll, setMeasureOnScroll] = useState(true);
 
   const measure = () => {
     for (let s = 0; s < rows; s += 1) {
@@ -168,10 +172,12 @@ export function TestMatching(props: TestQuestionProps) {
       );
     }
   };
-  const measureLater = (ms: number) => {
+  /** Measures after `ms`; the measure of settled scrolling also ends measuring on scroll until the next drag. */
+  const measureLater = (ms: number, settled = false) => {
     if (measureTimer.current) clearTimeout(measureTimer.current);
     measureTimer.current = setTimeout(() => {
       measureTimer.current = null;
+      if (settled) setMeasureOnScroll(false);
       measure();
     }, ms);
   };
@@ -250,19 +256,22 @@ export function TestMatching(props: TestQuestionProps) {
       isViewYourAnswer={isViewYourAnswer}
       onPressViewAnswer={setIsViewYourAnswer}
       listProps={{
+        testID: 'matching-list',
         contentContainerStyle: styles.list,
         scrollEventThrottle: 16,
         onScrollBeginDrag: () => {
           if (measureTimer.current) clearTimeout(measureTimer.current);
-          measureOnScroll.current = false;
+          setMeasureOnScroll(false);
         },
         onScrollEndDrag: () => {
-          measureOnScroll.current = true;
-          measureLater(50);
+          setMeasureOnScroll(true);
+          measureLater(SETTLE_MS, true);
         },
         onScroll: () => {
-          if (measureOnScroll.current) measureLater(50);
+          if (measureOnScroll) measureLater(SETTLE_MS, true);
         },
+        // The wheel of a page starts a scroll as a drag does.
+        ...scrollGesture.startProps(() => setMeasureOnScroll(true)),
       }}
       endSpace={flexibleDistance(200)}
     >
