@@ -6,14 +6,16 @@ import { captchaOffset, TestCaptcha, TestMultiAnswerChoice } from '../MultiAnswe
 import { colourOf, GREEN, PLAIN, RED, renderQuestion, slotRow } from '../testing/questionHarness';
 import { TestListeningTrueFalse, TestReadingTrueFalse } from '../TrueFalse/TestTrueFalse';
 import { TestTrueFalseNotGiven } from '../TrueFalseNotGiven/TestTrueFalseNotGiven';
+import { measureInPage } from '@/components/WordTiles/measure';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 jest.useFakeTimers();
 
 // Every measured view gets one box: enough for the rows of the matching to count as measured.
 jest.mock('@/components/WordTiles/measure', () => ({
-  measureInPage: (_view: unknown, onBox: (box: object) => void) =>
+  measureInPage: jest.fn((_view: unknown, onBox: (box: object) => void) =>
     onBox({ pageX: 0, pageY: 100, width: 300, height: 50 }),
+  ),
 }));
 
 const dropdown = slotRow(
@@ -167,6 +169,33 @@ describe('matching', () => {
     const { answers } = view.tables();
     expect(answers.map((cell) => (cell as { isConnected: unknown }).isConnected)).toEqual([true, null]);
     expect(answers[0]).toEqual({ choice: 'bark', isConnected: true });
+  });
+
+  it('measures its rows once scrolling settles, and again only after the next drag', () => {
+    renderQuestion(TestMatching, row);
+    act(() => jest.advanceTimersByTime(0));
+    const list = screen.getByTestId('matching-list');
+    /** Scrolls, then waits `still` ms; gives how many rows were measured meanwhile. */
+    const scrollAndWait = (still: number) => {
+      (measureInPage as jest.Mock).mockClear();
+      fireEvent.scroll(list);
+      act(() => jest.advanceTimersByTime(still));
+      return (measureInPage as jest.Mock).mock.calls.length;
+    };
+
+    // Scrolling measures both rows once it has been still for 50 ms after its last event.
+    expect(scrollAndWait(30)).toBe(0);
+    expect(scrollAndWait(49)).toBe(0);
+    expect(scrollAndWait(50)).toBe(2);
+    // That measure ends measuring on scroll: later scroll events alone measure nothing.
+    expect(scrollAndWait(200)).toBe(0);
+    // A drag measures nothing while it lasts, and starts measuring on scroll again once it ends.
+    fireEvent(list, 'scrollBeginDrag');
+    expect(scrollAndWait(200)).toBe(0);
+    fireEvent(list, 'scrollEndDrag');
+    expect(scrollAndWait(49)).toBe(0);
+    expect(scrollAndWait(50)).toBe(2);
+    expect(scrollAndWait(200)).toBe(0);
   });
 
   it('comes back as it was left', () => {
