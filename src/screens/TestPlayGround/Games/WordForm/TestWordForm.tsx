@@ -1,5 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
@@ -23,7 +32,13 @@ export function GivenWordBox({ description = '' }: { description?: string }) {
   );
 }
 
-/** A sentence with one blank; the pupil types the right form of the given word. */
+/** How far above the bottom of the question area the word and the sentence end while the pupil types. */
+export const editingBottom = () => AppConstants.dimensions.height / 2 - flexibleDistance(32);
+
+/**
+ * A sentence with one blank; the pupil types the right form of the given word. While typing, the word
+ * and the sentence glide to a place above the keyboard and the instruction fades out.
+ */
 export function TestWordForm({
   data,
   partIndex,
@@ -37,6 +52,9 @@ export function TestWordForm({
   const [isEditing, setIsEditing] = useState(false);
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
   const [fade] = useState(() => new Animated.Value(1));
+  const [lift] = useState(() => new Animated.Value(0));
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  const [rest, setRest] = useState<LayoutRectangle | null>(null);
   const input = useRef<TextInput>(null);
   const stored = testAnswer[partIndex]?.[questionIndex];
   const text = typeof stored === 'string' ? stored : null;
@@ -54,21 +72,27 @@ export function TestWordForm({
     if (!isViewAnswer) judge();
   }, [text, isViewAnswer]);
 
-  useKeyboardShown((shown) => {
-    if (!shown) setIsEditing(false);
-  });
-
   const edit = (editing: boolean) => {
     setIsEditing(editing);
-    if (editing)
-      Animated.timing(fade, {
-        toValue: 0,
+    const glide = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
         duration: 250,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: animationDriver.useNativeDriver,
       }).start();
+    glide(lift, editing ? 1 : 0);
+    if (editing) glide(fade, 0);
     else fade.setValue(1);
   };
+
+  useKeyboardShown((shown) => {
+    if (!shown && isEditing) edit(false);
+  });
+
+  // The way from the resting place (under the instruction) to the place above the keyboard.
+  const rise = areaHeight !== null && rest ? areaHeight - editingBottom() - (rest.y + rest.height) : 0;
+  const offset = lift.interpolate({ inputRange: [0, 1], outputRange: [0, rise] });
 
   const blank = () => {
     if (isViewAnswer && !isViewYourAnswer) return { text: ` ${accepted} `, filled: true };
@@ -81,6 +105,8 @@ export function TestWordForm({
     <Pressable
       style={styles.page}
       accessible={false}
+      testID="word-form-page"
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
       onPress={() => {
         Keyboard.dismiss();
         edit(false);
@@ -92,14 +118,19 @@ export function TestWordForm({
         isViewYourAnswer={isViewYourAnswer}
         onPressViewAnswer={setIsViewYourAnswer}
       />
-      <Animated.View style={{ opacity: fade }}>
-        {isEditing ? (
-          <View style={styles.instructionPlace} />
-        ) : (
-          <TestInstruction instruction={data.instruction} />
-        )}
+      <Animated.View
+        style={{ opacity: fade }}
+        testID="word-form-instruction"
+        accessibilityElementsHidden={isEditing}
+        importantForAccessibility={isEditing ? 'no-hide-descendants' : 'auto'}
+      >
+        <TestInstruction instruction={data.instruction} />
       </Animated.View>
-      <View style={styles.body}>
+      <Animated.View
+        style={[styles.body, { transform: [{ translateY: offset }] }]}
+        testID="word-form-body"
+        onLayout={(event) => setRest(event.nativeEvent.layout)}
+      >
         <GivenWordBox description={word} />
         <AppText style={styles.sentence}>
           {before}
@@ -117,7 +148,7 @@ export function TestWordForm({
           </AppText>
           {after}
         </AppText>
-      </View>
+      </Animated.View>
       {isEditing && !isViewAnswer ? (
         <TextInput
           ref={input}
@@ -137,7 +168,6 @@ export function TestWordForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.practiceTest.background },
-  instructionPlace: { height: normalize(20) },
   body: { alignItems: 'center', marginTop: flexibleDistance(24) },
   wordBox: {
     alignSelf: 'center',
