@@ -352,6 +352,8 @@ scenario(
     // Type 2: the word typed into the blank; case and spaces do not count.
     await next(page, ['04']);
     await typeInto(page, 'The blank: empty', 'Sun ny');
+    // The field that takes the typing brings nothing into view: the screen stays where it was.
+    assert.equal((await page.getByTestId('test-header').boundingBox())?.y, 0, 'the header stays at the top');
     await page.keyboard.press('Enter');
     await button(page, 'The blank: Sun ny').waitFor();
     await next(page, ['05']);

@@ -153,16 +153,20 @@ export function useKeyboardShown(onChange: (shown: boolean) => void) {
 
 /**
  * The off-screen input that takes the typing of the active gap: it takes the focus (the keyboard
- * opens) and shows the gap's text.
+ * opens) and shows the gap's text. It lies above and left of the screen, where a page never scrolls
+ * to bring a focused field into view.
  */
 export function HiddenGapInput({
   value,
   onChangeText,
   label,
+  onSubmitEditing,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   label: string;
+  /** The keyboard's submit key. */
+  onSubmitEditing?: () => void;
 }) {
   const input = useRef<TextInput>(null);
   useEffect(() => {
@@ -173,6 +177,7 @@ export function HiddenGapInput({
       ref={input}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
       autoCapitalize="none"
       autoCorrect={false}
       accessibilityLabel={label}

@@ -1,14 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type LayoutRectangle,
-} from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
@@ -21,7 +12,7 @@ import { aroundBlank, keyOf, matchesKey } from '@/utils/testJudging';
 import { withCell } from '@/utils/testSlots';
 
 import type { TestQuestionProps } from '../types';
-import { reviewColour, ReviewBar, useKeyboardShown } from '../shared';
+import { HiddenGapInput, reviewColour, ReviewBar, useKeyboardShown } from '../shared';
 
 /** The given word in its yellow box. */
 export function GivenWordBox({ description = '' }: { description?: string }) {
@@ -55,7 +46,6 @@ export function TestWordForm({
   const [lift] = useState(() => new Animated.Value(0));
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
   const [rest, setRest] = useState<LayoutRectangle | null>(null);
-  const input = useRef<TextInput>(null);
   const stored = testAnswer[partIndex]?.[questionIndex];
   const text = typeof stored === 'string' ? stored : null;
   const accepted = keyOf(data.answers, 0, 'answerList');
@@ -150,16 +140,11 @@ export function TestWordForm({
         </AppText>
       </Animated.View>
       {isEditing && !isViewAnswer ? (
-        <TextInput
-          ref={input}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
+        <HiddenGapInput
           value={text ?? ''}
-          accessibilityLabel="Your word"
+          label="Your word"
           onChangeText={(typed) => setTestAnswer(withCell(testAnswer, partIndex, questionIndex, typed))}
           onSubmitEditing={() => edit(false)}
-          style={styles.input}
         />
       ) : null}
     </Pressable>
@@ -195,11 +180,4 @@ const styles = StyleSheet.create({
   blankFilled: { color: colors.blueLight },
   blankEmpty: { color: '#E2E0E1' },
   blankEditing: { color: 'transparent' },
-  input: {
-    position: 'absolute',
-    left: 0,
-    bottom: -100,
-    width: AppConstants.dimensions.width,
-    height: 40,
-  },
 });
