@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { MarkupText } from '@/components/Test/MarkupText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
@@ -45,7 +46,7 @@ export function TestSentenceRewrite({
   const reviewShown = isViewYourAnswer ? (text ?? '') : key;
   const pullUp = isKeyboardUp ? -(isIPadOrTablet() ? flexibleDistance(42, 114) : flexibleDistance(100)) : 0;
   return (
-    <Pressable style={styles.page} accessible={false} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={styles.page}>
       <ReviewBar
         isViewAnswer={isViewAnswer}
         isUserCorrect={score === 1}
@@ -85,7 +86,7 @@ export function TestSentenceRewrite({
           style={[styles.input, styles.inputText, isKeyboardUp && styles.inputRaised]}
         />
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { IndicatorScrollBox } from '@/components/ScrollableReading';
 import { MarkupText } from '@/components/Test/MarkupText';
@@ -125,9 +126,7 @@ export function TestTypingCloze({
 
   return (
     <View style={styles.page}>
-      {active >= 0 ? (
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => Keyboard.dismiss()} />
-      ) : null}
+      {active >= 0 ? <KeyboardDismissArea style={StyleSheet.absoluteFill} /> : null}
       <ReviewBar
         isViewAnswer={isViewAnswer}
         isUserCorrect={isScreenRight(data, scoreList[partIndex], questionIndex)}

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import { animationDriver } from '@/platform/animationDriver';
@@ -78,14 +79,7 @@ export function TestWordForm({
   const shown = blank();
 
   return (
-    <Pressable
-      style={styles.page}
-      accessible={false}
-      onPress={() => {
-        Keyboard.dismiss();
-        edit(false);
-      }}
-    >
+    <KeyboardDismissArea style={styles.page} onTapOutside={() => edit(false)}>
       <ReviewBar
         isViewAnswer={isViewAnswer}
         isUserCorrect={score === 1}
@@ -131,7 +125,7 @@ export function TestWordForm({
           style={styles.input}
         />
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
