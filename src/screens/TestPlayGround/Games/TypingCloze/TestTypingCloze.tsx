@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { IndicatorScrollBox } from '@/components/ScrollableReading';
-import { MarkupText } from '@/components/Test/MarkupText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import { gapLines, type GapLine, type TextLine } from '@/platform/gapLines';
 import { Fonts } from '@/resources/Fonts';
@@ -19,6 +18,7 @@ import {
   writeCells,
   type ClozePiece,
 } from '@/utils/testJudging';
+import { formatText } from '@/utils/textMarkup';
 
 import type { TestQuestionProps } from '../types';
 import { AudioRow, HiddenGapInput, reviewColour, ReviewBar, useKeyboardShown } from '../shared';
@@ -147,7 +147,9 @@ export function TestTypingCloze({
           <View ref={content}>
             {blocks.map((block, b) =>
               'heading' in block ? (
-                <MarkupText key={b} text={block.heading} style={[styles.text, styles.heading]} />
+                <AppText key={b} style={[styles.text, styles.heading]}>
+                  {formatText(block.heading)}
+                </AppText>
               ) : (
                 <View key={b} onLayout={(event) => paragraphTops.current.set(b, event.nativeEvent.layout.y)}>
                   <AppText
@@ -156,9 +158,7 @@ export function TestTypingCloze({
                   >
                     {block.pieces.map((piece, index) =>
                       'text' in piece ? (
-                        <Fragment key={index}>
-                          <MarkupText text={piece.text} />
-                        </Fragment>
+                        <Fragment key={index}>{formatText(piece.text)}</Fragment>
                       ) : (
                         renderGap(piece.gap)
                       ),
