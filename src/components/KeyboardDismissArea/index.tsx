@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 const FIELD_SELECTOR = 'input, textarea, [contenteditable="true"]';
@@ -29,16 +29,24 @@ export interface KeyboardDismissAreaProps {
 
 /**
  * An area around text fields in which a tap outside the fields closes the keyboard and a tap on a
- * field keeps its focus. The area itself is no control for screen readers.
+ * field keeps its focus. A press counts where it began: on the web the page may move under the pointer
+ * once the field has the focus (the keyboard's room is made), so the click may end beside the field.
+ * The area itself is no control for screen readers.
  */
 export function KeyboardDismissArea({ style, children, onTapOutside, testID }: KeyboardDismissAreaProps) {
+  const pressBeganOnField = useRef(false);
   return (
     <Pressable
       style={style}
       accessible={false}
       testID={testID}
+      onPointerDown={(event) => {
+        pressBeganOnField.current = beganOnField(event);
+      }}
       onPress={(event) => {
-        if (beganOnField(event)) return;
+        const onField = pressBeganOnField.current || beganOnField(event);
+        pressBeganOnField.current = false;
+        if (onField) return;
         Keyboard.dismiss();
         onTapOutside?.();
       }}

@@ -51,6 +51,22 @@ describe('KeyboardDismissArea', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(outside).toHaveBeenCalledTimes(1);
   });
+
+  it('a press that began on the field keeps the keyboard though the page moved before it ended', () => {
+    render(
+      <KeyboardDismissArea testID="area">
+        <TextInput accessibilityLabel="Field" multiline />
+      </KeyboardDismissArea>,
+    );
+    const area = screen.getByTestId('area');
+    fireEvent(area, 'pointerDown', clickOn('TEXTAREA'));
+    fireEvent.press(area, clickOn('DIV'));
+    expect(dismiss).not.toHaveBeenCalled();
+    // The next press, begun beside the field, closes it.
+    fireEvent(area, 'pointerDown', clickOn('DIV'));
+    fireEvent.press(area, clickOn('DIV'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 const grammarBlank = decodeActivityQuestion({

@@ -1,4 +1,5 @@
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { ScrollableReadingPassage } from '@/components/ScrollableReading';
@@ -17,7 +18,7 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 /** The nearest host view around a text that lays out a row of its own. */
 function rowAround(text: string): Record<string, unknown> {
   let node: ReactTestInstance | null = screen.getByText(text);
-  while (node && !(node.type === 'View' && styleOf(node).width === '100%')) node = node.parent;
+  while (node && !((node.type as unknown) === 'View' && styleOf(node).width === '100%')) node = node.parent;
   if (!node) throw new Error(`no full-width row around ${text}`);
   return styleOf(node);
 }
