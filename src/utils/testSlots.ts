@@ -122,14 +122,15 @@ export interface TestMove extends TestPosition {
   partChanged: boolean;
 }
 
-/** Previous leads nowhere: no slot before the current one's group and no earlier part with a slot. */
-export function isPreviousDisabled(data: ScrollTabData, position: TestPosition): boolean {
-  return previousPosition(data, position) === null;
+export function isPreviousDisabled(data: ScrollTabData, { partIndex, questionIndex }: TestPosition): boolean {
+  if (partIndex > 0) return false;
+  return questionIndex <= 0 || data[partIndex]?.[questionIndex]?.leftIndex === 0;
 }
 
-/** Next leads nowhere: no slot after the current one's group and no later part with a slot. */
-export function isNextDisabled(data: ScrollTabData, position: TestPosition): boolean {
-  return nextPosition(data, position) === null;
+export function isNextDisabled(data: ScrollTabData, { partIndex, questionIndex }: TestPosition): boolean {
+  if (partIndex < data.length - 1) return false;
+  const row = data[partIndex] ?? [];
+  return questionIndex >= row.length - 1 || row[questionIndex]?.rightIndex === row.length - 1;
 }
 
 /** The nearest earlier part that has a slot, or -1. */
@@ -181,37 +182,26 @@ export type TestPoints = Record<'total' | SkillName, PointPair>;
 const skillNameOf = (skill: number): SkillName | undefined =>
   (Object.keys(TestSkill) as SkillName[]).find((name) => TestSkill[name] === skill);
 
-/**
- * Points are added in millionths and the sums shown rounded to hundredths, as money is: 0.1 three times
- * is 0.3, not 0.30000000000000004.
- */
-const UNITS = 1_000_000;
-const toUnits = (points: number) => Math.round(points * UNITS);
-const fromUnits = (units: number) => Math.round(units / (UNITS / 100)) / 100;
-
 /** Points won and available, in the whole test and per skill; a slot of another skill counts in the total only. */
 export function pointsBySkill(data: ScrollTabData, scores: ScoreTable): TestPoints {
-  const units = {} as TestPoints;
-  const names = ['total', ...Object.keys(TestSkill)] as ('total' | SkillName)[];
-  for (const key of names) units[key] = { won: 0, available: 0 };
+  const points = {} as TestPoints;
+  for (const key of ['total', ...Object.keys(TestSkill)] as ('total' | SkillName)[]) {
+    points[key] = { won: 0, available: 0 };
+  }
   data.forEach((row, p) =>
     row.forEach((slot, q) => {
       const score = scores[p]?.[q] ?? null;
       const worth = slot.pointPerQuestion;
-      const won = score !== null && score > 0 ? toUnits(worth * score) : 0;
-      const pairs = [units.total];
+      const won = score !== null && score > 0 ? worth * score : 0;
+      const pairs = [points.total];
       const skill = skillNameOf(slot.skill);
-      if (skill) pairs.push(units[skill]);
+      if (skill) pairs.push(points[skill]);
       for (const pair of pairs) {
-        pair.available += toUnits(worth);
+        pair.available += worth;
         pair.won += won;
       }
     }),
   );
-  const points = {} as TestPoints;
-  for (const key of names) {
-    points[key] = { won: fromUnits(units[key].won), available: fromUnits(units[key].available) };
-  }
   return points;
 }
 
