@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario, type AppSession } from '../harness';
+import { scenario } from '../harness';
 import { LONG, openHome, type Json } from '../signedIn';
 import { typeInField } from '../typing';
 
@@ -109,3 +109,149 @@ scenario('the writing game takes curly apostrophes and judges wrong words wrong'
   await result.getByText('30', { exact: true }).waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
+
+const PRACTICE_TEST = 20;
+
+/** An activity of a type under a skill of its own, so that the result shows each type's points apart. */
+const testActivity = (activityType: number, skill: number, totalQuestion: number, extra: Json): Json => ({
+  activityType,
+  skill,
+  totalQuestion,
+  instruction: 'Type the short forms.',
+  questionInstruction: null,
+  imageInstruction: null,
+  audioInstruction: null,
+  audioScript: null,
+  totalPoint: totalQuestion,
+  ...extra,
+});
+
+/** One part: two word forms, two rewrites, then two gaps of each passage type and of a table. */
+const typedTest = [
+  {
+    name: 'Short forms',
+    list: [
+      {
+        pointOnceQuestion: 1,
+        list: [
+          testActivity(2, 6, 2, {
+            listContent: [
+              { question: 'She %s% like tea.', answers: [{ word: 'DO', answerList: "doesn't" }] },
+              { question: 'I %s% know.', answers: [{ word: 'DO', answerList: "don't" }] },
+            ],
+          }),
+          testActivity(7, 3, 1, {
+            listContent: [
+              { question: 'Nobody knows him.', answers: [{ start: 'He %s%', answer: "isn't known" }] },
+            ],
+          }),
+          testActivity(7, 3, 1, {
+            listContent: [
+              { question: 'They are not here.', answers: [{ start: 'They %s%', answer: "aren't here" }] },
+            ],
+          }),
+          testActivity(10, 5, 2, {
+            listContent: [
+              {
+                question: '',
+                answers: [
+                  { question: 'She %s% a doctor.', answer: "isn't" },
+                  { question: 'We %s% late.', answer: "weren't" },
+                ],
+              },
+            ],
+          }),
+          testActivity(3, 4, 2, {
+            listContent: [
+              {
+                question: 'It %0% far. They %1% here.',
+                answers: [{ answer: "isn't" }, { answer: "aren't" }],
+              },
+            ],
+          }),
+          testActivity(14, 2, 2, {
+            listContent: [
+              {
+                question: '',
+                answers: [
+                  {
+                    headers: ['Long form', 'Short form'],
+                    ratio: [50, 50],
+                    questions: [
+                      ['do not', '(1)'],
+                      ['is not', '(2)'],
+                    ],
+                    answers: ["don't", "isn't"],
+                  },
+                ],
+              },
+            ],
+          }),
+        ],
+      },
+    ],
+  },
+];
+
+/** Taps a gap or a blank, then types into what it opens. */
+async function tapAndType(page: Page, target: string, text: string): Promise<void> {
+  await button(page, target).click();
+  await page.keyboard.type(text);
+  await button(page, target.replace('empty', text)).waitFor();
+}
+
+scenario(
+  'the practice test takes curly apostrophes in every typed type and scores wrong words 0',
+  async (app) => {
+    const { page } = app;
+    await openHome(app, (answer: Json) => {
+      delete answer.threeDayCheckin;
+    });
+    app.script({ method: 'GET', path: 'academy/questions', reply: { kind: 'json', body: typedTest } });
+    await push(page, 'TestPlayGround', { id: PRACTICE_TEST, time: 20 });
+    await page.getByTestId('question-area').waitFor({ state: 'visible', timeout: LONG });
+    const area = page.getByTestId('question-area');
+    const next = async (shows: string) => {
+      await button(page, 'Next').click();
+      await area.getByText(shows).first().waitFor();
+    };
+
+    // Type 2: the word typed into the blank, right with a curly apostrophe, then wrong.
+    await tapAndType(page, 'The blank: empty', `doesn${CURLY}t`);
+    await page.keyboard.press('Enter');
+    await next('I ');
+    await tapAndType(page, 'The blank: empty', 'dont');
+    await page.keyboard.press('Enter');
+    // Type 7: the sentence typed into its box.
+    await next('Nobody knows him.');
+    await typeInField(
+      area.getByRole('textbox', { name: 'Your sentence', exact: true }),
+      `Isn${CURLY}t known.`,
+    );
+    await next('They are not here.');
+    await typeInField(area.getByRole('textbox', { name: 'Your sentence', exact: true }), 'are known.');
+    // Type 10: each sentence's gap.
+    await next('a doctor.');
+    await tapAndType(page, 'Gap 1: empty', `isn${CURLY}t`);
+    await tapAndType(page, 'Gap 2: empty', 'were');
+    // Type 3: the passage's gaps.
+    await next('far.');
+    await tapAndType(page, 'Gap 1: empty', `isn${CURLY}t`);
+    await tapAndType(page, 'Gap 2: empty', 'are');
+    // Type 14: the table's blanks are fields of their own.
+    await next('Long form');
+    await typeInField(area.getByRole('textbox', { name: 'Blank ( 1 )', exact: true }), `Don${CURLY}t`);
+    await typeInField(area.getByRole('textbox', { name: 'Blank ( 2 )', exact: true }), 'is not');
+
+    await button(page, 'Submit').click();
+    await button(page, 'Submit the test').click();
+    const result = page.getByTestId('test-result');
+    await result.waitFor({ state: 'visible', timeout: LONG });
+    // One right and one wrong of each type.
+    await result.getByText('Total: 5/10', { exact: true }).waitFor();
+    for (const skill of ['Vocabulary', 'Writing', 'Reading', 'Listening', 'Speaking']) {
+      await result.getByLabel(`${skill} 1/2`, { exact: true }).waitFor();
+    }
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
