@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario } from '../harness';
+import { scenario, type AppSession } from '../harness';
 import { LONG, openHome, type Json } from '../signedIn';
 import { typeInField } from '../typing';
 
@@ -254,4 +254,191 @@ scenario(
     }
     assert.deepEqual(app.pageErrors, []);
   },
+);
+
+const videoQuestion = (activityType: number, totalPoint: number, extra: Json): Json => ({
+  activityType,
+  totalPoint,
+  imageInstruction: null,
+  audioInstruction: null,
+  videoInstruction: null,
+  highLightInstruction: null,
+  ...extra,
+});
+
+/** Opens the playground on a part whose list is the given sections. */
+async function openVideoPart(app: AppSession, buttonState: 1 | 2, sections: Json[]): Promise<void> {
+  await openHome(app, (answer: Json) => {
+    delete answer.threeDayCheckin;
+  });
+  app.script({
+    method: 'GET',
+    path: 'uvo/video-activity-list',
+    times: 3,
+    reply: { kind: 'json', body: { status: 200, data: sections } },
+  });
+  app.script({
+    method: 'POST',
+    path: 'uvo/update-progress',
+    times: 5,
+    reply: { kind: 'json', body: { status: 200, success: true } },
+  });
+  app.script({
+    method: 'POST',
+    path: 'uvo/submit',
+    reply: {
+      kind: 'json',
+      body: {
+        status: 200,
+        isPassed: true,
+        passedScoreMessage: '1 point',
+        yourScoreMessage: 'well done',
+        extraData: [],
+      },
+    },
+  });
+  const parts = [8901, 8902, 8903].map((id) => ({ id, activities: [], progressPercent: 0 }));
+  await push(app.page, 'VLearningPlayGround', {
+    buttonState,
+    id: buttonState === 1 ? 8902 : undefined,
+    videoActivities: parts,
+    progressPercentage: 0,
+  });
+}
+
+const fillInBlank = (answer: string, start: string) =>
+  videoQuestion(30, 1, {
+    instruction: 'Type the missing word.',
+    listContent: [{ question: 'I %s like rain.', answers: [{ answer, start }] }],
+  });
+
+scenario(
+  'the grammar blank takes a curly apostrophe and shows the right sentence after a wrong word',
+  async (app) => {
+    const { page } = app;
+    await openVideoPart(app, 1, [
+      {
+        name: "Don't",
+        transcript: "I %bdon't%b like rain.",
+        data: [
+          {
+            url: '/static/videos/uvo/playground/grammar-8002.webm',
+            subtitleUrl: '/static/videos/uvo/playground/grammar-8002-captions.json',
+            content: "<p>We use <b>don't</b> with I.</p>",
+          },
+        ],
+      },
+      { data: [fillInBlank("don't", "Don't"), fillInBlank("don't", 'Do')] },
+    ]);
+    await button(page, 'Next').click({ timeout: LONG });
+    const field = page.getByLabel('Your answer');
+    await field.waitFor({ timeout: LONG });
+    await typeInField(field, `Don${CURLY}t`);
+    await button(page, 'Check').click();
+    await button(page, 'Next').waitFor();
+    assert.equal(await page.getByText('→').count(), 0, 'a right answer shows no solution line');
+    await button(page, 'Next').click();
+
+    await page.getByText('Do', { exact: true }).waitFor();
+    await typeInField(field, 'do');
+    await button(page, 'Check').click();
+    await page.getByLabel("Right answer: I don't like rain.").waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
+
+const WATCH_VIDEO = '/static/videos/watch/lesson.webm';
+const clipOf = (content: Json[]) => [[{ content, startTime: 0, endTime: 20 }]];
+
+/**
+ * A written-word question right counts 1 whatever its points; the fill-ins under the clip count their
+ * points, so the total tells which were judged right.
+ */
+const watchSections = [
+  { data: [videoQuestion(19, 0, { instruction: 'Watch and type.', listContent: [{ question: 'Ready?' }] })] },
+  { name: 'My school video', subtitle: '/static/videos/watch/lesson-transcript.json', vocabulary: [] },
+  {
+    url: WATCH_VIDEO,
+    data: [
+      videoQuestion(23, 1, {
+        instruction: 'Look and write.',
+        imageInstruction: '/static/lessons/cat.svg',
+        listContent: [{ answers: [[{ label: 'It %1% a dog', answer: ["isn't"] }]] }],
+      }),
+      videoQuestion(23, 2, {
+        instruction: 'Look and write again.',
+        imageInstruction: '/static/lessons/cat.svg',
+        listContent: [{ answers: [[{ label: '%1% cats', answer: ['three/3'] }]] }],
+      }),
+      videoQuestion(34, 4, {
+        instruction: 'Fill in the blanks.',
+        listContent: [{ question: 'Nam %1% like cats.', answers: [{ answer: "doesn't" }] }],
+      }),
+      videoQuestion(34, 8, {
+        instruction: 'Fill in again.',
+        listContent: [{ question: 'This is my %1%.', answers: [{ answer: 'school' }] }],
+      }),
+    ],
+  },
+  {
+    data: [
+      videoQuestion(20, 16, {
+        instruction: 'Watch and fill in.',
+        videoInstruction: WATCH_VIDEO,
+        listContent: [
+          { question: 'Nam %1% like the zoo.', answers: clipOf([{ answer: "doesn't/does not" }]) },
+        ],
+      }),
+      videoQuestion(20, 32, {
+        instruction: 'Watch and fill in again.',
+        videoInstruction: WATCH_VIDEO,
+        listContent: [{ question: 'My %1% is kind.', answers: clipOf([{ answer: 'teacher' }]) }],
+      }),
+    ],
+  },
+];
+
+scenario(
+  'the written-word and fill-in questions around the video take curly apostrophes and judge wrong words wrong',
+  async (app) => {
+    const { page } = app;
+    await openVideoPart(app, 2, watchSections);
+    const next = () => button(page, 'Next').click();
+    await page.getByText('Ready?').waitFor({ timeout: LONG });
+    await next();
+    await button(page, 'Watch').click();
+    await page.getByRole('heading', { name: 'While Watching' }).waitFor({ timeout: LONG });
+
+    // Type 23: the whole phrase typed, with the blank inside it.
+    await next();
+    await typeInField(page.getByLabel('Answer 1'), `It isn${CURLY}t a dog`); // right: 1
+    await next();
+    await typeInField(page.getByLabel('Answer 1'), 'tree cats'); // wrong
+    // Type 34: the blank inside the running text.
+    await next();
+    await typeInField(page.getByLabel('Blank 1'), `doesn${CURLY}t `); // right: 1
+    await next();
+    await typeInField(page.getByLabel('Blank 1'), 'schol'); // wrong
+    await next();
+    await page.getByText('Finished the video').waitFor({ timeout: LONG });
+    await button(page, 'Ready').click();
+
+    // Type 20: the blank under the clip.
+    await page.getByRole('heading', { name: 'After Watching' }).waitFor({ timeout: LONG });
+    await typeInField(page.getByLabel('Blank 1'), `Doesn${CURLY}t`); // right: 16
+    await next();
+    await typeInField(page.getByLabel('Blank 1'), 'teachers'); // wrong
+    await next();
+    await page.getByText('Finish after watching').waitFor({ timeout: LONG });
+    await button(page, 'Continue to result').click();
+
+    await page.getByTestId('video-report-popup').waitFor({ timeout: LONG });
+    const submits = app.requests().filter((r) => r.method === 'POST' && r.path.startsWith('uvo/submit'));
+    assert.deepEqual(
+      submits.map((r) => (r.body as Json).totalPoint),
+      [18],
+    );
+    assert.deepEqual(app.pageErrors, []);
+  },
+  { timeout: 180_000 },
 );
