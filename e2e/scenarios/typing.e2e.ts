@@ -266,7 +266,10 @@ const videoQuestion = (activityType: number, totalPoint: number, extra: Json): J
   ...extra,
 });
 
-/** Opens the playground on a part whose list is the given sections. */
+/** The parts of the sample lesson, whose progress and score the sample server keeps. */
+const SAMPLE_PARTS = [8301, 8302, 8303].map((id) => ({ id, activities: [], progressPercent: 0 }));
+
+/** Opens the playground on a part of the sample lesson whose list is the given sections. */
 async function openVideoPart(app: AppSession, buttonState: 1 | 2, sections: Json[]): Promise<void> {
   await openHome(app, (answer: Json) => {
     delete answer.threeDayCheckin;
@@ -277,31 +280,10 @@ async function openVideoPart(app: AppSession, buttonState: 1 | 2, sections: Json
     times: 3,
     reply: { kind: 'json', body: { status: 200, data: sections } },
   });
-  app.script({
-    method: 'POST',
-    path: 'uvo/update-progress',
-    times: 5,
-    reply: { kind: 'json', body: { status: 200, success: true } },
-  });
-  app.script({
-    method: 'POST',
-    path: 'uvo/submit',
-    reply: {
-      kind: 'json',
-      body: {
-        status: 200,
-        isPassed: true,
-        passedScoreMessage: '1 point',
-        yourScoreMessage: 'well done',
-        extraData: [],
-      },
-    },
-  });
-  const parts = [8901, 8902, 8903].map((id) => ({ id, activities: [], progressPercent: 0 }));
   await push(app.page, 'VLearningPlayGround', {
     buttonState,
-    id: buttonState === 1 ? 8902 : undefined,
-    videoActivities: parts,
+    id: buttonState === 1 ? SAMPLE_PARTS[1].id : undefined,
+    videoActivities: SAMPLE_PARTS,
     progressPercentage: 0,
   });
 }
