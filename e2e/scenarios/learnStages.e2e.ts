@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { scenario, type AppSession, untilStill } from '../harness';
 import { apiCalls, LONG, openHome, type Json } from '../signedIn';
+import { typeInField } from '../typing';
 
 /** The sample lesson 8300: its vocabulary, grammar and video parts. */
 const PARTS = [
@@ -159,7 +160,7 @@ scenario(
     // Next leaves the video and reports 50 %.
     await button(page, 'Next').click();
     await page.getByText('Type the missing word.').waitFor();
-    await page.getByLabel('Your answer').fill('Don\u2019t');
+    await typeInField(page.getByLabel('Your answer'), 'Don\u2019t');
     await button(page, 'Check').click();
     await button(page, 'Next').waitFor();
     assert.equal(await page.getByText('→').count(), 0, 'a right answer shows no solution line');

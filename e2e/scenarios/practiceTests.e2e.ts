@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { scenario, type AppSession, untilQuiet } from '../harness';
 import { apiCalls, LONG, openHome, stackOf, type Json } from '../signedIn';
+import { typeInField } from '../typing';
 
 /** The practice tests of a signed-in pupil: browsing to a unit test, taking it, the result and review. */
 
@@ -377,7 +378,10 @@ scenario(
     await app.screenshot('practice-test-ordering');
     // Type 7: the rewritten sentence, with capital and full stop.
     await next(page, ['11']);
-    await page.getByRole('textbox', { name: 'Your sentence', exact: true }).fill('A beautiful beach.');
+    await typeInField(
+      page.getByRole('textbox', { name: 'Your sentence', exact: true }),
+      'A beautiful beach.',
+    );
     // Type 11: one right, one wrong.
     await next(page, ['12', '13']);
     await button(page, 'Question 1: beach').click();
@@ -440,7 +444,7 @@ scenario(
     await page.getByTestId('test-table').getByText('Wednesday', { exact: true }).waitFor();
     const blanks = ['swim', 'museum', 'looking at boats', 'park', 'flying kites'];
     for (const [k, text] of blanks.entries()) {
-      await page.getByRole('textbox', { name: `Blank ( ${k + 1} )`, exact: true }).fill(text);
+      await typeInField(page.getByRole('textbox', { name: `Blank ( ${k + 1} )`, exact: true }), text);
     }
     await button(page, 'Enlarge the picture').click();
     await page.getByTestId('zoom-overlay').waitFor({ state: 'visible' });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { scenario, untilStill, type AppSession } from '../harness';
 import { apiCalls, LONG, openHome, stackOf } from '../signedIn';
+import { typeInField } from '../typing';
 
 /** The video lessons of the book series: catalogue, lesson detail, word search and grammar bank. */
 
@@ -215,18 +216,18 @@ scenario('video lessons: the word search lists matches, "No result" and a word c
   assert.equal(apiCalls(app, 'GET', 'uvo/topic').length, 1);
   assert.equal(apiCalls(app, 'GET', 'uvo/all-word').length, 1);
   const field = search.getByLabel('Please enter your word here');
-  await field.fill('ROOM');
+  await typeInField(field, 'ROOM', { replace: true });
   const results = search.getByTestId('vocabulary-search-results');
   await results.getByRole('button', { name: 'bedroom' }).waitFor();
   assert.deepEqual(await labelsOf(page, 'vocabulary-search-results'), ['classroom', 'bedroom']);
-  await field.fill('cecr');
+  await typeInField(field, 'cecr', { replace: true });
   await results.getByRole('button', { name: 'ice cream' }).waitFor();
-  await field.fill('zebra');
+  await typeInField(field, 'zebra', { replace: true });
   await search.getByText('No result').waitFor();
   await untilStill(page);
   await app.screenshot('video-lessons-no-result');
 
-  await field.fill('cat');
+  await typeInField(field, 'cat', { replace: true });
   await results.getByRole('button', { name: 'cat' }).click();
   const card = page.getByTestId('vocabulary-search-word-panel');
   await card.getByText('con mèo').waitFor();

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scenario, untilStill, type AppSession } from '../harness';
 import { apiCalls, LONG, openHome, type Json } from '../signedIn';
+import { typeInField } from '../typing';
 
 /**
  * The video part of a lesson from the questions before the video to the result: drag exercises solved
@@ -467,7 +468,7 @@ scenario(
     await next(page);
     await page.getByRole('radio', { name: 'Yes: There is a library.' }).click(); // right, 50
     await next(page);
-    await page.getByLabel('Answer 1').fill('Three Cats'); // right, 1
+    await typeInField(page.getByLabel('Answer 1'), 'Three Cats'); // right, 1
     // The picture's zoom page: the + button zooms, a mouse drag pans, the cross closes it.
     await page.getByRole('button', { name: 'Zoom picture' }).click();
     const zoomPage = page.getByTestId('zoom-page');
@@ -489,10 +490,9 @@ scenario(
     await page.getByRole('button', { name: 'Close picture' }).click();
     await zoomPage.waitFor({ state: 'detached', timeout: LONG });
     await next(page);
-    await page.getByLabel('Blank 1').fill('home'); // wrong
+    await typeInField(page.getByLabel('Blank 1'), 'home'); // wrong
     await next(page);
-    await page.getByLabel('Your answer').fill('x'.repeat(45));
-    assert.equal((await page.getByLabel('Your answer').inputValue()).length, 40);
+    await typeInField(page.getByLabel('Your answer'), 'x'.repeat(45), { holds: 'x'.repeat(40) });
     await next(page);
     await page.getByRole('radio', { name: 'Nam', exact: true }).click(); // right, 100
     await next(page);
@@ -503,9 +503,9 @@ scenario(
 
     // After watching.
     await header(page, 'After Watching');
-    await page.getByLabel('Your answer').fill('My school is big.');
+    await typeInField(page.getByLabel('Your answer'), 'My school is big.');
     await next(page);
-    await page.getByLabel('Blank 1').fill(' Teacher '); // right, 1000
+    await typeInField(page.getByLabel('Blank 1'), ' Teacher '); // right, 1000
     await next(page);
     await page.getByRole('radio', { name: 'Zoo', exact: true }).click(); // wrong
     await next(page);

@@ -1,17 +1,13 @@
 import type { AnswerTable, ScoreTable, TestSlot } from '@/utils/testSlots';
 import { asBoolean, asNumber, asRecordArray, asString, isRecord } from '@/utils/parse';
+import { typedForm } from '@/utils/typedAnswer';
 
 /**
  * The judging and bookkeeping rules of the practice-test question types: how a typed or chosen answer
  * is compared with its key, which table cells an item owns, and the small layout sums of the types.
  */
 
-/** Drops every plain space; a text of one character stays as it is. Other white space stays. */
-export function removeWhiteSpace(text: string): string {
-  return text.length === 1 ? text : text.split(' ').join('');
-}
-
-const plainForm = (text: string) => removeWhiteSpace(text).toLowerCase();
+const plainForm = (text: string) => typedForm(text, 'plain');
 
 /**
  * A typed text against a key with "/" between its accepted alternatives: spaces and letter case do not
@@ -27,9 +23,8 @@ export function matchesKey(text: unknown, key: unknown, wholeKey = false): boole
 /** The lenient form of a rewritten sentence: no spaces, case, punctuation or line breaks. */
 export function rewriteForm(text: string): string {
   if (text === '') return text;
-  return removeWhiteSpace(text)
+  return typedForm(text, 'plain')
     .replace('\n', '')
-    .toLowerCase()
     .replace(/[^a-zA-Z0-9/ ]/g, '');
 }
 

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Animated, StyleSheet, View, type TextInput } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
@@ -98,7 +99,7 @@ export function FixTheSentencesQuestion({ question, ...callbacks }: FixTheSenten
 
   return (
     <View style={styles.area} pointerEvents={verdict ? 'none' : 'auto'}>
-      <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.area}>
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
           <AppText style={styles.instruction}>{FIX_INSTRUCTION}</AppText>
           <View style={[styles.box, { borderColor: border }]} testID="fix-box">
@@ -128,7 +129,7 @@ export function FixTheSentencesQuestion({ question, ...callbacks }: FixTheSenten
             {formatText(` ${text.texts[text.words.length] ?? ''}`, TEXT_STYLE, true)}
           </View>
         </Animated.View>
-      </Pressable>
+      </KeyboardDismissArea>
       <DockedGameFooter {...footer} />
     </View>
   );

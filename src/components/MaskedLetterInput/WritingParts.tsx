@@ -1,14 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import { Fonts } from '@/resources/Fonts';
@@ -83,9 +76,7 @@ export function WritingFrame({
   return (
     <View style={styles.area} pointerEvents={written.judged ? 'none' : 'auto'} testID={testID}>
       <Animated.View style={[styles.area, coverStyle]}>
-        <Pressable style={styles.area} accessible={false} onPress={() => Keyboard.dismiss()}>
-          {children}
-        </Pressable>
+        <KeyboardDismissArea style={styles.area}>{children}</KeyboardDismissArea>
       </Animated.View>
       <DockedGameFooter
         submitState={submitState}

@@ -1,4 +1,5 @@
 import { splitMarkedAnswers } from '@/utils/textMarkup/markedAnswers';
+import { typedForm } from '@/utils/typedAnswer';
 
 /** What an empty cell shows, and what stands for it in a mask and in the typed text. */
 export const CELL = '_';
@@ -75,9 +76,9 @@ export function caretForTap(cells: readonly string[], cellIndex: number): number
   return cellIndex < cells.length && cells[cellIndex] !== '' ? cellIndex : firstEmpty(cells);
 }
 
-const plain = (text: string) => text.replace(/\s/g, '').toLowerCase();
+const plain = (text: string) => typedForm(text, 'all');
 
-/** Right when the typed text is the answer, spaces and case aside; an empty cell never matches. */
+/** Right when the typed text is the answer, spaces, case and curly quotes aside; an empty cell never matches. */
 export function isWrittenRight(typed: string, remaining: string, withGiven: boolean): boolean {
   return plain(typed) === plain(withGiven ? withoutMarks(remaining) : remaining);
 }

@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { hasMarkup, MarkupText } from '@/components/Test/MarkupText';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+import { formatText, hasMarkup } from '@/utils/textMarkup';
 
 import { INDICATOR_SIZE, IndicatorScrollBox, type ScrollableReadingHandle } from './IndicatorScrollBox';
 
@@ -60,7 +60,7 @@ export function ScrollableReadingPassage({ instruction = '' }: ScrollableReading
   return (
     <IndicatorScrollBox style={styles.box} contentContainerStyle={styles.content} testID="reading-passage">
       {hasMarkup(instruction) ? (
-        <MarkupText text={instruction} style={styles.text} />
+        <View style={styles.row}>{formatText(instruction, styles.text)}</View>
       ) : (
         <AppText style={styles.text}>{instruction}</AppText>
       )}
@@ -84,4 +84,5 @@ const styles = StyleSheet.create({
   },
   content: { padding: normalize(12) },
   text: passageTextStyle,
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

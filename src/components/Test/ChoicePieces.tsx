@@ -8,8 +8,7 @@ import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 import { withoutEscapedBreaks } from '@/utils/testJudging';
-
-import { hasMarkup, MarkupText } from './MarkupText';
+import { formatText, hasMarkup } from '@/utils/textMarkup';
 
 export interface QuestionDescriptionProps {
   description?: string;
@@ -20,11 +19,7 @@ export interface QuestionDescriptionProps {
 export function QuestionDescription({ description = '', style }: QuestionDescriptionProps) {
   const text = withoutEscapedBreaks(description);
   if (!hasMarkup(text)) return <AppText style={[styles.description, style]}>{text}</AppText>;
-  return (
-    <View style={styles.row}>
-      <MarkupText text={text} style={styles.description} />
-    </View>
-  );
+  return <View style={styles.row}>{formatText(text, styles.description)}</View>;
 }
 
 /** An option given as a record with `text`, or as a plain text. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { Keyboard, StyleSheet, Vibration, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
 import { ScaleButton } from '@/components/ScaleButton';
@@ -10,7 +11,6 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { CompanyLogo } from '@/resources/images/intro';
 import { messages } from '@/resources/strings/messages';
-import { dismissKeyboardOnTapOutside } from '@/screens/Login/dismissKeyboard';
 import { LoginFrame } from '@/screens/Login/LoginFrame';
 import { loginWithPhoneNumber, verifyOTP } from '@/store/actions/authActions';
 import { Constants } from '@/utils/Constants';
@@ -147,12 +147,7 @@ export function InputOTPScreen({ route }: InputOTPProps) {
   const [before, after] = otpMessageParts();
 
   return (
-    <Pressable
-      accessible={false}
-      style={styles.root}
-      onPress={dismissKeyboardOnTapOutside}
-      testID="input-otp-screen"
-    >
+    <KeyboardDismissArea style={styles.root} testID="input-otp-screen">
       <LoginFrame hiddenLogoApp={false}>
         <View style={styles.column}>
           <AppText style={styles.message} testID="input-otp-message">
@@ -196,7 +191,7 @@ export function InputOTPScreen({ route }: InputOTPProps) {
           <CompanyLogo width={95} height={50} />
         </View>
       </LoginFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

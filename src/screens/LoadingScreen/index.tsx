@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { animationDriver } from '@/platform/animationDriver';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { LoadingComponent } from '@/components/LoadingComponent';
@@ -13,7 +14,6 @@ import {
   SkyBackground,
 } from '@/resources/images/intro';
 import { isContinueDisabled } from '@/screens/Login/phoneNumber';
-import { dismissKeyboardOnTapOutside } from '@/screens/Login/dismissKeyboard';
 import { introLayout as L } from '@/screens/Login/introLayout';
 import { LoginForm } from '@/screens/Login/LoginForm';
 import type { RootState } from '@/store';
@@ -114,12 +114,7 @@ export function LoadingScreen() {
   }, []);
 
   return (
-    <Pressable
-      accessible={false}
-      style={styles.root}
-      onPress={dismissKeyboardOnTapOutside}
-      testID="loading-screen"
-    >
+    <KeyboardDismissArea style={styles.root} testID="loading-screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <SkyBackground />
       {showLoginForm ? (
@@ -168,7 +163,7 @@ export function LoadingScreen() {
           </Animated.View>
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/resources/Fonts';
-import { stringExtensions } from '@/utils/extensions/stringExtensions';
+import { typedForm } from '@/utils/typedAnswer';
 
 import { hasMarkup, markupNodes, type MarkupNode, type RunStyle } from './markupNodes';
 
@@ -85,9 +85,9 @@ export function formatText(
   return renderNodes(markupNodes(source), style, 'm');
 }
 
-const normalise = (text: string) => stringExtensions.removeWhiteSpace.call(text).toLowerCase();
+const normalise = (text: string) => typedForm(text, 'plain');
 
-/** Whether the typed text is one of the answer's "/"-separated forms, spaces and case aside. */
+/** Whether the typed text is one of the answer's "/"-separated forms, spaces, case and curly quotes aside. */
 export function checkIsAnswerCorrect(typed: unknown, answer: unknown): boolean {
   const given = normalise(typeof typed === 'string' ? typed : '');
   const forms = (typeof answer === 'string' ? answer : '').split('/');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { firstContent } from '@/api/records/videoActivity';
 import { AppText } from '@/components/AppText';
 import { PopupManager } from '@/popups/PopupManager';
@@ -56,7 +57,7 @@ export function FillInBlank({
 
   return (
     <View style={styles.question}>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <AppText style={styles.instruction}>{data.instruction}</AppText>
         <View
           style={[
@@ -95,7 +96,7 @@ export function FillInBlank({
             </AppText>
           ) : null}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <ControlButtons
         type={judged ? 2 : 1}
         isBackDisabled={questionIndex === 0}

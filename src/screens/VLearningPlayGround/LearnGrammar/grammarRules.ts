@@ -1,14 +1,9 @@
+import { typedForm } from '@/utils/typedAnswer';
+
 /** Rules of the grammar stage: the typed blank, and when a part's progress is reported. */
 
-const TYPOGRAPHIC_APOSTROPHES = /[\u2018\u2019]/g;
-
-/** Drops every plain space; a text of one character stays as it is. */
-const withoutSpaces = (text: string) => (text.length === 1 ? text : text.split(' ').join(''));
-
-/** The form an answer is compared in: plain apostrophes (every one), lower case, no spaces. */
-export function blankForm(text: string): string {
-  return withoutSpaces(text.replace(TYPOGRAPHIC_APOSTROPHES, "'").toLowerCase());
-}
+/** The form an answer is compared in: plain quotes (every one), lower case, no plain spaces. */
+export const blankForm = (text: string): string => typedForm(text, 'plain');
 
 /** Whether the typed text fills the blank rightly. An empty input is wrong. */
 export function isBlankRight(typed: string, answer: string | undefined): boolean {

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -12,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { animationDriver } from '@/platform/animationDriver';
@@ -121,7 +120,7 @@ export function LookAndWriteWords({
 
   return (
     <Animated.View style={[styles.area, { transform: [{ translateY: slide }] }]}>
-      <Pressable style={styles.board} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.board}>
         {isResultAnswerView ? (
           <MenuViewAnswer
             isUserCorrect={correctList.at(questionIndex) === true}
@@ -152,7 +151,7 @@ export function LookAndWriteWords({
             />
           ))}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </Animated.View>
   );
 }

@@ -1,5 +1,6 @@
-import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { isTablet, normalize } from '@/utils/deviceUtils';
 
@@ -43,17 +44,17 @@ export function WritingAnswerInput({
 /** A written answer of any length under its instruction; neither judged nor scored. */
 export function WritingInput({ data, questionIndex, answers, setAnswers }: QuizQuestionProps) {
   return (
-    <Pressable style={styles.writing} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.writing}>
       <AppText style={styles.instruction}>{data.instruction ?? ''}</AppText>
       <WritingAnswerInput questionIndex={questionIndex} answers={answers} setAnswers={setAnswers} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
 /** A written answer of at most 40 characters; neither judged nor scored. */
 export function ShortAnswerInput({ questionIndex, answers, setAnswers, description }: QuizQuestionProps) {
   return (
-    <Pressable style={styles.short} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.short}>
       {description ? <AppText style={styles.instruction}>{description}</AppText> : null}
       <WritingAnswerInput
         questionIndex={questionIndex}
@@ -61,7 +62,7 @@ export function ShortAnswerInput({ questionIndex, answers, setAnswers, descripti
         setAnswers={setAnswers}
         maxLength={SHORT_ANSWER_MAX}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,4 +1,5 @@
 import { checkIsAnswerCorrect } from '@/utils/textMarkup';
+import { typedForm } from '@/utils/typedAnswer';
 
 /** A verdict as the stage's correct list keeps it: the points when right, false otherwise. */
 export type Verdict = number | boolean;
@@ -51,16 +52,22 @@ export function isStarTableRight(
 }
 
 const ONE_DIGIT_BLANK = /%\d%/;
-const ANY_DIGITS_BLANK = /%\d+%/;
+/** Kept by the split, so that the marker's places are known wherever it stands. */
+const ANY_DIGITS_BLANK = /(%\d+%)/;
 
 /** A running text cut at its blanks ("%", one digit, "%"): one more piece than blanks. */
 export function splitAtBlanks(text: string): string[] {
   return text.split(ONE_DIGIT_BLANK);
 }
 
-/** A model phrase cut at its markers (% digits %); an empty piece stands for a blank. */
+/**
+ * A model phrase cut at its markers (% digits %): its texts in order, with an empty piece for each
+ * blank, wherever the marker stands (at an end, inside the phrase, beside another marker).
+ */
 export function labelPieces(label: string): string[] {
-  return label.split(ANY_DIGITS_BLANK);
+  return label
+    .split(ANY_DIGITS_BLANK)
+    .flatMap((piece, index) => (index % 2 === 1 ? [''] : piece === '' ? [] : [piece]));
 }
 
 const alternatives = (answer: string): string[] => answer.split('/');
@@ -86,7 +93,7 @@ export function acceptedSentences(label: string, answers: readonly string[]): st
   });
 }
 
-const squeezed = (text: string) => text.replace(/\s/g, '').toLowerCase();
+const squeezed = (text: string) => typedForm(text, 'all');
 
 /** A look-and-write item matches when the typed text is one of its sentences, spaces and case aside. */
 export function itemMatches(typed: string | undefined, sentences: readonly string[]): boolean {
@@ -97,8 +104,8 @@ export function itemMatches(typed: string | undefined, sentences: readonly strin
 /** A blank in a running text: the typed text, trimmed and lower-cased, is one of its trimmed alternatives. */
 export function blankMatches(typed: string | undefined, answer: string | undefined): boolean {
   if (answer === undefined) return false;
-  const given = (typed ?? '').trim().toLowerCase();
-  return alternatives(answer).some((form) => form.trim().toLowerCase() === given);
+  const given = typedForm(typed ?? '', 'ends');
+  return alternatives(answer).some((form) => typedForm(form, 'ends') === given);
 }
 
 /** A fill-in blank under a clip: spaces and case aside (an untyped blank is wrong). */

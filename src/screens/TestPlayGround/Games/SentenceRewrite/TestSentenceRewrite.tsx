@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
-import { MarkupText } from '@/components/Test/MarkupText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 import { keyOf, matchesRewrite, stickyScore, writeCells } from '@/utils/testJudging';
+import { formatText } from '@/utils/textMarkup';
 
 import type { TestQuestionProps } from '../types';
 import { reviewColour, ReviewBar, useKeyboardShown } from '../shared';
@@ -45,7 +46,7 @@ export function TestSentenceRewrite({
   const reviewShown = isViewYourAnswer ? (text ?? '') : key;
   const pullUp = isKeyboardUp ? -(isIPadOrTablet() ? flexibleDistance(42, 114) : flexibleDistance(100)) : 0;
   return (
-    <Pressable style={styles.page} accessible={false} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={styles.page}>
       <ReviewBar
         isViewAnswer={isViewAnswer}
         isUserCorrect={score === 1}
@@ -56,7 +57,7 @@ export function TestSentenceRewrite({
         <TestInstruction instruction={data.instruction} />
       </View>
       <View style={[styles.sentenceBox, { marginTop: flexibleDistance(61, 114) + pullUp }]}>
-        <MarkupText text={data.question} style={styles.sentence} />
+        <View style={styles.sentenceRow}>{formatText(data.question, styles.sentence, true)}</View>
       </View>
       <AppText style={styles.hint}>
         Hint: <AppText style={styles.hintStart}>{rewriteHint(keyOf(data.answers, 0, 'start'))}</AppText>
@@ -85,7 +86,7 @@ export function TestSentenceRewrite({
           style={[styles.input, styles.inputText, isKeyboardUp && styles.inputRaised]}
         />
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
     padding: normalize(18),
     backgroundColor: '#FFE97A',
   },
+  sentenceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   sentence: {
     textAlign: 'center',
     fontFamily: Fonts.SemiBold,

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle
 
 import { AppText } from '@/components/AppText';
 import { IndicatorScrollBox, passageTextStyle } from '@/components/ScrollableReading';
-import { hasMarkup, MarkupText } from '@/components/Test/MarkupText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import { DownTrianglePicture } from '@/resources/images/practiceTest/icons';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 import { escapedBreaks, isScreenRight, itemColumn, itemCount, keyOf } from '@/utils/testJudging';
+import { formatText } from '@/utils/textMarkup';
 import { optionsOf } from '@/utils/testSlots';
 
 import { openEnlargedPicture, PanZoomImage, useScrollLock } from '../TableCompletion/ZoomableImage';
@@ -115,12 +115,10 @@ export function TestTrueFalseNotGiven({
           contentContainerStyle={styles.passageContent}
           scrollEnabled={lock.scrollEnabled}
         >
-          {/%c|%u/i.test(passage) || !hasMarkup(passage) ? (
-            <View style={styles.wrap}>
-              <MarkupText text={passage} style={styles.passageText} />
-            </View>
+          {/%c|%u/i.test(passage) ? (
+            <View style={styles.wrap}>{formatText(passage, styles.passageText)}</View>
           ) : (
-            <MarkupText text={passage} style={styles.passageText} />
+            <AppText style={styles.passageText}>{formatText(passage, styles.passageText)}</AppText>
           )}
         </IndicatorScrollBox>
       ) : null}

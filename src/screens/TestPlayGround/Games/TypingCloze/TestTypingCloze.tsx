@@ -1,9 +1,9 @@
 import { Fragment, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { IndicatorScrollBox } from '@/components/ScrollableReading';
-import { MarkupText } from '@/components/Test/MarkupText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import { gapLines, type GapLine, type TextLine } from '@/platform/gapLines';
 import { Fonts } from '@/resources/Fonts';
@@ -18,6 +18,7 @@ import {
   writeCells,
   type ClozePiece,
 } from '@/utils/testJudging';
+import { formatText } from '@/utils/textMarkup';
 
 import type { TestQuestionProps } from '../types';
 import { AudioRow, HiddenGapInput, reviewColour, ReviewBar, useKeyboardShown } from '../shared';
@@ -125,9 +126,7 @@ export function TestTypingCloze({
 
   return (
     <View style={styles.page}>
-      {active >= 0 ? (
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => Keyboard.dismiss()} />
-      ) : null}
+      {active >= 0 ? <KeyboardDismissArea style={StyleSheet.absoluteFill} /> : null}
       <ReviewBar
         isViewAnswer={isViewAnswer}
         isUserCorrect={isScreenRight(data, scoreList[partIndex], questionIndex)}
@@ -148,7 +147,9 @@ export function TestTypingCloze({
           <View ref={content}>
             {blocks.map((block, b) =>
               'heading' in block ? (
-                <MarkupText key={b} text={block.heading} style={[styles.text, styles.heading]} />
+                <AppText key={b} style={[styles.text, styles.heading]}>
+                  {formatText(block.heading)}
+                </AppText>
               ) : (
                 <View key={b} onLayout={(event) => paragraphTops.current.set(b, event.nativeEvent.layout.y)}>
                   <AppText
@@ -157,9 +158,7 @@ export function TestTypingCloze({
                   >
                     {block.pieces.map((piece, index) =>
                       'text' in piece ? (
-                        <Fragment key={index}>
-                          <MarkupText text={piece.text} />
-                        </Fragment>
+                        <Fragment key={index}>{formatText(piece.text)}</Fragment>
                       ) : (
                         renderGap(piece.gap)
                       ),

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { TestInstruction } from '@/components/Test/TestInstruction';
 import { animationDriver } from '@/platform/animationDriver';
@@ -92,15 +93,11 @@ export function TestWordForm({
   const shown = blank();
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={styles.page}
-      accessible={false}
       testID="word-form-page"
       onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
-      onPress={() => {
-        Keyboard.dismiss();
-        edit(false);
-      }}
+      onTapOutside={() => edit(false)}
     >
       <ReviewBar
         isViewAnswer={isViewAnswer}
@@ -147,7 +144,7 @@ export function TestWordForm({
           onSubmitEditing={() => edit(false)}
         />
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -75,7 +75,8 @@ describe('choice and true/false answers', () => {
 describe('written words', () => {
   it.each([
     ['%1% apples', ['', ' apples']],
-    ['I have %1% and %12% pens', ['I have ', ' and ', ' pens']],
+    ['I have %1% and %12% pens', ['I have ', '', ' and ', '', ' pens']],
+    ['%1%%2% pens', ['', '', ' pens']],
     ['no blank', ['no blank']],
   ])('label %p cuts into %p', (label, pieces) => {
     expect(labelPieces(label)).toEqual(pieces);
@@ -90,6 +91,12 @@ describe('written words', () => {
       ['a1 and b1', 'a2 and b2', 'a2 and b3'],
     ],
     ['no alternatives', 'a %1%', ['cat'], ['a cat']],
+    [
+      'a blank inside the phrase',
+      'I have %1% apples',
+      ['three/3'],
+      ['I have three apples', 'I have 3 apples'],
+    ],
   ])('sentences of %s', (_name, label, answers, sentences) => {
     expect(acceptedSentences(label, answers)).toEqual(sentences);
   });
