@@ -76,6 +76,8 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
       const isLearningVocab = state.stage === STAGE.LearnVocab;
       return (
         <LearnVocabStage
+          // The flashcards and the exercises are two stages: the exercises start with lists of their own.
+          key={state.stage}
           {...popup}
           data={sectionAt(list, isLearningVocab ? 0 : 1)}
           gameLength={sectionAt(list, 1).questions.length}

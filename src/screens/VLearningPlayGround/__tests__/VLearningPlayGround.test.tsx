@@ -266,6 +266,51 @@ describe('the result', () => {
   });
 });
 
+describe('the vocabulary exercises', () => {
+  const exercise = (n: number) => ({
+    activityType: 1,
+    instruction: `Exercise ${n}`,
+    totalPoint: 1,
+    listContent: [{ question: `Pick %s. ${n}`, answers: [{ text: 'A', isCorrect: true }, { text: 'B' }] }],
+  });
+  // One word and three exercises: the flashcards' holder would be one entry long.
+  const ONE_WORD = decodeVideoActivityList({
+    data: [{ data: [{ word: 'cat' }] }, { data: [exercise(1), exercise(2), exercise(3)] }],
+  });
+  const layOutBar = () =>
+    fireEvent(screen.getByTestId('question-progress-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 30 } },
+    });
+  const checkAndGoOn = () => {
+    fireEvent.press(footer().getByRole('button', { name: 'Check' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next exercise' }));
+    advance(1000);
+  };
+
+  it('keep an answer beyond the word count when the list comes back before the exercises show', () => {
+    open({ buttonState: 0, id: 31 });
+    answerLast(ONE_WORD);
+    layOutBar();
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    // The list fetched again arrives within the 250 ms move.
+    advance(100);
+    answerLast(ONE_WORD);
+    advance(300);
+    layOutBar();
+    expect(screen.getByText('Exercise 1')).toBeTruthy();
+    checkAndGoOn();
+    fireEvent.press(screen.getByRole('button', { name: 'B' }));
+    expect(screen.getByLabelText('Pick B 2')).toBeTruthy();
+    fireEvent.press(footer().getByRole('button', { name: 'Back' }));
+    advance(1000);
+    expect(screen.getByText('Exercise 1')).toBeTruthy();
+    checkAndGoOn();
+    expect(screen.getByText('Exercise 2')).toBeTruthy();
+    expect(screen.getByLabelText('Pick B 2')).toBeTruthy();
+  });
+});
+
 describe('the vocabulary and grammar parts', () => {
   it('flashcards, exercises, then grammar: each move empties the list and fetches the next', async () => {
     const captions = { ok: true, json: () => Promise.resolve({ script: [] }) };
