@@ -11,7 +11,8 @@ import { apiCalls, LONG, openHome, type Json } from '../signedIn';
  * while and after watching, and the total the result sends.
  */
 
-const PART_ID = 8603;
+// The sample lesson's video part, so that the server itself judges the total it is sent.
+const PART_ID = 8003;
 const VIDEO = '/static/videos/watch/lesson.webm';
 const TRANSCRIPT = '/static/videos/watch/lesson-transcript.json';
 
@@ -33,15 +34,15 @@ const videoPart = {
     {
       transcript: 'Hello! I am Nam.',
       data: [
-        question(8501, 24, 1, {
+        question(8501, 24, 3, {
           instruction: 'Put the day in order.',
           listContent: [{ answers: ['Wake up', 'Eat breakfast', 'Go to school'] }],
         }),
-        question(8502, 24, 1, {
+        question(8502, 24, 5, {
           instruction: 'Put the words in order.',
           listContent: [{ answers: ['Hello', 'Goodbye'] }],
         }),
-        question(8503, 27, 1, {
+        question(8503, 27, 7, {
           instruction: 'Sort the words.',
           listContent: [
             {
@@ -57,7 +58,7 @@ const videoPart = {
             },
           ],
         }),
-        question(8504, 27, 1, {
+        question(8504, 27, 9, {
           instruction: 'Sort again.',
           listContent: [
             {
@@ -134,12 +135,12 @@ const videoPart = {
             { answers: [{ label: ['Yes', 'No'], content: [{ text: 'There is a library.', position: 0 }] }] },
           ],
         }),
-        question(8516, 23, 1, {
+        question(8516, 23, 11, {
           instruction: 'Look and write.',
           imageInstruction: '/static/lessons/cat.svg',
           listContent: [{ answers: [[{ label: '%1% cats', answer: ['three/3'] }]] }],
         }),
-        question(8517, 34, 1, {
+        question(8517, 34, 13, {
           instruction: 'Fill in the blanks.',
           listContent: [{ question: 'This is my %1%.', answers: [{ answer: 'school' }] }],
         }),
@@ -280,21 +281,6 @@ async function scriptTheLesson(app: AppSession) {
     path: 'uvo/update-progress',
     times: 5,
     reply: { kind: 'json', body: { status: 200, success: true } },
-  });
-  app.script({
-    method: 'POST',
-    path: 'uvo/submit',
-    times: 2,
-    reply: {
-      kind: 'json',
-      body: {
-        status: 200,
-        isPassed: true,
-        passedScoreMessage: '2 points',
-        yourScoreMessage: 'well done',
-        extraData: [],
-      },
-    },
   });
 }
 
@@ -467,7 +453,7 @@ scenario(
     await next(page);
     await page.getByRole('radio', { name: 'Yes: There is a library.' }).click(); // right, 50
     await next(page);
-    await page.getByLabel('Answer 1').fill('Three Cats'); // right, 1
+    await page.getByLabel('Answer 1').fill('Three Cats'); // right, 11
     // The picture's zoom page: the + button zooms, a mouse drag pans, the cross closes it.
     await page.getByRole('button', { name: 'Zoom picture' }).click();
     const zoomPage = page.getByTestId('zoom-page');
@@ -489,7 +475,7 @@ scenario(
     await page.getByRole('button', { name: 'Close picture' }).click();
     await zoomPage.waitFor({ state: 'detached', timeout: LONG });
     await next(page);
-    await page.getByLabel('Blank 1').fill('home'); // wrong
+    await page.getByLabel('Blank 1').fill('school'); // right, 13
     await next(page);
     await page.getByLabel('Your answer').fill('x'.repeat(45));
     assert.equal((await page.getByLabel('Your answer').inputValue()).length, 40);
@@ -514,11 +500,15 @@ scenario(
     await page.getByText('Finish after watching').waitFor();
     await page.getByRole('button', { name: 'Continue to result', exact: true }).click();
 
-    // The result sends 4 (the drag exercises) + 191 (while) + 5000 (after).
-    await page.getByTestId('video-report-popup').getByText('Congratulations!').waitFor({ timeout: LONG });
+    // The result sends each right question's own points: 24 (the drag exercises: 3, 5, 7 and 9),
+    // 214 (while: 10, 30, 50, 11, 13 and 100) and 5000 (after), and shows the server's verdict on it.
+    const report = page.getByTestId('video-report-popup');
+    await report.getByText('Congratulations!').waitFor({ timeout: LONG });
     const submits = apiCalls(app, 'POST', 'uvo/submit');
     assert.equal(submits.length, 1);
-    assert.deepEqual(submits[0].body, { totalPoint: 5195, videoActivityId: PART_ID });
+    assert.deepEqual(submits[0].body, { totalPoint: 5238, videoActivityId: PART_ID });
+    await report.getByText('Your score').waitFor();
+    await report.getByText('5238 points', { exact: false }).waitFor();
     await app.screenshot('watch-result');
   },
   { timeout: 240_000 },

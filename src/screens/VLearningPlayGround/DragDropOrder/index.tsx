@@ -8,9 +8,10 @@ import { isNaturalOrder, type Slot } from '@/components/SortableList/sortableMat
 import { flexibleDistance, isAndroid, normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
+import { verdictFor } from '../scoring';
 import { answersOf, numberList, useReviewView, withEntry } from '../WatchQuestions/quizInputs';
 import { ZoomButton } from '../WatchQuestions/ZoomPage';
-import { firstOrder } from './orderRules';
+import { firstOrder, isOrderOf } from './orderRules';
 
 const androidBump = () => (isAndroid() ? 2 : 0);
 
@@ -36,9 +37,7 @@ export function DragDropOrder({
   correctList,
 }: QuizQuestionProps) {
   const cards = answersOf(data).map((answer) => answer.text ?? '');
-  const [initial] = useState(() =>
-    firstOrder(numberList(answers[questionIndex]), cards.length, isResultAnswerView),
-  );
+  const [initial] = useState(() => firstOrder(numberList(answers[questionIndex]), cards.length));
   const [showsMine, setShowsMine] = useReviewView();
   const list = useRef<SortableList<string>>(null);
   const answersRef = useRef(answers);
@@ -46,12 +45,13 @@ export function DragDropOrder({
     answersRef.current = answers;
   });
   const unscored = data.totalPoint === -1;
-  const storedRight = isNaturalOrder(numberList(answers[questionIndex]) ?? initial);
+  const stored = numberList(answers[questionIndex]);
+  const storedRight = stored !== undefined && isOrderOf(stored, cards.length) && isNaturalOrder(stored);
 
   const onChangeOrder = (slots: Slot[]) => {
     if (isResultAnswerView) return;
     const order = slots.map((slot) => slot.item);
-    correctList.set(questionIndex, isNaturalOrder(order));
+    correctList.set(questionIndex, verdictFor(data, isNaturalOrder(order)));
     setAnswers(withEntry(answersRef.current, questionIndex, order));
   };
 

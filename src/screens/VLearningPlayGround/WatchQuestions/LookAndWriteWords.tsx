@@ -18,6 +18,7 @@ import { animationDriver } from '@/platform/animationDriver';
 import { normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
+import { isRightVerdict, verdictFor } from '../scoring';
 import { acceptedSentences, itemMatches, labelPieces } from './judging';
 import { answersOf, textList, useReviewView, withEntry } from './quizInputs';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -115,7 +116,10 @@ export function LookAndWriteWords({
     );
     correctList.set(
       questionIndex,
-      sentences.every((forms, j) => itemMatches(next[j], forms)),
+      verdictFor(
+        data,
+        sentences.every((forms, j) => itemMatches(next[j], forms)),
+      ),
     );
   };
 
@@ -124,7 +128,7 @@ export function LookAndWriteWords({
       <Pressable style={styles.board} onPress={Keyboard.dismiss} accessible={false}>
         {isResultAnswerView ? (
           <MenuViewAnswer
-            isUserCorrect={correctList.at(questionIndex) === true}
+            isUserCorrect={isRightVerdict(correctList.at(questionIndex))}
             isViewYourAnswer={showsMine}
             onPressViewAnswer={setShowsMine}
           />
