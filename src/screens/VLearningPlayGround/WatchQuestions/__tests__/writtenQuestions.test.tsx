@@ -115,6 +115,7 @@ describe('ShortAnswerInput', () => {
     render(<Stage />);
     expect(screen.getByText('Why?')).toBeTruthy();
     expect(screen.getByLabelText('Your answer').props.maxLength).toBe(SHORT_ANSWER_MAX);
+    expect(screen.getByLabelText('Your answer').props.placeholder).toBe('Write your answer here …...');
     fireEvent.changeText(screen.getByLabelText('Your answer'), 'Because.');
     expect(scene.answers()[0]).toBe('Because.');
     expect(scene.correctList.has(0)).toBe(false);
