@@ -311,6 +311,33 @@ describe('the vocabulary exercises', () => {
   });
 });
 
+describe('the grammar part reports its progress', () => {
+  it.each([
+    [0, [0.5], [0.5, 1]],
+    [50, [], [1]],
+    [60, [], [1]],
+    [100, [], []],
+  ])(
+    'stored at %p %%: leaving the video sends %p, the last question %p',
+    async (stored, onLeaving, atEnd) => {
+      const captions = { ok: true, json: () => Promise.resolve({ script: [] }) };
+      const fetchFile = jest.spyOn(global, 'fetch').mockResolvedValue(captions as unknown as Response);
+      const withStored = parts();
+      withStored[1] = { ...withStored[1], progressPercent: stored };
+      open({ buttonState: 1, videoActivities: withStored });
+      answerLast(GRAMMAR_PART);
+      await act(async () => {});
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      expect(progressSent()).toEqual(onLeaving);
+      fireEvent.press(footer().getByRole('button', { name: 'Check' }));
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      expect(progressSent()).toEqual(atEnd);
+      expect(store.actionsOf(UVO_UPDATE_PROGRESS).every((action) => action.id === 32)).toBe(true);
+      fetchFile.mockRestore();
+    },
+  );
+});
+
 describe('the vocabulary and grammar parts', () => {
   it('flashcards, exercises, then grammar: each move empties the list and fetches the next', async () => {
     const captions = { ok: true, json: () => Promise.resolve({ script: [] }) };
