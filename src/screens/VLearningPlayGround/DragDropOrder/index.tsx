@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
@@ -15,15 +15,26 @@ import { firstOrder, isOrderOf } from './orderRules';
 
 const androidBump = () => (isAndroid() ? 2 : 0);
 
+const MARKER_MS = 300;
+
+/** The marker of a place: its height follows the card standing there, changing over 300 ms. */
 function OrderMarker({ slot, position, count }: { slot: Slot; position: number; count: number }) {
+  const [height] = useState(() => new Animated.Value(slot.rect.height));
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: slot.rect.height,
+      duration: MARKER_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [height, slot.rect.height]);
   return (
-    <View style={[styles.marker, { height: slot.rect.height }]}>
+    <Animated.View style={[styles.marker, { height }]} testID={`order-marker-${position}`}>
       <View style={[styles.path, position === 0 && styles.noPath]} />
       <View style={styles.circle}>
         <AppText style={styles.circleText}>{position + 1}</AppText>
       </View>
       <View style={[styles.path, position === count - 1 && styles.noPath]} />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CorrectList, type AnswerList } from '../contract';
 import { DragDropOrder } from '../DragDropOrder';
@@ -34,13 +35,18 @@ const touch = {
   },
 };
 
-function tap(label: string) {
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** A tap on a card or chip, then `ms` of time for what it sets moving. */
+function tap(label: string, ms = 400) {
   const target = screen.getByLabelText(label);
   fireEvent(target, 'responderGrant', touch);
   fireEvent(target, 'responderRelease', touch);
-  act(() => {
-    jest.advanceTimersByTime(400);
-  });
+  advance(ms);
 }
 
 const DAY = ['Wake up', 'Eat breakfast', 'Go to school'];
@@ -55,14 +61,13 @@ const order = (totalPoint: number) => ({
  * Lays the cards out one under the other, as the list measures them; the order is placed after the
  * last. (Called directly: the testing library sends no events into a list made inert for review.)
  */
-function layOutCards() {
-  DAY.forEach((label, i) =>
-    act(() =>
-      screen.getByLabelText(label).props.onLayout({
-        nativeEvent: { layout: { x: 0, y: i * 60, width: 300, height: 60 } },
-      }),
-    ),
-  );
+function layOutCards(heights = [60, 60, 60]) {
+  let y = 0;
+  DAY.forEach((label, i) => {
+    const layout = { x: 0, y, width: 300, height: heights[i] };
+    y += heights[i];
+    act(() => screen.getByLabelText(label).props.onLayout({ nativeEvent: { layout } }));
+  });
 }
 
 /** The cards from top to bottom, by where each one is moved to. */
@@ -99,6 +104,21 @@ describe('DragDropOrder writes its points when its order is reported', () => {
     expect(scene.correctList.at(0)).toBe(7);
   });
 
+  it('a marker takes the height of the card now at its place over 300 ms', () => {
+    const { Stage } = quizScene(DragDropOrder, order(7), { answers: [[1, 0, 2]] });
+    render(<Stage />);
+    layOutCards([60, 90, 60]);
+    const height = () => Number(StyleSheet.flatten(screen.getByTestId('order-marker-0').props.style).height);
+    advance(300);
+    expect(height()).toBe(90);
+    tap('Wake up');
+    tap('Eat breakfast', 150);
+    expect(height()).toBeGreaterThan(60);
+    expect(height()).toBeLessThan(90);
+    advance(200);
+    expect(height()).toBe(60);
+  });
+
   it('in review writes nothing', () => {
     const correctList = new CorrectList();
     const { Stage, scene } = quizScene(DragDropOrder, order(7), {
@@ -120,9 +140,7 @@ describe('DragDropOrder writes its points when its order is reported', () => {
     expect(screen.getByText('Incorrect')).toBeTruthy();
     expect(cardsFromTop()).not.toEqual(DAY);
     fireEvent.press(screen.getByText('View correct answers'));
-    act(() => {
-      jest.advanceTimersByTime(400);
-    });
+    advance(400);
     expect(cardsFromTop()).toEqual(DAY);
   });
 });
