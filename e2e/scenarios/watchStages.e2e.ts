@@ -7,12 +7,13 @@ import { apiCalls, LONG, openHome, type Json } from '../signedIn';
 import { typeInField } from '../typing';
 
 /**
- * The video part of a lesson from the questions before the video to the result: drag exercises solved
- * by taps and by mouse drags, the lesson video with its timed transcript and word card, the questions
- * while and after watching, and the total the result sends.
+ * The video part of a lesson from the questions before the video to the result: drag and matching
+ * exercises solved by taps and by mouse drags, the lesson video with its timed transcript and word
+ * card, the questions while and after watching, and the total the result sends.
  */
 
-const PART_ID = 8603;
+// The sample lesson's video part, so that the server itself judges the total it is sent.
+const PART_ID = 8003;
 const VIDEO = '/static/videos/watch/lesson.webm';
 const TRANSCRIPT = '/static/videos/watch/lesson-transcript.json';
 
@@ -28,21 +29,33 @@ const question = (id: number, activityType: number, totalPoint: number, extra: J
 
 const clip = (content: Json[]) => [[{ content, startTime: 0, endTime: 20 }]];
 
+/** A matching question: rows of a left text, the right text shown on it at first, and where its own right text is. */
+const matching = (id: number, totalPoint: number, instruction: string, rows: [string, string, number][]) =>
+  question(id, 9, totalPoint, {
+    instruction,
+    listContent: [
+      {
+        question: '',
+        answers: rows.map(([left, right, rightAnswerPosition]) => ({ left, right, rightAnswerPosition })),
+      },
+    ],
+  });
+
 /** The video part: before, lesson video, while and after watching. */
 const videoPart = {
   data: [
     {
       transcript: 'Hello! I am Nam.',
       data: [
-        question(8501, 24, 1, {
+        question(8501, 24, 3, {
           instruction: 'Put the day in order.',
           listContent: [{ answers: ['Wake up', 'Eat breakfast', 'Go to school'] }],
         }),
-        question(8502, 24, 1, {
+        question(8502, 24, 5, {
           instruction: 'Put the words in order.',
           listContent: [{ answers: ['Hello', 'Goodbye'] }],
         }),
-        question(8503, 27, 1, {
+        question(8503, 27, 7, {
           instruction: 'Sort the words.',
           listContent: [
             {
@@ -58,7 +71,7 @@ const videoPart = {
             },
           ],
         }),
-        question(8504, 27, 1, {
+        question(8504, 27, 9, {
           instruction: 'Sort again.',
           listContent: [
             {
@@ -74,6 +87,15 @@ const videoPart = {
             },
           ],
         }),
+        matching(8505, 15, 'Match the pets.', [
+          ['cat', 'con chó', 1],
+          ['dog', 'con mèo', 0],
+          ['bird', 'con chim', 2],
+        ]),
+        matching(8506, 17, 'Match the sky.', [
+          ['sun', 'mặt trăng', 1],
+          ['moon', 'mặt trời', 0],
+        ]),
       ],
     },
     { name: 'My school video', subtitle: TRANSCRIPT, vocabulary: ['School', 'teacher', 'library'] },
@@ -135,12 +157,12 @@ const videoPart = {
             { answers: [{ label: ['Yes', 'No'], content: [{ text: 'There is a library.', position: 0 }] }] },
           ],
         }),
-        question(8516, 23, 1, {
+        question(8516, 23, 11, {
           instruction: 'Look and write.',
           imageInstruction: '/static/lessons/cat.svg',
           listContent: [{ answers: [[{ label: '%1% cats', answer: ['three/3'] }]] }],
         }),
-        question(8517, 34, 1, {
+        question(8517, 34, 13, {
           instruction: 'Fill in the blanks.',
           listContent: [{ question: 'This is my %1%.', answers: [{ answer: 'school' }] }],
         }),
@@ -282,21 +304,6 @@ async function scriptTheLesson(app: AppSession) {
     times: 5,
     reply: { kind: 'json', body: { status: 200, success: true } },
   });
-  app.script({
-    method: 'POST',
-    path: 'uvo/submit',
-    times: 2,
-    reply: {
-      kind: 'json',
-      body: {
-        status: 200,
-        isPassed: true,
-        passedScoreMessage: '2 points',
-        yourScoreMessage: 'well done',
-        extraData: [],
-      },
-    },
-  });
 }
 
 scenario(
@@ -399,6 +406,55 @@ scenario(
     );
     await app.screenshot('watch-drag-to-box-drags');
     await nextPastHighlight(page);
+
+    // Matching by taps alone: a tap holds a right card, a tap on another row's card moves it there
+    // (that row connects), a tap on a left card connects its row.
+    const rowCard = (name: string) => page.getByRole('button', { name, exact: true });
+    await rowCard('con mèo, row 2, not connected').waitFor({ timeout: LONG });
+    await untilStill(page);
+    await rowCard('con mèo, row 2, not connected').click();
+    await rowCard('con chó, row 1, not connected').click();
+    await rowCard('con mèo, row 1, connected').waitFor();
+    await rowCard('dog, row 2, not connected').click();
+    await rowCard('bird, row 3, not connected').click();
+    for (const row of ['cat, row 1', 'con mèo, row 1', 'dog, row 2', 'con chó, row 2', 'con chim, row 3'])
+      await rowCard(`${row}, connected`).waitFor();
+    await untilStill(page);
+    await app.screenshot('watch-matching-taps');
+    await nextPastHighlight(page);
+
+    // Matching by a mouse drag: the right card follows the pointer, and dropped on the first row it
+    // changes places with that row's card.
+    await rowCard('mặt trời, row 2, not connected').waitFor({ timeout: LONG });
+    await untilStill(page);
+    const dragged = rowCard('mặt trời, row 2, not connected');
+    const from = await centre(dragged);
+    const to = await centre(rowCard('mặt trăng, row 1, not connected'));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 20, (from.y + to.y) / 2, { steps: 6 });
+    const pointer = { x: from.x - 20, y: (from.y + to.y) / 2 };
+    let midway = await centre(dragged);
+    for (
+      let frame = 0;
+      frame < 20 && Math.hypot(midway.x - pointer.x, midway.y - pointer.y) >= 4;
+      frame += 1
+    ) {
+      await page.waitForTimeout(50);
+      midway = await centre(dragged);
+    }
+    assert.ok(
+      Math.hypot(midway.x - pointer.x, midway.y - pointer.y) < 4,
+      `the card follows the pointer to ${JSON.stringify(pointer)} from ${JSON.stringify(from)} (at ${JSON.stringify(midway)})`,
+    );
+    await app.screenshot('watch-matching-drag');
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.mouse.up();
+    await rowCard('mặt trời, row 1, connected').waitFor();
+    await rowCard('mặt trăng, row 2, not connected').waitFor();
+    await rowCard('moon, row 2, not connected').click();
+    await rowCard('mặt trăng, row 2, connected').waitFor();
+    await nextPastHighlight(page);
     await page.getByRole('button', { name: 'Watch', exact: true }).click();
 
     // While watching: the header, the progress post of 30 and the lesson video with its transcript.
@@ -468,7 +524,7 @@ scenario(
     await next(page);
     await page.getByRole('radio', { name: 'Yes: There is a library.' }).click(); // right, 50
     await next(page);
-    await typeInField(page.getByLabel('Answer 1'), 'Three Cats'); // right, 1
+    await typeInField(page.getByLabel('Answer 1'), 'Three Cats'); // right, 11
     // The picture's zoom page: the + button zooms, a mouse drag pans, the cross closes it.
     await page.getByRole('button', { name: 'Zoom picture' }).click();
     const zoomPage = page.getByTestId('zoom-page');
@@ -490,7 +546,7 @@ scenario(
     await page.getByRole('button', { name: 'Close picture' }).click();
     await zoomPage.waitFor({ state: 'detached', timeout: LONG });
     await next(page);
-    await typeInField(page.getByLabel('Blank 1'), 'home'); // wrong
+    await typeInField(page.getByLabel('Blank 1'), 'school'); // right, 13
     await next(page);
     await typeInField(page.getByLabel('Your answer'), 'x'.repeat(45), { holds: 'x'.repeat(40) });
     await next(page);
@@ -506,6 +562,20 @@ scenario(
     await typeInField(page.getByLabel('Your answer'), 'My school is big.');
     await next(page);
     await typeInField(page.getByLabel('Blank 1'), ' Teacher '); // right, 1000
+    // The clip's speed sheet covers the whole screen, the header too; a tap there closes it.
+    const clipView = page.getByTestId('video-custom').first();
+    await clipView.getByRole('button', { name: 'Show video controls' }).click();
+    await clipView.getByRole('button', { name: /^Speed x/ }).click();
+    await page.getByTestId('speed-chooser').getByRole('button', { name: 'Speed Normal' }).waitFor();
+    await untilStill(page);
+    const overHeader = () =>
+      page.evaluate(() => document.elementFromPoint(200, 30)?.closest('[aria-label="Close sheet"]') !== null);
+    assert.equal(await overHeader(), true, 'the speed sheet covers the header');
+    await app.screenshot('watch-speed-sheet-over-header');
+    await page.mouse.click(200, 30);
+    await untilStill(page);
+    assert.equal(await overHeader(), false, 'the sheet closed');
+    await page.getByRole('heading', { name: 'After Watching' }).waitFor();
     await next(page);
     await page.getByRole('radio', { name: 'Zoo', exact: true }).click(); // wrong
     await next(page);
@@ -514,11 +584,16 @@ scenario(
     await page.getByText('Finish after watching').waitFor();
     await page.getByRole('button', { name: 'Continue to result', exact: true }).click();
 
-    // The result sends 4 (the drag exercises) + 191 (while) + 5000 (after).
-    await page.getByTestId('video-report-popup').getByText('Congratulations!').waitFor({ timeout: LONG });
+    // The result sends each right question's own points: 56 before watching (the drag exercises 3, 5,
+    // 7 and 9, the matching 15 and 17), 214 while (10, 30, 50, 11, 13 and 100) and 5000 after, and
+    // shows the server's verdict on it.
+    const report = page.getByTestId('video-report-popup');
+    await report.getByText('Congratulations!').waitFor({ timeout: LONG });
     const submits = apiCalls(app, 'POST', 'uvo/submit');
     assert.equal(submits.length, 1);
-    assert.deepEqual(submits[0].body, { totalPoint: 5195, videoActivityId: PART_ID });
+    assert.deepEqual(submits[0].body, { totalPoint: 5270, videoActivityId: PART_ID });
+    await report.getByText('Your score').waitFor();
+    await report.getByText('5270 points', { exact: false }).waitFor();
     await app.screenshot('watch-result');
   },
   { timeout: 240_000 },

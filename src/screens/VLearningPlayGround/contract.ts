@@ -199,6 +199,8 @@ export interface LearnGrammarProps extends StagePopupProps {
   videoActivityId?: number;
   fetchDataDetail: () => void;
   onNextState: () => void;
+  /** The playground header's height: the video phase reaches up over the header by it. */
+  headerHeight?: number;
 }
 
 /** Stages 3, 4 and 5: the stage's section, its answer list and its CorrectList. */
@@ -213,13 +215,13 @@ export interface QuizStageProps extends StagePopupProps {
   onNextState: () => void;
   /** Stages 4 and 5. */
   onPrevState?: () => void;
+  /** The playground header's height: stages 4 and 5 reach up over the header by it. */
+  headerHeight?: number;
 }
 
 /** Stage 4 also gets the lesson video (section 1). */
 export interface WhileWatchingProps extends QuizStageProps {
   videoData: ActivitySection;
-  /** The playground header's height: the replay button sits in the header's row, above the stage. */
-  headerHeight?: number;
 }
 
 /** Stage 6. */

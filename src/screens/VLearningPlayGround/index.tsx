@@ -68,6 +68,7 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
       initQuestion: 0,
       onNextState: playground.onNextState,
       onPrevState: stage === STAGE.BeforeWatching ? undefined : playground.onPrevState,
+      headerHeight,
     };
   };
   switch (state.stage) {
@@ -76,6 +77,8 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
       const isLearningVocab = state.stage === STAGE.LearnVocab;
       return (
         <LearnVocabStage
+          // The flashcards and the exercises are two stages: the exercises start with lists of their own.
+          key={state.stage}
           {...popup}
           data={sectionAt(list, isLearningVocab ? 0 : 1)}
           gameLength={sectionAt(list, 1).questions.length}
@@ -101,18 +104,13 @@ function StageView({ playground, list, params, headerHeight }: StageViewProps) {
           videoActivityId={videoActivities[1]?.id}
           fetchDataDetail={() => params.fetchData?.()}
           onNextState={playground.onGrammarDone}
+          headerHeight={headerHeight}
         />
       );
     case STAGE.BeforeWatching:
       return <BeforeWatching {...quizOf(STAGE.BeforeWatching)} />;
     case STAGE.WhileWatching:
-      return (
-        <WhileWatching
-          {...quizOf(STAGE.WhileWatching)}
-          videoData={sectionAt(list, 1)}
-          headerHeight={headerHeight}
-        />
-      );
+      return <WhileWatching {...quizOf(STAGE.WhileWatching)} videoData={sectionAt(list, 1)} />;
     case STAGE.AfterWatching:
       return <AfterWatching {...quizOf(STAGE.AfterWatching)} />;
     case STAGE.Result:

@@ -29,3 +29,8 @@ export function shouldSubmit(status: SubmitStatus): boolean {
 export function verdictFor(question: { totalPoint: number }, isRight: boolean): number | false {
   return isRight ? question.totalPoint : false;
 }
+
+/** Whether a stored verdict says right: true or points (-1 for an unscored question); false or none says wrong. */
+export function isRightVerdict(entry: CorrectEntry): boolean {
+  return entry === true || typeof entry === 'number';
+}

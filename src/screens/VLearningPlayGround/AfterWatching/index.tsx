@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { VideoCustomHandle } from '@/components/VideoCustom/types';
 
 import type { QuizStageProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
+import { OverHeaderStage, useTopOffset } from '../parts/OverHeaderStage';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { afterWatchingSheet, goOnFromSheet } from '../popupConfigs';
 import { SpeedSheetLayer } from '../WatchQuestions/SpeedSheetLayer';
@@ -20,6 +21,7 @@ export const QUESTION_CHANGE_MS = 100;
 export function AfterWatching(props: QuizStageProps) {
   const { data, answers, setAnswers, correctList, isResultAnswerView, initQuestion, onNextState } = props;
   const { popupConfig, setPopupConfig, setIsPopupShow } = props;
+  const offsetTop = useTopOffset(props.headerHeight);
   const questions = data.questions;
   const [index, setIndex] = useState(initQuestion);
   const [isShown, setIsShown] = useState(true);
@@ -50,7 +52,21 @@ export function AfterWatching(props: QuizStageProps) {
   };
 
   return (
-    <View style={styles.stage} testID="after-watching">
+    <OverHeaderStage
+      offsetTop={offsetTop}
+      style={styles.stage}
+      testID="after-watching"
+      layers={
+        <SpeedSheetLayer
+          isShow={isSpeedShow}
+          setIsShow={setIsSpeedShow}
+          onChoose={(rate) => {
+            clip.current?.setSpeed(rate);
+            setIsSpeedShow(false);
+          }}
+        />
+      }
+    >
       <QuestionProgressBar data={questions} questionIndex={index} />
       {isShown ? (
         <>
@@ -62,6 +78,7 @@ export function AfterWatching(props: QuizStageProps) {
             setAnswers={setAnswers}
             correctList={correctList}
             isResultAnswerView={isResultAnswerView}
+            offsetTop={offsetTop}
             videoForwardRef={(handle) => {
               clip.current = handle;
             }}
@@ -79,15 +96,7 @@ export function AfterWatching(props: QuizStageProps) {
       ) : (
         <ActivityIndicator style={styles.question} />
       )}
-      <SpeedSheetLayer
-        isShow={isSpeedShow}
-        setIsShow={setIsSpeedShow}
-        onChoose={(rate) => {
-          clip.current?.setSpeed(rate);
-          setIsSpeedShow(false);
-        }}
-      />
-    </View>
+    </OverHeaderStage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
@@ -8,21 +8,33 @@ import { isNaturalOrder, type Slot } from '@/components/SortableList/sortableMat
 import { flexibleDistance, isAndroid, normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
+import { verdictFor } from '../scoring';
 import { answersOf, numberList, useReviewView, withEntry } from '../WatchQuestions/quizInputs';
 import { ZoomButton } from '../WatchQuestions/ZoomPage';
-import { firstOrder } from './orderRules';
+import { firstOrder, isOrderOf } from './orderRules';
 
 const androidBump = () => (isAndroid() ? 2 : 0);
 
+const MARKER_MS = 300;
+
+/** The marker of a place: its height follows the card standing there, changing over 300 ms. */
 function OrderMarker({ slot, position, count }: { slot: Slot; position: number; count: number }) {
+  const [height] = useState(() => new Animated.Value(slot.rect.height));
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: slot.rect.height,
+      duration: MARKER_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [height, slot.rect.height]);
   return (
-    <View style={[styles.marker, { height: slot.rect.height }]}>
+    <Animated.View style={[styles.marker, { height }]} testID={`order-marker-${position}`}>
       <View style={[styles.path, position === 0 && styles.noPath]} />
       <View style={styles.circle}>
         <AppText style={styles.circleText}>{position + 1}</AppText>
       </View>
       <View style={[styles.path, position === count - 1 && styles.noPath]} />
-    </View>
+    </Animated.View>
   );
 }
 
@@ -36,9 +48,7 @@ export function DragDropOrder({
   correctList,
 }: QuizQuestionProps) {
   const cards = answersOf(data).map((answer) => answer.text ?? '');
-  const [initial] = useState(() =>
-    firstOrder(numberList(answers[questionIndex]), cards.length, isResultAnswerView),
-  );
+  const [initial] = useState(() => firstOrder(numberList(answers[questionIndex]), cards.length));
   const [showsMine, setShowsMine] = useReviewView();
   const list = useRef<SortableList<string>>(null);
   const answersRef = useRef(answers);
@@ -46,12 +56,13 @@ export function DragDropOrder({
     answersRef.current = answers;
   });
   const unscored = data.totalPoint === -1;
-  const storedRight = isNaturalOrder(numberList(answers[questionIndex]) ?? initial);
+  const stored = numberList(answers[questionIndex]);
+  const storedRight = stored !== undefined && isOrderOf(stored, cards.length) && isNaturalOrder(stored);
 
   const onChangeOrder = (slots: Slot[]) => {
     if (isResultAnswerView) return;
     const order = slots.map((slot) => slot.item);
-    correctList.set(questionIndex, isNaturalOrder(order));
+    correctList.set(questionIndex, verdictFor(data, isNaturalOrder(order)));
     setAnswers(withEntry(answersRef.current, questionIndex, order));
   };
 

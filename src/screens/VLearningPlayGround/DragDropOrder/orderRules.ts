@@ -20,14 +20,11 @@ export function isOrderOf(value: unknown, count: number): value is number[] {
   return seen.size === count && value.every((item) => Number.isInteger(item) && item >= 0 && item < count);
 }
 
-/** The order the question starts with: in review the pupil's or the right one, else the stored one or a shuffle. */
-export function firstOrder(
-  stored: unknown,
-  count: number,
-  review: boolean,
-  draw?: (list: number[]) => number[],
-): number[] {
+/**
+ * The order the question starts with: the stored one, else a shuffle. Review starts on the pupil's
+ * order too, so a question left without one shows a shuffle there, never the right order.
+ */
+export function firstOrder(stored: unknown, count: number, draw?: (list: number[]) => number[]): number[] {
   if (isOrderOf(stored, count)) return [...stored];
-  const natural = Array.from({ length: count }, (_unused, i) => i);
-  return review ? natural : shuffledOrder(count, draw);
+  return shuffledOrder(count, draw);
 }

@@ -17,6 +17,7 @@ import { animationDriver } from '@/platform/animationDriver';
 import { isAndroid, normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
+import { verdictFor } from '../scoring';
 import { answersOf, withEntry } from '../WatchQuestions/quizInputs';
 import {
   boxAt,
@@ -210,7 +211,9 @@ export class DragToBox extends Component<QuizQuestionProps, DragToBoxState> {
     });
     const { answers, setAnswers, questionIndex, correctList, data } = this.props;
     setAnswers(withEntry(answers, questionIndex, [lists[0], lists[1]]));
-    correctList.set(questionIndex, judgeBoxes(this.positions, lists, data.totalPoint));
+    const judged = judgeBoxes(this.positions, lists, data.totalPoint);
+    // An unscored question stores -1 whatever the sorting; a scored one its points when right.
+    correctList.set(questionIndex, judged === -1 ? -1 : verdictFor(data, judged));
   }
 
   private fingerPoint(gesture: { dx: number; dy: number }): Point | null {

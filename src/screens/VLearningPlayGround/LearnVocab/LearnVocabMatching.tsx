@@ -77,7 +77,8 @@ export function LearnVocabMatching({
   const frames = useRef<(View | null)[]>([]);
   const trayPlaces = useRef<(View | null)[]>([]);
   const restored = useRef(false);
-  const nothingPlaced = judged && slots.every((chip) => chip < 0);
+  // Taken at Check: the reveal fills the slots, and the chips must keep the tray look after it.
+  const [nothingPlaced, setNothingPlaced] = useState(false);
 
   // One turn of the loop after the first drawing: the slots under the pictures and the chips' homes.
   useEffect(() => {
@@ -139,6 +140,7 @@ export function LearnVocabMatching({
     setAnswers(placementWords(slots, chips), questionIndex);
     judge(right);
     const empty = slots.every((chip) => chip < 0);
+    setNothingPlaced(empty);
     setTimeout(
       () => {
         const solution = revealedSlots(chips, pictures);

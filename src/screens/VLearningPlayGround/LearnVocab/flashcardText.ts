@@ -26,10 +26,10 @@ export function readFlashcardText(word: VocabularyWord): FlashcardText {
   };
 }
 
-/** What the looked-up word's card shows: the first meaning, pronunciation and examples; missing ones empty. */
+/** What the looked-up word's card shows: the first meaning, every pronunciation and the examples; missing ones empty. */
 export interface WordCardText {
   translate: string;
-  pronunciation: string;
+  pronunciations: string[];
   sentences: string[];
 }
 
@@ -37,7 +37,7 @@ export function wordCardTextOf(word: VocabularyWord): WordCardText {
   const text = readFlashcardText(word);
   return {
     translate: text.meanings[0]?.translate ?? '',
-    pronunciation: text.pronunciations[0] ?? '',
+    pronunciations: text.pronunciations,
     sentences: text.meanings[0]?.sentences ?? [],
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ActivityQuestion } from '@/api/records/videoActivity';
 
+import { replaceAt } from '../BeforeWatching/drawnVerdict';
 import { CorrectList, type AnswerList, type AnswerValue, type LearnQuestionProps } from '../contract';
 
 export const READY_MS = 250;
@@ -30,7 +31,7 @@ export function useLearnMoves(count: number, onFinish: () => void) {
   };
 
   const setAnswers = (value: AnswerValue, position: number) => {
-    answers.current = answers.current.map((entry, at) => (at === position ? value : entry));
+    answers.current = replaceAt(answers.current, position, value);
   };
   const setCorrectList = (value: boolean, position: number) => correctList.set(position, value);
   const onNext = () => (questionIndex >= count - 1 ? onFinish() : move(questionIndex + 1));

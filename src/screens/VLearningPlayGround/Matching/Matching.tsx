@@ -8,6 +8,7 @@ import { AutoFitText } from '@/components/AutoFitText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 import { AppText } from '@/components/AppText';
+import { animationDriver } from '@/platform/animationDriver';
 import { flexibleDistance, isIOS, isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 
 import { useDrawnVerdict, useSavedAnswer } from '../BeforeWatching/drawnVerdict';
@@ -19,6 +20,7 @@ import {
   matchingRowLook,
   rowAt,
   startMatching,
+  tapOnRow,
   toggleRow,
   type MatchingEntry,
   type RowLook,
@@ -36,6 +38,10 @@ const CARD_GROUNDS: Record<RowLook, { left: string; right: string }> = {
   wrong: { left: '#FFD8D5', right: '#FFD8D5' },
 };
 const CARD_FRAMES: Record<RowLook, string> = { plain: '#BDBDBC', right: '#6FDB73', wrong: '#FF7F74' };
+/** A right card held by a tap, waiting for the row it goes to. */
+const HELD = { backgroundColor: '#DFEFFF', borderColor: '#6BB5FF' };
+/** A press that ends a drag is no tap: presses this soon after a drag are ignored. */
+const AFTER_DRAG_MS = 300;
 
 const toAnswer = (entry: MatchingEntry): AnswerValue => ({
   connectedList: entry.connectedList,
@@ -44,7 +50,10 @@ const toAnswer = (entry: MatchingEntry): AnswerValue => ({
     : null,
 });
 
-/** Type 9: connect every left card with its right card; a right card dragged onto a row swaps the two. */
+/**
+ * Type 9: connect every left card with its right card; a right card dragged onto a row swaps the two.
+ * By taps: a right card is held by a tap and goes to the row tapped next.
+ */
 export function Matching({
   data,
   questionIndex,
@@ -62,7 +71,9 @@ export function Matching({
     isMatchingRight(list, entry.reformatData?.right ?? [], entry.connectedList),
   );
   const [dragged, setDragged] = useState(-1);
+  const [picked, setPicked] = useState(-1);
   const measured = useRef<(number | undefined)[]>([]);
+  const [follow] = useState(() => list.map(() => new Animated.ValueXY({ x: 0, y: 0 })));
 
   const saved = useState(() => toAnswer(entry))[0];
   const [answer, setAnswer] = useState(saved);
@@ -81,13 +92,28 @@ export function Matching({
   };
   const shown = isResultAnswerView && !showMine ? correctMatching(list) : entry;
 
-  const held = useRef({ entry, rowTops, change, setDragged });
+  const held = useRef<HeldRows>({
+    entry,
+    rowTops,
+    change,
+    setDragged,
+    setPicked,
+    dragEndedAt: -Infinity,
+    dragEndedRow: -1,
+  });
   useLayoutEffect(() => {
     Object.assign(held.current, { entry, rowTops, change });
   });
   // The handlers read the ref only while a card is dragged, never while drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [drags] = useState(() => list.map((_, row) => rightCardDrag(row, held)));
+  const [drags] = useState(() => list.map((_, row) => rightCardDrag(row, held, follow[row])));
+
+  const tap = (row: number, side: 'left' | 'right') => {
+    if (isResultAnswerView || (side === 'right' && endsADrag(held.current, row))) return;
+    const next = tapOnRow(entry, picked, row, side);
+    setPicked(next.picked);
+    if (next.entry !== entry) change(next.entry);
+  };
 
   if (list.length === 0 || !entry.reformatData) {
     return (
@@ -117,6 +143,7 @@ export function Matching({
           return (
             <Reanimated.View
               key={row}
+              testID={`matching-row-${row}`}
               style={[styles.row, connected && styles.joined, dragged === row && styles.above]}
               layout={LinearTransition.duration(200)}
               onLayout={(event) => {
@@ -129,7 +156,7 @@ export function Matching({
               {left !== '' ? (
                 <Pressable
                   disabled={isResultAnswerView}
-                  onPress={() => change({ ...entry, connectedList: toggleRow(entry.connectedList, row) })}
+                  onPress={() => tap(row, 'left')}
                   accessibilityRole="button"
                   accessibilityLabel={`${left}, row ${row + 1}, ${state}`}
                   style={[
@@ -152,17 +179,24 @@ export function Matching({
                 <View style={LEFT} />
               )}
               <GestureDetector gesture={drags[row]}>
-                <Animated.View style={connected ? { marginLeft: -PULL } : undefined}>
+                <Animated.View
+                  style={[
+                    connected ? { marginLeft: -PULL } : undefined,
+                    { transform: follow[row]?.getTranslateTransform() ?? [] },
+                  ]}
+                >
                   <Pressable
                     disabled={isResultAnswerView || rowTops.length < list.length}
-                    onPress={() => change({ ...entry, connectedList: toggleRow(entry.connectedList, row) })}
+                    onPress={() => tap(row, 'right')}
                     accessibilityRole="button"
                     accessibilityLabel={`${rightText}, row ${row + 1}, ${state}`}
+                    accessibilityState={{ selected: picked === row }}
                     accessibilityActions={[{ name: 'activate' }]}
                     style={[
                       styles.card,
                       RIGHT,
                       { backgroundColor: CARD_GROUNDS[look].right, borderColor: CARD_FRAMES[look] },
+                      picked === row && HELD,
                     ]}
                   >
                     <AutoFitText
@@ -184,31 +218,68 @@ export function Matching({
   );
 }
 
+/** Whether a press on a row's right card comes from the release of its drag, just ended. */
+const endsADrag = (rows: HeldRows, row: number) =>
+  rows.dragEndedRow === row && Date.now() - rows.dragEndedAt < AFTER_DRAG_MS;
+
 interface HeldRows {
   entry: MatchingEntry;
   rowTops: number[];
   change: (next: MatchingEntry) => void;
   setDragged: (row: number) => void;
+  setPicked: (row: number) => void;
+  /** When and on which row the last drag ended, so that the press its release makes is no tap. */
+  dragEndedAt: number;
+  dragEndedRow: number;
 }
 
-/** The drag of a row's right card: released over another row it swaps with it; over its own, a tap. */
-function rightCardDrag(row: number, held: { current: HeldRows }) {
-  let grabY = 0;
+/**
+ * The drag of a row's right card: the card follows the finger; released over another row it swaps
+ * with it, over its own row it counts as a tap (connect or part), anywhere else it springs back.
+ */
+function rightCardDrag(row: number, held: { current: HeldRows }, follow: Animated.ValueXY) {
+  // Kept in one record that every callback changes in place: the callbacks may be copies of their
+  // closures, so a variable each of them reassigned would not be shared.
+  const drag = { grabY: 0, startX: 0, startY: 0 };
+  // Moves are measured from where the finger came down, so that the card stays under it.
+  const moved = (event: { absoluteX: number; absoluteY: number }) => ({
+    x: event.absoluteX - drag.startX,
+    y: event.absoluteY - drag.startY,
+  });
   return Gesture.Pan()
     .runOnJS(true)
     .minDistance(6)
     .onBegin((event) => {
-      grabY = event.y;
+      drag.grabY = event.y;
+      drag.startX = event.absoluteX;
+      drag.startY = event.absoluteY;
     })
-    .onStart(() => held.current.setDragged(row))
+    .onStart(() => {
+      held.current.setPicked(-1);
+      held.current.setDragged(row);
+    })
+    .onUpdate((event) => follow.setValue(moved(event)))
     .onFinalize((event, success) => {
       const now = held.current;
       now.setDragged(-1);
-      if (!success || now.rowTops.length === 0) return;
-      const target = rowAt((now.rowTops[row] ?? 0) + grabY + event.translationY, now.rowTops, BAND);
-      if (target >= 0 && target !== row) now.change(dropOnRow(now.entry, row, target));
-      else if (target === row)
+      // Only a drag that got under way ends with success; a tap does not.
+      if (success) Object.assign(now, { dragEndedAt: Date.now(), dragEndedRow: row });
+      const target =
+        success && now.rowTops.length > 0
+          ? rowAt((now.rowTops[row] ?? 0) + drag.grabY + moved(event).y, now.rowTops, BAND)
+          : -1;
+      if (target >= 0 && target !== row) {
+        // The card's text now stands on the other row; its own card is back in place at once.
+        follow.setValue({ x: 0, y: 0 });
+        now.change(dropOnRow(now.entry, row, target));
+        return;
+      }
+      if (target === row)
         now.change({ ...now.entry, connectedList: toggleRow(now.entry.connectedList, row) });
+      Animated.spring(follow, {
+        toValue: { x: 0, y: 0 },
+        useNativeDriver: animationDriver.useNativeDriver,
+      }).start();
     });
 }
 

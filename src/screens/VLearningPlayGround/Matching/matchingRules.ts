@@ -93,6 +93,30 @@ export function dropOnRow(entry: MatchingEntry, from: number, to: number): Match
   };
 }
 
+/** A tap's outcome: the rows and the right card now held for a move (-1 when none). */
+export interface MatchingTap {
+  entry: MatchingEntry;
+  picked: number;
+}
+
+/**
+ * A tap on a row's card, with the right card of row `picked` held by an earlier tap (-1 for none), so
+ * that the right column can be put in order by taps alone. A tap on a right card holds it; a tap on
+ * another row then moves it there as a drop would (the two right texts change places, that row
+ * connects); a tap on the held card again, or on a left card with nothing held, connects or parts
+ * its own row.
+ */
+export function tapOnRow(
+  entry: MatchingEntry,
+  picked: number,
+  row: number,
+  side: 'left' | 'right',
+): MatchingTap {
+  if (picked >= 0 && picked !== row) return { entry: dropOnRow(entry, picked, row), picked: -1 };
+  if (picked < 0 && side === 'right') return { entry, picked: row };
+  return { entry: { ...entry, connectedList: toggleRow(entry.connectedList, row) }, picked: -1 };
+}
+
 /** The first row whose band (its top to `bandHeight` below) holds the finger, or -1. */
 export function rowAt(fingerY: number, rowTops: readonly number[], bandHeight: number): number {
   return rowTops.findIndex((top) => fingerY >= top && fingerY <= top + bandHeight);

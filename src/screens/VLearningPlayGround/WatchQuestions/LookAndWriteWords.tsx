@@ -17,6 +17,7 @@ import { animationDriver } from '@/platform/animationDriver';
 import { normalize } from '@/utils/deviceUtils';
 
 import type { QuizQuestionProps } from '../contract';
+import { isRightVerdict, verdictFor } from '../scoring';
 import { acceptedSentences, itemMatches, labelPieces } from './judging';
 import { answersOf, textList, useReviewView, withEntry } from './quizInputs';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -114,7 +115,10 @@ export function LookAndWriteWords({
     );
     correctList.set(
       questionIndex,
-      sentences.every((forms, j) => itemMatches(next[j], forms)),
+      verdictFor(
+        data,
+        sentences.every((forms, j) => itemMatches(next[j], forms)),
+      ),
     );
   };
 
@@ -123,7 +127,7 @@ export function LookAndWriteWords({
       <KeyboardDismissArea style={styles.board}>
         {isResultAnswerView ? (
           <MenuViewAnswer
-            isUserCorrect={correctList.at(questionIndex) === true}
+            isUserCorrect={isRightVerdict(correctList.at(questionIndex))}
             isViewYourAnswer={showsMine}
             onPressViewAnswer={setShowsMine}
           />

@@ -6,6 +6,7 @@ import { normalize } from '@/utils/deviceUtils';
 import { formatText } from '@/utils/textMarkup';
 
 import type { QuizQuestionProps } from '../contract';
+import { verdictFor } from '../scoring';
 import { BlankInput, blankLook, RUNNING_TEXT, useBlankScroll } from './BlankInput';
 import { blankMatches, splitAtBlanks } from './judging';
 import { answersOf, textList, useReviewView, withEntry } from './quizInputs';
@@ -47,7 +48,10 @@ export function MultipleTextInput({
     );
     correctList.set(
       questionIndex,
-      blanks.every((answer, i) => blankMatches(next[i], answer)),
+      verdictFor(
+        data,
+        blanks.every((answer, i) => blankMatches(next[i], answer)),
+      ),
     );
   };
 

@@ -14,6 +14,8 @@ export interface StageQuestionProps {
   setAnswers: (answers: AnswerList) => void;
   correctList: CorrectList;
   isResultAnswerView: boolean;
+  /** The stage's top offset, for the questions under a clip. */
+  offsetTop: number;
   /** Where the question's clip leaves its handle for the stage's speed sheet. */
   videoForwardRef: (handle: VideoCustomHandle | null) => void;
   setIsFullScreen: (isFullScreen: boolean) => void;
@@ -31,7 +33,6 @@ export function StageQuestion({ stage, question, index, ...inputs }: StageQuesti
           data={question}
           questionIndex={index}
           description={question.instruction}
-          offsetTop={0}
           {...inputs}
         />
       ) : null}

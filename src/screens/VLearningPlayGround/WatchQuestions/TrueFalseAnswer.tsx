@@ -59,7 +59,8 @@ export function TrueFalseAnswer({
     verdictOf(stored !== undefined, stored ? isSwitchListRight(statements, stored) : false, data.totalPoint),
   );
   useEffect(() => {
-    if (!stored)
+    // In review the answer list is never written: a question left without an entry stays without.
+    if (!stored && !isResultAnswerView)
       setAnswers(
         withEntry(
           answers,
@@ -67,15 +68,16 @@ export function TrueFalseAnswer({
           statements.map(() => false),
         ),
       );
-  }, [answers, questionIndex, setAnswers, statements, stored]);
-  if (!stored) return <LoadingIndicator style={styles.loading} />;
+  }, [answers, isResultAnswerView, questionIndex, setAnswers, statements, stored]);
+  const values = stored ?? (isResultAnswerView ? statements.map(() => false) : undefined);
+  if (!values) return <LoadingIndicator style={styles.loading} />;
   const flip = (i: number) => {
     if (isResultAnswerView) return;
     setAnswers(
       withEntry(
         answers,
         questionIndex,
-        stored.map((value, j) => (j === i ? !value : value)),
+        values.map((value, j) => (j === i ? !value : value)),
       ),
     );
   };
@@ -92,12 +94,12 @@ export function TrueFalseAnswer({
       {statements.map((statement, i) => {
         const isCorrect = statement.isCorrect === true;
         const showsRight = isResultAnswerView && !showsMine;
-        const reviewColor = showsRight || stored[i] === isCorrect ? '#23B129' : '#F82A19';
+        const reviewColor = showsRight || values[i] === isCorrect ? '#23B129' : '#F82A19';
         return (
           <StatementSwitchRow
             key={i}
             text={statement.text ?? ''}
-            value={showsRight ? isCorrect : stored[i]}
+            value={showsRight ? isCorrect : values[i]}
             onPress={() => flip(i)}
             isDisabled={isResultAnswerView}
             textColor={isResultAnswerView ? reviewColor : '#343434'}

@@ -32,7 +32,7 @@ export function WritingAnswerInput({
       value={typeof entry === 'string' ? entry : ''}
       onChangeText={(text) => setAnswers(withEntry(answers, questionIndex, text))}
       maxLength={maxLength}
-      placeholder="Write your answer here ….."
+      placeholder="Write your answer here …..."
       placeholderTextColor="#CCCCCC"
       accessibilityLabel="Your answer"
       textAlignVertical="top"

@@ -24,7 +24,11 @@ export function WordCard({ word }: { word: VocabularyWord }) {
         <VocabularyListenButton audio={word.audio} word={word.word} />
       </View>
       <AppText style={styles.translate}>{fields.translate}</AppText>
-      <AppText style={styles.pronunciation}>{fields.pronunciation}</AppText>
+      {fields.pronunciations.map((pronunciation, i) => (
+        <AppText key={i} style={styles.pronunciation}>
+          {pronunciation}
+        </AppText>
+      ))}
       {fields.sentences.map((sentence, i) => (
         <AppText key={i} style={styles.sentence}>
           ▸ {sentence}

@@ -16,6 +16,7 @@ import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
 import type { WhileWatchingProps } from '../contract';
 import { ControlButtons } from '../parts/ControlButtons';
+import { OverHeaderStage, useTopOffset } from '../parts/OverHeaderStage';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { goOnFromSheet, whileWatchingSheet } from '../popupConfigs';
 import { SpeedSheetLayer } from '../WatchQuestions/SpeedSheetLayer';
@@ -70,7 +71,8 @@ function LanguageButton({ language, onPress }: { language: Language; onPress: ()
  */
 export function WhileWatching(props: WhileWatchingProps) {
   const { data, videoData, answers, setAnswers, correctList, isResultAnswerView, initQuestion } = props;
-  const { popupConfig, setPopupConfig, setIsPopupShow, onNextState, headerHeight = 0 } = props;
+  const { popupConfig, setPopupConfig, setIsPopupShow, onNextState } = props;
+  const offsetTop = useTopOffset(props.headerHeight);
   const dispatch = useDispatch<AppDispatch>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -184,8 +186,58 @@ export function WhileWatching(props: WhileWatchingProps) {
 
   const pageHeight = height - 0.5625 * width - flexibleDistance(100);
 
+  // Over the whole screen, header included: the replay button in the header's row, the replay of the
+  // video over the questions and the speed sheet.
+  const layers = (
+    <>
+      {phase === 1 && !isResultAnswerView && !isFullScreen ? (
+        <View style={[styles.replayButton, { top: insets.top + normalize(14) }]}>
+          <ScaleButton
+            accessibilityRole="button"
+            accessibilityLabel="Replay the video"
+            onPress={() => {
+              replayVideo.current?.setPlay(true);
+              setIsReplayOpen(true);
+            }}
+          >
+            <ReplayPicture width={26} height={44} />
+          </ScaleButton>
+        </View>
+      ) : null}
+      {phase === 1 ? (
+        <View style={[styles.replayLayer, !isReplayOpen && styles.closedLayer]} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the replay"
+            style={[StyleSheet.absoluteFill, styles.replayBackdrop, !isReplayOpen && styles.invisible]}
+            pointerEvents={isReplayOpen ? 'auto' : 'none'}
+            onPress={() => {
+              replayVideo.current?.setPlay(false);
+              setIsReplayOpen(false);
+            }}
+          />
+          <View
+            style={[videoStyle, styles.replayVideo, !isReplayOpen && styles.invisible]}
+            pointerEvents={isReplayOpen ? 'auto' : 'none'}
+          >
+            <VideoCustom
+              ref={replayVideo}
+              source={{ uri: videoUrl }}
+              initStyle={videoStyle}
+              autoPlay={false}
+              onSpeedPressed={() => openSpeed('replay')}
+              onEnterFullscreen={() => setIsFullScreen(true)}
+              onExitFullscreen={() => setIsFullScreen(false)}
+            />
+          </View>
+        </View>
+      ) : null}
+      <SpeedSheetLayer isShow={isSpeedShow} setIsShow={setIsSpeedShow} onChoose={onChooseSpeed} />
+    </>
+  );
+
   return (
-    <View style={styles.stage} testID="while-watching">
+    <OverHeaderStage offsetTop={offsetTop} style={styles.stage} testID="while-watching" layers={layers}>
       {phase === 0 ? (
         <View style={styles.videoPhase}>
           {!transcripts.en ? (
@@ -246,26 +298,13 @@ export function WhileWatching(props: WhileWatchingProps) {
             setAnswers={setAnswers}
             correctList={correctList}
             isResultAnswerView={isResultAnswerView}
+            offsetTop={offsetTop}
             videoForwardRef={(handle) => {
               clipVideo.current = handle;
             }}
             setIsFullScreen={setIsFullScreen}
             setIsSpeedPopupShow={(show) => (show ? openSpeed('clip') : setIsSpeedShow(false))}
           />
-          {!isResultAnswerView && !isFullScreen ? (
-            <View style={[styles.replayButton, { top: insets.top + normalize(14) - headerHeight }]}>
-              <ScaleButton
-                accessibilityRole="button"
-                accessibilityLabel="Replay the video"
-                onPress={() => {
-                  replayVideo.current?.setPlay(true);
-                  setIsReplayOpen(true);
-                }}
-              >
-                <ReplayPicture width={26} height={44} />
-              </ScaleButton>
-            </View>
-          ) : null}
         </View>
       )}
       {popupConfig && !isFullScreen && !isSpeedShow ? (
@@ -275,36 +314,7 @@ export function WhileWatching(props: WhileWatchingProps) {
           onNextButtonPressed={onNext}
         />
       ) : null}
-      {phase === 1 ? (
-        <View style={[styles.replayLayer, !isReplayOpen && styles.closedLayer]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the replay"
-            style={[StyleSheet.absoluteFill, styles.replayBackdrop, !isReplayOpen && styles.invisible]}
-            pointerEvents={isReplayOpen ? 'auto' : 'none'}
-            onPress={() => {
-              replayVideo.current?.setPlay(false);
-              setIsReplayOpen(false);
-            }}
-          />
-          <View
-            style={[videoStyle, styles.replayVideo, !isReplayOpen && styles.invisible]}
-            pointerEvents={isReplayOpen ? 'auto' : 'none'}
-          >
-            <VideoCustom
-              ref={replayVideo}
-              source={{ uri: videoUrl }}
-              initStyle={videoStyle}
-              autoPlay={false}
-              onSpeedPressed={() => openSpeed('replay')}
-              onEnterFullscreen={() => setIsFullScreen(true)}
-              onExitFullscreen={() => setIsFullScreen(false)}
-            />
-          </View>
-        </View>
-      ) : null}
-      <SpeedSheetLayer isShow={isSpeedShow} setIsShow={setIsSpeedShow} onChoose={onChooseSpeed} />
-    </View>
+    </OverHeaderStage>
   );
 }
 
@@ -317,7 +327,7 @@ const styles = StyleSheet.create({
   questionPhase: { flex: 1 },
   language: { width: 24, height: 19, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   // In the header's row, normalize(14) below the status bar.
-  replayButton: { position: 'absolute', right: normalize(24) },
+  replayButton: { position: 'absolute', right: normalize(24), zIndex: 10 },
   closedLayer: { zIndex: -1 },
   replayBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   invisible: { opacity: 0 },

@@ -266,6 +266,78 @@ describe('the result', () => {
   });
 });
 
+describe('the vocabulary exercises', () => {
+  const exercise = (n: number) => ({
+    activityType: 1,
+    instruction: `Exercise ${n}`,
+    totalPoint: 1,
+    listContent: [{ question: `Pick %s. ${n}`, answers: [{ text: 'A', isCorrect: true }, { text: 'B' }] }],
+  });
+  // One word and three exercises: the flashcards' holder would be one entry long.
+  const ONE_WORD = decodeVideoActivityList({
+    data: [{ data: [{ word: 'cat' }] }, { data: [exercise(1), exercise(2), exercise(3)] }],
+  });
+  const layOutBar = () =>
+    fireEvent(screen.getByTestId('question-progress-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 30 } },
+    });
+  const checkAndGoOn = () => {
+    fireEvent.press(footer().getByRole('button', { name: 'Check' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next exercise' }));
+    advance(1000);
+  };
+
+  it('keep an answer beyond the word count when the list comes back before the exercises show', () => {
+    open({ buttonState: 0, id: 31 });
+    answerLast(ONE_WORD);
+    layOutBar();
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    // The list fetched again arrives within the 250 ms move.
+    advance(100);
+    answerLast(ONE_WORD);
+    advance(300);
+    layOutBar();
+    expect(screen.getByText('Exercise 1')).toBeTruthy();
+    checkAndGoOn();
+    fireEvent.press(screen.getByRole('button', { name: 'B' }));
+    expect(screen.getByLabelText('Pick B 2')).toBeTruthy();
+    fireEvent.press(footer().getByRole('button', { name: 'Back' }));
+    advance(1000);
+    expect(screen.getByText('Exercise 1')).toBeTruthy();
+    checkAndGoOn();
+    expect(screen.getByText('Exercise 2')).toBeTruthy();
+    expect(screen.getByLabelText('Pick B 2')).toBeTruthy();
+  });
+});
+
+describe('the grammar part reports its progress', () => {
+  it.each([
+    [0, [0.5], [0.5, 1]],
+    [50, [], [1]],
+    [60, [], [1]],
+    [100, [], []],
+  ])(
+    'stored at %p %%: leaving the video sends %p, the last question %p',
+    async (stored, onLeaving, atEnd) => {
+      const captions = { ok: true, json: () => Promise.resolve({ script: [] }) };
+      const fetchFile = jest.spyOn(global, 'fetch').mockResolvedValue(captions as unknown as Response);
+      const withStored = parts();
+      withStored[1] = { ...withStored[1], progressPercent: stored };
+      open({ buttonState: 1, videoActivities: withStored });
+      answerLast(GRAMMAR_PART);
+      await act(async () => {});
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      expect(progressSent()).toEqual(onLeaving);
+      fireEvent.press(footer().getByRole('button', { name: 'Check' }));
+      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+      expect(progressSent()).toEqual(atEnd);
+      expect(store.actionsOf(UVO_UPDATE_PROGRESS).every((action) => action.id === 32)).toBe(true);
+      fetchFile.mockRestore();
+    },
+  );
+});
+
 describe('the vocabulary and grammar parts', () => {
   it('flashcards, exercises, then grammar: each move empties the list and fetches the next', async () => {
     const captions = { ok: true, json: () => Promise.resolve({ script: [] }) };

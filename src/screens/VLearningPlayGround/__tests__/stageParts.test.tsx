@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MenuViewAnswer } from '@/components/MenuViewAnswer';
 
 import { ControlButtons } from '../parts/ControlButtons';
+import { Instructions } from '../parts/Instructions';
 import { isAnswered } from '../parts/QuestionProgressBar';
 import { swipeOf } from '../parts/SwipeView';
 import { VLearningPopup } from '../parts/VLearningPopup';
@@ -128,4 +129,23 @@ describe('small rules of the stage parts', () => {
   ])('an answer %p counts as answered: %p', (entry, answered) => {
     expect(isAnswered(entry)).toBe(answered);
   });
+});
+
+describe('the instruction card', () => {
+  it.each([
+    [0, true],
+    [2, false],
+  ])(
+    'at question %p shows its picture in a spinner frame and a footer of its own, Back disabled: %p',
+    (index, backDisabled) => {
+      render(
+        <Instructions description="Look at the picture." image="http://x/house.svg" questionIndex={index} />,
+      );
+      expect(screen.getByTestId('thumbnail-spinner')).toBeTruthy();
+      expect(screen.getByText('Look at the picture.')).toBeTruthy();
+      const own = within(screen.getByTestId('instructions-footer', { includeHiddenElements: true }));
+      const back = own.getByLabelText('Back', { includeHiddenElements: true });
+      expect(back.props.accessibilityState).toEqual({ disabled: backDisabled });
+    },
+  );
 });

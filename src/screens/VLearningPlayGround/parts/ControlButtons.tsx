@@ -63,6 +63,7 @@ export interface ControlButtonsProps {
   isNextDisabled?: boolean;
   onBackButtonPressed?: () => void;
   onNextButtonPressed?: () => void;
+  testID?: string;
 }
 
 /** The white footer of a stage: Back on the left, Next (or Check) on the right. */
@@ -72,10 +73,11 @@ export function ControlButtons({
   isNextDisabled = false,
   onBackButtonPressed,
   onNextButtonPressed,
+  testID = 'control-buttons',
 }: ControlButtonsProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.footer} testID="control-buttons">
+    <View style={styles.footer} testID={testID}>
       <View style={styles.row}>
         <LessonBackButton type={type} onPress={onBackButtonPressed} isDisabled={isBackDisabled} />
         <View style={styles.divider} />

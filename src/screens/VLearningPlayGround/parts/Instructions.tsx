@@ -2,10 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BoxContainer } from '@/components/BoxContainer';
-import { ImageWithPlaceholder } from '@/components/ImageWithPlaceholder';
+import { LoadingThumbnail } from '@/components/VideoLessons/LoadingThumbnail';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
+
+import { ControlButtons } from './ControlButtons';
 
 export interface InstructionsProps {
   /** The question's first `listContent` question. */
@@ -17,17 +19,31 @@ export interface InstructionsProps {
 
 const CARD_WIDTH = AppConstants.dimensions.width - 2 * normalize(16);
 
-/** The instruction card: a picture over a framed, scrolling text. It has no answer. */
+/**
+ * The instruction card: a picture (with a spinner until it has loaded) over a framed, scrolling text.
+ * It has no answer, and a footer of its own without actions, which a stage may draw its own over.
+ */
 export function Instructions({ description = '', image, questionIndex = 0 }: InstructionsProps) {
   return (
     <View style={styles.page} testID={`instructions-${questionIndex}`}>
       <View style={[styles.card, AppConstants.shadowStyle]}>
-        {image ? <ImageWithPlaceholder source={image} style={styles.picture} /> : null}
+        {image ? (
+          <LoadingThumbnail source={{ uri: image }} imageStyle={styles.picture} resizeMode="fill" />
+        ) : null}
         <BoxContainer style={styles.box}>
           <ScrollView>
             <AppText style={styles.text}>{description}</AppText>
           </ScrollView>
         </BoxContainer>
+      </View>
+      {/* Inert, and covered wherever a stage draws its own footer: out of the screen readers' way. */}
+      <View
+        style={styles.footer}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <ControlButtons isBackDisabled={questionIndex === 0} testID="instructions-footer" />
       </View>
     </View>
   );
@@ -49,4 +65,5 @@ const styles = StyleSheet.create({
     marginTop: normalize(16),
   },
   text: { fontFamily: Fonts.Medium, fontSize: normalize(16, 26), color: '#343434', padding: normalize(12) },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

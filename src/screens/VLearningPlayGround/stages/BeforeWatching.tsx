@@ -36,6 +36,7 @@ export function BeforeWatching({
   const questions = data.questions;
   const [place, setPlace] = useState<BeforeWatchingPlace>({ index: initQuestion, activityState: 0 });
   const [rise] = useState(() => new Animated.Value(0));
+  const [footerHeight, setFooterHeight] = useState(0);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -84,6 +85,7 @@ export function BeforeWatching({
 
   const question = questions[place.index];
   const Question = quizQuestionTables[3][question?.activityType ?? -1];
+  const isInstructionsCard = question?.activityType === ActivityType.INSTRUCTIONS_ID;
   const hidden = BANNER_HEIGHT;
   const shownOffset = BANNER_HEIGHT - (normalize(40) - insets.bottom);
   const bannerShift = rise.interpolate({ inputRange: [0, 1], outputRange: [hidden, hidden - shownOffset] });
@@ -91,7 +93,9 @@ export function BeforeWatching({
   return (
     <View style={styles.stage} testID="quiz-stage-3">
       <QuestionProgressBar data={questions} questionIndex={place.index} chosenQuestionsIndex={answers} />
-      <View style={styles.question}>
+      {/* The footer lies over the bottom of the question area; an instructions card, which has a footer
+          of its own there, reaches under it, every other question stops above it. */}
+      <View style={[styles.question, !isInstructionsCard && { paddingBottom: footerHeight }]}>
         {question && Question ? (
           <Question
             key={place.index}
@@ -133,7 +137,7 @@ export function BeforeWatching({
         <HighlightInstruction highLightInstruction={question?.highLightInstruction} />
       </Animated.View>
       {popupConfig ? (
-        <View style={styles.footer}>
+        <View style={styles.footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
           <ControlButtons
             isBackDisabled={place.index === 0}
             onBackButtonPressed={onBack}
@@ -151,5 +155,5 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', zIndex: 50 },
   half: { flex: 1 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 60 },
-  footer: { zIndex: 70 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 70 },
 });

@@ -23,6 +23,7 @@ import { FINISHED_LEARNING, type LearnGrammarProps } from '../contract';
 import { isProgressNew } from '../LearnGrammar/grammarRules';
 import { useLearnMoves } from '../LearnVocab/learnMoves';
 import { ControlButtons } from '../parts/ControlButtons';
+import { OverHeaderStage, useTopOffset } from '../parts/OverHeaderStage';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { goOnFromSheet } from '../popupConfigs';
 
@@ -62,8 +63,10 @@ export function LearnGrammar({
   popupConfig,
   setPopupConfig,
   setIsPopupShow,
+  headerHeight,
 }: LearnGrammarProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const offsetTop = useTopOffset(headerHeight);
   const { width } = useWindowDimensions();
   const media = videoData.media[0];
   const questions = activityData.questions;
@@ -152,7 +155,13 @@ export function LearnGrammar({
     report(0.5);
   };
   return (
-    <View style={styles.stage}>
+    <OverHeaderStage
+      offsetTop={offsetTop}
+      style={styles.stage}
+      layers={
+        <BottomSheetPopup PopupComponent={speedChooser} isShow={speedShown} setIsShow={setSpeedShown} />
+      }
+    >
       <View style={[styles.videoBox, videoStyle]}>
         {media?.url ? (
           <VideoCustom
@@ -211,8 +220,7 @@ export function LearnGrammar({
       ) : (
         <LoadingIndicator />
       )}
-      <BottomSheetPopup PopupComponent={speedChooser} isShow={speedShown} setIsShow={setSpeedShown} />
-    </View>
+    </OverHeaderStage>
   );
 }
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { decodeActivitySection } from '@/api/records/videoActivity';
 
 import { CorrectList, type AnswerList, type PopupConfig } from '../../contract';
 import { AfterWatching } from '..';
+import { SingleChoiceVideo } from '../../WatchQuestions/ClipQuestions';
 
 const stage = decodeActivitySection({
   data: [
@@ -40,6 +41,40 @@ function draw(isResultAnswerView = false, hasConfig = true) {
 describe('AfterWatching', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('reaches up over the header by its height: the speed sheet covers it, the clip question gets it', () => {
+    const clip = decodeActivitySection({
+      data: [
+        {
+          activityType: 28,
+          instruction: 'Choose one.',
+          videoInstruction: 'http://x/v.webm',
+          listContent: [
+            { answers: [[{ content: [{ text: 'Home', isCorrect: true }], startTime: 0, endTime: 4 }]] },
+          ],
+        },
+      ],
+    });
+    render(
+      <AfterWatching
+        data={clip}
+        answers={[]}
+        setAnswers={jest.fn()}
+        correctList={new CorrectList()}
+        isResultAnswerView={false}
+        initQuestion={0}
+        onNextState={jest.fn()}
+        popupConfig={{ title: 'Finish after watching' }}
+        setPopupConfig={jest.fn()}
+        setIsPopupShow={jest.fn()}
+        headerHeight={80}
+      />,
+    );
+    const area = screen.getByTestId('after-watching');
+    expect(area).toHaveStyle({ marginTop: -80 });
+    expect(within(area).getByTestId('bottom-sheet-popup-layer')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SingleChoiceVideo).props.offsetTop).toBe(80);
+  });
 
   it('sets its sheet when the playground has none; "Continue to result" goes on and clears it later', () => {
     const { state, onNextState } = draw(false, false);

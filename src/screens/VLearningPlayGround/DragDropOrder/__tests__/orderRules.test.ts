@@ -32,13 +32,12 @@ describe('the first order of a drag-drop question', () => {
   });
 
   it.each([
-    ['a stored order', [2, 0, 1], false, [2, 0, 1]],
-    ['a stored order in review', [1, 0, 2], true, [1, 0, 2]],
-    ['nothing stored in review', undefined, true, [0, 1, 2]],
-    ['nothing stored', undefined, false, [1, 2, 0]],
-    ['a stored order of another size', [1, 0], false, [1, 2, 0]],
-  ])('%s', (_name, stored, review, order) => {
-    expect(firstOrder(stored, 3, review, scripted([1, 2, 0]))).toEqual(order);
+    ['a stored order', [2, 0, 1], [2, 0, 1]],
+    ['a stored right order', [0, 1, 2], [0, 1, 2]],
+    ['nothing stored (in review too: the pupil has no order)', undefined, [1, 2, 0]],
+    ['a stored order of another size', [1, 0], [1, 2, 0]],
+  ])('%s', (_name, stored, order) => {
+    expect(firstOrder(stored, 3, scripted([1, 2, 0]))).toEqual(order);
   });
 
   it.each([

@@ -49,7 +49,7 @@ describe('flashcard text of a word', () => {
 
   it.each([
     [
-      'the first meaning with its examples and the first pronunciation',
+      'the first meaning with its examples and every pronunciation',
       {
         content: [
           {
@@ -58,12 +58,12 @@ describe('flashcard text of a word', () => {
           },
         ],
       },
-      { translate: 'mèo', pronunciation: '/kæt/', sentences: ['A cat.'] },
+      { translate: 'mèo', pronunciations: ['/kæt/', '/kat/'], sentences: ['A cat.'] },
     ],
     [
       'nothing for a word without content',
       { word: 'cat' },
-      { translate: '', pronunciation: '', sentences: [] },
+      { translate: '', pronunciations: [], sentences: [] },
     ],
   ])('the word card shows %s', (_case, word, text) => {
     expect(wordCardTextOf(decodeVocabularyWord(word))).toEqual(text);

@@ -44,6 +44,24 @@ describe('Matching', () => {
     ]);
   });
 
+  it('is solved by taps alone: a held right card goes to the row tapped next, then the rows connect', () => {
+    const { setAnswers, list } = renderMatching(false, []);
+    [0, 1].forEach((row) =>
+      fireEvent(screen.getByTestId(`matching-row-${row}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 21 + row * 63, width: 400, height: 55 } },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'meow, row 2, not connected' }));
+    expect(screen.getByRole('button', { name: 'meow, row 2, not connected' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'woof, row 1, not connected' }));
+    expect(screen.getByRole('button', { name: 'meow, row 1, connected' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'dog, row 2, not connected' }));
+    expect(setAnswers).toHaveBeenLastCalledWith([
+      { connectedList: [true, true], reformatData: { left: ['cat', 'dog'], right: ['meow', 'woof'] } },
+    ]);
+    expect(list.at(0)).toBe(2);
+  });
+
   it('in review the stored answer shows read-only, and the correct view connects every row rightly', () => {
     const stored = {
       connectedList: [true, false],

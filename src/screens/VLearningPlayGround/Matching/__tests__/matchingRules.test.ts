@@ -5,6 +5,7 @@ import {
   matchingRowLook,
   rowAt,
   startMatching,
+  tapOnRow,
   toggleRow,
 } from '../matchingRules';
 
@@ -50,6 +51,43 @@ describe('moving cards', () => {
   it('a tap connects or parts a row', () => {
     expect(toggleRow([false, true], 0)).toEqual([true, true]);
     expect(toggleRow([false, true], 1)).toEqual([false, false]);
+  });
+
+  describe('by taps alone', () => {
+    const start = {
+      connectedList: [false, false, true],
+      reformatData: { left: ['1', '2', '3'], right: ['one', 'two', 'three'] },
+    };
+    // Each case: the held row and the tapped card, then the connections (T or F per row), the right
+    // column and the row held afterwards.
+    it.each<[string, number, number, 'left' | 'right', string, string, number]>([
+      ['a right card is held, nothing moves', -1, 1, 'right', 'FFT', 'one two three', 1],
+      ['a left card with nothing held connects its row', -1, 0, 'left', 'TFT', 'one two three', -1],
+      ['a left card parts its connected row', -1, 2, 'left', 'FFF', 'one two three', -1],
+      ['the held card tapped again connects its row', 1, 1, 'right', 'FTT', 'one two three', -1],
+      ['a held card moves to the right card tapped next', 1, 0, 'right', 'TFT', 'two one three', -1],
+      ['a held card moves to the left card tapped next', 0, 1, 'left', 'FTT', 'two one three', -1],
+    ])('%s', (_case, picked, row, side, connected, right, held) => {
+      expect(tapOnRow(start, picked, row, side)).toEqual({
+        entry: {
+          connectedList: [...connected].map((flag) => flag === 'T'),
+          reformatData: { left: ['1', '2', '3'], right: right.split(' ') },
+        },
+        picked: held,
+      });
+    });
+
+    it('solve the question: hold the text each row needs, tap the row, then connect the rows', () => {
+      let tap = { entry: startMatching(answers, undefined), picked: -1 };
+      tap = tapOnRow(tap.entry, tap.picked, 1, 'right');
+      tap = tapOnRow(tap.entry, tap.picked, 0, 'right');
+      expect(tap.entry.connectedList).toEqual([true, false, false]);
+      tap = tapOnRow(tap.entry, tap.picked, 1, 'left');
+      tap = tapOnRow(tap.entry, tap.picked, 2, 'left');
+      expect(tap.picked).toBe(-1);
+      const { right = [] } = tap.entry.reformatData ?? {};
+      expect(isMatchingRight(answers, right, tap.entry.connectedList)).toBe(true);
+    });
   });
 
   it.each([

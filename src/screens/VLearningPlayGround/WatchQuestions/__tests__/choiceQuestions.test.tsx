@@ -70,6 +70,17 @@ describe('TrueFalseAnswer', () => {
     expect(scene.answers()[0]).toEqual([true, false]);
     expect(scene.correctList.at(0)).toBe(5);
   });
+
+  it('in review without an entry writes nothing and reads "Incorrect", every switch at False', () => {
+    const { Stage, scene } = quizScene(TrueFalseAnswer, statements(false, false), {
+      isResultAnswerView: true,
+    });
+    render(<Stage />);
+    expect(scene.answers()).toEqual([]);
+    expect(scene.correctList.at(0)).toBe(false);
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    expect(screen.getByLabelText('statement 1')).toBeTruthy();
+  });
 });
 
 describe.each([

@@ -31,7 +31,23 @@ describe('LookAndWriteWords', () => {
     expect(scene.correctList.at(0)).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Answer 2'), 'two pens');
     expect(scene.answers()[0]).toEqual(['Three  Apples', 'two pens']);
-    expect(scene.correctList.at(0)).toBe(true);
+    expect(scene.correctList.at(0)).toBe(10);
+  });
+
+  it('an unscored question stores -1 when right, which review reads as "Correct"', () => {
+    const { Stage, scene } = quizScene(LookAndWriteWords, { ...lookAndWrite, totalPoint: -1 });
+    const view = render(<Stage />);
+    fireEvent.changeText(screen.getByLabelText('Answer 1'), '3 apples');
+    fireEvent.changeText(screen.getByLabelText('Answer 2'), 'two pens');
+    expect(scene.correctList.at(0)).toBe(-1);
+    view.unmount();
+    const review = quizScene(LookAndWriteWords, lookAndWrite, {
+      answers: scene.answers(),
+      correctList: scene.correctList,
+      isResultAnswerView: true,
+    });
+    render(<review.Stage />);
+    expect(screen.getByText('Correct')).toBeTruthy();
   });
 
   it('the placeholder goes while the input has the focus', () => {
@@ -75,7 +91,7 @@ describe('MultipleTextInput', () => {
     expect(scene.correctList.at(0)).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Blank 2'), 'Two');
     expect(scene.answers()[0]).toEqual(['3 ', 'Two']);
-    expect(scene.correctList.at(0)).toBe(true);
+    expect(scene.correctList.at(0)).toBe(10);
     fireEvent.changeText(screen.getByLabelText('Blank 1'), 'th ree');
     expect(scene.correctList.at(0)).toBe(false);
   });
@@ -99,6 +115,7 @@ describe('ShortAnswerInput', () => {
     render(<Stage />);
     expect(screen.getByText('Why?')).toBeTruthy();
     expect(screen.getByLabelText('Your answer').props.maxLength).toBe(SHORT_ANSWER_MAX);
+    expect(screen.getByLabelText('Your answer').props.placeholder).toBe('Write your answer here …...');
     fireEvent.changeText(screen.getByLabelText('Your answer'), 'Because.');
     expect(scene.answers()[0]).toBe('Because.');
     expect(scene.correctList.has(0)).toBe(false);

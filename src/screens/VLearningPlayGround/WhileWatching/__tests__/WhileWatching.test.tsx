@@ -90,7 +90,10 @@ describe('WhileWatching', () => {
     // For 2 s the reports change nothing.
     emit('timeUpdate', { currentTime: 2 });
     expect(screen.getByTestId('script-line-1')).toHaveStyle({ backgroundColor: '#FFD325' });
-    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(1990));
+    emit('timeUpdate', { currentTime: 2 });
+    expect(screen.getByTestId('script-line-1')).toHaveStyle({ backgroundColor: '#FFD325' });
+    act(() => jest.advanceTimersByTime(10));
     emit('timeUpdate', { currentTime: 2 });
     expect(screen.getByTestId('script-line-0')).toHaveStyle({ backgroundColor: '#FFD325' });
   });
