@@ -93,6 +93,9 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const [isHintEnable, setIsHintEnable] = useState(true);
   const [plays, setPlays] = useState(0);
   const [barCells, setBarCells] = useState<readonly ProgressSlot[]>([]);
+  // A failed fetch keeps no list and asks no more: the client has shown its failure, and the loading
+  // view stays with the header's way back.
+  const [fetchFailed, setFetchFailed] = useState(false);
   const [overlayScale] = useState(() => new Animated.Value(0));
 
   const bar = useRef<ProgressBarTimelineHandle>(null);
@@ -137,19 +140,19 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
 
   // Whenever the list is absent, it is fetched.
   useEffect(() => {
-    if (list !== undefined || savedQuestion) return;
+    if (list !== undefined || savedQuestion || fetchFailed) return;
     dispatch(
       getQuestions(lessonId, (success, data) => {
         if (!alive.current) return;
         if (!success) {
-          setList([]);
+          setFetchFailed(true);
           return;
         }
         const kept = keptQuestions(kind, data);
         setList(config.shuffle ? (arrayExtensions.shuffle.call(kept) as SkillQuestion[]) : kept);
       }),
     );
-  }, [list, savedQuestion, dispatch, lessonId, kind, config.shuffle]);
+  }, [list, savedQuestion, fetchFailed, dispatch, lessonId, kind, config.shuffle]);
 
   const current = list?.[index];
   const total = list?.length ?? 0;
