@@ -5,6 +5,7 @@ import { PicToWord } from '@/components/PicToWord';
 import { callsOf } from '@/testing/popupFake';
 import {
   pressFooterHint,
+  pressFooterSkip,
   pressSubmit,
   questionCases,
   skillQuestionHandlers,
@@ -217,5 +218,32 @@ describe('ListenToWord', () => {
     pressFooterHint();
     expect(props.onHintButtonPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Hint' })).not.toBeDisabled();
+  });
+});
+
+describe('a spelling question without a word', () => {
+  it.each([
+    ['PicToWord, empty answer', 'picture', ''],
+    ['PicToWord, no answer', 'picture', undefined],
+    ['ListenToWord, empty answer', 'listen', ''],
+  ])('%s is never ready: Submit judges nothing, only Skip moves on', (_case, kind, answer) => {
+    const { handlers: props } = skillQuestionHandlers();
+    const question = { id: 609, activityType: kind === 'picture' ? 1 : 7, answer, awardPoint: 100 };
+    render(
+      kind === 'picture' ? (
+        <PicToWord question={question} {...props} />
+      ) : (
+        <ListenToWord question={question} awardPoint={100} activityType={7} {...props} />
+      ),
+    );
+    settle();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    pressSubmit();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props.updateProgressBar).not.toHaveBeenCalled();
+    expect(props.correctHandler).not.toHaveBeenCalled();
+    expect(props.onNextQuestion).not.toHaveBeenCalled();
+    pressFooterSkip();
+    expect(props.onSkipButtonPressed).toHaveBeenCalledTimes(1);
   });
 });
