@@ -79,7 +79,8 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
     (state: RootState) => asRecord(asRecord(state.auth).userInfo).isAnonymous === true,
   );
   const hint = useHintOperation();
-  const onBack = useLeaveConfirmation();
+  // The exam leaves at once on the system back; its header's back still asks.
+  const onBack = useLeaveConfirmation(kind !== 'exam');
 
   const [list, setListState] = useState<readonly SkillQuestion[] | undefined>(() =>
     savedQuestion ? [savedQuestion] : undefined,
@@ -214,7 +215,8 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
       kind,
       awardShown,
       headerHeight,
-      colors: config.colours,
+      // The header's colours: the exam's follow the family of the question on screen.
+      colors: kind === 'exam' ? examColours(type) : config.colours,
       isHintEnable,
       setIsHintEnable,
       credit,

@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Provider } from 'react-redux';
+
+import { freeListening, ListeningIcon } from '@/components/ListeningButton';
+import { fakeBackButton } from '@/popups/testing/backHandler';
+import { ExamScreen } from '@/screens/Exam';
+import { GrammarGameScreen } from '@/screens/GrammarGame';
+import { ListenGameScreen } from '@/screens/ListenGame';
+import { ReadingGameScreen } from '@/screens/ReadingGame';
+import { VocabGameScreen } from '@/screens/VocabGame';
+import { WrittingGameScreen } from '@/screens/WrittingGame';
+import type { AnyAction } from '@/store';
+import { GAME_SKILL_GET_QUESTIONS, GAME_SKILL_SHOW_HINT } from '@/store/actions/gameSkillActions';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
+import { authState } from '@/testing/sagaHarness';
+import { recordingStore } from '@/testing/storeStandIn';
+import { pressFooterHint, pressFooterSkip, pressSubmit } from '@/testing/skillQuestionHarness';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SoundManager } from '@/utils/SoundManager';
+
+/** The runners played with their real question components, as a pupil plays them. */
+
+jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
+jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+jest.mock('expo-blur', () => ({ BlurView: () => null }));
+// Every measured view lies at one place, so the word tiles and the answer areas count as laid out.
+jest.mock('@/components/WordTiles/measure', () => ({
+  measureInPage: (_view: unknown, onBox: (box: object) => void) =>
+    onBox({ pageX: 10, pageY: 200, width: 60, height: 30 }),
+}));
+
+jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+jest.spyOn(SoundManager, 'play').mockImplementation(() => undefined);
+
+type Screen = typeof GrammarGameScreen;
+type Recorded = AnyAction & { callback: (...args: unknown[]) => void };
+
+function setUp(Screen: Screen) {
+  const { store, of } = recordingStore<Recorded>(
+    'GAME_SKILL.',
+    authState({ id: 7, point: 900, diamond: 3, isAnonymous: false } as never),
+  );
+  render(
+    <Provider store={store}>
+      <Screen route={{ params: { lesson: { id: 1040 } } }} />
+    </Provider>,
+  );
+  fireEvent(screen.getByTestId('runner-header'), 'layout', { nativeEvent: { layout: { height: 80 } } });
+  /** The server's list for the latest question request; `random` is Math.random while it is kept. */
+  const answerQuestions = (list: unknown[], random = 0.99999) => {
+    const draw = jest.spyOn(Math, 'random').mockReturnValue(random);
+    act(() => of(GAME_SKILL_GET_QUESTIONS).at(-1)!.callback(true, list));
+    draw.mockReturnValue(0.99999);
+    pass(500);
+    settle();
+  };
+  /** Grants the latest hint the runner asked the game worker for. */
+  const grantHint = () => act(() => of(GAME_SKILL_SHOW_HINT).at(-1)!.callback(true));
+  return { of, answerQuestions, grantHint };
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets the boards measure themselves and every place report its layout. */
+function settle() {
+  pass(800);
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+    act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 39, height: 39 } } }));
+  }
+  pass(300);
+}
+const press = (name: string) => {
+  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  pass(800);
+};
+/** Plays the listen button `times` times, each play over before the next. */
+function listen(times: number) {
+  for (let i = 0; i < times; i += 1) {
+    freeListening();
+    fireEvent.press(screen.getByRole('button', { name: 'Listen' }));
+    pass(300);
+  }
+}
+const earns = (points: number) => screen.getByLabelText(`Earn ${points}`);
+const headerColours = () =>
+  screen.getByTestId('runner-header').findAll((node) => node.type === LinearGradient)[0].props.colors;
+/** The points won, as the result overlay shows them. */
+const pointsWon = (points: number) =>
+  within(screen.getByTestId('game-result-overlay')).getByText(String(points), { exact: true });
+const shown = (n: number) => screen.getByTestId(`question-${n}`);
+/** Moves past a question with the footer's Skip and lets the area show again. */
+function skip(hidden: number) {
+  pressFooterSkip();
+  pass(hidden);
+  settle();
+}
+
+const spellQuestion = (id: number, activityType: number, answer: string, awardPoint = 50) => ({
+  id,
+  activityType,
+  answer,
+  awardPoint,
+});
+const arrangeQuestion = (id: number, answer: string, awardPoint = 100) => ({
+  id,
+  activityType: 9,
+  answer,
+  awardPoint,
+});
+const chooseAnswerQuestion = (id: number, instruction: string, awardPoint = 100) => ({
+  id,
+  activityType: 8,
+  instruction,
+  awardPoint,
+  answers: [
+    { text: 'Yes, it is.', isCorrect: true },
+    { text: 'No, it is not.', isCorrect: false },
+  ],
+});
+const chooseWordQuestion = (id: number) => ({
+  id,
+  activityType: 4,
+  instruction: 'She %s to school.',
+  awardPoint: 20,
+  answers: [
+    { text: 'goes', position: 0 },
+    { text: 'go', position: -1 },
+  ],
+});
+const matchingQuestion = (id: number) => ({
+  id,
+  activityType: 6,
+  instruction: 'Match the forms',
+  awardPoint: 30,
+  answers: [
+    { left: 'big', right: 'bigger' },
+    { left: 'good', right: 'better' },
+    { left: 'bad', right: 'worse' },
+  ],
+});
+const listenAndWriteQuestion = (id: number) => ({
+  id,
+  activityType: 10,
+  answer: 'I like cats',
+  awardPoint: 40,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPopupCalls();
+  freeListening();
+});
+afterEach(() => jest.useRealTimers());
+
+const GRAMMAR_COLOURS = ['#0EB3E0', '#029CCC'];
+const LISTENING_COLOURS = ['#C961FF', '#A93BFE'];
+const WRITING_COLOURS = ['#FF70B3', '#D82B81'];
+
+describe('the exam', () => {
+  it("draws each question in its family's colours: header, type 10's listen button, type 7's ready Submit", () => {
+    const exam = setUp(ExamScreen);
+    exam.answerQuestions([chooseWordQuestion(1), spellQuestion(2, 7, 'cat'), listenAndWriteQuestion(3)]);
+    expect(headerColours()).toEqual(GRAMMAR_COLOURS);
+    skip(100);
+    expect(shown(2)).toBeOnTheScreen();
+    expect(headerColours()).toEqual(LISTENING_COLOURS);
+    ['C', 'A', 'T'].forEach((letter) => press(`Letter ${letter}`));
+    expect(screen.getByTestId('footer-submit-face')).toHaveStyle({ backgroundColor: '#A93BFE' });
+    skip(100);
+    expect(headerColours()).toEqual(WRITING_COLOURS);
+    expect(screen.UNSAFE_getByType(ListeningIcon).props.colors).toEqual(WRITING_COLOURS);
+  });
+});
+
+describe('a listening question under the listen button', () => {
+  it.each<[string, Screen, object[], number, () => void, number]>([
+    [
+      'Exam, type 9',
+      ExamScreen,
+      [arrangeQuestion(91, 'the cat sees', 100), arrangeQuestion(92, 'a dog', 50)],
+      4,
+      () => ['the', 'cat', 'sees'].forEach(press),
+      100,
+    ],
+    [
+      'ListenGame, type 7',
+      ListenGameScreen,
+      [spellQuestion(71, 7, 'cat', 100), spellQuestion(72, 7, 'dog', 50)],
+      3,
+      () => ['C', 'A', 'T'].forEach((letter) => press(`Letter ${letter}`)),
+      500,
+    ],
+  ])(
+    '(%s) shows its award cut by the plays, credits it whole, and the next starts at 0 plays',
+    (_case, Screen, list, plays, answerRight, hidden) => {
+      const game = setUp(Screen);
+      game.answerQuestions(list);
+      expect(earns(100)).toBeOnTheScreen();
+      listen(plays);
+      expect(earns(plays === 4 ? 40 : 70)).toBeOnTheScreen();
+      answerRight();
+      pressSubmit();
+      pass(2000);
+      pass(hidden);
+      settle();
+      expect(shown(2)).toBeOnTheScreen();
+      expect(earns(50)).toBeOnTheScreen();
+      skip(hidden);
+      expect(pointsWon(100)).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the system back button', () => {
+  it.each<[string, boolean, Screen]>([
+    ['VocabGame', true, VocabGameScreen],
+    ['GrammarGame', true, GrammarGameScreen],
+    ['ListenGame', true, ListenGameScreen],
+    ['WrittingGame', true, WrittingGameScreen],
+    ['ReadingGame', true, ReadingGameScreen],
+    ['Exam', false, ExamScreen],
+  ])('in %s asks first: %s (the exam leaves at once; its header still asks)', (_name, asks, Screen) => {
+    const back = fakeBackButton();
+    setUp(Screen);
+    expect(back.press()).toBe(asks);
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(asks ? 1 : 0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(asks ? 2 : 1);
+    back.restore();
+  });
+});
+
+describe('the listening runner', () => {
+  it('shuffles the list on every fetch, also the one of Retry', () => {
+    const game = setUp(ListenGameScreen);
+    const list = ['First', 'Second', 'Third'].map((text, i) => chooseAnswerQuestion(81 + i, `${text}?`));
+    // Drawing 0 every time takes the last question to the front: Second, Third, First.
+    game.answerQuestions(list, 0);
+    expect(screen.getByText('Second?')).toBeOnTheScreen();
+    skip(500);
+    skip(500);
+    expect(screen.getByText('First?')).toBeOnTheScreen();
+    skip(0);
+    press('Retry');
+    expect(game.of(GAME_SKILL_GET_QUESTIONS)).toHaveLength(2);
+    game.answerQuestions(list, 0);
+    expect(screen.getByText('Second?')).toBeOnTheScreen();
+  });
+});
+
+describe('the grammar runner', () => {
+  it('turns the hint back on for each question, and clears the popups at every move', () => {
+    const game = setUp(GrammarGameScreen);
+    game.answerQuestions([matchingQuestion(61), matchingQuestion(62), chooseWordQuestion(63)]);
+    for (let i = 0; i < 3; i += 1) {
+      pressFooterHint();
+      game.grantHint();
+    }
+    expect(screen.getByRole('button', { name: 'Hint' })).toBeDisabled();
+    pressSubmit();
+    pass(2000);
+    pass(250);
+    settle();
+    expect(shown(2)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hint' })).not.toBeDisabled();
+    // The choose-word question leaves the clearing to the runner when it is skipped.
+    skip(250);
+    expect(shown(3)).toBeOnTheScreen();
+    resetPopupCalls();
+    pressFooterSkip();
+    expect(popupCallNames()).toContain('clearPopup');
+  });
+});
