@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ListenLetterBoard } from '@/components/LetterBoard';
 import { ListenToWord } from '@/components/ListenToWord';
 import { PicToWord } from '@/components/PicToWord';
 import { callsOf } from '@/testing/popupFake';
@@ -195,6 +196,9 @@ describe('ListenToWord', () => {
     const { handlers: props } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={40} activityType={7} {...props} />);
     settle();
+    // Spelled on the listening board, in its own purples.
+    expect(screen.UNSAFE_getAllByType(ListenLetterBoard)).toHaveLength(1);
+    expect(screen.getByTestId('answer-slot-0')).toHaveStyle({ backgroundColor: '#EDD6FF' });
     expect(earn(40)).toBeTruthy();
     spell('TOM');
     pressSubmit();
