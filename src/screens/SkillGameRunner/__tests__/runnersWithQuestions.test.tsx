@@ -95,55 +95,56 @@ function skip(hidden: number) {
   settle();
 }
 
-const spellQuestion = (id: number, activityType: number, answer: string, awardPoint = 50) => ({
+/** One question of a lesson as the server sends it. */
+const q = (id: number, activityType: number, awardPoint: number, fields: object) => ({
   id,
   activityType,
-  answer,
   awardPoint,
+  ...fields,
 });
-const arrangeQuestion = (id: number, answer: string, awardPoint = 100) => ({
-  id,
-  activityType: 9,
-  answer,
-  awardPoint,
-});
-const chooseAnswerQuestion = (id: number, instruction: string, awardPoint = 100) => ({
-  id,
-  activityType: 8,
-  instruction,
-  awardPoint,
-  answers: [
-    { text: 'Yes, it is.', isCorrect: true },
-    { text: 'No, it is not.', isCorrect: false },
-  ],
-});
-const chooseWordQuestion = (id: number) => ({
-  id,
-  activityType: 4,
-  instruction: 'She %s to school.',
-  awardPoint: 20,
-  answers: [
-    { text: 'goes', position: 0 },
-    { text: 'go', position: -1 },
-  ],
-});
-const matchingQuestion = (id: number) => ({
-  id,
-  activityType: 6,
-  instruction: 'Match the forms',
-  awardPoint: 30,
-  answers: [
-    { left: 'big', right: 'bigger' },
-    { left: 'good', right: 'better' },
-    { left: 'bad', right: 'worse' },
-  ],
-});
-const listenAndWriteQuestion = (id: number) => ({
-  id,
-  activityType: 10,
-  answer: 'I like cats',
-  awardPoint: 40,
-});
+const spellQuestion = (id: number, activityType: number, answer: string, awardPoint = 50) =>
+  q(id, activityType, awardPoint, { answer });
+const arrangeQuestion = (id: number, answer: string, awardPoint = 100) => q(id, 9, awardPoint, { answer });
+const chooseAnswerQuestion = (id: number, instruction: string) =>
+  q(id, 8, 100, {
+    instruction,
+    answers: [
+      { text: 'Yes, it is.', isCorrect: true },
+      { text: 'No, it is not.', isCorrect: false },
+    ],
+  });
+const chooseWordQuestion = (id: number) =>
+  q(id, 4, 20, {
+    instruction: 'She %s to school.',
+    answers: [
+      { text: 'goes', position: 0 },
+      { text: 'go', position: -1 },
+    ],
+  });
+const matchingQuestion = (id: number) =>
+  q(id, 6, 30, {
+    instruction: 'Match the forms',
+    answers: [
+      { left: 'big', right: 'bigger' },
+      { left: 'good', right: 'better' },
+      { left: 'bad', right: 'worse' },
+    ],
+  });
+const fixQuestion = (id: number) => q(id, 12, 40, { instruction: 'He %_go_% to school.', answers: ['goes'] });
+const readingQuestion = (id: number) =>
+  q(id, 14, 60, {
+    instruction: 'Mai lives in Hue.',
+    answers: [{ text: 'Mai lives in Hanoi.', isCorrect: false }],
+  });
+const captchaQuestion = (id: number) =>
+  q(id, 2, 30, {
+    instruction: 'Choose the animals',
+    answers: [
+      { text: 'cat', isCorrect: true },
+      { text: 'blue', isCorrect: false },
+    ],
+  });
+const listenAndWriteQuestion = (id: number) => q(id, 10, 40, { answer: 'I like cats' });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -270,4 +271,70 @@ describe('the grammar runner', () => {
     pressFooterSkip();
     expect(popupCallNames()).toContain('clearPopup');
   });
+});
+
+describe('the vocabulary runner', () => {
+  it('opens its start gate after 500 ms, keeps types 1 to 3 in order, and credits what the picture passes', () => {
+    const game = setUp(VocabGameScreen);
+    act(() =>
+      game
+        .of(GAME_SKILL_GET_QUESTIONS)
+        .at(-1)!
+        .callback(true, [chooseWordQuestion(40), spellQuestion(41, 1, 'cat', 100), captchaQuestion(42)]),
+    );
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    pass(499);
+    expect(screen.queryByTestId('question-1')).toBeNull();
+    pass(1);
+    settle();
+    // The grammar question is not this runner's: the picture comes first.
+    expect(screen.getByTestId('pic-to-word')).toBeOnTheScreen();
+    ['top left', 'top right'].forEach((quarter) => press(`Open the ${quarter} tile`));
+    expect(earns(40)).toBeOnTheScreen();
+    ['C', 'A', 'T'].forEach((letter) => press(`Letter ${letter}`));
+    pressSubmit();
+    pass(2000);
+    pass(250);
+    settle();
+    expect(shown(2)).toBeOnTheScreen();
+    skip(250);
+    expect(pointsWon(40)).toBeOnTheScreen();
+  });
+});
+
+describe('the writing and reading runners', () => {
+  it.each<[string, Screen, object[], () => void, number]>([
+    [
+      'WrittingGame',
+      WrittingGameScreen,
+      [fixQuestion(51), fixQuestion(52)],
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Correct go' }));
+        fireEvent.changeText(screen.getByLabelText('Correction of go'), 'goes');
+      },
+      40,
+    ],
+    ['ReadingGame', ReadingGameScreen, [readingQuestion(53), readingQuestion(54)], () => undefined, 60],
+  ])(
+    '%s moves on 2000 ms after the answer, credits what the question passes, and Retry plays the same list',
+    (_name, Screen, list, answerRight, points) => {
+      const game = setUp(Screen);
+      game.answerQuestions(list);
+      answerRight();
+      pressSubmit();
+      pass(1999);
+      expect(shown(1)).toBeOnTheScreen();
+      pass(1 + 250);
+      settle();
+      expect(shown(2)).toBeOnTheScreen();
+      // A skip moves on at once.
+      pressFooterSkip();
+      expect(pointsWon(points)).toBeOnTheScreen();
+      press('Retry');
+      pass(250);
+      settle();
+      expect(shown(1)).toBeOnTheScreen();
+      expect(game.of(GAME_SKILL_GET_QUESTIONS)).toHaveLength(1);
+    },
+  );
 });
