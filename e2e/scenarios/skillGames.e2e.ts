@@ -367,3 +367,29 @@ scenario(
   },
   { timeout: 120_000 },
 );
+
+scenario(
+  'a lesson whose questions cannot be fetched: the failure dialog, then the loading view, never "empty", and back to the map',
+  async (app) => {
+    // The lesson's one question request gets no answer.
+    app.script({ method: 'GET', path: 'question', reply: { kind: 'drop' } });
+    await openMap(app);
+    const { page } = app;
+    await openLesson(page, 2, 'Grammar lesson 1');
+    await page.getByTestId('runner-grammar').waitFor({ timeout: LONG });
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+    await button(page, 'Close').click();
+    await page.getByText('Error!', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    await page.getByTestId('runner-grammar').getByLabel('Loading').waitFor({ timeout: LONG });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('There is no question in this lesson yet.').count(), 0);
+    // No list is kept and nothing more is asked.
+    assert.equal(apiCalls(app, 'GET', 'question').length, 1);
+    await app.screenshot('skill-fetch-failed');
+    await button(page, 'Back').click();
+    await page.getByText('Back to main menu', { exact: true }).waitFor({ timeout: LONG });
+    await button(page, 'Confirm').click();
+    await page.getByTestId('topic-map').waitFor({ timeout: LONG });
+  },
+  { timeout: 120_000 },
+);
