@@ -393,3 +393,31 @@ scenario(
   },
   { timeout: 120_000 },
 );
+
+scenario(
+  'saved lessons: a later page that gets no answer shows the failure, and the next scroll asks for it again',
+  async (app) => {
+    app.script({ method: 'GET', path: 'my-lesson?row=20&maxId=6', reply: { kind: 'drop' } });
+    await openHomeWithBanner(app, 'My Lessons');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Mai is nine', exact: true }).waitFor({ timeout: LONG });
+    const scrollToEnd = () =>
+      page.getByTestId('my-lessons-list').evaluate((node) => {
+        const el = node as HTMLElement;
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await scrollToEnd();
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+    await button(page, 'Close').click();
+    await page.getByText('Error!', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    // Still at the end of the list: the next scroll asks for the page again.
+    await scrollToEnd();
+    await until(() => apiCalls(app, 'GET', 'my-lesson').length >= 3, 'the page asked again');
+    assert.equal(apiCalls(app, 'GET', 'my-lesson')[2].path, 'my-lesson?row=20&maxId=6');
+    await page.getByRole('button', { name: 'Cats and dogs', exact: true }).waitFor({ timeout: LONG });
+  },
+  { timeout: 120_000 },
+);
