@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { freeListening, ListeningIcon } from '@/components/ListeningButton';
 import { fakeBackButton } from '@/popups/testing/backHandler';
 import { ExamScreen } from '@/screens/Exam';
+import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { GrammarGameScreen } from '@/screens/GrammarGame';
 import { ListenGameScreen } from '@/screens/ListenGame';
 import { ReadingGameScreen } from '@/screens/ReadingGame';
@@ -13,8 +14,6 @@ import { WrittingGameScreen } from '@/screens/WrittingGame';
 import type { AnyAction } from '@/store';
 import { GAME_SKILL_GET_QUESTIONS, GAME_SKILL_SHOW_HINT } from '@/store/actions/gameSkillActions';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
-import { authState } from '@/testing/sagaHarness';
-import { recordingStore } from '@/testing/storeStandIn';
 import { pressFooterHint, pressFooterSkip, pressSubmit } from '@/testing/skillQuestionHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SoundManager } from '@/utils/SoundManager';
@@ -37,10 +36,9 @@ type Screen = typeof GrammarGameScreen;
 type Recorded = AnyAction & { callback: (...args: unknown[]) => void };
 
 function setUp(Screen: Screen) {
-  const { store, of } = recordingStore<Recorded>(
-    'GAME_SKILL.',
-    authState({ id: 7, point: 900, diamond: 3, isAnonymous: false } as never),
-  );
+  const store = makeRecordingStore();
+  store.reset({ auth: { userInfo: { id: 7, point: 900, diamond: 3, isAnonymous: false } } });
+  const of = (type: string) => store.actionsOf(type) as unknown as Recorded[];
   render(
     <Provider store={store}>
       <Screen route={{ params: { lesson: { id: 1040 } } }} />
