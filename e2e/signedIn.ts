@@ -88,3 +88,20 @@ export async function stackOf(page: Page): Promise<string[]> {
 export function apiCalls(app: AppSession, method: string, path: string) {
   return app.requests().filter((r) => r.method === method && r.path.split('?')[0] === path);
 }
+
+/** Opens Home with one more category banner, named `name` and leading to `destination`, and taps it. */
+export async function openHomeWithCategory(
+  app: AppSession,
+  name: string,
+  destination: string,
+): Promise<void> {
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+    const categories = answer.appCategories as Json[];
+    categories.push({ ...categories[0], id: 9, name, description: name, destination });
+  });
+  const banner = app.page.getByRole('button', { name, exact: true }).last();
+  await banner.scrollIntoViewIfNeeded();
+  await app.page.waitForTimeout(1000);
+  await banner.click();
+}

@@ -367,3 +367,57 @@ scenario(
   },
   { timeout: 120_000 },
 );
+
+scenario(
+  'a lesson whose questions cannot be fetched: the failure dialog, then the loading view, never "empty", and back to the map',
+  async (app) => {
+    // The lesson's one question request gets no answer.
+    app.script({ method: 'GET', path: 'question', reply: { kind: 'drop' } });
+    await openMap(app);
+    const { page } = app;
+    await openLesson(page, 2, 'Grammar lesson 1');
+    await page.getByTestId('runner-grammar').waitFor({ timeout: LONG });
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+    await button(page, 'Close').click();
+    await page.getByText('Error!', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    await page.getByTestId('runner-grammar').getByLabel('Loading').waitFor({ timeout: LONG });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('There is no question in this lesson yet.').count(), 0);
+    // No list is kept and nothing more is asked.
+    assert.equal(apiCalls(app, 'GET', 'question').length, 1);
+    await app.screenshot('skill-fetch-failed');
+    await button(page, 'Back').click();
+    await page.getByText('Back to main menu', { exact: true }).waitFor({ timeout: LONG });
+    await button(page, 'Confirm').click();
+    await page.getByTestId('topic-map').waitFor({ timeout: LONG });
+  },
+  { timeout: 120_000 },
+);
+
+scenario(
+  'saved lessons: a later page that gets no answer shows the failure, and the next scroll asks for it again',
+  async (app) => {
+    app.script({ method: 'GET', path: 'my-lesson?row=20&maxId=6', reply: { kind: 'drop' } });
+    await openHomeWithBanner(app, 'My Lessons');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Mai is nine', exact: true }).waitFor({ timeout: LONG });
+    const scrollToEnd = () =>
+      page.getByTestId('my-lessons-list').evaluate((node) => {
+        const el = node as HTMLElement;
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await scrollToEnd();
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+    await button(page, 'Close').click();
+    await page.getByText('Error!', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    // Still at the end of the list: the next scroll asks for the page again.
+    await scrollToEnd();
+    await until(() => apiCalls(app, 'GET', 'my-lesson').length >= 3, 'the page asked again');
+    assert.equal(apiCalls(app, 'GET', 'my-lesson')[2].path, 'my-lesson?row=20&maxId=6');
+    await page.getByRole('button', { name: 'Cats and dogs', exact: true }).waitFor({ timeout: LONG });
+  },
+  { timeout: 120_000 },
+);

@@ -129,9 +129,9 @@ scenario(
       .waitFor();
     await button(reading, 'Play the passage').click();
     await reading.getByLabel('Play the passage').waitFor({ state: 'detached' });
-    await reading.getByRole('switch', { name: 'Statement 2: FALSE' }).click();
-    await reading.getByRole('switch', { name: 'Statement 3: FALSE' }).click();
-    await reading.getByRole('switch', { name: 'Statement 3: TRUE' }).waitFor();
+    await reading.getByRole('switch', { name: 'Statement 2: False' }).click();
+    await reading.getByRole('switch', { name: 'Statement 3: False' }).click();
+    await reading.getByRole('switch', { name: 'Statement 3: True' }).waitFor();
     await button(page, 'Submit').click();
     await button(page, 'Correct').waitFor({ timeout: LONG });
     await app.screenshot('reading-statements-judged');

@@ -63,15 +63,25 @@ export function judgedQuestionHandlers() {
   return { handlers, hints };
 }
 
-/** Presses the footer's Hint hexagon and lets its fade run out. */
-export function pressFooterHint(): void {
+/** Presses a point of the footer's hexagon area (in design units) and lets its fade run out. */
+function pressFooterAt(x: number, y: number): void {
   const unit = normalize(153, 222) / 153;
   const area = screen.getByTestId('footer-touch-area');
   act(() => {
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 60 * unit, locationY: 80 * unit } });
+    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: x * unit, locationY: y * unit } });
     fireEvent(area, 'responderRelease', {});
     jest.advanceTimersByTime(200);
   });
+}
+
+/** Presses the footer's Hint hexagon. */
+export function pressFooterHint(): void {
+  pressFooterAt(60, 80);
+}
+
+/** Presses the footer's Skip hexagon. */
+export function pressFooterSkip(): void {
+  pressFooterAt(190, 30);
 }
 
 /** Presses the footer's Submit. */

@@ -201,6 +201,7 @@ export function GameFooter({
           accessibilityRole="button"
           accessibilityLabel="Hint"
           accessibilityState={{ disabled: !isHintEnable }}
+          aria-disabled={!isHintEnable}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={onHintReader}
         />

@@ -14,7 +14,7 @@ import { asBoolean, asNumber, asRecord } from '@/utils/parse';
 import { ReportIcon, SaveIcon } from './HeaderIcons';
 import { useHeaderActions } from './useHeaderActions';
 
-export { LESSON_NAME_MAX_LENGTH, hasQuestion } from './useHeaderActions';
+export { LESSON_NAME_MAX_LENGTH } from './useHeaderActions';
 export { useLeaveConfirmation } from './useLeaveConfirmation';
 
 export interface GameHeaderStyle {
@@ -46,7 +46,7 @@ const SAVE_SLOP = slop(20, 20, 20, 10);
 
 /**
  * The bar over every skill game: back, the pupil's points, and two actions on the question on screen
- * (report it, save it for later), which wait until a question is shown.
+ * (report it, save it for later), offered on every game screen, also while no question is shown.
  */
 function GameHeaderView({
   style,
@@ -56,13 +56,12 @@ function GameHeaderView({
   userId,
   isUserAnonymous = false,
 }: GameHeaderProps) {
-  const { report, save, canAct } = useHeaderActions({ questionCurrent, userId, isUserAnonymous });
+  const { report, save } = useHeaderActions({ questionCurrent, userId, isUserAnonymous });
   const actions = () => (
     <View style={styles.actions}>
       <ScaleButton
         accessibilityLabel="Report this question"
         hitSlop={REPORT_SLOP}
-        disabled={!canAct}
         onPress={() => void report()}
       >
         <ReportIcon size={REPORT_SIZE} />
@@ -70,7 +69,6 @@ function GameHeaderView({
       <ScaleButton
         accessibilityLabel="Save this lesson"
         hitSlop={SAVE_SLOP}
-        disabled={!canAct}
         style={styles.save}
         onPress={save}
       >

@@ -21,12 +21,6 @@ export interface HeaderActionsInput {
   isUserAnonymous?: boolean;
 }
 
-/** A question is on screen once the header has one with an id. */
-export function hasQuestion(question: HeaderActionsInput['questionCurrent']): boolean {
-  const id = (question as { id?: unknown } | undefined)?.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0);
-}
-
 type Outcome = (success: boolean, message?: string, kind?: number) => void;
 
 /** Hands the sheet its closing notice for the outcome of a report or a save. */
@@ -45,7 +39,8 @@ const sheetOf = (title: string, placeHolderText: string, maxLength?: number) => 
 
 /**
  * The header's two actions on the question on screen: report it (a screenshot and the pupil's text
- * go to the server) and save it under a name. A guest is asked to log in instead.
+ * go to the server) and save it under a name. A guest is asked to log in instead. With no question
+ * shown a report carries empty question fields, and a save has no question to name.
  */
 export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = false }: HeaderActionsInput) {
   const dispatch = useDispatch();
@@ -104,5 +99,5 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
     );
   }, [dispatch, isUserAnonymous, questionCurrent]);
 
-  return { report, save, canAct: hasQuestion(questionCurrent) };
+  return { report, save };
 }

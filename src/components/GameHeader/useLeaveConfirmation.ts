@@ -4,16 +4,18 @@ import { BackHandler } from 'react-native';
 import { backFromGameConfirmation } from '@/utils/backFromGameConfirmation';
 
 /**
- * The leave confirmation of every game screen, the exam included: the header's back arrow and the
- * system back button both open the same sheet. Gives the header its `onBack`.
+ * The leave confirmation of every game screen: the header's back arrow opens the sheet, and so does
+ * the system back button unless `confirmsSystemBack` is false (the exam's, which then leaves at once).
+ * Gives the header its `onBack`.
  */
-export function useLeaveConfirmation(): () => void {
+export function useLeaveConfirmation(confirmsSystemBack = true): () => void {
   useEffect(() => {
+    if (!confirmsSystemBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       backFromGameConfirmation();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [confirmsSystemBack]);
   return backFromGameConfirmation;
 }

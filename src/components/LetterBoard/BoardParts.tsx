@@ -75,8 +75,8 @@ export function LetterTileSlot({ index, board, onPlace, colour }: PlaceProps) {
 function Rows({ count, render }: { count: number; render: (index: number) => React.ReactNode }) {
   return (
     <>
-      {rowsOf(count).map((row) => (
-        <View key={row[0]} style={styles.row}>
+      {rowsOf(count).map((row, at) => (
+        <View key={at} style={styles.row}>
           {row.map(render)}
         </View>
       ))}

@@ -9,7 +9,7 @@ import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { ShufflePicture } from './BoardArt';
 import { AnswerSlots, HomePlaces, LetterTile, TILE_MOVE_MS, type Point } from './BoardParts';
-import type { BoardLook } from './boardLook';
+import { pictureBoardLook, type BoardLook } from './boardLook';
 import {
   applyHint,
   buildLetters,
@@ -41,7 +41,8 @@ export interface LetterBoardState {
 export interface LetterBoardProps {
   /** The word without spaces, in upper case. */
   answer: string;
-  look: BoardLook;
+  /** How the board is dressed and placed; the picture question's look when missing. */
+  look?: BoardLook;
   state: LetterBoardState;
   /** Judged: the whole picture shows. */
   onJudged?: () => void;
@@ -59,7 +60,7 @@ const filled = (list: readonly (Point | null)[]) => list.length > 0 && list.ever
  */
 export function LetterBoard({
   answer,
-  look,
+  look: givenLook,
   state,
   onJudged,
   correctHandler,
@@ -68,6 +69,8 @@ export function LetterBoard({
 }: LetterBoardProps) {
   const { submitState, setSubmitState, isSubmitted, hintList } = state;
   const { setHintList, setAnsweringCorrect, setHintPressed } = state;
+  const [ownLook] = useState(pictureBoardLook);
+  const look = givenLook ?? ownLook;
   const board = useRef<View>(null);
   const [letters, setLetters] = useState(() => buildLetters(answer));
   const [answering, setAnsweringState] = useState<Answering>(() => initEmptyArray(answer.length));

@@ -4,6 +4,8 @@ import { GameFooter } from '@/components/GameFooter';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { AppConstants } from '@/resources/AppConstants';
 
+import type { ComponentType } from 'react';
+
 import { LetterBoard, type LetterBoardProps } from './LetterBoard';
 import type { useLetterQuestion } from './useLetterQuestion';
 
@@ -17,7 +19,9 @@ export type SpellingRunner = Pick<
 export type SpellingQuestionProps = SpellingRunner &
   Pick<SkillQuestionProps, 'question' | 'headerHeight' | 'onHintButtonPressed'>;
 
-export interface SpellingControlsProps extends Pick<LetterBoardProps, 'look' | 'onJudged'> {
+export interface SpellingControlsProps extends Pick<LetterBoardProps, 'onJudged'> {
+  /** The board to spell on: `LetterBoard` (the picture question's) when missing. */
+  Board?: ComponentType<Omit<LetterBoardProps, 'look'>>;
   letters: ReturnType<typeof useLetterQuestion>;
   runner: SpellingRunner;
   /** The points a right answer passes. */
@@ -36,7 +40,7 @@ export function SpellingControls({
   activityType,
   coinWon,
   isHintEnable = true,
-  look,
+  Board = LetterBoard,
   onJudged,
 }: SpellingControlsProps) {
   return (
@@ -55,9 +59,8 @@ export function SpellingControls({
           onSkipPressed={runner.onSkipButtonPressed}
         />
       </View>
-      <LetterBoard
+      <Board
         answer={letters.answer}
-        look={look}
         state={letters.board}
         onJudged={onJudged}
         correctHandler={() => runner.correctHandler?.(pointsWon)}

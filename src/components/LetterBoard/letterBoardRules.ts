@@ -87,9 +87,14 @@ export function tapTile(
   return answering.map((t, i) => (i === free ? tile : t));
 }
 
+/** Every slot holds a tile. A word of no letters has no slot to fill, so it is never full. */
+export function allSlotsFilled(answering: Answering): boolean {
+  return answering.length > 0 && answering.every((tile) => tile !== null);
+}
+
 /** Submit readiness after a change of the slots; the judged states 2 and 3 stay. */
 export function nextSubmitState(answering: Answering, state: number): number {
-  const full = answering.every((tile) => tile !== null);
+  const full = allSlotsFilled(answering);
   if (full && state === 0) return 1;
   if (!full && state === 1) return 0;
   return state;
@@ -110,8 +115,9 @@ export function slotGrades(answering: Answering, letters: readonly string[], ans
   return answering.map((tile, slot) => tile !== null && letters[tile] === answer[slot]);
 }
 
+/** Right when every slot holds the answer's letter; a word of no letters can never be answered right. */
 export function isAnswerRight(answering: Answering, letters: readonly string[], answer: string): boolean {
-  return slotGrades(answering, letters, answer).every(Boolean);
+  return answering.length > 0 && slotGrades(answering, letters, answer).every(Boolean);
 }
 
 export interface HintResult {

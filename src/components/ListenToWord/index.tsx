@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import {
-  listenBoardLook,
+  ListenLetterBoard,
   SpellingControls,
   useLetterQuestion,
   type SpellingQuestionProps,
@@ -24,7 +23,6 @@ export function ListenToWord({
   onHintButtonPressed,
   ...runner
 }: ListenToWordProps) {
-  const [look] = useState(listenBoardLook);
   const letters = useLetterQuestion(question, onHintButtonPressed);
 
   return (
@@ -35,7 +33,7 @@ export function ListenToWord({
         pointsWon={letters.award}
         activityType={activityType}
         coinWon={awardPoint}
-        look={look}
+        Board={ListenLetterBoard}
       />
     </View>
   );

@@ -143,6 +143,7 @@ export function MatchingRightTile(props: MatchingRightTileProps) {
         accessibilityRole="button"
         accessibilityLabel={value}
         accessibilityState={{ selected: connected, disabled: hinted }}
+        aria-disabled={hinted}
         accessibilityActions={[
           { name: 'activate' },
           { name: 'moveUp', label: 'Move up' },

@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import {
-  pictureBoardLook,
-  SpellingControls,
-  useLetterQuestion,
-  type SpellingQuestionProps,
-} from '@/components/LetterBoard';
+import { SpellingControls, useLetterQuestion, type SpellingQuestionProps } from '@/components/LetterBoard';
 import { pictureAward } from '@/components/LetterBoard/letterBoardRules';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
@@ -35,7 +30,6 @@ export function QuestionInstruction({ instruction }: { instruction: string }) {
  * the letter board. Each opened tile lowers what a right answer earns.
  */
 export function PicToWord({ question, onHintButtonPressed, ...runner }: PicToWordProps) {
-  const [look] = useState(pictureBoardLook);
   const [opened, setOpened] = useState<OpenedTiles>(CLOSED_TILES);
   const [nbOpenedImage, setNbOpenedImage] = useState(0);
   const letters = useLetterQuestion(question, onHintButtonPressed);
@@ -65,7 +59,6 @@ export function PicToWord({ question, onHintButtonPressed, ...runner }: PicToWor
         pointsWon={coinWon}
         coinWon={coinWon}
         isHintEnable={hintEnabled}
-        look={look}
         onJudged={() => setOpened(OPEN_TILES)}
       />
     </View>

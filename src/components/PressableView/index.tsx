@@ -44,7 +44,8 @@ function slopOf(
 
 /**
  * A plain view with a pressed state: pressed from the touch's start until the finger slides out of the
- * view (widened by `hitSlop`), after which the touch can no longer press it.
+ * view (widened by `hitSlop`), after which the touch can no longer press it. A disabled accessibility
+ * state is also told as `aria-disabled`, the form the web page reads.
  */
 export function PressableView({
   onPress,
@@ -66,11 +67,13 @@ export function PressableView({
   };
 
   const state = { pressed };
+  const disabled = viewProps['aria-disabled'] ?? viewProps.accessibilityState?.disabled;
   return (
     <View
       accessible
       accessibilityRole={accessibilityRole}
       {...viewProps}
+      aria-disabled={disabled}
       ref={view}
       hitSlop={slop}
       style={typeof style === 'function' ? style(state) : style}

@@ -90,9 +90,7 @@ export function ReadingComprehension({ question, ...callbacks }: ReadingComprehe
                 isActive={values[i]}
                 onPress={() => setValue(i, !latest.current.values[i])}
                 isDisabled={hinted[i] || verdict !== undefined}
-                accessibilityLabel={`Statement ${i + 1}: ${values[i] ? 'TRUE' : 'FALSE'}`}
-                ActiveComponent={<AppText style={styles.face}>TRUE</AppText>}
-                InactiveComponent={<AppText style={styles.face}>FALSE</AppText>}
+                accessibilityLabel={`Statement ${i + 1}: ${values[i] ? 'True' : 'False'}`}
               />
               {hinted[i] ? (
                 <View style={[StyleSheet.absoluteFill, styles.hintCover]} pointerEvents="none">
@@ -154,12 +152,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(16, 28),
     color: '#343434',
     marginRight: normalize(8),
-  },
-  face: {
-    fontFamily: Fonts.Medium,
-    color: '#FFFFFF',
-    fontSize: normalize(10, 20),
-    paddingLeft: normalize(6),
   },
   hintCover: { alignItems: 'center', justifyContent: 'center' },
 });

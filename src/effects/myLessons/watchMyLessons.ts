@@ -24,7 +24,10 @@ function* fetchMyLessonsWorker(action: FetchMyLessonsAction): Generator<unknown,
     const page = yield* callTyped(myLessonHelper.getMyLessons, row, maxId);
     callSafely(action.successCallback, page.myLessonList, page.isMore);
   } catch (error) {
-    errorHandler(failureMessage(error));
+    // The popup tells the pupil; the list is told that its request has ended.
+    const message = failureMessage(error);
+    errorHandler(message);
+    callSafely(action.errorHandler, message);
   }
 }
 

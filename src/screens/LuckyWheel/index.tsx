@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { GradientHeader } from '@/components/GradientHeader';
+import { GradientScaleButton } from '@/components/GradientScaleButton';
 import { useWallet } from '@/store/useWallet';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { AppConstants } from '@/resources/AppConstants';
@@ -10,7 +11,6 @@ import { IcLuckyWheel } from '@/resources/images/wheelOfFortune';
 import { normalize } from '@/utils/deviceUtils';
 import { asNumber, asString } from '@/utils/parse';
 
-import { PillScaleButton } from './components/PillScaleButton';
 import { WheelOfFortune, type WheelOfFortuneHandle } from './components/WheelOfFortune';
 import { WheelPicture } from './components/WheelPicture';
 import { PricePerTurn } from './PricePerTurn';
@@ -58,11 +58,11 @@ export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
       <Animated.View style={[styles.content, { opacity: tab.contentOpacity }]} testID="lucky-wheel-content">
         <PricePerTurn price={asNumber(skin.payPointTurn, 0)} />
         <View style={styles.buttons}>
-          <PillScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
-          <PillScaleButton
+          <GradientScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
+          <GradientScaleButton
             title={`Auto (x${asNumber(skin.autoNumberTurn, 0)})`}
             style={[buttonStyle, styles.second]}
-            onTap={tab.onPressAuto}
+            onTap={() => tab.onPressAuto()}
           />
         </View>
       </Animated.View>

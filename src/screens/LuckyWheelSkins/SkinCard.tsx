@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { FadeInImage } from '@/components/FadeInImage';
-import { PillScaleButton } from '@/screens/LuckyWheel/components/PillScaleButton';
+import { GradientScaleButton } from '@/components/GradientScaleButton';
 import { BgBuyDiamond, SkinThumbnailPlaceholder } from '@/resources/images/wheelOfFortune';
 import { skinCardState } from '@/screens/LuckyWheel/wheelRules';
 import type { WheelSkin } from '@/api/records/wheelScreen';
@@ -44,7 +44,7 @@ function CardContents({ skin, onBuy, onApply }: SkinCardProps) {
       </View>
       <View style={skinListStyles.control}>
         {control === 'BUY' || control === 'APPLY' ? (
-          <PillScaleButton
+          <GradientScaleButton
             title={control}
             accessibilityLabel={`${control} ${name}`}
             style={skinListStyles.button}

@@ -68,12 +68,14 @@ export function MultipleChoiceGameScreen() {
     state.progress = [...state.progress, right];
     if (right) state.point += QUESTION_POINTS;
     setProgressBar(state.progress);
+    // The pupil may act again: the blocker goes first, also before the result popup, which the
+    // popup layer would otherwise queue behind it.
+    PopupManager.clearPopup();
     if (state.index < multipleChoiceQuestions.length - 1) {
       void playOnce(courseSounds.newQuestion);
       state.index += 1;
       setCurrent(state.index);
       setQuestion(FRESH);
-      PopupManager.clearPopup();
       return;
     }
     const point = state.point;

@@ -41,6 +41,8 @@ export function MyLessonsScreen() {
   const [list, setList] = useState<MyLessonItem[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(true);
   const paging = useRef<Paging>({ maxId: 0, isMore: true, refreshing: true, inFlight: false });
+  /** Where the list shown stands: a failed request, a refresh too, leaves the paging here. */
+  const shown = useRef<Pick<Paging, 'maxId' | 'isMore'>>({ maxId: 0, isMore: true });
   const rows = useRef(new Map<number, MyLessonRowHandle | null>());
   const alive = useRef(true);
   useEffect(
@@ -56,18 +58,24 @@ export function MyLessonsScreen() {
       if (!((state.isMore && !state.inFlight) || state.refreshing)) return;
       state.inFlight = true;
       dispatch(
-        fetchMyLessons(maxId, (page, isMore) => {
-          if (!alive.current) return;
-          const last = page.at(-1);
-          paging.current = {
-            maxId: last ? asNumber(last.id, state.maxId) : state.maxId,
-            isMore,
-            refreshing: false,
-            inFlight: false,
-          };
-          setRefreshing(false);
-          setList((shown) => (maxId === 0 || !shown ? page : [...shown, ...page]));
-        }),
+        fetchMyLessons(
+          maxId,
+          (page, isMore) => {
+            if (!alive.current) return;
+            const last = page.at(-1);
+            shown.current = { maxId: last ? asNumber(last.id, state.maxId) : state.maxId, isMore };
+            paging.current = { ...shown.current, refreshing: false, inFlight: false };
+            setRefreshing(false);
+            setList((shown) => (maxId === 0 || !shown ? page : [...shown, ...page]));
+          },
+          () => {
+            // Failed (the worker has shown why): the list stays as it was, the refresh indicator goes,
+            // and a later scroll or pull asks again.
+            if (!alive.current) return;
+            paging.current = { ...shown.current, refreshing: false, inFlight: false };
+            setRefreshing(false);
+          },
+        ),
       );
     },
     [dispatch],

@@ -79,7 +79,8 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
     (state: RootState) => asRecord(asRecord(state.auth).userInfo).isAnonymous === true,
   );
   const hint = useHintOperation();
-  const onBack = useLeaveConfirmation();
+  // The exam leaves at once on the system back; its header's back still asks.
+  const onBack = useLeaveConfirmation(kind !== 'exam');
 
   const [list, setListState] = useState<readonly SkillQuestion[] | undefined>(() =>
     savedQuestion ? [savedQuestion] : undefined,
@@ -93,6 +94,9 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const [isHintEnable, setIsHintEnable] = useState(true);
   const [plays, setPlays] = useState(0);
   const [barCells, setBarCells] = useState<readonly ProgressSlot[]>([]);
+  // A failed fetch keeps no list and asks no more: the client has shown its failure, and the loading
+  // view stays with the header's way back.
+  const [fetchFailed, setFetchFailed] = useState(false);
   const [overlayScale] = useState(() => new Animated.Value(0));
 
   const bar = useRef<ProgressBarTimelineHandle>(null);
@@ -137,19 +141,19 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
 
   // Whenever the list is absent, it is fetched.
   useEffect(() => {
-    if (list !== undefined || savedQuestion) return;
+    if (list !== undefined || savedQuestion || fetchFailed) return;
     dispatch(
       getQuestions(lessonId, (success, data) => {
         if (!alive.current) return;
         if (!success) {
-          setList([]);
+          setFetchFailed(true);
           return;
         }
         const kept = keptQuestions(kind, data);
         setList(config.shuffle ? (arrayExtensions.shuffle.call(kept) as SkillQuestion[]) : kept);
       }),
     );
-  }, [list, savedQuestion, dispatch, lessonId, kind, config.shuffle]);
+  }, [list, savedQuestion, fetchFailed, dispatch, lessonId, kind, config.shuffle]);
 
   const current = list?.[index];
   const total = list?.length ?? 0;
@@ -211,7 +215,8 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
       kind,
       awardShown,
       headerHeight,
-      colors: config.colours,
+      // The header's colours: the exam's follow the family of the question on screen.
+      colors: kind === 'exam' ? examColours(type) : config.colours,
       isHintEnable,
       setIsHintEnable,
       credit,

@@ -47,7 +47,7 @@ export interface QuestionSlot {
 /** The question component of one activity type, fed from the runner's slot. */
 export type QuestionRenderer = ComponentType<{ slot: QuestionSlot }>;
 
-/** The exam hands some questions no activity type of their own. */
+/** The exam hands most questions no activity type of their own (only types 4 and 7 get theirs). */
 const typeFor = (slot: QuestionSlot) =>
   slot.kind === 'exam' ? undefined : asNumber(slot.question.activityType, 0);
 
@@ -69,7 +69,8 @@ function ListenToWordSlot({ slot }: { slot: QuestionSlot }) {
   return (
     <ListenToWord
       question={slot.question}
-      activityType={typeFor(slot)}
+      // The exam too hands this question its type, so a ready Submit takes the listening purple.
+      activityType={asNumber(slot.question.activityType, 0)}
       awardPoint={slot.awardShown}
       headerHeight={slot.headerHeight}
       correctHandler={slot.creditAward}

@@ -145,22 +145,51 @@ describe('ArrangeSentenceGame', () => {
     expect(callsOf('showPopupError')).toHaveLength(1);
   });
 
-  it('asks for the paid hint also when every word is in the sentence', () => {
-    const { handlers, hints } = renderQuestion();
+  it.each<[string, [string, number][], boolean[]]>([
     [
-      ['dog', 0],
-      ['cat', 0],
-      ['sees', 0],
-      ['the', 0],
-      ['the', 1],
-    ].forEach(([text, copy]) => tap(text as string, copy as number));
-    pressFooterHint();
-    expect(handlers.onHintButtonPressed).toHaveBeenCalledTimes(1);
-    act(() => hints[0](true));
-    settle();
-    expect(inSentence('the', 1) && locked('the', 1)).toBe(true);
-    expect(inSentence('dog')).toBe(false);
-  });
+      'wrong: the right start stays, the rest goes back and the next right word joins',
+      [
+        ['the', 0],
+        ['cat', 0],
+        ['dog', 0],
+        ['sees', 0],
+        ['the', 1],
+      ],
+      [true, true, true, false, false],
+    ],
+    [
+      'already right: nothing is added, and the whole sentence is locked',
+      [
+        ['the', 0],
+        ['cat', 0],
+        ['sees', 0],
+        ['the', 1],
+        ['dog', 0],
+      ],
+      [true, true, true, true, true],
+    ],
+  ])(
+    'with every word in the sentence, asks the server for nothing and hints at once (%s)',
+    (_c, taps, kept) => {
+      const { handlers } = renderQuestion();
+      taps.forEach(([text, copy]) => tap(text, copy));
+      pressFooterHint();
+      settle();
+      expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();
+      expect(play).toHaveBeenLastCalledWith(SoundTypes.GameSkills.Hint);
+      // In word-number order: the, cat, sees, the (second copy), dog.
+      const placed = (
+        [
+          ['the', 0],
+          ['cat', 0],
+          ['sees', 0],
+          ['the', 1],
+          ['dog', 0],
+        ] as const
+      ).map(([text, copy]) => inSentence(text, copy) && locked(text, copy));
+      expect(placed).toEqual(kept);
+    },
+  );
 
   it('asks a guest to log in and sends no hint request', () => {
     const { handlers } = renderQuestion({ isGuest: true });

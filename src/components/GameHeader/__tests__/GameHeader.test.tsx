@@ -167,18 +167,29 @@ describe('GameHeader: gates', () => {
     },
   );
 
-  it.each(['Report this question', 'Save this lesson'])(
-    'keeps %s disabled while no question is shown',
-    async (name) => {
-      renderHeader({ questionCurrent: {} });
-      const button = screen.getByRole('button', { name });
-      expect(button).toBeDisabled();
-      fireEvent.press(button);
-      await flushPromises();
-      expect(capture).not.toHaveBeenCalled();
-      expect(callsOf('showBottomSheetFeedback')).toHaveLength(0);
-    },
-  );
+  it('offers both while no question is shown: the report has empty question fields, the save no id', async () => {
+    capture.mockResolvedValue('file:///cache/shot.png');
+    const { actions } = renderHeader({ questionCurrent: {} });
+    const report = screen.getByRole('button', { name: 'Report this question' });
+    expect(report).not.toBeDisabled();
+    fireEvent.press(report);
+    await flushPromises();
+    lastSheet().confirm('confirm', 'Nothing shows', jest.fn());
+    expect(actions(FEEDBACK_SUBMIT_FEEDBACK)).toMatchObject([
+      {
+        contentFeedback: 'Nothing shows',
+        screenData: {
+          question: undefined,
+          imageInstruction: undefined,
+          answer: undefined,
+          awardPoint: undefined,
+        },
+      },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save this lesson' }));
+    lastSheet().confirm('confirm', 'Later', jest.fn());
+    expect(actions(MY_LESSON_ADD_LESSON)).toMatchObject([{ questionId: undefined, nameOfLesson: 'Later' }]);
+  });
 
   it('pops the route at once without a back handler, and calls the one it is given', () => {
     renderHeader();

@@ -120,6 +120,8 @@ describe('taps and slots', () => {
     [[0, 1], 1, 1],
     [[0, null], 2, 2],
     [[0, 1], 3, 3],
+    // A question without a word has no slot: it is never ready, only Skip moves on.
+    [[], 0, 0],
   ])('slots %j turn Submit state %i into %i', (answering, before, after) => {
     expect(nextSubmitState(answering, before)).toBe(after);
   });
@@ -134,6 +136,12 @@ describe('taps and slots', () => {
     expect(slotGrades(wrong, letters, answer)).toEqual([true, true, true, false, false, true, true, true]);
     expect(isAnswerRight(wrong, letters, answer)).toBe(false);
     expect(spellsAnswer([0, null], ['T', 'O'], 'TO')).toBe(false);
+  });
+
+  it('never judges a question without a word right', () => {
+    const answer = boardAnswer('');
+    expect(isAnswerRight([], ['Q', 'Z'], answer)).toBe(false);
+    expect(applyHint([], ['Q', 'Z'], answer, [])).toBeUndefined();
   });
 
   it('takes a name with capitals as spelled right', () => {

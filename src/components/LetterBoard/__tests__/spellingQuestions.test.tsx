@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ListenLetterBoard } from '@/components/LetterBoard';
 import { ListenToWord } from '@/components/ListenToWord';
 import { PicToWord } from '@/components/PicToWord';
 import { callsOf } from '@/testing/popupFake';
 import {
   pressFooterHint,
+  pressFooterSkip,
   pressSubmit,
   questionCases,
   skillQuestionHandlers,
@@ -194,6 +196,9 @@ describe('ListenToWord', () => {
     const { handlers: props } = skillQuestionHandlers();
     render(<ListenToWord question={HEARD} awardPoint={40} activityType={7} {...props} />);
     settle();
+    // Spelled on the listening board, in its own purples.
+    expect(screen.UNSAFE_getAllByType(ListenLetterBoard)).toHaveLength(1);
+    expect(screen.getByTestId('answer-slot-0')).toHaveStyle({ backgroundColor: '#EDD6FF' });
     expect(earn(40)).toBeTruthy();
     spell('TOM');
     pressSubmit();
@@ -217,5 +222,32 @@ describe('ListenToWord', () => {
     pressFooterHint();
     expect(props.onHintButtonPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Hint' })).not.toBeDisabled();
+  });
+});
+
+describe('a spelling question without a word', () => {
+  it.each([
+    ['PicToWord, empty answer', 'picture', ''],
+    ['PicToWord, no answer', 'picture', undefined],
+    ['ListenToWord, empty answer', 'listen', ''],
+  ])('%s is never ready: Submit judges nothing, only Skip moves on', (_case, kind, answer) => {
+    const { handlers: props } = skillQuestionHandlers();
+    const question = { id: 609, activityType: kind === 'picture' ? 1 : 7, answer, awardPoint: 100 };
+    render(
+      kind === 'picture' ? (
+        <PicToWord question={question} {...props} />
+      ) : (
+        <ListenToWord question={question} awardPoint={100} activityType={7} {...props} />
+      ),
+    );
+    settle();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    pressSubmit();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props.updateProgressBar).not.toHaveBeenCalled();
+    expect(props.correctHandler).not.toHaveBeenCalled();
+    expect(props.onNextQuestion).not.toHaveBeenCalled();
+    pressFooterSkip();
+    expect(props.onSkipButtonPressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,7 +26,7 @@ function renderQuestion(question: SkillQuestion = QUESTION) {
   return { props, hints };
 }
 
-const statement = (n: number, value: 'TRUE' | 'FALSE') =>
+const statement = (n: number, value: 'True' | 'False') =>
   screen.getByRole('switch', { name: `Statement ${n}: ${value}` });
 const submit = (name = 'Submit') => screen.getByRole('button', { name });
 /** One whole pass of the passage: 8 pieces at 350 ms. */
@@ -49,6 +49,15 @@ describe('ReadingComprehension', () => {
     expect(submit('Wrong')).toBeDisabled();
   });
 
+  it('shows the switch faces "False" and, once tapped, "True"', () => {
+    renderQuestion();
+    const faces = (text: string) => screen.queryAllByText(text, { exact: true }).length;
+    expect([faces('False'), faces('True'), faces('FALSE')]).toEqual([QUESTION.answers.length, 0, 0]);
+    fireEvent.press(statement(1, 'False'));
+    expect(statement(1, 'True')).toBeOnTheScreen();
+    expect([faces('False'), faces('True'), faces('TRUE')]).toEqual([QUESTION.answers.length - 1, 1, 0]);
+  });
+
   it('cuts the award from the third pass on and reports the cut award', () => {
     const { props } = renderQuestion();
     pass();
@@ -56,7 +65,7 @@ describe('ReadingComprehension', () => {
     expect(screen.getByLabelText('Earn 100')).toBeTruthy();
     pass();
     expect(screen.getByLabelText('Earn 75')).toBeTruthy();
-    fireEvent.press(statement(2, 'FALSE'));
+    fireEvent.press(statement(2, 'False'));
     fireEvent.press(submit());
     expect(props.updateProgressBar).toHaveBeenCalledWith(true);
     expect(props.correctHandler).toHaveBeenCalledWith(75);
@@ -66,17 +75,17 @@ describe('ReadingComprehension', () => {
     const { props, hints } = renderQuestion();
     pressHint();
     act(() => hints[0](true));
-    expect(statement(2, 'TRUE')).toBeDisabled();
+    expect(statement(2, 'True')).toBeDisabled();
     pressHint();
     act(() => hints[1](true));
-    expect(statement(1, 'FALSE')).toBeDisabled();
+    expect(statement(1, 'False')).toBeDisabled();
     pressHint();
     expect(props.onHintCallback).toHaveBeenCalledTimes(2);
   });
 
   it('a statement whose answer is no boolean can never be right', () => {
     const { props } = renderQuestion({ ...QUESTION, answers: [{ text: 'Odd', isCorrect: 'yes' }] });
-    fireEvent.press(statement(1, 'FALSE'));
+    fireEvent.press(statement(1, 'False'));
     fireEvent.press(submit());
     expect(props.updateProgressBar).toHaveBeenCalledWith(false);
   });

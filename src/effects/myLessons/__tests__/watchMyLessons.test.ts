@@ -62,7 +62,7 @@ describe('MY_LESSONS.FETCH_MY_LESSONS', () => {
     expect(onPage).toHaveBeenCalledWith(list, isMore);
   });
 
-  it('encodes the query and shows a failure in the error popup only', async () => {
+  it('encodes the query, shows a failure in the error popup and tells the list its request ended', async () => {
     GET.mockRejectedValue(new Error('Server down'));
     const store = createAppStore();
     const onPage = jest.fn();
@@ -71,7 +71,7 @@ describe('MY_LESSONS.FETCH_MY_LESSONS', () => {
     await flush();
     expect(GET).toHaveBeenCalledWith('my-lesson?row=5&maxId=1%26row%3D999', false);
     expect(onPage).not.toHaveBeenCalled();
-    expect(errorHandler).not.toHaveBeenCalled();
+    expect(errorHandler).toHaveBeenCalledWith('Server down');
     expect(callsOf('showPopupError')).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { MultipleChoiceGameScreen } from '@/screens/MultipleChoiceGame';
 import { rootReducer } from '@/store/rootReducer';
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
+import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/utils/playOnce', () => ({ playOnce: jest.fn(() => Promise.resolve()) }));
@@ -16,6 +16,12 @@ async function pickAndWait(text: string) {
       jest.advanceTimersByTime(1000);
     });
   }
+}
+
+/** Whether the touch blocker was still up when the call at `at` was made (the layer shows one at a time). */
+function blockerUpBefore(at: number): boolean {
+  const before = popupCallNames().slice(0, at);
+  return before.lastIndexOf('showTransparentPopup') > before.lastIndexOf('clearPopup');
 }
 
 beforeEach(() => {
@@ -40,5 +46,7 @@ it('three right greetings of five give 300 points and 3/5, passed; a wrong pick 
   await pickAndWait('Thank you!');
   const popup = callsOf('showEmptyPopup').at(-1);
   expect(popup?.args[0]).toBe('CourseGameResult');
+  // The result comes with the blocker down, or the layer would hold it behind the blocker for ever.
+  expect(blockerUpBefore(popupCallNames().lastIndexOf('showEmptyPopup'))).toBe(false);
   expect(JSON.parse(String(popup?.args[1]))).toMatchObject({ point: 300, scoreText: '3/5', isPassed: true });
 });

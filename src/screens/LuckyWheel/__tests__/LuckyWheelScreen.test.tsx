@@ -231,6 +231,25 @@ describe('a guest', () => {
   });
 });
 
+it('"Skin" takes no second press while it springs back, and takes one once it has settled', async () => {
+  await show(pupil(100));
+  const tap = () => {
+    const skinButton = screen.getByRole('button', { name: 'Skin' });
+    fireEvent(skinButton, 'pressIn', {});
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(skinButton, 'pressOut', {});
+    fireEvent.press(skinButton);
+  };
+  tap();
+  tap();
+  await flush();
+  expect(push).toHaveBeenCalledTimes(1);
+  await flush(5000);
+  tap();
+  await flush();
+  expect(push).toHaveBeenCalledTimes(2);
+});
+
 it('"Skin" opens the skin list with the reload of the tab', async () => {
   await show(pupil(100));
   fireEvent.press(screen.getByRole('button', { name: 'Skin' }));

@@ -43,6 +43,7 @@ function setUp() {
     actions.filter((a) => a.type === MY_LESSONS_FETCH_MY_LESSONS) as unknown as {
       maxId: number;
       successCallback: (list: unknown[], isMore: boolean) => void;
+      errorHandler: (message?: string) => void;
     }[];
   const removals = () =>
     actions.filter((a) => a.type === MY_LESSON_REMOVE_LESSON) as unknown as {
@@ -90,6 +91,28 @@ it('pages by the last id, stops once the server has no more, and a refresh shows
   expect(list.pages().map((p) => p.maxId)).toEqual([0, 11, 0]);
   list.answer(first, true);
   expect(screen.queryByRole('button', { name: 'Lesson 6' })).toBeNull();
+});
+
+it('after a failed refresh stops spinning, and after a failed later page asks again on the next scroll', () => {
+  const list = setUp();
+  list.answer(first, true);
+  const refreshing = () => screen.getByTestId('my-lessons-list').props.refreshControl.props.refreshing;
+  act(() => {
+    screen.getByTestId('my-lessons-list').props.refreshControl.props.onRefresh();
+  });
+  expect(refreshing()).toBe(true);
+  act(() => list.pages().at(-1)!.errorHandler('Network Error'));
+  expect(refreshing()).toBe(false);
+  // The rows stay as they were.
+  expect(screen.getByRole('button', { name: 'Lesson 30' })).toBeOnTheScreen();
+  list.scrollToEnd();
+  expect(list.pages().map((p) => p.maxId)).toEqual([0, 0, 11]);
+  act(() => list.pages().at(-1)!.errorHandler('Network Error'));
+  list.scrollToEnd();
+  expect(list.pages().map((p) => p.maxId)).toEqual([0, 0, 11, 11]);
+  list.answer(second, false);
+  expect(screen.getByTestId('my-lessons-list').props.data).toHaveLength(25);
+  screen.unmount();
 });
 
 it('an empty list shows the empty picture and scrolling asks for nothing', () => {

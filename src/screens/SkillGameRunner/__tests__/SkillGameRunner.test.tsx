@@ -18,6 +18,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { authState } from '@/testing/sagaHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SoundManager } from '@/utils/SoundManager';
+import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 
 import { questionTable, type QuestionRenderer, type QuestionSlot } from '../questionTable';
 
@@ -95,6 +96,7 @@ const lessonParams = (getLevelData = jest.fn()) => ({ lesson: { id: 1012 }, getL
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetPopupCalls();
   pop.mockClear();
   lastSlot = undefined;
 });
@@ -161,15 +163,29 @@ describe('a grammar lesson', () => {
     expect(screen.getByText('30')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty lesson', true, []],
-    ['a failed fetch', false, undefined],
-  ])('%s shows the empty view with a way back', (_case, success, list) => {
+  it('an empty lesson shows the empty view with a way back', () => {
     const game = setUp(GrammarGameScreen, lessonParams());
-    game.answerQuestions(list, success);
+    game.answerQuestions([]);
     expect(screen.getByTestId('runner-empty')).toBeOnTheScreen();
     press('Go back');
     expect(pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['GrammarGame', GrammarGameScreen],
+    ['VocabGame', VocabGameScreen],
+    ['WrittingGame', WrittingGameScreen],
+  ])('%s after a failed fetch keeps loading, asks no more, and is not called empty', (_name, Screen) => {
+    const game = setUp(Screen, lessonParams());
+    game.pass(500);
+    game.answerQuestions(undefined, false);
+    game.pass(2000);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('runner-empty')).toBeNull();
+    expect(game.of(GAME_SKILL_GET_QUESTIONS)).toHaveLength(1);
+    // The header's back is the way out.
+    press('Back');
+    expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
   });
 
   it('a guest wins points but sends nothing', async () => {
