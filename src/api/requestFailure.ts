@@ -13,3 +13,18 @@ export class NoAnswerError extends Error {
 export function isNoAnswer(error: unknown): boolean {
   return error instanceof NoAnswerError;
 }
+
+/**
+ * The failure of a request the server answered with a refusal of its content (a status of 400, 404 or
+ * 415 in the body): sending the same request again gets the same answer.
+ */
+export class RefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedError';
+  }
+}
+
+export function isRefused(error: unknown): boolean {
+  return error instanceof RefusedError;
+}

@@ -151,9 +151,15 @@ describe('GAME_SKILL.SEND_RESULT_GAME', () => {
   });
 
   it.each([
-    ['lesson id 0', 0, undefined, 'Lesson Id not found'],
-    ['a saved-lesson replay without lesson id', undefined, undefined, 'Lesson Id not found'],
-    ['a failed request', 1019, new Error('Refused'), 'Refused'],
+    // A result without lesson id is refused for good: nothing to try again.
+    ['lesson id 0', 0, undefined, ['Lesson Id not found', undefined, true]],
+    [
+      'a saved-lesson replay without lesson id',
+      undefined,
+      undefined,
+      ['Lesson Id not found', undefined, true],
+    ],
+    ['a failed request', 1019, new Error('Refused'), ['Refused']],
   ])('%s leaves the wallet', async (_case, lessonId, failure, message) => {
     if (failure) POST.mockRejectedValue(failure);
     const { store, user } = setup();
@@ -161,7 +167,7 @@ describe('GAME_SKILL.SEND_RESULT_GAME', () => {
     store.dispatch(sendResultGame(40, lessonId, 8, 'TYPE_SKILL', callback));
     await flush();
     expect(POST).toHaveBeenCalledTimes(failure ? 1 : 0);
-    expect(callback).toHaveBeenCalledWith(false, message);
+    expect(callback).toHaveBeenCalledWith(false, ...message);
     expect(user()).toMatchObject({ point: 120, diamond: 5 });
   });
 });
