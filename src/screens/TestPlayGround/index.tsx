@@ -123,7 +123,10 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
       ) : null}
       {runner.sendState === 'failed' ? (
         // Under the header and the strip, so that the close icon, the menu and the strip stay usable.
-        <View style={[styles.retry, { top: headerHeight + QUESTION_STRIP_HEIGHT + 6 }]}>
+        <View
+          style={[styles.retry, { top: headerHeight + QUESTION_STRIP_HEIGHT + 6 }]}
+          testID="result-not-sent-notice"
+        >
           <TestMessageView
             compact
             message={runnerMessages.notSent}

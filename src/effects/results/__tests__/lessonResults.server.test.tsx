@@ -1,19 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ExamScreen } from '@/screens/Exam';
 import { GrammarGameScreen } from '@/screens/GrammarGame';
 import { NavigationService } from '@/navigation/NavigationService';
-import { createAppStore, type AppStore } from '@/store';
-import { syncData } from '@/store/actions/authActions';
 import { withLoopback } from '@/testing/loopback';
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { authState, until } from '@/testing/sagaHarness';
+import { appRuns } from '@/testing/appRuns';
+import { callsOf } from '@/testing/popupFake';
+import { until } from '@/testing/sagaHarness';
 import { SoundManager } from '@/utils/SoundManager';
 
-import { forgetDeliveries } from '../deliverResult';
 import { keptResults } from '../keptResults';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
@@ -28,8 +25,9 @@ const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefi
  * server took the first send and only its answer was lost.
  */
 
-const { server, account, signIn } = withLoopback();
-let store: AppStore;
+const loopback = withLoopback();
+const { server, account } = loopback;
+const runs = appRuns(loopback);
 
 const LESSON = 1021;
 const EXAM = 1029;
@@ -48,25 +46,12 @@ const QUESTION = {
 };
 
 beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  await signIn();
-  forgetDeliveries();
-  resetPopupCalls();
+  await runs.fresh();
   pop.mockClear();
-  startApp();
 });
-afterEach(() => store.rootTask.cancel());
+afterEach(() => runs.end());
 
-/** A new run of the app: a store whose wallet is the server's account as it is now. */
-function startApp() {
-  store?.rootTask.cancel();
-  forgetDeliveries();
-  store = createAppStore(authState({ ...account() }));
-}
-
-const resultsPosted = () =>
-  server.requests().filter((r) => r.method === 'POST' && r.path === 'lesson/save-result');
+const resultsPosted = () => runs.posted('lesson/save-result');
 
 /** Plays one question, answered right, in the screen; resolves once the result has failed. */
 async function finishWithFailedSend(Screen: typeof GrammarGameScreen, lessonId: number) {
@@ -78,7 +63,7 @@ async function finishWithFailedSend(Screen: typeof GrammarGameScreen, lessonId: 
   });
   const getLevelData = jest.fn();
   render(
-    <Provider store={store}>
+    <Provider store={runs.store}>
       <Screen route={{ params: { lesson: { id: lessonId }, getLevelData } }} />
     </Provider>,
   );
@@ -100,18 +85,6 @@ function failurePopup() {
     (choice: string) => void,
   ];
   return { options, answer };
-}
-
-/** The start-up screen's sync, as the next start of the app asks for it. */
-async function nextStartUp() {
-  startApp();
-  const signedIn = jest.fn();
-  store.dispatch(syncData(signedIn));
-  await until(() => signedIn.mock.calls.length > 0, 5000);
-  // The resend follows the sync's answer; give it its round trip.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
 }
 
 describe.each([
@@ -141,14 +114,14 @@ describe.each([
     ]);
     expect(account()).toMatchObject({ point: 120, diamond: 5 });
 
-    await nextStartUp();
+    await runs.nextStartUp();
     await until(() => resultsPosted().length === 2, 5000);
     expect(account()).toMatchObject(paid);
-    expect(store.getState().auth.userInfo).toMatchObject(paid);
+    expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
     expect(await keptResults.all()).toEqual([]);
 
     // Sent once: a further start-up has nothing left to send.
-    await nextStartUp();
+    await runs.nextStartUp();
     expect(resultsPosted()).toHaveLength(2);
     expect(account()).toMatchObject(paid);
   }, 20000);
@@ -160,10 +133,10 @@ describe.each([
     act(() => failurePopup().answer('cancel'));
     expect(await keptResults.all()).toEqual([expect.objectContaining({ unanswered: true })]);
 
-    await nextStartUp();
+    await runs.nextStartUp();
     expect(resultsPosted()).toHaveLength(1);
     expect(account()).toMatchObject(paid);
-    expect(store.getState().auth.userInfo).toMatchObject(paid);
+    expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
     expect(await keptResults.all()).toEqual([]);
   }, 20000);
 
@@ -174,15 +147,14 @@ describe.each([
     await until(() => pop.mock.calls.length === 1, 5000);
     expect(resultsPosted()).toHaveLength(1);
     expect(account()).toMatchObject(paid);
-    await until(() => store.getState().auth.userInfo?.point === paid.point, 5000);
-    expect(store.getState().auth.userInfo).toMatchObject(paid);
+    await until(() => runs.store.getState().auth.userInfo?.point === paid.point, 5000);
+    expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
     expect(await keptResults.all()).toEqual([]);
   }, 20000);
 });
 
 it('a guest result is never kept', async () => {
-  store.rootTask.cancel();
-  store = createAppStore(authState({ ...account(), isAnonymous: true }));
+  runs.start({ isAnonymous: true });
   server.script({ method: 'POST', path: 'lesson/save-result', reply: { kind: 'drop' } });
   await finishWithFailedSend(ExamScreen, EXAM);
   act(() => failurePopup().answer('cancel'));
