@@ -100,14 +100,17 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
         isRunning={runner.isRunning}
       />
       {runner.parts ? (
-        <PartDrawer
-          partNames={runner.parts.map((part) => part.name)}
-          partIndex={partIndex}
-          isOpen={runner.isDrawerOpen}
-          top={headerHeight}
-          onChoose={(index) => runner.goToPart(index)}
-          onOutside={runner.onDrawerOutside}
-        />
+        // Over the unsent-result notice too, so that every part can be chosen while it shows.
+        <View style={styles.drawerLayer} pointerEvents="box-none">
+          <PartDrawer
+            partNames={runner.parts.map((part) => part.name)}
+            partIndex={partIndex}
+            isOpen={runner.isDrawerOpen}
+            top={headerHeight}
+            onChoose={(index) => runner.goToPart(index)}
+            onOutside={runner.onDrawerOutside}
+          />
+        </View>
       ) : null}
       {runner.submitted ? null : (
         <SubmitConfirmation
@@ -252,6 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   mirrored: { transform: [{ scaleX: -1 }] },
+  drawerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   retry: {
     position: 'absolute',
     left: 16,
