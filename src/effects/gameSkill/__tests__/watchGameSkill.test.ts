@@ -91,6 +91,21 @@ describe('GAME_SKILL.SHOW_HINT', () => {
 
 describe('GAME_SKILL.SEND_RESULT_GAME', () => {
   it.each([
+    // Where the answer carries the pupil's totals, the store takes them as they are.
+    [
+      'a lesson whose answer carries the totals',
+      { kind: 'TYPE_SKILL', score: 8, awardPoint: 40 },
+      { status: 200, point: 500, diamond: 9, rank: 7 },
+      { point: 500, diamond: 9, rank: 7 },
+      [true],
+    ],
+    [
+      'an exam paid before, its answer with the totals and no reward',
+      { kind: 'TYPE_EXAM', score: 7, awardPoint: 60 },
+      { status: 200, point: 260, diamond: 6, rank: 13 },
+      { point: 260, diamond: 6, rank: 13 },
+      [true, ''],
+    ],
     [
       'a passed exam with a reward and a rank',
       { kind: 'TYPE_EXAM', score: 5, awardPoint: 60 },

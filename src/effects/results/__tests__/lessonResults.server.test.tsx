@@ -88,9 +88,9 @@ function failurePopup() {
 }
 
 describe.each([
-  ['a lesson', GrammarGameScreen, LESSON, 'lesson', { point: 140, diamond: 5 }],
+  ['a lesson', GrammarGameScreen, LESSON, 'lesson', { point: 140, diamond: 5, rank: 42 }],
   // Level 2's exam passed for the first time pays 140 points and 1 diamond; the points won are not paid.
-  ['an exam', ExamScreen, EXAM, 'exam', { point: 260, diamond: 6 }],
+  ['an exam', ExamScreen, EXAM, 'exam', { point: 260, diamond: 6, rank: 13 }],
 ] as const)('%s whose result send fails', (_name, Screen, lessonId, kind, paid) => {
   it('dropped: the way on keeps it, the next start-up sends it once, and the server holds it', async () => {
     server.script({ method: 'POST', path: 'lesson/save-result', reply: { kind: 'drop' } });
@@ -130,6 +130,9 @@ describe.each([
     server.script({ method: 'POST', path: 'lesson/save-result', reply: { kind: 'lost' } });
     await finishWithFailedSend(Screen, lessonId);
     expect(account()).toMatchObject(paid);
+    // A send without answer has the wallet read again at once: the screen agrees with the server.
+    await until(() => runs.store.getState().auth.userInfo?.point === paid.point, 5000);
+    expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
     act(() => failurePopup().answer('cancel'));
     expect(await keptResults.all()).toEqual([expect.objectContaining({ unanswered: true })]);
 
