@@ -28,3 +28,19 @@ export class RefusedError extends Error {
 export function isRefused(error: unknown): boolean {
   return error instanceof RefusedError;
 }
+
+/**
+ * The failure of a request whose answer came but could not be read. Like a request without answer, the
+ * server may have taken it.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** The server may have taken the request: it got no answer, or one that could not be read. */
+export function mayHaveBeenTaken(error: unknown): boolean {
+  return error instanceof NoAnswerError || error instanceof UnreadableAnswerError;
+}

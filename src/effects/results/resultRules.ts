@@ -1,4 +1,4 @@
-import { isNoAnswer, isRefused } from '@/api/requestFailure';
+import { isRefused, mayHaveBeenTaken } from '@/api/requestFailure';
 import { asNumber } from '@/utils/parse';
 
 import type { KeptResult, WalletFigures } from './keptResults';
@@ -26,11 +26,14 @@ export function isHeldByServer(result: KeptResult, now: WalletFigures): boolean 
   }
 }
 
-/** How a send failed: refused for its content (never sent again), without answer, or otherwise. */
+/**
+ * How a send failed: refused for its content (never sent again), without an answer it could read (the
+ * server may hold it), or otherwise.
+ */
 export type SendFailure = 'refused' | 'unanswered' | 'failed';
 
 export function sendFailureOf(error: unknown): SendFailure {
   if (isRefused(error)) return 'refused';
-  if (isNoAnswer(error)) return 'unanswered';
+  if (mayHaveBeenTaken(error)) return 'unanswered';
   return 'failed';
 }

@@ -1,4 +1,4 @@
-import { NoAnswerError, RefusedError } from '@/api/requestFailure';
+import { NoAnswerError, RefusedError, UnreadableAnswerError } from '@/api/requestFailure';
 
 import { decodeKeptResults, withoutResult, withResult, type KeptResult } from '../keptResults';
 import { isHeldByServer, sendFailureOf } from '../resultRules';
@@ -42,6 +42,7 @@ describe('whether the server shows a result whose send got no answer', () => {
 it.each([
   [new RefusedError('Lesson not found'), 'refused'],
   [new NoAnswerError(), 'unanswered'],
+  [new UnreadableAnswerError('unreadable'), 'unanswered'],
   [new Error(''), 'failed'],
   ['text', 'failed'],
 ])('a send failing with %p is %s', (error, kind) => {
