@@ -118,7 +118,7 @@ describe.each([
     await until(() => resultsPosted().length === 2, 5000);
     expect(account()).toMatchObject(paid);
     expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
-    expect(await keptResults.all()).toEqual([]);
+    await until(async () => (await keptResults.all()).length === 0, 5000);
 
     // Sent once: a further start-up has nothing left to send.
     await runs.nextStartUp();
@@ -140,7 +140,7 @@ describe.each([
     expect(resultsPosted()).toHaveLength(1);
     expect(account()).toMatchObject(paid);
     expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
-    expect(await keptResults.all()).toEqual([]);
+    await until(async () => (await keptResults.all()).length === 0, 5000);
   }, 20000);
 
   it('lost, then "Try again": the server is asked what it holds, and the result is not paid twice', async () => {
@@ -152,7 +152,7 @@ describe.each([
     expect(account()).toMatchObject(paid);
     await until(() => runs.store.getState().auth.userInfo?.point === paid.point, 5000);
     expect(runs.store.getState().auth.userInfo).toMatchObject(paid);
-    expect(await keptResults.all()).toEqual([]);
+    await until(async () => (await keptResults.all()).length === 0, 5000);
   }, 20000);
 });
 

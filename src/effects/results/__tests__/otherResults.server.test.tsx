@@ -9,6 +9,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { TestPlayGroundScreen } from '@/screens/TestPlayGround';
 import { submit } from '@/store/actions/uvoActions';
 import { withLoopback } from '@/testing/loopback';
+import { eventBus } from '@/utils/eventBus';
+import { NetworkUtils } from '@/utils/NetworkUtils';
 import { appRuns } from '@/testing/appRuns';
 import { callsOf } from '@/testing/popupFake';
 import { until } from '@/testing/sagaHarness';
@@ -81,7 +83,7 @@ describe('a practice test whose result send fails', () => {
       await runs.nextStartUp();
       await until(() => posted('academy/result').length === sends, 5000);
       expect(resultsOf(serverState(), 1001).get(TEST)).toBe(0);
-      expect(await keptResults.all()).toEqual([]);
+      await until(async () => (await keptResults.all()).length === 0, 5000);
       await runs.nextStartUp();
       expect(posted('academy/result')).toHaveLength(sends);
     },
@@ -115,7 +117,7 @@ describe('a video visit whose score send fails', () => {
       expect(videosOf(serverState(), 1001).reports.get(VIDEO_LESSON)).toMatchObject({
         yourScoreMessage: '12 points (passed)',
       });
-      expect(await keptResults.all()).toEqual([]);
+      await until(async () => (await keptResults.all()).length === 0, 5000);
       await runs.nextStartUp();
       expect(posted('uvo/submit')).toHaveLength(2);
     },
@@ -128,5 +130,41 @@ describe('a video visit whose score send fails', () => {
     await until(() => failed.mock.calls.length === 1, 5000);
     expect(failed).toHaveBeenCalledWith('totalPoint must be a number of 0 or more', true);
     expect(await keptResults.all()).toEqual([]);
+  });
+});
+
+describe('a reconnection', () => {
+  const reconnect = () => {
+    eventBus.emit(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, { isConnected: false });
+    eventBus.emit(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, { isConnected: true });
+  };
+
+  it("sends the signed-in pupil's kept results once, and leaves another pupil's for that pupil", async () => {
+    await keptResults.keep({
+      id: 'other-pupil',
+      userId: 1002,
+      kind: 'video',
+      request: { path: 'uvo/submit', body: { totalPoint: 3, videoActivityId: VIDEO_PART } },
+      before: { point: 0, diamond: 0 },
+      unanswered: false,
+    });
+    server.script({ method: 'POST', path: 'uvo/submit', reply: { kind: 'drop' } });
+    const failed = jest.fn();
+    runs.store.dispatch(submit(12, VIDEO_PART, jest.fn(), failed, 'visit-3'));
+    await until(() => failed.mock.calls.length === 1, 5000);
+
+    reconnect();
+    await until(() => posted('uvo/submit').length === 2, 5000);
+    expect(posted('uvo/submit').map((r) => r.body)).toEqual([
+      { totalPoint: 12, videoActivityId: VIDEO_PART },
+      { totalPoint: 12, videoActivityId: VIDEO_PART },
+    ]);
+    await until(async () => (await keptResults.all()).length === 1, 5000);
+    expect((await keptResults.all()).map((r) => r.id)).toEqual(['other-pupil']);
+    // A connected report after a connected one is no reconnection.
+    eventBus.emit(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, { isConnected: true });
+    reconnect();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(posted('uvo/submit')).toHaveLength(2);
   });
 });
