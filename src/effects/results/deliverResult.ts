@@ -13,8 +13,11 @@ import { isHeldByServer, sendFailureOf } from './resultRules';
 /** What became of one send of a result. */
 export type Delivery<A> =
   | { status: 'accepted'; answer: A }
-  /** A send without answer had reached the server: nothing was sent again. */
-  | { status: 'held' }
+  /**
+   * Taken by the server already (a send without answer had reached it, or an earlier send of this run
+   * was accepted, whose answer comes along): nothing was sent again.
+   */
+  | { status: 'held'; answer?: A }
   /** Refused for its content: never sent again, and no longer kept. */
   | { status: 'refused'; message: string }
   /** No answer, an error or an empty answer: kept (unless the pupil is a guest) for a later send. */
@@ -25,7 +28,7 @@ export type ResultSend<A> = () => Promise<A | undefined> | Generator<unknown, A 
 
 /** What this run of the app knows of each result it sent: the last record, and whether it is settled. */
 const known = new Map<string, KeptResult>();
-const settled = new Map<string, Exclude<Delivery<unknown>['status'], 'failed' | 'accepted'> | 'accepted'>();
+const settled = new Map<string, { status: 'accepted' | 'held' | 'refused'; answer?: unknown }>();
 const inFlight = new Set<string>();
 
 /** The signed-in pupil's id, or none for a guest or before the sign-in. */
@@ -91,9 +94,10 @@ export function* takeWallet(figures: Partial<WalletFigures>, rank?: number): Gen
 
 function* forget(
   result: KeptResult,
-  outcome: 'accepted' | 'held' | 'refused',
+  status: 'accepted' | 'held' | 'refused',
+  answer?: unknown,
 ): Generator<unknown, void, never> {
-  settled.set(result.id, outcome);
+  settled.set(result.id, { status, answer });
   known.delete(result.id);
   try {
     yield call(keptResults.remove, result.id);
@@ -131,8 +135,8 @@ export function* deliverResult<A>(
   options: DeliverOptions,
 ): Generator<unknown, Delivery<A>, never> {
   const done = settled.get(result.id);
-  if (done === 'held' || done === 'accepted') return { status: 'held' };
-  if (done === 'refused') return { status: 'refused', message: '' };
+  if (done?.status === 'refused') return { status: 'refused', message: '' };
+  if (done) return { status: 'held', answer: done.answer as A | undefined };
   if (inFlight.has(result.id)) return { status: 'failed', message: '' };
   inFlight.add(result.id);
   try {
@@ -168,7 +172,7 @@ export function* deliverResult<A>(
       yield* keepForLater(result, options.keep);
       return { status: 'failed', message: '' };
     }
-    yield* forget(result, 'accepted');
+    yield* forget(result, 'accepted', answer);
     return { status: 'accepted', answer };
   } finally {
     inFlight.delete(result.id);

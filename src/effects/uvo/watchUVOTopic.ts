@@ -62,7 +62,8 @@ function* submitWorker(action: SubmitAction): Generator<unknown, void, never> {
       callSafely(action.successCallback, delivery.answer);
       return;
     case 'held':
-      // Sending a score again only gives the same report; a visit whose score went before has it.
+      // The score went already in this run (sent again from the device meanwhile): its report.
+      if (delivery.answer) callSafely(action.successCallback, delivery.answer);
       return;
     default:
       callSafely(action.errorHandler, delivery.message, delivery.status === 'refused');

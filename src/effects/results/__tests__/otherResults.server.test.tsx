@@ -161,6 +161,12 @@ describe('a reconnection', () => {
     ]);
     await until(async () => (await keptResults.all()).length === 1, 5000);
     expect((await keptResults.all()).map((r) => r.id)).toEqual(['other-pupil']);
+    // "Try again" of that visit now takes the report of the send that went, and sends nothing.
+    const shown = jest.fn();
+    runs.store.dispatch(submit(12, VIDEO_PART, shown, failed, 'visit-3'));
+    await until(() => shown.mock.calls.length === 1, 5000);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ isPassed: true }));
+    expect(posted('uvo/submit')).toHaveLength(2);
     // A connected report after a connected one is no reconnection.
     eventBus.emit(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, { isConnected: true });
     reconnect();
