@@ -82,6 +82,12 @@ async function walkToWhileWatchingQuestions(page: Page): Promise<void> {
 }
 
 async function walkToResult(page: Page): Promise<void> {
+  await walkToResultStage(page);
+  await page.getByTestId('video-report-popup').waitFor({ state: 'visible', timeout: LONG });
+}
+
+/** Every stage of the video part walked with Next, up to the result stage's submit. */
+async function walkToResultStage(page: Page): Promise<void> {
   await walkBeforeWatching(page);
   await walkToWhileWatchingQuestions(page);
   for (const instruction of WHILE_WATCHING_QUESTIONS) await nextPast(page, instruction);
@@ -91,7 +97,6 @@ async function walkToResult(page: Page): Promise<void> {
   await nextPast(page, 'Write about your school.');
   await nextPast(page, 'Watch and fill in.');
   await goOn(page, 'Continue to result');
-  await page.getByTestId('video-report-popup').waitFor({ state: 'visible', timeout: LONG });
 }
 
 const progressSent = (app: AppSession) =>
@@ -222,4 +227,33 @@ scenario(
       .waitFor({ state: 'attached', timeout: LONG });
     await until(async () => (await videoState(page)).rate === 1.5, 'the player rate 1.5');
   },
+);
+
+scenario(
+  'a score whose send is dropped: "Back to main menu" keeps it, and the next start sends it once',
+  async (app) => {
+    await openVideoPart(app);
+    const { page } = app;
+    app.script({ method: 'POST', path: 'uvo/submit', reply: { kind: 'drop' } });
+    await walkToResultStage(page);
+    await button(page, 'Try again').waitFor({ state: 'visible', timeout: LONG });
+    await page.waitForTimeout(500);
+    await app.screenshot('kept-video-failed');
+    await button(page, 'Back to main menu').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+    assert.equal(submitsSent(app).length, 1);
+
+    await app.open();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+    await until(() => submitsSent(app).length === 2, 'the kept score');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      apiCalls(app, 'POST', 'uvo/submit').map((r) => [r.body, r.scripted?.kind ?? 'accepted']),
+      [
+        [{ totalPoint: 0, videoActivityId: 8003 }, 'drop'],
+        [{ totalPoint: 0, videoActivityId: 8003 }, 'accepted'],
+      ],
+    );
+  },
+  { timeout: 120_000 },
 );

@@ -294,6 +294,49 @@ scenario('a failed load shows the error and leaves; a failed result offers "Try 
   );
 });
 
+scenario(
+  'a result whose send is dropped: review and the close icon stay usable, and the next start sends it once',
+  async (app) => {
+    await openUnitTest(app);
+    const { page } = app;
+    app.script({ method: 'POST', path: 'academy/result', reply: { kind: 'drop' } });
+    await startTest(app);
+    await button(page, 'went').click();
+    await button(page, 'Submit').click();
+    await button(page, 'Submit the test').click();
+    await page.getByTestId('result-not-sent').waitFor({ timeout: 10_000 });
+    await closeWarnings(page);
+    await button(page, 'View your answers').click();
+    await page.getByTestId('test-result').waitFor({ state: 'detached' });
+    // In review the notice leaves the header and the strip to the pupil: the menu, a cell, the close icon.
+    await button(page, 'Try again').waitFor();
+    // The send got no answer, so the connection dialog follows; it closes like any dialog.
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: 10_000 });
+    await button(page, 'Close').click();
+    await page.getByText('Error!', { exact: true }).waitFor({ state: 'detached' });
+    await button(page, 'Open the parts').click();
+    await button(page, 'Part 2: Listening').click();
+    await page.getByTestId('test-header').getByText('Part 2: Listening').waitFor();
+    await app.screenshot('kept-test-review');
+    await button(page, 'Close the test').click();
+    await page.getByTestId('unit-tests').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(apiCalls(app, 'POST', 'academy/result').length, 1);
+
+    await app.open();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+    await untilQuiet(app);
+    const sent = apiCalls(app, 'POST', 'academy/result');
+    assert.deepEqual(
+      sent.map((r) => [r.body, r.scripted?.kind ?? 'accepted']),
+      [
+        [{ id: 20, point: 1 }, 'drop'],
+        [{ id: 20, point: 1 }, 'accepted'],
+      ],
+    );
+  },
+  { timeout: 120_000 },
+);
+
 const GREEN = 'rgb(92, 196, 28)';
 const RED = 'rgb(248, 42, 25)';
 

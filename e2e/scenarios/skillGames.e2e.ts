@@ -421,3 +421,53 @@ scenario(
   },
   { timeout: 120_000 },
 );
+
+/** The pupil's wallet as the server holds it. */
+function serverWallet(app: AppSession) {
+  const account = app.server.app.zuvi.state.accounts.get(1001)!;
+  return { point: account.point, diamond: account.diamond };
+}
+
+for (const [kind, name, play, paid] of [
+  ['lesson', 'a lesson', (page: Page) => answerGrammarLesson(page, true), { point: 200, diamond: 5 }],
+  // A first pass of level 2's exam pays 140 points and 1 diamond.
+  ['exam', 'an exam', (page: Page) => answerExam(page, 6), { point: 260, diamond: 6 }],
+] as const) {
+  scenario(
+    `${name} result whose send is dropped: the way on keeps it, and the next start sends it once`,
+    async (app) => {
+      await openMap(app);
+      const { page } = app;
+      app.script({ method: 'POST', path: 'lesson/save-result', reply: { kind: 'drop' } });
+      if (kind === 'lesson') await openLesson(page, 2, 'Grammar lesson 1');
+      else {
+        await page.getByTestId('exam-2').scrollIntoViewIfNeeded();
+        await page.getByTestId('exam-2').click();
+      }
+      await play(page);
+      await page.getByText('Level Completed', { exact: true }).waitFor({ timeout: LONG });
+      const levelsBefore = apiCalls(app, 'GET', 'level').length;
+      await button(page, 'Continue').click();
+      await button(page, 'Try again').waitFor({ timeout: LONG });
+      await page.waitForTimeout(500);
+      await app.screenshot(`kept-${kind}-failed`);
+      // The map reloads after the failed answer too.
+      await until(() => apiCalls(app, 'GET', 'level').length > levelsBefore, 'the map reload');
+      await button(page, 'Map').click();
+      await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
+      assert.equal((await stackOf(page)).at(-1), 'Topic');
+      assert.equal(resultsSent(app).length, 1);
+      assert.deepEqual(serverWallet(app), { point: 120, diamond: 5 });
+
+      await app.open();
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+      await until(() => resultsSent(app).length === 2, 'the kept result');
+      await page.waitForTimeout(1500);
+      const accepted = apiCalls(app, 'POST', 'lesson/save-result').filter((r) => !r.scripted);
+      assert.equal(accepted.length, 1, 'exactly one result is accepted');
+      assert.deepEqual(serverWallet(app), paid);
+      await page.locator(`div:text-is("${paid.point}"):visible`).first().waitFor({ timeout: LONG });
+    },
+    { timeout: 180_000 },
+  );
+}

@@ -10,7 +10,7 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString, isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { NoAnswerError } from './requestFailure';
+import { NoAnswerError, RefusedError, UnreadableAnswerError } from './requestFailure';
 
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
@@ -178,7 +178,9 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
   try {
     body = JSON.parse(bodyTextOf(response));
   } catch {
-    fail(parserMessage(), flags);
+    const message = parserMessage();
+    if (flags.showError) errorHandler(message);
+    throw new UnreadableAnswerError(message);
   }
 
   const record = isRecord(body) ? body : undefined;
@@ -190,7 +192,10 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     throw new Error('');
   }
   if (status > 500) fail(messages.common_message_error_not_know, flags);
-  if (status === 400 || status === 404 || status === 415) fail(message, flags);
+  if (status === 400 || status === 404 || status === 415) {
+    if (flags.showError) errorHandler(message);
+    throw new RefusedError(message);
+  }
   return body === null ? undefined : body;
 }
 

@@ -13,3 +13,34 @@ export class NoAnswerError extends Error {
 export function isNoAnswer(error: unknown): boolean {
   return error instanceof NoAnswerError;
 }
+
+/**
+ * The failure of a request the server answered with a refusal of its content (a status of 400, 404 or
+ * 415 in the body): sending the same request again gets the same answer.
+ */
+export class RefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedError';
+  }
+}
+
+export function isRefused(error: unknown): boolean {
+  return error instanceof RefusedError;
+}
+
+/**
+ * The failure of a request whose answer came but could not be read. Like a request without answer, the
+ * server may have taken it.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** The server may have taken the request: it got no answer, or one that could not be read. */
+export function mayHaveBeenTaken(error: unknown): boolean {
+  return error instanceof NoAnswerError || error instanceof UnreadableAnswerError;
+}

@@ -15,6 +15,7 @@ import { watchPracticeTest } from './practiceTest/watchPracticeTest';
 import { watchProfile } from './profile/watchProfile';
 import { watchPromotion } from './promotion/watchPromotion';
 import { watchRanking } from './ranking/watchRanking';
+import { watchResults } from './results/watchResults';
 import { watchShop } from './shop/watchShop';
 import { watchTopic } from './topic/watchTopic';
 import { searchWord } from './uvo/searchWord';
@@ -40,6 +41,7 @@ export const laterWorkers = [
   watchPracticeTest,
   watchUVOTopic,
   searchWord,
+  watchResults,
 ] as const;
 
 export function* watchLaterFeatures() {

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { isNoAnswer } from '@/api/requestFailure';
+import { mayHaveBeenTaken } from '@/api/requestFailure';
 import { syncData } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
@@ -66,10 +66,10 @@ type RequestStep<Args extends unknown[]> = (
 ) => Promise<unknown> | Generator<unknown, unknown, never>;
 
 /**
- * A request that changes the wallet (a purchase, a claim, a spin), as a worker step. When it gets no
- * answer the server may have taken it all the same, so the app asks again for the wallet (the start-up
- * sync) and for the lists the request changes, and the screen comes to agree with the server. The
- * failure goes on to the worker as it came.
+ * A request that changes the wallet (a purchase, a claim, a spin, a lesson's result), as a worker step.
+ * When it gets no answer, or one that cannot be read, the server may have taken it all the same, so
+ * the app asks again for the wallet (the start-up sync) and for the lists the request changes, and the
+ * screen comes to agree with the server. The failure goes on to the worker as it came.
  */
 export function walletChanging<Args extends unknown[], R>(
   request: (...args: Args) => Promise<R>,
@@ -79,7 +79,7 @@ export function walletChanging<Args extends unknown[], R>(
     try {
       return yield* callTyped(request, ...args);
     } catch (error) {
-      if (isNoAnswer(error)) {
+      if (mayHaveBeenTaken(error)) {
         const state = yield* selectTyped((whole) => whole);
         yield all([put(syncData()), ...refetch(state).map((action) => put(action))]);
       }

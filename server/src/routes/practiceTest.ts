@@ -34,7 +34,7 @@ function withFullAddresses(request: FastifyRequest, parts: unknown[]): unknown[]
 }
 
 /** The results each pupil has sent, by test id (the best points kept). */
-const resultsOf = perAccount<Map<number, number>>(() => new Map());
+export const resultsOf = perAccount<Map<number, number>>(() => new Map());
 
 /**
  * The practice-test chain: categories, grades of a category, unit tests of a grade, parts and questions

@@ -52,7 +52,7 @@ interface PupilVideos {
   reports: Map<number, Record<string, unknown>>;
 }
 
-const videosOf = perAccount<PupilVideos>(() => ({ progress: new Map(), reports: new Map() }));
+export const videosOf = perAccount<PupilVideos>(() => ({ progress: new Map(), reports: new Map() }));
 
 /** The lesson status from its parts' progress: 1 not started, 2 in progress, 3 done. */
 function lessonStatus(percents: number[]): number {

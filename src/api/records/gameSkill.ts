@@ -17,8 +17,13 @@ export interface SkillQuestion {
   awardPoint?: number;
 }
 
-/** What the server gives for a lesson's or an exam's result: the new rank and an exam's reward. */
+/**
+ * What the server gives for a lesson's or an exam's result: the pupil's totals after it (when the answer
+ * carries them), the new rank and an exam's reward.
+ */
 export interface LessonResult {
+  point?: number;
+  diamond?: number;
   rank?: number;
   reward?: { awardDiamond?: number; awardPoint?: number };
 }
@@ -47,6 +52,8 @@ export function decodeLessonResult(answer: unknown): LessonResult {
   const record = isRecord(answer) ? answer : {};
   const reward = record.reward;
   return {
+    point: optionalNumber(record.point),
+    diamond: optionalNumber(record.diamond),
     rank: optionalNumber(record.rank),
     reward: isRecord(reward)
       ? { awardDiamond: optionalNumber(reward.awardDiamond), awardPoint: optionalNumber(reward.awardPoint) }

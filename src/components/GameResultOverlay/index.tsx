@@ -31,6 +31,8 @@ export { BUTTON_STEPS, overlayLook } from './resultLook';
 export interface SaveResultOutcome {
   ok: boolean;
   message?: string;
+  /** The server refused the result for its content: sending it again is pointless. */
+  refused?: boolean;
 }
 
 /** Sends the finished game's result; nothing (or nothing returned) when there is nothing to send. */
@@ -54,13 +56,16 @@ export interface GameResultOverlayHandle {
 }
 
 const CLOSED_OFFSET = flexibleDistance(667);
+const TRY_AGAIN = 'Try again';
+/** The way on after a failed save: back to the map, as "Map" goes. */
+const WAY_ON = 'Map';
 const OPEN_OFFSET = flexibleDistance(82);
 
 /**
  * The layer over a finished game: the medal and title by the share of right answers, the points won,
  * the buttons that save the result and leave or restart, and the answer list at the bottom. The
- * result goes out once, whichever way the pupil leaves; a failed save keeps the pupil here with the
- * error and "Try again".
+ * result goes out once, whichever way the pupil leaves; a failed save shows the error with "Try again"
+ * and the way on to the map.
  */
 export const GameResultOverlay = forwardRef<GameResultOverlayHandle, GameResultOverlayProps>(
   function GameResultOverlay(
@@ -79,10 +84,15 @@ export const GameResultOverlay = forwardRef<GameResultOverlayHandle, GameResultO
     const look = overlayLook(percentage, isExam, isMyLesson);
     const sent = useRef(false);
     const pending = useRef<Promise<boolean> | null>(null);
+    const failed = useRef(false);
     const [drawer] = useState(() => new Animated.Value(CLOSED_OFFSET));
     const [open, setOpen] = useState(false);
 
-    /** Sends the result unless it went out already; resolves with whether it is saved. */
+    /**
+     * Sends the result unless it went out already; resolves with whether it is saved. A failed save
+     * offers "Try again" and the way on: the result is kept on the device by then and goes again
+     * later, so taking the way on (or leaving after a failure any other way) loses nothing.
+     */
     const sendOnce = useCallback(
       (then?: () => void): Promise<boolean> => {
         if (sent.current) {
@@ -103,12 +113,21 @@ export const GameResultOverlay = forwardRef<GameResultOverlayHandle, GameResultO
             then?.();
             return true;
           }
-          PopupManager.showPopupError(
-            { message: outcome.message || messages.common_message_error_not_know, titleConfirm: 'Try again' },
-            (answer) => {
-              if (answer === 'confirm') void sendOnce(then);
-            },
-          );
+          failed.current = true;
+          const message = outcome.message || messages.common_message_error_not_know;
+          const wayOn = () => {
+            sent.current = true;
+            then?.();
+          };
+          if (outcome.refused) {
+            // Sending it again would get the same answer: only the way on.
+            PopupManager.showPopupError({ message, titleConfirm: WAY_ON }, wayOn);
+            return false;
+          }
+          PopupManager.showPopupError({ message, titleConfirm: TRY_AGAIN, titleCancel: WAY_ON }, (answer) => {
+            if (answer === 'confirm') void sendOnce(then);
+            else wayOn();
+          });
           return false;
         })();
         pending.current = attempt;
@@ -118,6 +137,12 @@ export const GameResultOverlay = forwardRef<GameResultOverlayHandle, GameResultO
     );
 
     const leave = useCallback(() => {
+      // After a failed save the result is kept: leaving is the way on, and sends nothing more now.
+      if (failed.current && !pending.current) {
+        sent.current = true;
+        NavigationService.pop();
+        return;
+      }
       void sendOnce(() => NavigationService.pop());
     }, [sendOnce]);
     const restart = useCallback(() => {

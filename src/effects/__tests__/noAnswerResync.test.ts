@@ -1,10 +1,12 @@
 import { HttpRequest } from '@/api/HttpRequest';
-import { NoAnswerError } from '@/api/requestFailure';
+import { NoAnswerError, UnreadableAnswerError } from '@/api/requestFailure';
 import { watchAuthentication } from '@/effects/authentication/watchAuthentication';
+import { watchGameSkill } from '@/effects/gameSkill/watchGameSkill';
 import { watchLuckyWheel } from '@/effects/luckyWheel/watchLuckyWheel';
 import { watchShop } from '@/effects/shop/watchShop';
 import { watchTopic } from '@/effects/topic/watchTopic';
 import { calmToday } from '@/store/actions/authActions';
+import { sendResultGame } from '@/store/actions/gameSkillActions';
 import { getAutoSpinResult, getSpinResult, purchaseSkin } from '@/store/actions/luckyWheelActions';
 import { purchaseItem } from '@/store/actions/shopActions';
 import { getDataSuccess, purchaseExam, purchaseLesson, purchaseTopic } from '@/store/actions/topicActions';
@@ -30,10 +32,12 @@ const requests: [string, AnyAction, string[]][] = [
   ['a spin', getSpinResult(1), [SYNC]],
   ['an automatic spin', getAutoSpinResult(1), [SYNC]],
   ['a shop purchase', purchaseItem({ id: 5, payDiamond: 1, pointPurchase: 100 }), [SYNC]],
+  ['a lesson result', sendResultGame(20, 1021, 10, 'TYPE_SKILL'), [SYNC]],
+  ['an exam result', sendResultGame(20, 1029, 10, 'TYPE_EXAM'), [SYNC]],
 ];
 
 function start() {
-  const harness = runWorker([watchAuthentication, watchTopic, watchLuckyWheel, watchShop], {
+  const harness = runWorker([watchAuthentication, watchTopic, watchLuckyWheel, watchShop, watchGameSkill], {
     ...authState({ id: 7, point: 120, diamond: 5 }),
   });
   // The topic map of topic 7 is open.
@@ -49,10 +53,15 @@ beforeEach(() => {
 });
 
 describe('a money-changing request that gets no answer', () => {
-  it.each(requests)(
-    '%s: the wallet and the lists it changes are asked for again',
-    async (_name, action, refetched) => {
-      POST.mockRejectedValue(new NoAnswerError());
+  const unsure = requests.flatMap(([name, action, refetched]) => [
+    [name, 'no answer', action, refetched, () => new NoAnswerError()],
+    [name, 'an answer that cannot be read', action, refetched, () => new UnreadableAnswerError('unreadable')],
+  ]) as [string, string, AnyAction, string[], () => Error][];
+
+  it.each(unsure)(
+    '%s with %s: the wallet and the lists it changes are asked for again',
+    async (_name, _how, action, refetched, failure) => {
+      POST.mockRejectedValue(failure());
       const harness = start();
       harness.store.dispatch(action);
       await until(() => harness.types().includes(SYNC));

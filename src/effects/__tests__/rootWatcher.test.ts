@@ -13,7 +13,7 @@ jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake
 jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 
 describe('rootWatcher', () => {
-  it('starts the nineteen feature workers in order, the sign-in first', () => {
+  it('starts the twenty feature workers in order, the sign-in first', () => {
     expect([watchAuthentication, ...laterWorkers].map((worker) => worker.name)).toEqual([
       'watchAuthentication',
       'watchLuckAndFindGame',
@@ -34,6 +34,7 @@ describe('rootWatcher', () => {
       'watchPracticeTest',
       'watchUVOTopic',
       'searchWord',
+      'watchResults',
     ]);
   });
 });

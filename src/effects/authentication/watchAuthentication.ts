@@ -52,6 +52,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
+import { KEPT_RESULTS_KEY } from '../results/keptResults';
 import { callSafely, callTyped, failureMessage, takeLatestEach, walletChanging } from '../sagaUtils';
 import { authenticationHelperApi } from './authenticationHelperApi';
 import { FacebookApi, isFacebookLoginCancelled } from './FacebookApi';
@@ -355,8 +356,11 @@ function* logoutWorker(action: LogoutAction) {
   // The interface language outlives the account, as it does for a guest.
   const kept: string = yield* keptLanguage();
   try {
+    // Results waiting to be sent outlive the session too: each goes once its pupil is signed in again.
+    const results: unknown = yield call(ZuviHelper.getItem, KEPT_RESULTS_KEY);
     yield call(ZuviHelper.resetItems);
     if (kept) yield call(ZuviHelper.saveItem, Constants.languageKey, kept);
+    if (typeof results === 'string') yield call(ZuviHelper.saveItem, KEPT_RESULTS_KEY, results);
   } catch {
     // The store is reset all the same.
   }

@@ -15,10 +15,14 @@ import {
   type ShowHintAction,
 } from '@/store/actions/gameSkillActions';
 import { Constants } from '@/utils/Constants';
-import { asNumber, isRecord } from '@/utils/parse';
+import { asNumber, asPositiveInt, isRecord } from '@/utils/parse';
+import { newResultId } from '@/utils/resultId';
 import { checkPassExam, Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 
-import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
+import { deliverResult, resultToDeliver } from '../results/deliverResult';
+import { applyLessonAnswer, lessonResultRequest } from '../results/lessonResult';
+import { callSafely, callTyped, failureMessage, takeLatestEach, walletChanging } from '../sagaUtils';
+import { LESSON_ID_NOT_FOUND } from '../topic/ids';
 import { lessonHelper } from '../topic/lessonHelper';
 import { gameSkillHelper } from './gameSkillHelper';
 
@@ -59,36 +63,46 @@ function* showHintWorker(action: ShowHintAction): Generator<unknown, void, never
   }
 }
 
+/** A result without answer may have been taken: the wallet is read again at once. */
+const sendLessonResult = walletChanging(lessonHelper.sendResult);
+
+/**
+ * Sends a lesson's or an exam's result (again, on "Try again", under the same result id). A failure is
+ * kept for a later send unless the pupil is a guest; the store takes the server's totals.
+ */
 function* sendResultWorker(action: SendResultGameAction): Generator<unknown, void, never> {
   try {
-    const answer = yield* callTyped(
-      lessonHelper.sendResult,
-      action.awardPoint,
-      action.lessonId,
-      action.score,
-    );
-    const rank = answer.rank ?? 0;
-    const extra = rank !== 0 ? { rank } : undefined;
-    if (action.typeLesson === GameConstants.TYPE_EXAM) {
-      if (!checkPassExam(action.score)) {
-        callSafely(action.callback, true);
-        return;
-      }
-      if (!answer.reward) {
-        callSafely(action.callback, true, '');
-        return;
-      }
-      const reward = {
-        diamond: answer.reward.awardDiamond ?? 0,
-        point: answer.reward.awardPoint ?? 0,
-      };
-      yield put(updateCoin('increment', { ...reward, data: extra }));
-      callSafely(action.callback, true, '', reward);
+    const lessonId = asPositiveInt(action.lessonId);
+    if (lessonId === undefined) {
+      callSafely(action.callback, false, LESSON_ID_NOT_FOUND, undefined, true);
       return;
     }
-    yield put(
-      updateCoin('increment', { point: asNumber(action.awardPoint, 0), data: extra }, action.callback),
+    const kind = action.typeLesson === GameConstants.TYPE_EXAM ? 'exam' : 'lesson';
+    const request = lessonResultRequest(action.awardPoint, lessonId, action.score);
+    const { result, keep } = yield* resultToDeliver(action.resultId ?? newResultId(), kind, request);
+    const body = result.request.body;
+    const delivery = yield* deliverResult(
+      result,
+      () => sendLessonResult(body.awardPoint, lessonId, body.score),
+      { keep },
     );
+    switch (delivery.status) {
+      case 'accepted': {
+        const reward = yield* applyLessonAnswer(kind, body, delivery.answer);
+        if (kind !== 'exam' || !checkPassExam(body.score)) callSafely(action.callback, true);
+        else if (reward) callSafely(action.callback, true, '', reward);
+        else callSafely(action.callback, true, '');
+        return;
+      }
+      case 'held':
+        callSafely(action.callback, true);
+        return;
+      case 'refused':
+        callSafely(action.callback, false, delivery.message, undefined, true);
+        return;
+      default:
+        callSafely(action.callback, false, delivery.message);
+    }
   } catch (error) {
     callSafely(action.callback, false, failureMessage(error));
   }

@@ -1,6 +1,5 @@
 import { put } from 'redux-saga/effects';
 
-import type { Outcome } from '@/api/records/outcome';
 import type { PracticeTestCategory, PracticeTestEntry } from '@/api/records/practiceTest';
 import type { TestPart } from '@/api/records/practiceTestContent';
 import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
@@ -24,7 +23,10 @@ import {
 } from '@/store/actions/practiceTestActions';
 import { errorHandler } from '@/utils/errorHandler';
 import { asNumber, asPositiveInt } from '@/utils/parse';
+import { newResultId } from '@/utils/resultId';
 
+import { deliverResult, resultToDeliver } from '../results/deliverResult';
+import { resendTestResult, testResultRequest } from '../results/otherResults';
 import { practiceTestHelper } from './practiceTestHelper';
 
 function* getDataWorker(action: GetPracticeTestsAction): Generator<unknown, void, never> {
@@ -99,23 +101,26 @@ function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, voi
   callSafely(action.successCallback, parts);
 }
 
+/**
+ * Sends a test's result (again, on "Try again", under the same result id); a failure is kept for a
+ * later send unless the pupil is a guest.
+ */
 function* sendResultWorker(action: SendResultAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
-  let answer: Outcome | undefined;
-  try {
-    answer =
-      id === undefined
-        ? undefined
-        : yield* callTyped(practiceTestHelper.sendResult, id, asNumber(action.point));
-  } catch {
-    answer = undefined;
-  }
-  if (answer === undefined) {
+  if (id === undefined) {
     errorHandler(messages.unavailable_data);
-    callSafely(action.errorHandler);
+    callSafely(action.errorHandler, true);
     return;
   }
-  callSafely(action.successCallback);
+  const request = testResultRequest(id, asNumber(action.point));
+  const { result, keep } = yield* resultToDeliver(action.resultId ?? newResultId(), 'test', request);
+  const delivery = yield* deliverResult(result, () => resendTestResult(result.request.body), { keep });
+  if (delivery.status === 'accepted' || delivery.status === 'held') {
+    callSafely(action.successCallback);
+    return;
+  }
+  errorHandler(messages.unavailable_data);
+  callSafely(action.errorHandler, delivery.status === 'refused');
 }
 
 export function* watchPracticeTest(): Generator<unknown, void, unknown> {

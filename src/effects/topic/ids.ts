@@ -1,3 +1,4 @@
+import { RefusedError } from '@/api/requestFailure';
 import { asPositiveInt } from '@/utils/parse';
 
 /**
@@ -6,7 +7,7 @@ import { asPositiveInt } from '@/utils/parse';
  */
 export function requireId(value: unknown, message: string): number {
   const id = asPositiveInt(value);
-  if (id === undefined) throw new Error(message);
+  if (id === undefined) throw new RefusedError(message);
   return id;
 }
 

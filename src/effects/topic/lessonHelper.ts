@@ -21,14 +21,19 @@ export const lessonHelper = {
     return decodeOutcome(answer);
   },
 
-  /** With the loading popup, without error popup. */
-  async sendResult(awardPoint: unknown, lessonId: unknown, score: unknown): Promise<LessonResult> {
+  /** Without error popup; with the loading popup unless told otherwise. */
+  async sendResult(
+    awardPoint: unknown,
+    lessonId: unknown,
+    score: unknown,
+    showLoading = true,
+  ): Promise<LessonResult> {
     const id = requireId(lessonId, LESSON_ID_NOT_FOUND);
     const answer = await HttpRequest.POST(
       ApiEndpoints.lesson_sendResult,
       lessonRequest.sendResultRequest(awardPoint, id, score),
       false,
-      true,
+      showLoading,
       false,
     );
     return decodeLessonResult(answer);

@@ -17,7 +17,10 @@ import {
   type UvoFetchType,
 } from '@/store/actions/uvoActions';
 import { asNumber, asPositiveInt } from '@/utils/parse';
+import { newResultId } from '@/utils/resultId';
 
+import { deliverResult, resultToDeliver } from '../results/deliverResult';
+import { resendVideoResult, videoResultRequest } from '../results/otherResults';
 import { uvoHelper } from './uvoHelper';
 
 function* fetchWorker<T extends UvoFetchType>(action: UvoFetchAction<T>): Generator<unknown, void, never> {
@@ -46,17 +49,24 @@ function* updateProgressWorker(action: UpdateProgressAction): Generator<unknown,
   }
 }
 
+/**
+ * Sends a visit's score (again, under the same result id, on a later arrival at the result or on "Try
+ * again"); a failure is kept for a later send unless the pupil is a guest.
+ */
 function* submitWorker(action: SubmitAction): Generator<unknown, void, never> {
-  try {
-    const report = yield* callTyped(
-      uvoHelper.submit,
-      asNumber(action.totalPoint),
-      asNumber(action.videoActivityId),
-    );
-    // An empty answer calls neither callback.
-    if (report) callSafely(action.successCallback, report);
-  } catch (error) {
-    callSafely(action.errorHandler, failureMessage(error));
+  const request = videoResultRequest(asNumber(action.totalPoint), asNumber(action.videoActivityId));
+  const { result, keep } = yield* resultToDeliver(action.resultId ?? newResultId(), 'video', request);
+  const delivery = yield* deliverResult(result, () => resendVideoResult(result.request.body), { keep });
+  switch (delivery.status) {
+    case 'accepted':
+      callSafely(action.successCallback, delivery.answer);
+      return;
+    case 'held':
+      // The score went already in this run (sent again from the device meanwhile): its report.
+      if (delivery.answer) callSafely(action.successCallback, delivery.answer);
+      return;
+    default:
+      callSafely(action.errorHandler, delivery.message, delivery.status === 'refused');
   }
 }
 

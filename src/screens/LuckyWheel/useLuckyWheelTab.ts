@@ -15,7 +15,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
 import type { AppDispatch, RootState } from '@/store';
-import { updateCoin } from '@/store/actions/authActions';
+import { syncData, updateCoin } from '@/store/actions/authActions';
 import { fetchActiveSkin, getAutoSpinResult, getSpinResult } from '@/store/actions/luckyWheelActions';
 import { Constants } from '@/utils/Constants';
 import { eventBus } from '@/utils/eventBus';
@@ -155,6 +155,12 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
     };
   }, [fadeContent, later, reloadData, store, wheel]);
 
+  /** The server has charged a spin whose answer cannot be read: the wallet is read again, as after no answer. */
+  const unreadableSpin = useCallback(() => {
+    showFailure(messages.unavailable_data);
+    dispatch(syncData());
+  }, [dispatch]);
+
   const requestSpin = useCallback(
     async (callback: (result?: SpinResult) => void) => {
       const skin = skinNow();
@@ -179,13 +185,13 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
           (answer) => {
             const result = decodeSpinResult(answer);
             callback(result);
-            if (!result) showFailure(messages.unavailable_data);
+            if (!result) unreadableSpin();
           },
           showFailure,
         ),
       );
     },
-    [dispatch, skinNow],
+    [dispatch, skinNow, unreadableSpin],
   );
 
   const requestAutoSpin = useCallback(
@@ -202,13 +208,13 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
           (answer) => {
             const result = decodeAutoSpinResult(answer);
             callback(result);
-            if (!result) showFailure(messages.unavailable_data);
+            if (!result) unreadableSpin();
           },
           showFailure,
         ),
       );
     },
-    [dispatch, skinNow],
+    [dispatch, skinNow, unreadableSpin],
   );
 
   const resetLater = useCallback(

@@ -24,6 +24,7 @@ import { normalize } from '@/utils/deviceUtils';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord, asString } from '@/utils/parse';
+import { newResultId } from '@/utils/resultId';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { rendererOf, type QuestionSlot } from './questionTable';
@@ -106,6 +107,8 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const stopSound = useRef<StopSound | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
+  /** The finished game's result goes under one id, however often it is sent. */
+  const resultIdRef = useRef<string | undefined>(undefined);
 
   const setList = (next: readonly SkillQuestion[] | undefined) => {
     listRef.current = next;
@@ -179,6 +182,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
       return;
     }
     setHidden(false);
+    resultIdRef.current = newResultId();
     setOverlayShown(true);
     overlayScale.setValue(0);
     Animated.timing(overlayScale, {
@@ -256,12 +260,21 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
     // The values of the drawing that offered the button, also when a restart has just cleared them.
     const send = resultToSend({ pointsWon: points, share, kind, lessonId, isGuest, isMyLesson });
     if (!send) return;
+    const resultId = resultIdRef.current;
     return new Promise<SaveResultOutcome>((resolve) => {
       dispatch(
-        sendResultGame(send.awardPoint, send.lessonId, send.score, send.typeLesson, (success, message) => {
-          if (success) getLevelData?.();
-          resolve({ ok: success, message });
-        }),
+        sendResultGame(
+          send.awardPoint,
+          send.lessonId,
+          send.score,
+          send.typeLesson,
+          (success, message, _reward, refused) => {
+            // The map shows what the server holds, whatever the answer was.
+            getLevelData?.();
+            resolve({ ok: success, message, refused });
+          },
+          resultId,
+        ),
       );
     });
   };

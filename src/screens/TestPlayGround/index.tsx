@@ -15,6 +15,7 @@ import { getQuestions, sendResult } from '@/store/actions/practiceTestActions';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asPositiveInt } from '@/utils/parse';
+import { newResultId } from '@/utils/resultId';
 import { isNextDisabled, isPreviousDisabled } from '@/utils/testSlots';
 import { testSeconds } from '@/utils/testTime';
 
@@ -40,6 +41,8 @@ export interface TestPlayGroundScreenProps {
 }
 
 const arrowWidth = normalize(144);
+/** The height of the question strip under the header. */
+const QUESTION_STRIP_HEIGHT = flexibleDistance(25, 32);
 const arrowHeight = (arrowWidth * 258) / 426;
 
 /** The route `TestPlayGround`: one practice test, from loading to review. */
@@ -48,6 +51,8 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
   const [params] = useState(() => firstRouteParams('TestPlayGround', route));
   const testId = asPositiveInt(params.id);
   const [seconds] = useState(() => testSeconds(params.time));
+  /** The one test taken here: every send of its result goes under this id. */
+  const [resultId] = useState(() => newResultId());
 
   const runner = useTestRunner(seconds, {
     loadTest(onLoaded, onFailed) {
@@ -56,7 +61,7 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
     },
     sendResult(point, onSent, onFailed) {
       if (testId === undefined) onFailed();
-      else dispatch(sendResult(testId, point, onSent, onFailed));
+      else dispatch(sendResult(testId, point, onSent, onFailed, resultId));
     },
     leave: (count) => NavigationService.pop(count),
   });
@@ -95,14 +100,17 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
         isRunning={runner.isRunning}
       />
       {runner.parts ? (
-        <PartDrawer
-          partNames={runner.parts.map((part) => part.name)}
-          partIndex={partIndex}
-          isOpen={runner.isDrawerOpen}
-          top={headerHeight}
-          onChoose={(index) => runner.goToPart(index)}
-          onOutside={runner.onDrawerOutside}
-        />
+        // Over the unsent-result notice too, so that every part can be chosen while it shows.
+        <View style={styles.drawerLayer} pointerEvents="box-none">
+          <PartDrawer
+            partNames={runner.parts.map((part) => part.name)}
+            partIndex={partIndex}
+            isOpen={runner.isDrawerOpen}
+            top={headerHeight}
+            onChoose={(index) => runner.goToPart(index)}
+            onOutside={runner.onDrawerOutside}
+          />
+        </View>
       ) : null}
       {runner.submitted ? null : (
         <SubmitConfirmation
@@ -117,8 +125,13 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
         <TestResultPopup points={runner.points} onViewAnswer={runner.onViewAnswer} onClose={runner.leave} />
       ) : null}
       {runner.sendState === 'failed' ? (
-        <View style={styles.retry}>
+        // Under the header and the strip, so that the close icon, the menu and the strip stay usable.
+        <View
+          style={[styles.retry, { top: headerHeight + QUESTION_STRIP_HEIGHT + 6 }]}
+          testID="result-not-sent-notice"
+        >
           <TestMessageView
+            compact
             message={runnerMessages.notSent}
             buttonTitle={runnerMessages.retry}
             onPress={runner.retrySend}
@@ -242,9 +255,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   mirrored: { transform: [{ scaleX: -1 }] },
+  drawerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   retry: {
     position: 'absolute',
-    top: 40,
     left: 16,
     right: 16,
     zIndex: 9,

@@ -26,13 +26,15 @@ import { useSlotTrack } from './useSlotTrack';
 /** How the runner reaches the server and the stack; the screen wires them to the store and navigation. */
 export interface TestRunnerServices {
   loadTest(onLoaded: (parts: TestPart[]) => void, onFailed: () => void): void;
-  sendResult(point: number, onSent: () => void, onFailed: () => void): void;
+  /** `onFailed` is told whether the server refused the result for its content. */
+  sendResult(point: number, onSent: () => void, onFailed: (refused?: boolean) => void): void;
   /** Pops that many routes. */
   leave(count: number): void;
 }
 
 /** Where the result stands: not sent yet, on its way, taken by the server, or refused / lost. */
-export type SendState = 'none' | 'sending' | 'sent' | 'failed';
+/** `refused`: the server refused the result for its content, so there is nothing to try again. */
+export type SendState = 'none' | 'sending' | 'sent' | 'failed' | 'refused';
 
 /** Why a test cannot be taken: its content gives no time, or it could not be loaded. */
 export type RunnerError = 'noTime' | 'loadFailed' | null;
@@ -223,7 +225,7 @@ export function useTestRunner(seconds: number | null, services: TestRunnerServic
     services.sendResult(
       sentPoint.current,
       () => alive.current && setSendState('sent'),
-      () => alive.current && setSendState('failed'),
+      (refused) => alive.current && setSendState(refused ? 'refused' : 'failed'),
     );
   };
 

@@ -11,6 +11,7 @@ import { fetchVideoActivityList, submit, updateProgress } from '@/store/actions/
 import type { AppDispatch } from '@/store';
 import { noop } from '@/store/types';
 import { errorHandler } from '@/utils/errorHandler';
+import { newResultId } from '@/utils/resultId';
 
 import { CorrectList, STAGE, type AnswerList, type LessonStage, type PopupConfig } from './contract';
 import { CONFIG_CLEAR_MS, finishReviewingSheet } from './popupConfigs';
@@ -38,6 +39,8 @@ function partsOf(params: PlayGroundParams): readonly VideoActivity[] {
   return Array.isArray(params.videoActivities) ? params.videoActivities : [];
 }
 
+const TRY_AGAIN = 'Try again';
+
 /** Everything the playground keeps across its stages, and the moves between them. */
 export function usePlayground(params: PlayGroundParams) {
   const dispatch = useDispatch<AppDispatch>();
@@ -55,6 +58,8 @@ export function usePlayground(params: PlayGroundParams) {
   const [isPopupShow, setIsPopupShow] = useState(false);
   const [report, setReport] = useState<VideoReport | undefined>(undefined);
   const submitStatus = useRef<SubmitStatus>('none');
+  /** The visit's score goes under one id, however often it is sent. */
+  const [resultId] = useState(() => newResultId());
 
   // The part's list, fetched whenever it is empty at a stage that opens a part.
   const { stage, list } = state;
@@ -131,28 +136,50 @@ export function usePlayground(params: PlayGroundParams) {
     [],
   );
 
-  /** Sends the score, once per visit: a later arrival at the result shows the report already received. */
+  /**
+   * Sends the score, once per visit: a later arrival at the result shows the report already received.
+   * A failed send offers "Try again" and the way on (back to the lesson); the score is kept on the
+   * device by then and goes again later, so leaving loses nothing.
+   */
   const submitOnce = useCallback(
     (totalPoint: number) => {
       if (!shouldSubmit(submitStatus.current) || videoPartId === undefined) return;
-      submitStatus.current = 'sending';
-      dispatch(
-        submit(
-          totalPoint,
-          videoPartId,
-          (answer) => {
-            submitStatus.current = 'done';
-            setReport(answer);
-          },
-          (message) => {
-            // Nothing was recorded: a later arrival at the result may send again.
-            submitStatus.current = 'none';
-            errorHandler(message);
-          },
-        ),
-      );
+      const attempt = () => {
+        submitStatus.current = 'sending';
+        dispatch(
+          submit(
+            totalPoint,
+            videoPartId,
+            (answer) => {
+              submitStatus.current = 'done';
+              setReport(answer);
+            },
+            (message, refused) => {
+              // Nothing was recorded: a later arrival at the result may send again.
+              submitStatus.current = 'none';
+              if (refused) {
+                errorHandler(message);
+                return;
+              }
+              PopupManager.showPopupError(
+                {
+                  message: message || messages.common_message_error_not_know,
+                  titleConfirm: TRY_AGAIN,
+                  titleCancel: messages.title_back_to_main,
+                },
+                (choice) => {
+                  if (choice === 'confirm') attempt();
+                  else leave();
+                },
+              );
+            },
+            resultId,
+          ),
+        );
+      };
+      attempt();
     },
-    [dispatch, videoPartId],
+    [dispatch, videoPartId, resultId, leave],
   );
 
   return {

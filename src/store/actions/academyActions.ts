@@ -98,19 +98,26 @@ export interface SendResultAction {
   id: number;
   point: number;
   successCallback: () => void;
-  /** Called, after the error popup, when the result could not be sent. */
-  errorHandler: () => void;
+  /**
+   * Called, after the error popup, when the result could not be sent; `refused` when the server refused
+   * it for its content (it is not kept, and sending it again is pointless).
+   */
+  errorHandler: (refused?: boolean) => void;
+  /** One per finished test: a second send of the same result goes under the same id. */
+  resultId?: string;
 }
 
 export const sendResult = (
   id: number,
   point: number,
   successCallback: () => void = noop,
-  errorHandler: () => void = noop,
+  errorHandler: (refused?: boolean) => void = noop,
+  resultId?: string,
 ): SendResultAction => ({
   type: PRACTICE_TEST_SEND_ACADEMY_RESULT,
   id,
   point,
   successCallback,
   errorHandler,
+  resultId,
 });

@@ -16,11 +16,15 @@ export const FETCH_VOCAB_QUESTIONS = 'FETCH_VOCAB_QUESTIONS';
 export type GetQuestionsCallback = (success: boolean, data?: SkillQuestion[], message?: string) => void;
 /** A hint: true when paid; false and a message otherwise. */
 export type ShowHintCallback = (success: boolean, message?: string) => void;
-/** A result: true (and, for a passed exam, '' and the reward); or false and the message. */
+/**
+ * A result: true (and, for a passed exam, '' and the reward); or false, the message, and whether the
+ * server refused it for its content (a refused result is not kept, and sending it again is pointless).
+ */
 export type SendResultCallback = (
   success: boolean,
   message?: string,
   reward?: { diamond: number; point: number },
+  refused?: boolean,
 ) => void;
 
 export const getQuestions = (lessonId: unknown, callback?: GetQuestionsCallback) =>
@@ -38,7 +42,18 @@ export const sendResultGame = (
   score: unknown,
   typeLesson: unknown,
   callback?: SendResultCallback,
-) => ({ type: GAME_SKILL_SEND_RESULT_GAME, awardPoint, lessonId, score, typeLesson, callback }) as const;
+  /** One per finished game: a second send of the same result is never paid twice. */
+  resultId?: string,
+) =>
+  ({
+    type: GAME_SKILL_SEND_RESULT_GAME,
+    awardPoint,
+    lessonId,
+    score,
+    typeLesson,
+    callback,
+    resultId,
+  }) as const;
 
 export const resetStateGame = () => ({ type: GAME_SKILL_RESET_STATE_GAME }) as const;
 

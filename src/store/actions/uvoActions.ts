@@ -99,15 +99,26 @@ export interface SubmitAction {
   totalPoint: number;
   videoActivityId: number;
   successCallback: (report: VideoReport) => void;
-  errorHandler: UvoErrorHandler;
+  /** The message, and whether the server refused the score for its content (it is not kept then). */
+  errorHandler: (message: string, refused?: boolean) => void;
+  /** One per visit: a second send of the same score goes under the same id. */
+  resultId?: string;
 }
 
 export const submit = (
   totalPoint: number,
   videoActivityId: number,
   successCallback: (report: VideoReport) => void,
-  errorHandler: UvoErrorHandler,
-): SubmitAction => ({ type: UVO_SUBMIT, totalPoint, videoActivityId, successCallback, errorHandler });
+  errorHandler: (message: string, refused?: boolean) => void,
+  resultId?: string,
+): SubmitAction => ({
+  type: UVO_SUBMIT,
+  totalPoint,
+  videoActivityId,
+  successCallback,
+  errorHandler,
+  resultId,
+});
 
 export interface SearchWordAction {
   type: typeof SEARCH_WORD;

@@ -103,6 +103,48 @@ describe('GameResultOverlay keeps the result', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('offers the way on beside "Try again": it leaves for the map and sends nothing more', async () => {
+    const back = fakeBackButton();
+    const { saveResult } = show({ percentage: 1 }, () => ({ ok: false, message: 'No connection' }));
+    await press('Continue');
+    const [error] = callsOf('showPopupError');
+    expect(error.args[0]).toMatchObject({ titleConfirm: 'Try again', titleCancel: 'Map' });
+    await act(async () => (error.args[1] as (answer: string) => void)('cancel'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    // The system back after a failed save is the way on too, never a send of its own.
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(saveResult).toHaveBeenCalledTimes(1);
+    back.restore();
+  });
+
+  it('after a failed save the system back leaves at once, without sending again', async () => {
+    const back = fakeBackButton();
+    const { saveResult } = show({ percentage: 1 }, () => ({ ok: false, message: 'No connection' }));
+    await press('Continue');
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(saveResult).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    back.restore();
+  });
+
+  it('a result refused for its content offers only the way on', async () => {
+    const { saveResult } = show({ percentage: 0.2 }, () => ({
+      ok: false,
+      message: 'This lesson is locked',
+      refused: true,
+    }));
+    await press('Map');
+    const [error] = callsOf('showPopupError');
+    expect(error.args[0]).toEqual({ message: 'This lesson is locked', titleConfirm: 'Map' });
+    await act(async () => (error.args[1] as (answer: string) => void)('confirm'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(saveResult).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a thrown save as failed, with a message of its own', async () => {
     const saveResult = jest.fn(() => Promise.reject(new Error('')));
     render(<GameResultOverlay reset={jest.fn()} saveResult={saveResult} percentage={0.2} />);

@@ -571,6 +571,15 @@ describe('logout', () => {
     expect(types().includes('CHANGE_LANGUAGE')).toBe(kept !== null);
   });
 
+  it('keeps the results waiting to be sent, for their pupil to send once signed in again', async () => {
+    const waiting = JSON.stringify([{ id: 'r1', userId: 1001, kind: 'lesson' }]);
+    await ZuviHelper.saveItem('Kept_Results', waiting);
+    const { store } = makeStore(signedInState());
+    store.dispatch(logout(false));
+    await settle();
+    expect(await ZuviHelper.getItem('Kept_Results')).toBe(waiting);
+  });
+
   it('changes nothing when the server call fails', async () => {
     await ZuviHelper.setToken('tok');
     api.logout.mockRejectedValue(new Error(''));

@@ -91,6 +91,21 @@ describe('GAME_SKILL.SHOW_HINT', () => {
 
 describe('GAME_SKILL.SEND_RESULT_GAME', () => {
   it.each([
+    // Where the answer carries the pupil's totals, the store takes them as they are.
+    [
+      'a lesson whose answer carries the totals',
+      { kind: 'TYPE_SKILL', score: 8, awardPoint: 40 },
+      { status: 200, point: 500, diamond: 9, rank: 7 },
+      { point: 500, diamond: 9, rank: 7 },
+      [true],
+    ],
+    [
+      'an exam paid before, its answer with the totals and no reward',
+      { kind: 'TYPE_EXAM', score: 7, awardPoint: 60 },
+      { status: 200, point: 260, diamond: 6, rank: 13 },
+      { point: 260, diamond: 6, rank: 13 },
+      [true, ''],
+    ],
     [
       'a passed exam with a reward and a rank',
       { kind: 'TYPE_EXAM', score: 5, awardPoint: 60 },
@@ -151,9 +166,15 @@ describe('GAME_SKILL.SEND_RESULT_GAME', () => {
   });
 
   it.each([
-    ['lesson id 0', 0, undefined, 'Lesson Id not found'],
-    ['a saved-lesson replay without lesson id', undefined, undefined, 'Lesson Id not found'],
-    ['a failed request', 1019, new Error('Refused'), 'Refused'],
+    // A result without lesson id is refused for good: nothing to try again.
+    ['lesson id 0', 0, undefined, ['Lesson Id not found', undefined, true]],
+    [
+      'a saved-lesson replay without lesson id',
+      undefined,
+      undefined,
+      ['Lesson Id not found', undefined, true],
+    ],
+    ['a failed request', 1019, new Error('Refused'), ['Refused']],
   ])('%s leaves the wallet', async (_case, lessonId, failure, message) => {
     if (failure) POST.mockRejectedValue(failure);
     const { store, user } = setup();
@@ -161,7 +182,7 @@ describe('GAME_SKILL.SEND_RESULT_GAME', () => {
     store.dispatch(sendResultGame(40, lessonId, 8, 'TYPE_SKILL', callback));
     await flush();
     expect(POST).toHaveBeenCalledTimes(failure ? 1 : 0);
-    expect(callback).toHaveBeenCalledWith(false, message);
+    expect(callback).toHaveBeenCalledWith(false, ...message);
     expect(user()).toMatchObject({ point: 120, diamond: 5 });
   });
 });

@@ -145,7 +145,8 @@ describe('progress and score', () => {
 
   it.each([
     ['a report', () => Promise.resolve({ status: 200, isPassed: true }), 'success'],
-    ['an empty answer', () => Promise.resolve(undefined), 'neither'],
+    // An empty answer took nothing: the pupil is told, and the score is kept for a later send.
+    ['an empty answer', () => Promise.resolve(undefined), 'error'],
     ['a failure', () => Promise.reject(new Error('')), 'error'],
   ])('a score answered with %s calls the right callback', async (_case, answer, called) => {
     POST.mockImplementation(answer);

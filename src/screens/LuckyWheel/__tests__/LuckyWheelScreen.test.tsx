@@ -5,7 +5,11 @@ import type { WheelSkin } from '@/api/records/wheelScreen';
 import { applyCoinChange } from '@/effects/authentication/watchAuthentication';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { connectStore } from '@/wiring';
-import { AUTHENTICATION_UPDATE_COIN, type CoinAmounts } from '@/store/actions/authActions';
+import {
+  AUTHENTICATION_SYNC_DATA,
+  AUTHENTICATION_UPDATE_COIN,
+  type CoinAmounts,
+} from '@/store/actions/authActions';
 import {
   LUCKY_WHEEL_FETCH_ACTIVE_SKIN,
   LUCKY_WHEEL_GET_AUTO_SPIN_RESULT,
@@ -169,6 +173,27 @@ describe('a single spin', () => {
       type: 'spinning',
     });
   });
+
+  it.each([
+    ['a spin', LUCKY_WHEEL_GET_SPIN_RESULT, 'press', 'Spin', { seqNo: 2 }],
+    ['an auto spin', LUCKY_WHEEL_GET_AUTO_SPIN_RESULT, 'pressOut', 'Auto (x5)', { userCoin: { point: 5 } }],
+  ])(
+    '%s whose answer cannot be read says so and asks for the wallet again',
+    async (_case, type, event, name, answer) => {
+      await show(pupil(1000));
+      fireEvent(screen.getByRole('button', { name }), event);
+      await flush();
+      const [spin] = store.actionsOf(type) as unknown as SpinAction[];
+      act(() => spin.successHandler(answer as never));
+      await flush(11000);
+      expect(callsOf('showPopupError').map((call) => call.args[0])).toEqual([
+        { message: 'Unavailable data' },
+      ]);
+      // The server has charged it: the start-up sync reads the wallet again.
+      expect(store.actionsOf(AUTHENTICATION_SYNC_DATA)).toHaveLength(1);
+      expect(store.actionsOf(AUTHENTICATION_UPDATE_COIN)).toHaveLength(0);
+    },
+  );
 
   it('a refused spin clears the cover and shows the message; the wallet stays', async () => {
     await show(pupil(500));

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { decodeTestParts } from '@/api/records/practiceTestContent';
+import { testHeaderHeight } from '@/components/Test/TestHeader';
+import { flexibleDistance } from '@/utils/deviceUtils';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { connectStore } from '@/wiring';
 import {
@@ -92,7 +94,13 @@ const TEST = [
 ];
 
 type LoadAction = { successCallback: (parts: unknown) => void; errorHandler: () => void };
-type SendAction = { id: number; point: number; successCallback: () => void; errorHandler: () => void };
+type SendAction = {
+  id: number;
+  point: number;
+  successCallback: () => void;
+  errorHandler: (refused?: boolean) => void;
+  resultId?: string;
+};
 
 function open(params: Record<string, unknown> = { id: 20, time: 10 }) {
   store.reset({});
@@ -394,15 +402,31 @@ describe('submission', () => {
     press('View your answers');
     wait(100);
     expect(screen.getByText('Correct')).toBeTruthy();
+    // The notice lies under the review header and the question strip, never over them.
+    const noticeTop = StyleSheet.flatten(screen.getByTestId('result-not-sent-notice').props.style).top;
+    expect(noticeTop).toBeGreaterThanOrEqual(testHeaderHeight(true) + flexibleDistance(25, 32));
     press('Try again');
     expect(sends().map(({ id, point }) => [id, point])).toEqual([
       [20, 1],
       [20, 1],
     ]);
+    // The same test's result goes again under the same id.
+    expect(sends()[1].resultId).toBe(sends()[0].resultId);
     act(() => sends()[1].successCallback());
     expect(screen.queryByText('Your result could not be sent.')).toBeNull();
     press('Close the test');
     expect(pop).toHaveBeenCalledWith(2);
+  });
+
+  it('a result refused for its content is not offered again', () => {
+    open();
+    load();
+    wait(2000);
+    press('Submit');
+    press('Submit the test');
+    act(() => sends()[0].errorHandler(true));
+    expect(screen.queryByText('Your result could not be sent.')).toBeNull();
+    expect(screen.getByText('Total: 0/10')).toBeTruthy();
   });
 
   it('submits once when the time runs out while the confirmation is open, and the clock stops', () => {

@@ -165,6 +165,17 @@ describe('the Android back button', () => {
   });
 });
 
+/** From the video part's first stage to its result, every question answered. */
+function walkToResult() {
+  answerLast(VIDEO_PART);
+  for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
+    // While watching, the first Next leaves the video for the questions.
+    if (goOn === 'Ready') fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    fireEvent.press(footer().getByRole('button', { name: 'Next' }));
+    press(goOn);
+  }
+}
+
 describe('the video part', () => {
   it('walks to the result, reports its progress, submits once and shows the report again after a review', () => {
     open({ buttonState: 2, videoActivities: parts(50) });
@@ -205,21 +216,41 @@ describe('the video part', () => {
     expect(callsOf('showBottomSheetInfo')).toHaveLength(0);
   });
 
-  it('a failed submit leaves the stage without a card; back asks to leave', () => {
-    open({ buttonState: 2 });
-    answerLast(VIDEO_PART);
-    for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
-      // While watching, the first Next leaves the video for the questions.
-      if (goOn === 'Ready') fireEvent.press(footer().getByRole('button', { name: 'Next' }));
-      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
-      press(goOn);
-    }
+  it('a failed submit offers "Try again" (the same score again) and the way back to the lesson', () => {
+    const fetchData = jest.fn();
+    open({ buttonState: 2, fetchData });
+    walkToResult();
     act(() => submits()[0]?.errorHandler('Try later'));
-    expect(callsOf('showPopupError').at(-1)?.args[0]).toEqual({ message: 'Try later' });
+    const failure = () => callsOf('showPopupError').at(-1)!.args as [unknown, (choice: string) => void];
+    expect(failure()[0]).toEqual({
+      message: 'Try later',
+      titleConfirm: 'Try again',
+      titleCancel: 'Back to main menu',
+    });
     expect(screen.queryByTestId('result-report-card')).toBeNull();
+    act(() => failure()[1]('confirm'));
+    expect(submits()).toHaveLength(2);
+    expect(submits()[1]).toMatchObject({ totalPoint: submits()[0]?.totalPoint });
+    expect(submits()[1]?.resultId).toBe(submits()[0]?.resultId);
+
+    // A failure without message still tells the pupil, and the way on leaves for the lesson.
+    act(() => submits()[1]?.errorHandler(''));
+    expect(failure()[0]).toMatchObject({ message: 'An error occurred during processing' });
+    act(() => failure()[1]('cancel'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(fetchData).toHaveBeenCalledTimes(1);
+    expect(submits()).toHaveLength(2);
+  });
+
+  it('a score refused for its content shows the message alone and is not offered again', () => {
+    open({ buttonState: 2 });
+    walkToResult();
+    act(() => submits()[0]?.errorHandler('totalPoint must be a number of 0 or more', true));
+    expect(callsOf('showPopupError').at(-1)?.args[0]).toEqual({
+      message: 'totalPoint must be a number of 0 or more',
+    });
     fireEvent.press(screen.getAllByLabelText('Back')[0]!);
     expect(callsOf('showBottomSheetInfo')).toHaveLength(1);
-    expect(submits()).toHaveLength(1);
   });
 });
 
@@ -233,13 +264,7 @@ describe('the result', () => {
 
   function reachResult() {
     open({ buttonState: 2 });
-    answerLast(VIDEO_PART);
-    for (const goOn of ['Watch', 'Ready', 'Continue to result']) {
-      // While watching, the first Next leaves the video for the questions.
-      if (goOn === 'Ready') fireEvent.press(footer().getByRole('button', { name: 'Next' }));
-      fireEvent.press(footer().getByRole('button', { name: 'Next' }));
-      press(goOn);
-    }
+    walkToResult();
     act(() => submits()[0]?.successCallback({ isPassed: true, passedScoreMessage: '1', extraData: EXTRA }));
   }
 
