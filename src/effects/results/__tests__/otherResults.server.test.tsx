@@ -51,7 +51,7 @@ describe('a practice test whose result send fails', () => {
       </Provider>,
     );
     // The question of the first slot, drawn by its own component, once the test has loaded.
-    await screen.findByText('goes', { exact: false }, { timeout: 5000 });
+    await screen.findByText('Mai went to the beach.', { exact: false }, { timeout: 5000 });
     // The header's Submit, then the confirmation's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Submit' })[0]!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!);
