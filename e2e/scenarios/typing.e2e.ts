@@ -332,10 +332,7 @@ scenario(
 const WATCH_VIDEO = '/static/videos/watch/lesson.webm';
 const clipOf = (content: Json[]) => [[{ content, startTime: 0, endTime: 20 }]];
 
-/**
- * A written-word question right counts 1 whatever its points; the fill-ins under the clip count their
- * points, so the total tells which were judged right.
- */
+/** Each question right counts its own points, so the total tells which were judged right. */
 const watchSections = [
   { data: [videoQuestion(19, 0, { instruction: 'Watch and type.', listContent: [{ question: 'Ready?' }] })] },
   { name: 'My school video', subtitle: '/static/videos/watch/lesson-transcript.json', vocabulary: [] },
@@ -398,7 +395,7 @@ scenario(
     await typeInField(page.getByLabel('Answer 1'), 'tree cats'); // wrong
     // Type 34: the blank inside the running text.
     await next();
-    await typeInField(page.getByLabel('Blank 1'), `doesn${CURLY}t `); // right: 1
+    await typeInField(page.getByLabel('Blank 1'), `doesn${CURLY}t `); // right: 4
     await next();
     await typeInField(page.getByLabel('Blank 1'), 'schol'); // wrong
     await next();
@@ -418,7 +415,7 @@ scenario(
     const submits = app.requests().filter((r) => r.method === 'POST' && r.path.startsWith('uvo/submit'));
     assert.deepEqual(
       submits.map((r) => (r.body as Json).totalPoint),
-      [18],
+      [21],
     );
     assert.deepEqual(app.pageErrors, []);
   },
