@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
-import type { WalletAnswer } from '@/api/records/account';
+import { profileFieldAsStored, type WalletAnswer } from '@/api/records/account';
 import type { Outcome } from '@/api/records/outcome';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
@@ -47,8 +47,8 @@ function* updateProfileWorker(action: SubmitProfileAction) {
   }
   try {
     const answer = yield* callTyped(profileHelper.updateProfileInformation, fieldName, value, false);
-    // The store shows what the server saved.
-    const saved = fieldName in answer ? answer[fieldName] : value;
+    // The store shows what the server saved; an answer without the field saved what was sent.
+    const saved = fieldName in answer ? answer[fieldName] : profileFieldAsStored(fieldName, value);
     yield put(submitProfileSuccess(fieldName, saved));
     callSafely(callback, true, UPDATE_PROFILE_SUCCESS_MESSAGE);
   } catch (error) {

@@ -82,6 +82,20 @@ describe('saving a profile field', () => {
     expect(callback).toHaveBeenCalledWith(true, 'Update Profile successfuly');
   });
 
+  it.each([
+    ['a birthday keeps its day as text', 'birthday', new Date(Date.UTC(2014, 8, 5)), '2014-09-05'],
+    ['a name keeps the text sent', 'firstName', 'Minh', 'Minh'],
+    ['a gender keeps its number', 'gender', 1, 1],
+  ])('with an answer that leaves the field out, %s', async (_case, field, value, stored) => {
+    helper.updateProfileInformation.mockResolvedValue({ status: 200 });
+    const { store } = makeStore();
+    const callback = jest.fn();
+    store.dispatch(submitProfile(field, value, callback));
+    await settle();
+    expect(store.getState().auth.userInfo?.[field]).toStrictEqual(stored);
+    expect(callback).toHaveBeenCalledWith(true, 'Update Profile successfuly');
+  });
+
   it('keeps the record and hands back the failure`s text', async () => {
     helper.updateProfileInformation.mockRejectedValue(new Error('A name has 1 to 50 characters'));
     const { store } = makeStore();
