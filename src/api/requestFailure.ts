@@ -13,3 +13,15 @@ export class NoAnswerError extends Error {
 export function isNoAnswer(error: unknown): boolean {
   return error instanceof NoAnswerError;
 }
+
+/** The failure of a request the server answered with a refusal (a body status 400, 404 or 415). */
+export class RefusalError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusalError';
+  }
+}
+
+export function isRefusal(error: unknown): boolean {
+  return error instanceof RefusalError;
+}

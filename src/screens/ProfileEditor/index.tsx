@@ -23,6 +23,7 @@ import {
   updateAvatar,
   verifyCodeEmail,
   verifyCodePhone,
+  type CodeCheckCallback,
 } from '@/store/actions/profileActions';
 import { isAndroid, isDeviceIOSSmall } from '@/utils/deviceUtils';
 import { ImagePickerUtils } from '@/utils/ImagePickerUtils';
@@ -96,11 +97,11 @@ export function ProfileEditorScreen() {
   );
 
   const onVerifyOTP = useCallback(
-    (fieldKey: string, target: string, code: string, callback: (success: boolean) => void) => {
+    (fieldKey: string, target: string, code: string, callback: CodeCheckCallback) => {
       setSavingField(fieldKey);
-      const answer = (success: boolean) => {
+      const answer: CodeCheckCallback = (success, refused) => {
         clearMark();
-        callback(success);
+        callback(success, refused);
       };
       dispatch(
         fieldKey === 'email' ? verifyCodeEmail(target, code, answer) : verifyCodePhone(target, code, answer),

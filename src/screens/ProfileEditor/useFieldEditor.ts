@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messages } from '@/resources/strings/messages';
+import type { CodeCheckCallback } from '@/store/actions/profileActions';
 import { cleanOtp, type OtpInputHandle } from '@/screens/InputOTP/OtpInput';
 import { useResendCountDown } from '@/screens/InputOTP/useResendCountDown';
 import { eventBus } from '@/utils/eventBus';
@@ -34,7 +35,7 @@ export interface FieldEditorOptions {
   data: FieldEditorData;
   /** Saves a field, or, for the e-mail address and the phone number, asks for a code. */
   updateData: (type: string, value: string, completion?: FieldCompletion) => void;
-  onVerifyOTP: (type: string, target: string, code: string, callback: (success: boolean) => void) => void;
+  onVerifyOTP: (type: string, target: string, code: string, callback: CodeCheckCallback) => void;
   close: () => void;
 }
 
@@ -45,8 +46,8 @@ interface CodeTarget {
 
 /**
  * The field editor's flow: the text step, and, for the e-mail address and the phone number, the code
- * step with its resend wait. A code is checked once per six digits typed: the same digits again only
- * after a change.
+ * step with its resend wait. Digits the server has answered are wrong are not checked again until
+ * they change; after a check that got no such answer, the same digits can be sent again.
  */
 export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEditorOptions) {
   const [value, setValue] = useState(() => asString(data.value));
@@ -78,7 +79,7 @@ export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEd
 
   const codeStep = codeTarget !== null;
   const valid = validValue({ type: data.type, initial: data.value, value, codeStep });
-  /** The digits already checked are not sent again until they change. */
+  /** Digits refused by the server are not sent again until they change. */
   const canSubmit = valid && !(codeStep && checkedCode === value);
 
   const enterCodeStep = useCallback(
@@ -98,12 +99,13 @@ export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEd
   const verify = useCallback(
     (target: CodeTarget, code: string) => {
       setCheckedCode(code);
-      onVerifyOTP(target.type, target.value, code, (success) => {
+      onVerifyOTP(target.type, target.value, code, (success, refused) => {
         if (!mounted.current) return;
         if (success) {
           close();
           return;
         }
+        if (refused !== true) setCheckedCode((checked) => (checked === code ? null : checked));
         stopCountDown();
         setOtpBorder(OTP_BORDER_REFUSED);
       });

@@ -12,6 +12,7 @@ import {
   PROFILE_UPDATE_PROFILE,
   PROFILE_VERIFY_CODE_EMAIL,
   submitProfileSuccess,
+  type CodeCheckCallback,
   type ProfileCallback,
 } from '@/store/actions/profileActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
@@ -185,8 +186,8 @@ describe('the text fields', () => {
     const [check] = store.actionsOf(PROFILE_VERIFY_CODE_EMAIL);
     expect(check).toEqual(expect.objectContaining({ email: 'linh@example.vn', otpCode: '123456' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await answer(check, false);
-    expect(result).toHaveBeenCalledWith(false);
+    await act(async () => (check?.callback as CodeCheckCallback | undefined)?.(false, true));
+    expect(result).toHaveBeenCalledWith(false, true);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
