@@ -46,14 +46,19 @@ export function useFieldQuestion({
     );
   };
 
-  /** Footer Hint: asked (when `canAsk`) with the question's id; `apply` runs once it is paid. */
-  const askHint = (canAsk: boolean, apply: () => void) => {
+  /**
+   * Footer Hint: asked (when `canAsk`) with the question's id; `apply` runs once it is paid. A hint
+   * that costs nothing (`free`) is applied at once, without a request.
+   */
+  const askHint = (canAsk: boolean, apply: () => void, free = false) => {
     if (isGuest) {
       PopupManager.showPopupNeedLogin();
       return;
     }
     if (!canAsk) return;
-    onHintButtonPressed?.(id, hintCompletion(apply));
+    const completion = hintCompletion(apply);
+    if (free) completion(true);
+    else onHintButtonPressed?.(id, completion);
   };
 
   /** The footer's props but the Submit state and the presses of Submit and Hint. */
