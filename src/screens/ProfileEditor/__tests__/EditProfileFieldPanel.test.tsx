@@ -56,6 +56,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('the input of each field', () => {
+  it.each([
+    ['firstName', 15, 'default', false],
+    ['lastName', 15, 'default', false],
+    ['phone', 11, 'numeric', false],
+    ['email', 30, 'email-address', false],
+    ['address', 255, 'default', true],
+  ])('%s takes at most %p characters, keyboard %p, several lines: %p', (type, max, keyboard, lines) => {
+    setup(type, '', 'Field');
+    const input = screen.getByLabelText('Field');
+    expect(input.props.maxLength).toBe(max);
+    expect(input.props.keyboardType ?? 'default').toBe(keyboard);
+    expect(input.props.multiline === true).toBe(lines);
+    if (lines) expect(input.props.numberOfLines).toBe(7);
+  });
+});
+
 describe('the text step', () => {
   it.each([
     ['firstName', 'Linh', 'Linh', false],
