@@ -373,6 +373,68 @@ scenario('the inbox pages by 20, marks an opened entry read and opens its destin
   await app.screenshot('inbox');
 });
 
+/** Drags a row's front 150 to the left with the mouse, as a pupil swipes it open. */
+async function dragRowOpen(app: AppSession, row: Locator): Promise<void> {
+  const { page } = app;
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const from = box.x + 300;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from - step * 15, y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+  await row.getByRole('button', { name: 'Delete', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  // The front has slid aside: its left edge lies left of the row's.
+  const front = await row.getByTestId(/^notification-(un)?read$/).boundingBox();
+  assert.ok(front && front.x < box.x - 50, 'the row is open');
+}
+
+scenario(
+  'a mouse drag that opens an inbox row is no tap; a tap on a row reads it, refused or accepted',
+  async (app) => {
+    const { page } = app;
+    const inbox = await openInbox(app, 4, [124, 123, 121, 120]);
+    await page.waitForTimeout(500);
+    app.clearRequests();
+
+    // A swipe ends on the entry's front: it opens the row and neither reads the entry nor opens its
+    // destination ("Promotion"), so the delete button can be pressed.
+    const promotion = inbox.getByTestId('notification-121');
+    await dragRowOpen(app, promotion);
+    // Time enough for a read to be sent and a route to open, were the drag a tap.
+    await page.waitForTimeout(1000);
+    assert.equal(apiCalls(app, 'POST', 'notification/update-status').length, 0);
+    assert.equal(await page.getByTestId('promotion-screen').count(), 0);
+    await promotion.getByTestId('notification-unread').waitFor();
+
+    // A refused read says why and leaves the entry unread.
+    app.script({
+      method: 'POST',
+      path: 'notification/update-status',
+      reply: { kind: 'json', body: { status: 200, success: false, message: 'Not now' } },
+    });
+    const plain = inbox.getByTestId('notification-120');
+    await plain.getByTestId('notification-unread').click();
+    await page.getByText('Not now', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    assert.deepEqual(apiCalls(app, 'POST', 'notification/update-status')[0]?.body, { id: 120, type: 1 });
+    await plain.getByTestId('notification-unread').waitFor();
+
+    // A tap on the open row's front reads it and opens its destination.
+    await promotion.getByTestId('notification-unread').click({ position: { x: 200, y: 20 } });
+    await page.getByTestId('promotion-screen').waitFor({ state: 'visible', timeout: LONG });
+    await untilCalls(app, 'POST', 'notification/update-status', 2);
+    assert.deepEqual(apiCalls(app, 'POST', 'notification/update-status')[1]?.body, { id: 121, type: 1 });
+    await page.getByTestId('promotion-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await promotion.getByTestId('notification-read').waitFor({ timeout: LONG });
+  },
+);
+
 scenario('the inbox deletes by a swipe and reads all, and the bell follows the server', async (app) => {
   const { page } = app;
   const inbox = await openInbox(app, 3, [124, 123, 122]);
@@ -380,26 +442,16 @@ scenario('the inbox deletes by a swipe and reads all, and the bell follows the s
 
   // A refused delete keeps the entry and says why; an accepted one takes it away.
   const row = inbox.getByTestId('notification-124');
-  const swipe = async () => {
-    const box = await row.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 300, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + 300 - step * 15, y);
-      await page.waitForTimeout(20);
-    }
-    await page.mouse.up();
-    await row.getByRole('button', { name: 'Delete', exact: true }).waitFor();
-    await page.waitForTimeout(300);
-  };
+  const swipe = () => dragRowOpen(app, row);
   app.script({
     method: 'POST',
     path: 'notification/delete-record',
     reply: { kind: 'json', body: { status: 200, success: false, message: 'Not now' } },
   });
   await swipe();
+  // The swipe read nothing: the entry's tab destination ("Wheel") did not open over the inbox.
+  assert.equal(apiCalls(app, 'POST', 'notification/update-status').length, 0);
+  await row.getByTestId('notification-unread').waitFor();
   await row.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Not now', { exact: true }).waitFor({ timeout: LONG });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
