@@ -28,7 +28,10 @@ export type FieldCompletion = (success: boolean, message?: string) => void;
 export interface FieldEditorData {
   type: string;
   title?: string;
+  /** The field's stored value. */
   value?: unknown;
+  /** The text to start from instead of the stored value: what a save that failed had sent. */
+  typed?: string;
 }
 
 export interface FieldEditorOptions {
@@ -50,7 +53,7 @@ interface CodeTarget {
  * they change; after a check that got no such answer, the same digits can be sent again.
  */
 export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEditorOptions) {
-  const [value, setValue] = useState(() => asString(data.value));
+  const [value, setValue] = useState(() => data.typed ?? asString(data.value));
   const [error, setError] = useState('');
   const [codeTarget, setCodeTarget] = useState<CodeTarget | null>(null);
   const [otpBorder, setOtpBorder] = useState(OTP_BORDER);

@@ -9,13 +9,13 @@ import { RECEIVER_OTP, type FieldCompletion } from '../useFieldEditor';
 
 type Verify = (type: string, target: string, code: string, callback: CodeCheckCallback) => void;
 
-function setup(type: string, value = '', title = 'Field') {
+function setup(type: string, value = '', title = 'Field', typed?: string) {
   const updateData = jest.fn<void, [string, string, FieldCompletion?]>();
   const onVerifyOTP = jest.fn<void, Parameters<Verify>>();
   const close = jest.fn();
   render(
     <EditProfileFieldPanel
-      data={{ type, title, value }}
+      data={{ type, title, value, typed }}
       updateData={updateData}
       onVerifyOTP={onVerifyOTP}
       close={close}
@@ -94,6 +94,13 @@ describe('the text step', () => {
     expect(updateData).toHaveBeenCalledWith('firstName', 'Lan');
     expect(updateData.mock.calls[0]).toHaveLength(2);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from what a failed save had sent, which the tick sends again', () => {
+    const { updateData } = setup('firstName', 'Linh', 'First Name', 'Minh');
+    expect(screen.getByLabelText('First Name').props.value).toBe('Minh');
+    fireEvent.press(submit());
+    expect(updateData).toHaveBeenCalledWith('firstName', 'Minh');
   });
 
   it('submits nothing invalid from the keyboard', () => {
