@@ -85,20 +85,15 @@ export function ArrangeSentenceGame({
     setJudged(right);
   };
 
-  // The hint is worked out on the sentence as it stands when the paid hint is granted. With every word
-  // already in the sentence nothing is asked of the server and the hint is applied at once.
+  // The hint is worked out on the sentence as it stands when the paid hint is granted.
   const onHint = () =>
-    askHint(
-      latest.current.judged === undefined,
-      () => {
-        const { arrangement: board, judged: done } = latest.current;
-        if (done !== undefined) return;
-        const { answerWordsIndex, hintList } = board.state;
-        const next = hintedArrangement(words, answerWordsIndex, hintList, answer);
-        board.arrange(next.order, next.choosing, { hintList: next.hintList });
-      },
-      latest.current.arrangement.state.answerWordsIndex.length === words.length,
-    );
+    askHint(latest.current.judged === undefined, () => {
+      const { arrangement: board, judged: done } = latest.current;
+      if (done !== undefined) return;
+      const { answerWordsIndex, hintList } = board.state;
+      const next = hintedArrangement(words, answerWordsIndex, hintList, answer);
+      board.arrange(next.order, next.choosing, { hintList: next.hintList });
+    });
 
   const { answerWordsIndex } = arrangement.state;
 

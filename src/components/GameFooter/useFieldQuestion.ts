@@ -46,19 +46,14 @@ export function useFieldQuestion({
     );
   };
 
-  /**
-   * Footer Hint: asked (when `canAsk`) with the question's id; `apply` runs once it is paid. A hint
-   * that costs nothing (`free`) is applied at once, without a request.
-   */
-  const askHint = (canAsk: boolean, apply: () => void, free = false) => {
+  /** Footer Hint: asked (when `canAsk`) with the question's id; `apply` runs once it is paid. */
+  const askHint = (canAsk: boolean, apply: () => void) => {
     if (isGuest) {
       PopupManager.showPopupNeedLogin();
       return;
     }
     if (!canAsk) return;
-    const completion = hintCompletion(apply);
-    if (free) completion(true);
-    else onHintButtonPressed?.(id, completion);
+    onHintButtonPressed?.(id, hintCompletion(apply));
   };
 
   /** The footer's props but the Submit state and the presses of Submit and Hint. */
