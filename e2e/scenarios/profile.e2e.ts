@@ -370,3 +370,46 @@ scenario(
     await untilDisabled(resend, true);
   },
 );
+
+for (const kind of ['http500', 'lost'] as const) {
+  scenario(`a name save answered ${kind} keeps what was typed, and the tick sends it again`, async (app) => {
+    const { page } = app;
+    await openEditor(app);
+    const token = String(await page.evaluate(() => localStorage.getItem('tokenKey')));
+    const savedName = async () => {
+      const answer = await fetch(new URL(`__test/account?token=${encodeURIComponent(token)}`, app.url));
+      return ((await answer.json()) as { account: Json }).account.firstName;
+    };
+    app.clearRequests();
+    app.script({ method: 'PUT', path: 'account/update-profile', reply: { kind } });
+
+    await button(page, 'First Name').click();
+    const panel = page.getByTestId('edit-profile-field');
+    const field = panel.getByRole('textbox', { name: 'First Name', exact: true });
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Minh');
+    await button(panel, 'Submit').click();
+    await panel.waitFor({ state: 'detached' });
+
+    // No answer to read: the connection popup, the row as it was; the server took the name only when
+    // the answer was lost on its way back.
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+    await rowValue(page, 'firstName').getByText('Linh', { exact: true }).waitFor();
+    assert.equal(await savedName(), kind === 'lost' ? 'Minh' : 'Linh');
+    await button(page, 'Close').click();
+
+    await button(page, 'First Name').click();
+    const again = page.getByTestId('edit-profile-field');
+    const typed = again.getByRole('textbox', { name: 'First Name', exact: true });
+    await typed.waitFor();
+    assert.equal(await typed.inputValue(), 'Minh');
+    await button(again, 'Submit').click();
+    assert.deepEqual(await bodiesOf(app, 'PUT', 'account/update-profile', 2), [
+      { firstName: 'Minh' },
+      { firstName: 'Minh' },
+    ]);
+    await rowValue(page, 'firstName').getByText('Minh', { exact: true }).waitFor({ timeout: LONG });
+    assert.equal(await savedName(), 'Minh');
+  });
+}
