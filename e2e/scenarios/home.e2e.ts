@@ -173,10 +173,14 @@ for (const kind of ['http500', 'drop'] as const) {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await claim.waitFor({ state: 'visible', timeout: 10_000 });
       await claim.click();
-      await page.getByTestId('three-days-checkin').waitFor({ state: 'detached', timeout: 10_000 });
+      const today = (offered.threeDayCheckin as Json[])[Number(start.dayLoginCount)];
+      const expected = [
+        Number(start.point) + Number(today?.awardPoint),
+        Number(start.diamond) + Number(today?.awardDiamond),
+      ];
+      await page.getByLabel(points(expected[0]), { exact: true }).waitFor({ timeout: 10_000 });
       const paid = await account();
-      assert.ok(Number(paid.point) > Number(start.point), 'the second claim paid');
-      await page.getByLabel(points(paid.point), { exact: true }).waitFor({ timeout: 10_000 });
+      assert.deepEqual([paid.point, paid.diamond], expected);
       assert.equal(apiCalls(app, 'POST', '3day-checkin').length, 2);
       await untilQuiet(app);
       assert.equal(await claim.count(), 0);

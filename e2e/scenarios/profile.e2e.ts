@@ -413,3 +413,30 @@ for (const kind of ['http500', 'lost'] as const) {
     assert.equal(await savedName(), 'Minh');
   });
 }
+
+for (const [timezoneId, offset] of [
+  ['America/Bogota', 300],
+  ['Asia/Ho_Chi_Minh', -420],
+] as const) {
+  scenario(
+    `in ${timezoneId} the date sheet opens on the stored birthday, and OK sends that day`,
+    async (app) => {
+      const { page } = app;
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+      await openEditor(app);
+      assert.equal(await page.evaluate(() => new Date(2014, 8, 5).getTimezoneOffset()), offset);
+      app.clearRequests();
+      await rowValue(page, 'birthday').getByText('2014-09-05', { exact: true }).waitFor();
+      await button(page, 'Birthday').click();
+      const date = page.getByLabel('Date', { exact: true });
+      await date.waitFor();
+      assert.equal(await date.inputValue(), '2014-09-05');
+      await button(page, 'OK').click();
+      assert.deepEqual(await bodiesOf(app, 'PUT', 'account/update-profile', 1), [
+        { birthday: '2014-09-05T00:00:00.000Z' },
+      ]);
+      await rowValue(page, 'birthday').getByText('2014-09-05', { exact: true }).waitFor();
+    },
+  );
+}
