@@ -373,37 +373,71 @@ scenario('the inbox pages by 20, marks an opened entry read and opens its destin
   await app.screenshot('inbox');
 });
 
-/** Drags a row's front 150 to the left with the mouse, as a pupil swipes it open. */
-async function dragRowOpen(app: AppSession, row: Locator): Promise<void> {
+/** A finger on the page: put down at the first point, moved through the others, lifted at the last. */
+async function fingerPath(app: AppSession, points: { x: number; y: number }[]): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: string, point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
+  await touch('touchStart', points[0]);
+  for (const point of points.slice(1)) {
+    await touch('touchMove', point);
+    await app.page.waitForTimeout(20);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Drags a row's front 150 to the left, with the mouse or a finger, as a pupil swipes it open. */
+async function dragRowOpen(app: AppSession, row: Locator, by: 'mouse' | 'finger' = 'mouse'): Promise<void> {
   const { page } = app;
   const box = await row.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  const from = box.x + 300;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from - step * 15, y);
-    await page.waitForTimeout(20);
+  const path = Array.from({ length: 11 }, (_, step) => ({ x: box.x + 300 - step * 15, y }));
+  if (by === 'mouse') {
+    await page.mouse.move(path[0].x, y);
+    await page.mouse.down();
+    for (const point of path.slice(1)) {
+      await page.mouse.move(point.x, y);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+  } else {
+    await fingerPath(app, path);
   }
-  await page.mouse.up();
   await row.getByRole('button', { name: 'Delete', exact: true }).waitFor();
   await page.waitForTimeout(300);
   // The front has slid aside: its left edge lies left of the row's.
   const front = await row.getByTestId(/^notification-(un)?read$/).boundingBox();
-  assert.ok(front && front.x < box.x - 50, 'the row is open');
+  assert.ok(front && front.x < box.x - 50, `the row is open after the ${by}'s drag`);
 }
 
 scenario(
-  'a mouse drag that opens an inbox row is no tap; a tap on a row reads it, refused or accepted',
+  'a drag that opens an inbox row, by mouse or finger, is no tap; a tap reads a row, refused or accepted',
   async (app) => {
     const { page } = app;
     const inbox = await openInbox(app, 4, [124, 123, 121, 120]);
     await page.waitForTimeout(500);
     app.clearRequests();
 
-    // A swipe ends on the entry's front: it opens the row and neither reads the entry nor opens its
-    // destination ("Promotion"), so the delete button can be pressed.
+    // A finger's swipe opens a row and is no tap: the entry stays unread, its destination
+    // ("PracticeTest") closed; the entry goes by the button it uncovered.
+    const practice = inbox.getByTestId('notification-123');
+    await dragRowOpen(app, practice, 'finger');
+    await page.waitForTimeout(1000);
+    assert.equal(apiCalls(app, 'POST', 'notification/update-status').length, 0);
+    assert.equal(await page.getByTestId('practice-test-categories').count(), 0);
+    await practice.getByTestId('notification-unread').waitFor();
+    const remove = await practice.getByRole('button', { name: 'Delete', exact: true }).boundingBox();
+    assert.ok(remove);
+    const centre = { x: remove.x + remove.width / 2, y: remove.y + remove.height / 2 };
+    await fingerPath(app, [centre, centre]);
+    await practice.waitFor({ state: 'detached', timeout: LONG });
+    assert.deepEqual(apiCalls(app, 'POST', 'notification/delete-record')[0]?.body, { id: 123, type: 1 });
+
+    // So is a swipe with the mouse, which ends on the entry's front: it opens the row and neither
+    // reads the entry nor opens its destination ("Promotion"), so the delete button can be pressed.
     const promotion = inbox.getByTestId('notification-121');
     await dragRowOpen(app, promotion);
     // Time enough for a read to be sent and a route to open, were the drag a tap.
