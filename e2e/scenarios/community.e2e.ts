@@ -377,7 +377,7 @@ scenario('the inbox pages by 20, marks an opened entry read and opens its destin
 async function fingerPath(app: AppSession, points: { x: number; y: number }[]): Promise<void> {
   const cdp = await app.context.newCDPSession(app.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const touch = (type: string, point?: { x: number; y: number }) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
   await touch('touchStart', points[0]);
   for (const point of points.slice(1)) {
