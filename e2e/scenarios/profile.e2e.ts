@@ -63,6 +63,14 @@ async function untilDisabled(control: Locator, disabled: boolean): Promise<void>
   }
 }
 
+/** Clicks a field and types over what it holds, as a pupil does. */
+async function retype(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 function rowValue(page: Page, field: string): Locator {
   return page.getByTestId(`profile-row-${field}`);
 }
@@ -162,8 +170,7 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
     const panel = page.getByTestId('edit-profile-field');
     const field = panel.getByRole('textbox', { name: row, exact: true });
     await field.waitFor();
-    await field.fill('');
-    await field.pressSequentially(text);
+    await retype(page, field, text);
     await button(panel, 'Submit').click();
     await panel.waitFor({ state: 'detached' });
     bodies.push(body);
@@ -190,6 +197,8 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
   const date = page.getByLabel('Date', { exact: true });
   await date.waitFor();
   assert.equal(await date.inputValue(), '2014-09-05');
+  // Typed digit by digit, the browser's date field passes through years before 1900 (0002, 0020,
+  // 0201), which the sheet moves to its earliest day as they come; the day is set whole here.
   await date.fill('2012-03-15');
   await button(page, 'OK').click();
   bodies.push({ birthday: '2012-03-15T00:00:00.000Z' });
@@ -306,8 +315,7 @@ scenario(
     assert.equal(await button(panel, 'Submit').isDisabled(), true);
     await app.screenshot('profile-email-wrong-code');
 
-    await cells.fill('');
-    await cells.pressSequentially(code);
+    await retype(page, cells, code);
     await panel.waitFor({ state: 'detached', timeout: LONG });
     assert.deepEqual((await bodiesOf(app, 'POST', 'account/verify-email', 2))[1], {
       email: 'linh@example.vn',
@@ -345,8 +353,7 @@ scenario(
     assert.equal(await panel.getByText('Verification code', { exact: true }).count(), 0);
 
     // Typing clears the message; the next send goes through.
-    await field.fill('');
-    await field.pressSequentially('free@example.vn');
+    await retype(page, field, 'free@example.vn');
     assert.equal(
       await panel.getByText('This e-mail address is used by another account', { exact: true }).count(),
       0,
@@ -386,9 +393,7 @@ for (const kind of ['http500', 'lost'] as const) {
     await button(page, 'First Name').click();
     const panel = page.getByTestId('edit-profile-field');
     const field = panel.getByRole('textbox', { name: 'First Name', exact: true });
-    await field.click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('Minh');
+    await retype(page, field, 'Minh');
     await button(panel, 'Submit').click();
     await panel.waitFor({ state: 'detached' });
 
