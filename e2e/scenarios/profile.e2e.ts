@@ -197,9 +197,11 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
   const date = page.getByLabel('Date', { exact: true });
   await date.waitFor();
   assert.equal(await date.inputValue(), '2014-09-05');
-  // Typed digit by digit, the browser's date field passes through years before 1900 (0002, 0020,
-  // 0201), which the sheet moves to its earliest day as they come; the day is set whole here.
-  await date.fill('2012-03-15');
+  // The browser's date field, month first: a click on its month, then the digits; the year passes
+  // through years out of range (0002, 0020, 0201) on its way.
+  await date.click({ position: { x: 18, y: 10 } });
+  await page.keyboard.type('03152012', { delay: 60 });
+  assert.equal(await date.inputValue(), '2012-03-15');
   await button(page, 'OK').click();
   bodies.push({ birthday: '2012-03-15T00:00:00.000Z' });
   assert.deepEqual(await bodiesOf(app, 'PUT', 'account/update-profile', bodies.length), bodies);

@@ -29,10 +29,7 @@ export function calendarDayOf(value: unknown): Date | undefined {
     if (match) {
       const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
       if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return undefined;
-      const date = new Date(year, month, day);
-      // Years before 100 would otherwise be read as 19xx.
-      date.setFullYear(year);
-      return date;
+      return localDate(year, month, day);
     }
   }
   const date = readDate(value);
@@ -67,22 +64,22 @@ export function clampDate(date: Date, min: Date, max: Date): Date {
   return date;
 }
 
+/** A local date of that year, month and day; years before 100 stay themselves (not 19xx). */
+function localDate(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
 export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(year, monthIndex + 1, 0).getDate();
+  return localDate(year, monthIndex + 1, 0).getDate();
 }
 
 /** The given calendar day, with the time of day of `timeOf`; a day past the month's end becomes its last day. */
 export function withDay(year: number, monthIndex: number, day: number, timeOf: Date): Date {
-  const lastDay = daysInMonth(year, monthIndex);
-  return new Date(
-    year,
-    monthIndex,
-    Math.min(Math.max(1, day), lastDay),
-    timeOf.getHours(),
-    timeOf.getMinutes(),
-    timeOf.getSeconds(),
-    timeOf.getMilliseconds(),
-  );
+  const date = localDate(year, monthIndex, Math.min(Math.max(1, day), daysInMonth(year, monthIndex)));
+  date.setHours(timeOf.getHours(), timeOf.getMinutes(), timeOf.getSeconds(), timeOf.getMilliseconds());
+  return date;
 }
 
 /**
