@@ -571,3 +571,52 @@ scenario(
     assert.equal(await list.getByLabel('Loading').count(), 0);
   },
 );
+
+scenario('inbox entries open the ranking and the settings, and switch to the wheel tab', async (app) => {
+  const { page } = app;
+  const entry = (id: number, title: string, destination: string) => ({
+    id,
+    type: 1,
+    title,
+    body: 'Open me',
+    icon: 1,
+    isRead: true,
+    destination,
+    createdDatetime: '2025-06-20T08:30:00',
+  });
+  const inboxPage = {
+    status: 200,
+    notifications: [
+      entry(3, 'Top ten', 'Ranking'),
+      entry(2, 'Your settings', 'Settings'),
+      entry(1, 'Spin', 'Wheel'),
+    ],
+    isMore: false,
+  };
+  app.script({ method: 'GET', path: 'notification', times: 3, reply: { kind: 'json', body: inboxPage } });
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+  const inbox = page.getByTestId('notifications-screen');
+  const back = (testId: string) =>
+    page.getByTestId(testId).getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  for (const [title, testId] of [
+    ['Top ten', 'ranking-screen'],
+    ['Your settings', 'settings-screen'],
+  ] as const) {
+    await bell.click();
+    await inbox.getByRole('button', { name: title, exact: true }).click();
+    await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: LONG });
+    await back(testId);
+    await back('notifications-screen');
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  }
+
+  // The wheel is a tab, no route: the inbox goes and the tab shows.
+  await bell.click();
+  await inbox.getByRole('button', { name: 'Spin', exact: true }).click();
+  await page.getByTestId('lucky-wheel-screen').waitFor({ state: 'visible', timeout: LONG });
+  await inbox.waitFor({ state: 'detached', timeout: LONG });
+});
