@@ -373,6 +373,102 @@ scenario('the inbox pages by 20, marks an opened entry read and opens its destin
   await app.screenshot('inbox');
 });
 
+/** A finger on the page: put down at the first point, moved through the others, lifted at the last. */
+async function fingerPath(app: AppSession, points: { x: number; y: number }[]): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
+  await touch('touchStart', points[0]);
+  for (const point of points.slice(1)) {
+    await touch('touchMove', point);
+    await app.page.waitForTimeout(20);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Drags a row's front 150 to the left, with the mouse or a finger, as a pupil swipes it open. */
+async function dragRowOpen(app: AppSession, row: Locator, by: 'mouse' | 'finger' = 'mouse'): Promise<void> {
+  const { page } = app;
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const path = Array.from({ length: 11 }, (_, step) => ({ x: box.x + 300 - step * 15, y }));
+  if (by === 'mouse') {
+    await page.mouse.move(path[0].x, y);
+    await page.mouse.down();
+    for (const point of path.slice(1)) {
+      await page.mouse.move(point.x, y);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+  } else {
+    await fingerPath(app, path);
+  }
+  await row.getByRole('button', { name: 'Delete', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  // The front has slid aside: its left edge lies left of the row's.
+  const front = await row.getByTestId(/^notification-(un)?read$/).boundingBox();
+  assert.ok(front && front.x < box.x - 50, `the row is open after the ${by}'s drag`);
+}
+
+scenario(
+  'a drag that opens an inbox row, by mouse or finger, is no tap; a tap reads a row, refused or accepted',
+  async (app) => {
+    const { page } = app;
+    const inbox = await openInbox(app, 4, [124, 123, 121, 120]);
+    await page.waitForTimeout(500);
+    app.clearRequests();
+
+    // A finger's swipe opens a row and is no tap: the entry stays unread, its destination
+    // ("PracticeTest") closed; the entry goes by the button it uncovered.
+    const practice = inbox.getByTestId('notification-123');
+    await dragRowOpen(app, practice, 'finger');
+    await page.waitForTimeout(1000);
+    assert.equal(apiCalls(app, 'POST', 'notification/update-status').length, 0);
+    assert.equal(await page.getByTestId('practice-test-categories').count(), 0);
+    await practice.getByTestId('notification-unread').waitFor();
+    const remove = await practice.getByRole('button', { name: 'Delete', exact: true }).boundingBox();
+    assert.ok(remove);
+    const centre = { x: remove.x + remove.width / 2, y: remove.y + remove.height / 2 };
+    await fingerPath(app, [centre, centre]);
+    await practice.waitFor({ state: 'detached', timeout: LONG });
+    assert.deepEqual(apiCalls(app, 'POST', 'notification/delete-record')[0]?.body, { id: 123, type: 1 });
+
+    // So is a swipe with the mouse, which ends on the entry's front: it opens the row and neither
+    // reads the entry nor opens its destination ("Promotion"), so the delete button can be pressed.
+    const promotion = inbox.getByTestId('notification-121');
+    await dragRowOpen(app, promotion);
+    // Time enough for a read to be sent and a route to open, were the drag a tap.
+    await page.waitForTimeout(1000);
+    assert.equal(apiCalls(app, 'POST', 'notification/update-status').length, 0);
+    assert.equal(await page.getByTestId('promotion-screen').count(), 0);
+    await promotion.getByTestId('notification-unread').waitFor();
+
+    // A refused read says why and leaves the entry unread.
+    app.script({
+      method: 'POST',
+      path: 'notification/update-status',
+      reply: { kind: 'json', body: { status: 200, success: false, message: 'Not now' } },
+    });
+    const plain = inbox.getByTestId('notification-120');
+    await plain.getByTestId('notification-unread').click();
+    await page.getByText('Not now', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    assert.deepEqual(apiCalls(app, 'POST', 'notification/update-status')[0]?.body, { id: 120, type: 1 });
+    await plain.getByTestId('notification-unread').waitFor();
+
+    // A tap on the open row's front reads it and opens its destination.
+    await promotion.getByTestId('notification-unread').click({ position: { x: 200, y: 20 } });
+    await page.getByTestId('promotion-screen').waitFor({ state: 'visible', timeout: LONG });
+    await untilCalls(app, 'POST', 'notification/update-status', 2);
+    assert.deepEqual(apiCalls(app, 'POST', 'notification/update-status')[1]?.body, { id: 121, type: 1 });
+    await page.getByTestId('promotion-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await promotion.getByTestId('notification-read').waitFor({ timeout: LONG });
+  },
+);
+
 scenario('the inbox deletes by a swipe and reads all, and the bell follows the server', async (app) => {
   const { page } = app;
   const inbox = await openInbox(app, 3, [124, 123, 122]);
@@ -380,26 +476,16 @@ scenario('the inbox deletes by a swipe and reads all, and the bell follows the s
 
   // A refused delete keeps the entry and says why; an accepted one takes it away.
   const row = inbox.getByTestId('notification-124');
-  const swipe = async () => {
-    const box = await row.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 300, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + 300 - step * 15, y);
-      await page.waitForTimeout(20);
-    }
-    await page.mouse.up();
-    await row.getByRole('button', { name: 'Delete', exact: true }).waitFor();
-    await page.waitForTimeout(300);
-  };
+  const swipe = () => dragRowOpen(app, row);
   app.script({
     method: 'POST',
     path: 'notification/delete-record',
     reply: { kind: 'json', body: { status: 200, success: false, message: 'Not now' } },
   });
   await swipe();
+  // The swipe read nothing: the entry's tab destination ("Wheel") did not open over the inbox.
+  assert.equal(apiCalls(app, 'POST', 'notification/update-status').length, 0);
+  await row.getByTestId('notification-unread').waitFor();
   await row.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Not now', { exact: true }).waitFor({ timeout: LONG });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -485,3 +571,52 @@ scenario(
     assert.equal(await list.getByLabel('Loading').count(), 0);
   },
 );
+
+scenario('inbox entries open the ranking and the settings, and switch to the wheel tab', async (app) => {
+  const { page } = app;
+  const entry = (id: number, title: string, destination: string) => ({
+    id,
+    type: 1,
+    title,
+    body: 'Open me',
+    icon: 1,
+    isRead: true,
+    destination,
+    createdDatetime: '2025-06-20T08:30:00',
+  });
+  const inboxPage = {
+    status: 200,
+    notifications: [
+      entry(3, 'Top ten', 'Ranking'),
+      entry(2, 'Your settings', 'Settings'),
+      entry(1, 'Spin', 'Wheel'),
+    ],
+    isMore: false,
+  };
+  app.script({ method: 'GET', path: 'notification', times: 3, reply: { kind: 'json', body: inboxPage } });
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
+  });
+  const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+  const inbox = page.getByTestId('notifications-screen');
+  const back = (testId: string) =>
+    page.getByTestId(testId).getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  for (const [title, testId] of [
+    ['Top ten', 'ranking-screen'],
+    ['Your settings', 'settings-screen'],
+  ] as const) {
+    await bell.click();
+    await inbox.getByRole('button', { name: title, exact: true }).click();
+    await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: LONG });
+    await back(testId);
+    await back('notifications-screen');
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  }
+
+  // The wheel is a tab, no route: the inbox goes and the tab shows.
+  await bell.click();
+  await inbox.getByRole('button', { name: 'Spin', exact: true }).click();
+  await page.getByTestId('lucky-wheel-screen').waitFor({ state: 'visible', timeout: LONG });
+  await inbox.waitFor({ state: 'detached', timeout: LONG });
+});

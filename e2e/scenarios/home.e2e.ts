@@ -142,3 +142,48 @@ scenario('a refused check-in shows its message and leaves the wallet as it was',
   await untilStill(page);
   await app.screenshot('home-check-in-refused');
 });
+
+for (const kind of ['http500', 'drop'] as const) {
+  scenario(
+    `a check-in claim answered ${kind} claims nothing and offers the day again; the next claim pays once`,
+    async (app) => {
+      const token = await openHome(app);
+      const { page } = app;
+      const account = async () => {
+        const answer = await fetch(new URL(`__test/account?token=${encodeURIComponent(token)}`, app.url));
+        return ((await answer.json()) as { account: Json }).account;
+      };
+      const points = (value: unknown) => `Points ${Number(value).toLocaleString('en-US')}`;
+      const start = await account();
+      app.script({ method: 'POST', path: '3day-checkin', reply: { kind } });
+
+      const claim = page.getByRole('button', { name: 'Claim', exact: true });
+      await claim.waitFor({ state: 'visible', timeout: 10_000 });
+      await claim.click();
+      await page.getByText('Error!', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('three-days-checkin').waitFor({ state: 'detached' });
+      // The server paid nothing and still offers the day; the screen agrees.
+      const failed = await account();
+      assert.deepEqual([failed.point, failed.diamond], [start.point, start.diamond]);
+      const offered = await api(app, 'GET', 'app-info', token);
+      assert.ok(Array.isArray(offered.threeDayCheckin), 'the server still offers the day');
+      await page.getByLabel(points(start.point), { exact: true }).waitFor();
+
+      // Once the dialog is closed, the offer is back; its claim pays once.
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await claim.waitFor({ state: 'visible', timeout: 10_000 });
+      await claim.click();
+      const today = (offered.threeDayCheckin as Json[])[Number(start.dayLoginCount)];
+      const expected = [
+        Number(start.point) + Number(today?.awardPoint),
+        Number(start.diamond) + Number(today?.awardDiamond),
+      ];
+      await page.getByLabel(points(expected[0]), { exact: true }).waitFor({ timeout: 10_000 });
+      const paid = await account();
+      assert.deepEqual([paid.point, paid.diamond], expected);
+      assert.equal(apiCalls(app, 'POST', '3day-checkin').length, 2);
+      await untilQuiet(app);
+      assert.equal(await claim.count(), 0);
+    },
+  );
+}

@@ -63,6 +63,14 @@ async function untilDisabled(control: Locator, disabled: boolean): Promise<void>
   }
 }
 
+/** Clicks a field and types over what it holds, as a pupil does. */
+async function retype(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 function rowValue(page: Page, field: string): Locator {
   return page.getByTestId(`profile-row-${field}`);
 }
@@ -162,8 +170,7 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
     const panel = page.getByTestId('edit-profile-field');
     const field = panel.getByRole('textbox', { name: row, exact: true });
     await field.waitFor();
-    await field.fill('');
-    await field.pressSequentially(text);
+    await retype(page, field, text);
     await button(panel, 'Submit').click();
     await panel.waitFor({ state: 'detached' });
     bodies.push(body);
@@ -190,7 +197,11 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
   const date = page.getByLabel('Date', { exact: true });
   await date.waitFor();
   assert.equal(await date.inputValue(), '2014-09-05');
-  await date.fill('2012-03-15');
+  // The browser's date field, month first: a click on its month, then the digits; the year passes
+  // through years out of range (0002, 0020, 0201) on its way.
+  await date.click({ position: { x: 18, y: 10 } });
+  await page.keyboard.type('03152012', { delay: 60 });
+  assert.equal(await date.inputValue(), '2012-03-15');
   await button(page, 'OK').click();
   bodies.push({ birthday: '2012-03-15T00:00:00.000Z' });
   assert.deepEqual(await bodiesOf(app, 'PUT', 'account/update-profile', bodies.length), bodies);
@@ -306,8 +317,7 @@ scenario(
     assert.equal(await button(panel, 'Submit').isDisabled(), true);
     await app.screenshot('profile-email-wrong-code');
 
-    await cells.fill('');
-    await cells.pressSequentially(code);
+    await retype(page, cells, code);
     await panel.waitFor({ state: 'detached', timeout: LONG });
     assert.deepEqual((await bodiesOf(app, 'POST', 'account/verify-email', 2))[1], {
       email: 'linh@example.vn',
@@ -345,8 +355,7 @@ scenario(
     assert.equal(await panel.getByText('Verification code', { exact: true }).count(), 0);
 
     // Typing clears the message; the next send goes through.
-    await field.fill('');
-    await field.pressSequentially('free@example.vn');
+    await retype(page, field, 'free@example.vn');
     assert.equal(
       await panel.getByText('This e-mail address is used by another account', { exact: true }).count(),
       0,
@@ -370,3 +379,71 @@ scenario(
     await untilDisabled(resend, true);
   },
 );
+
+for (const kind of ['http500', 'lost'] as const) {
+  scenario(`a name save answered ${kind} keeps what was typed, and the tick sends it again`, async (app) => {
+    const { page } = app;
+    await openEditor(app);
+    const token = String(await page.evaluate(() => localStorage.getItem('tokenKey')));
+    const savedName = async () => {
+      const answer = await fetch(new URL(`__test/account?token=${encodeURIComponent(token)}`, app.url));
+      return ((await answer.json()) as { account: Json }).account.firstName;
+    };
+    app.clearRequests();
+    app.script({ method: 'PUT', path: 'account/update-profile', reply: { kind } });
+
+    await button(page, 'First Name').click();
+    const panel = page.getByTestId('edit-profile-field');
+    const field = panel.getByRole('textbox', { name: 'First Name', exact: true });
+    await retype(page, field, 'Minh');
+    await button(panel, 'Submit').click();
+    await panel.waitFor({ state: 'detached' });
+
+    // No answer to read: the connection popup, the row as it was; the server took the name only when
+    // the answer was lost on its way back.
+    await page.getByText('Error!', { exact: true }).waitFor({ timeout: LONG });
+    await rowValue(page, 'firstName').getByText('Linh', { exact: true }).waitFor();
+    assert.equal(await savedName(), kind === 'lost' ? 'Minh' : 'Linh');
+    await button(page, 'Close').click();
+
+    await button(page, 'First Name').click();
+    const again = page.getByTestId('edit-profile-field');
+    const typed = again.getByRole('textbox', { name: 'First Name', exact: true });
+    await typed.waitFor();
+    assert.equal(await typed.inputValue(), 'Minh');
+    await button(again, 'Submit').click();
+    assert.deepEqual(await bodiesOf(app, 'PUT', 'account/update-profile', 2), [
+      { firstName: 'Minh' },
+      { firstName: 'Minh' },
+    ]);
+    await rowValue(page, 'firstName').getByText('Minh', { exact: true }).waitFor({ timeout: LONG });
+    assert.equal(await savedName(), 'Minh');
+  });
+}
+
+for (const [timezoneId, offset] of [
+  ['America/Bogota', 300],
+  ['Asia/Ho_Chi_Minh', -420],
+] as const) {
+  scenario(
+    `in ${timezoneId} the date sheet opens on the stored birthday, and OK sends that day`,
+    async (app) => {
+      const { page } = app;
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+      await openEditor(app);
+      assert.equal(await page.evaluate(() => new Date(2014, 8, 5).getTimezoneOffset()), offset);
+      app.clearRequests();
+      await rowValue(page, 'birthday').getByText('2014-09-05', { exact: true }).waitFor();
+      await button(page, 'Birthday').click();
+      const date = page.getByLabel('Date', { exact: true });
+      await date.waitFor();
+      assert.equal(await date.inputValue(), '2014-09-05');
+      await button(page, 'OK').click();
+      assert.deepEqual(await bodiesOf(app, 'PUT', 'account/update-profile', 1), [
+        { birthday: '2014-09-05T00:00:00.000Z' },
+      ]);
+      await rowValue(page, 'birthday').getByText('2014-09-05', { exact: true }).waitFor();
+    },
+  );
+}

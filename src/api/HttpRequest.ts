@@ -10,7 +10,7 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString, isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { NoAnswerError, RefusedError, UnreadableAnswerError } from './requestFailure';
+import { NoAnswerError, RefusalError, UnreadableAnswerError } from './requestFailure';
 
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
@@ -194,7 +194,7 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
   if (status > 500) fail(messages.common_message_error_not_know, flags);
   if (status === 400 || status === 404 || status === 415) {
     if (flags.showError) errorHandler(message);
-    throw new RefusedError(message);
+    throw new RefusalError(message);
   }
   return body === null ? undefined : body;
 }

@@ -18,15 +18,15 @@ export function isNoAnswer(error: unknown): boolean {
  * The failure of a request the server answered with a refusal of its content (a status of 400, 404 or
  * 415 in the body): sending the same request again gets the same answer.
  */
-export class RefusedError extends Error {
+export class RefusalError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'RefusedError';
+    this.name = 'RefusalError';
   }
 }
 
-export function isRefused(error: unknown): boolean {
-  return error instanceof RefusedError;
+export function isRefusal(error: unknown): boolean {
+  return error instanceof RefusalError;
 }
 
 /**

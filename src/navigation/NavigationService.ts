@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { EventsTab, type TabName } from '@/screens/MainTab/tabs';
 import { eventBus } from '@/utils/eventBus';
 
 import { EMPTY_POPUP_LAYER, type ParamsArg, type TargetName } from './routeParams';
@@ -163,6 +164,20 @@ export class NavigationService {
         startTime: Date.now(),
       };
     }
+  }
+
+  /**
+   * Goes back to the main tabs (the lowest `Home` route of the stack) and presses the tab there, as
+   * "MAIN_TAB_ON_TAPPED" does. Gives whether the tabs are in the stack.
+   */
+  static showTab(tabName: TabName): boolean {
+    const routes = NavigationService.stackRoutes();
+    const home = routes?.findIndex((route) => route.name === 'Home') ?? -1;
+    if (!routes || home < 0) return false;
+    const above = routes.length - 1 - home;
+    if (above > 0) NavigationService.pop(above);
+    eventBus.emit(EventsTab.ON_TAPPED, { screenName: tabName });
+    return true;
   }
 
   static popToTop(): void {

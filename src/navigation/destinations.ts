@@ -3,13 +3,15 @@ import type { UserInfo } from '@/api/records/account';
 
 import { NavigationService, SERVER_POPUP_NAMES, type RouteParams } from './NavigationService';
 import { EMPTY_POPUP_LAYER, type RouteName } from './routeParams';
+import { TabsName, type TabName } from '@/screens/MainTab/tabs';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
 import { signedInUser } from '@/utils/signedInUser';
 
 /**
  * The screens that server data (a push, a home banner, an academy category) may open by name, each
- * with its own reading of the parameters it is given and whether it needs a signed-in pupil. A name
- * outside this table, or parameters a screen cannot use, open nothing.
+ * with its own reading of the parameters it is given and whether it needs a signed-in pupil, and
+ * the main tabs that are no route. A name outside these, or parameters a screen cannot use, open
+ * nothing.
  */
 
 type ParamsReader = (raw: unknown) => { params?: RouteParams } | null;
@@ -49,6 +51,9 @@ const open = (params: ParamsReader): DestinationRule => ({ needLogin: false, par
 const signedIn = (params: ParamsReader): DestinationRule => ({ needLogin: true, params });
 
 export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRule>>> = {
+  Ranking: open(none),
+  LookAndFind: open(none),
+  MultipleChoiceGame: open(none),
   Course: open(none),
   Dictionary: open(none),
   BookStore: open(none),
@@ -68,8 +73,21 @@ export const destinationRules: Readonly<Partial<Record<RouteName, DestinationRul
   DiamondHistory: signedIn(none),
   Inventory: signedIn(none),
   MyLessons: signedIn(none),
+  Settings: signedIn(none),
+  ProfileEditor: signedIn(none),
+  LuckyWheelSkins: signedIn(none),
   GameList: open(anyRecord),
 };
+
+/**
+ * The main tabs that server data may name and that are no route of their own: the stack goes back
+ * to the tabs and the tab is pressed, with its own gates (the wheel needs the network).
+ */
+export const destinationTabs: readonly TabName[] = [TabsName.Wheel, TabsName.Home];
+
+function isDestinationTab(name: string): name is TabName {
+  return (destinationTabs as readonly string[]).includes(name);
+}
 
 /** The named popups that server data may open through the pseudo-route "EmptyPopupLayer". */
 export const serverPopupNames = SERVER_POPUP_NAMES;
@@ -77,6 +95,7 @@ export const serverPopupNames = SERVER_POPUP_NAMES;
 export type DestinationOutcome =
   | { kind: 'route'; route: RouteName; params?: RouteParams }
   | { kind: 'popup'; info: string }
+  | { kind: 'tab'; tab: TabName }
   | { kind: 'needLogin' }
   | { kind: 'refused' };
 
@@ -110,6 +129,7 @@ export function resolveDestination(
     const info = namedPopupInfo(rawParams);
     return info ? { kind: 'popup', info } : { kind: 'refused' };
   }
+  if (isDestinationTab(destination)) return { kind: 'tab', tab: destination };
   if (!Object.prototype.hasOwnProperty.call(destinationRules, destination)) return { kind: 'refused' };
   const route = destination as RouteName;
   const rule = destinationRules[route] as DestinationRule;
@@ -136,6 +156,8 @@ export function openDestination(
     case 'popup':
       NavigationService.push(EMPTY_POPUP_LAYER, outcome.info);
       return true;
+    case 'tab':
+      return NavigationService.showTab(outcome.tab);
     case 'needLogin':
       PopupManager.showPopupNeedLogin();
       return false;

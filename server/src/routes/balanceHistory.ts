@@ -20,6 +20,14 @@ const historyOf = perAccount<DiamondTransaction[]>(() =>
   featureContent<DiamondTransaction[]>('balanceHistory').sort((a, b) => b.id - a.id),
 );
 
+/**
+ * A moment as the history's records write it ("2025-06-18T19:05:00"), in UTC and marked so ("Z"), so
+ * that the app reads the same moment in any zone and shows it in the pupil's.
+ */
+export function timeOfRecord(moment: Date): string {
+  return `${moment.toISOString().slice(0, 19)}Z`;
+}
+
 /** Puts a diamond movement of a purchase on top of the pupil's history. */
 export function recordDiamondTransaction(
   state: ServerState,
@@ -32,7 +40,7 @@ export function recordDiamondTransaction(
     id,
     action: entry.action,
     transactionDetail: entry.transactionDetail,
-    createdDatetime: new Date().toISOString().slice(0, 19),
+    createdDatetime: timeOfRecord(new Date()),
     isPlusSign: entry.diamonds >= 0,
     amountShow: `${entry.diamonds >= 0 ? '+' : '-'}${Math.abs(entry.diamonds)}`,
   });

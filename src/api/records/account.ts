@@ -58,6 +58,21 @@ export function decodeUserInfo(value: unknown): UserInfo | null {
 }
 
 /**
+ * A profile field's value as the account record holds it, for a save whose answer left the field
+ * out: what was sent, in the server's form. A birthday is kept as its day text ("2014-09-05"), the
+ * UTC day of the date-time sent, as the server stores it.
+ */
+export function profileFieldAsStored(fieldName: string, sent: unknown): unknown {
+  let value = sent;
+  if (fieldName === 'birthday') {
+    const text = value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : value;
+    const dateTime = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})T[\d:.]+Z$/.exec(text) : null;
+    value = dateTime?.[1] ?? text;
+  }
+  return decodeUserInfo({ [fieldName]: value })?.[fieldName];
+}
+
+/**
  * A login or start-up answer, kept whole for the account slice, with its account decoded. Its home
  * lists are read by `decodeHomeData`.
  */

@@ -1,6 +1,7 @@
 import { all, put } from 'redux-saga/effects';
 
 import type { SpinResult, WheelSkin } from '@/api/records/luckyWheel';
+import type { Outcome } from '@/api/records/outcome';
 import {
   answerUnlessRefused,
   callSafely,
@@ -10,6 +11,7 @@ import {
   takeLatestEach,
   walletChanging,
 } from '@/effects/sagaUtils';
+import { messages } from '@/resources/strings/messages';
 import type { RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
 import {
@@ -96,17 +98,24 @@ function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, voi
   callSafely(action.successHandler, bought);
 }
 
+/**
+ * Puts a skin on the wheel. Every failure goes to the caller's error handler, which tells the pupil
+ * (the client shows no error popup of its own): a refusal in the answer's body with the server's
+ * message, or the general one when it gives none; a failure without answer with an empty message,
+ * the client having shown its connection popup.
+ */
 function* applySkinWorker(action: ApplySkinAction): Generator<unknown, void, never> {
-  const show = action.showLoading !== false;
-  const accepted = yield* answerUnlessRefused(
-    notRefused,
-    action.errorHandler,
-    luckyWheelHelper.applySkin,
-    action.id,
-    show,
-    show,
-  );
-  if (!accepted) return;
+  let answer: Outcome;
+  try {
+    answer = yield* callTyped(luckyWheelHelper.applySkin, action.id, action.showLoading !== false, false);
+  } catch (error) {
+    callSafely(action.errorHandler, failureMessage(error));
+    return;
+  }
+  if (answer.success === false) {
+    callSafely(action.errorHandler, answer.message || messages.common_message_error_not_know);
+    return;
+  }
 
   const skins = yield* selectTyped(skinListOf);
   const list = skins.map((skin) => ({ ...skin, isApplied: sameId(skin.id, action.id) }));

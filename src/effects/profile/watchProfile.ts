@@ -1,8 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
-import type { WalletAnswer } from '@/api/records/account';
+import { profileFieldAsStored, type WalletAnswer } from '@/api/records/account';
 import type { Outcome } from '@/api/records/outcome';
+import { isRefusal } from '@/api/requestFailure';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import type { RootState } from '@/store';
@@ -17,6 +18,7 @@ import {
   PROFILE_VERIFY_CODE_PHONE,
   submitProfileSuccess,
   updateAvatarInStore,
+  type CodeCheckCallback,
   type ProfileCallback,
   type SendVerifyCodeEmailAction,
   type SendVerifyCodePhoneAction,
@@ -47,8 +49,8 @@ function* updateProfileWorker(action: SubmitProfileAction) {
   }
   try {
     const answer = yield* callTyped(profileHelper.updateProfileInformation, fieldName, value, false);
-    // The store shows what the server saved.
-    const saved = fieldName in answer ? answer[fieldName] : value;
+    // The store shows what the server saved; an answer without the field saved what was sent.
+    const saved = fieldName in answer ? answer[fieldName] : profileFieldAsStored(fieldName, value);
     yield put(submitProfileSuccess(fieldName, saved));
     callSafely(callback, true, UPDATE_PROFILE_SUCCESS_MESSAGE);
   } catch (error) {
@@ -112,7 +114,7 @@ function* verifyCodeWorker(
   verify: () => Promise<WalletAnswer>,
   fieldName: 'email' | 'username',
   value: string,
-  callback?: ProfileCallback,
+  callback?: CodeCheckCallback,
 ) {
   PopupManager.showLoading(true);
   try {
@@ -120,9 +122,9 @@ function* verifyCodeWorker(
     yield put(submitProfileSuccess(fieldName, value));
     yield put(updateCoin('assign', answer, callback ? (success) => callback(success) : undefined));
     PopupManager.hideLoading();
-  } catch {
+  } catch (error) {
     PopupManager.hideLoading();
-    callSafely(callback, false);
+    callSafely(callback, false, isRefusal(error));
   }
 }
 

@@ -1,4 +1,4 @@
-import { isRefused, mayHaveBeenTaken } from '@/api/requestFailure';
+import { isRefusal, mayHaveBeenTaken } from '@/api/requestFailure';
 import { asNumber } from '@/utils/parse';
 
 import type { KeptResult, WalletFigures } from './keptResults';
@@ -33,7 +33,7 @@ export function isHeldByServer(result: KeptResult, now: WalletFigures): boolean 
 export type SendFailure = 'refused' | 'unanswered' | 'failed';
 
 export function sendFailureOf(error: unknown): SendFailure {
-  if (isRefused(error)) return 'refused';
+  if (isRefusal(error)) return 'refused';
   if (mayHaveBeenTaken(error)) return 'unanswered';
   return 'failed';
 }

@@ -1,4 +1,4 @@
-import { RefusedError } from '@/api/requestFailure';
+import { RefusalError } from '@/api/requestFailure';
 import { asPositiveInt } from '@/utils/parse';
 
 /**
@@ -7,7 +7,7 @@ import { asPositiveInt } from '@/utils/parse';
  */
 export function requireId(value: unknown, message: string): number {
   const id = asPositiveInt(value);
-  if (id === undefined) throw new RefusedError(message);
+  if (id === undefined) throw new RefusalError(message);
   return id;
 }
 

@@ -3,6 +3,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { PopupManager } from '@/popups/PopupManager';
 import { connectPopups } from '@/wiring';
 
+import { EventsTab } from '@/screens/MainTab/tabs';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService, type NavigationHandle } from '../NavigationService';
 
@@ -40,6 +41,28 @@ describe('NavigationService', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['from a screen over them', [{ name: 'LoadingScreen' }, { name: 'Home' }, { name: 'Notifications' }], 2],
+    ['when they are on top', [{ name: 'Home' }], 1],
+  ])('shows a main tab %s: back to the tabs, then the tab pressed', (_case, routes, left) => {
+    stack = fakeStack(routes);
+    NavigationService.navigation = stack.handle;
+    const pressed = jest.fn();
+    const sub = eventBus.addListener(EventsTab.ON_TAPPED, pressed);
+    expect(NavigationService.showTab('Wheel')).toBe(true);
+    sub.remove();
+    expect(stack.routes().map((route) => route.name)).toEqual(routes.slice(0, left).map((r) => r.name));
+    expect(pressed).toHaveBeenCalledWith({ screenName: 'Wheel' });
+  });
+
+  it('shows no tab where the tabs are not in the stack', () => {
+    const pressed = jest.fn();
+    const sub = eventBus.addListener(EventsTab.ON_TAPPED, pressed);
+    expect(NavigationService.showTab('Home')).toBe(false);
+    sub.remove();
+    expect(pressed).not.toHaveBeenCalled();
   });
 
   it('refuses names beginning with "TAB" and broadcasts "CHANGE_TAB"', () => {

@@ -85,6 +85,16 @@ describe('resolveDestination', () => {
       pupil,
       { kind: 'route', route: 'Profile', params: undefined },
     ],
+    [
+      'the ranking, for anyone',
+      'Ranking',
+      { x: 1 },
+      guest,
+      { kind: 'route', route: 'Ranking', params: undefined },
+    ],
+    ['the settings for a guest', 'Settings', undefined, guest, { kind: 'needLogin' }],
+    ['the wheel tab, which is no route', 'Wheel', { x: 1 }, guest, { kind: 'tab', tab: 'Wheel' }],
+    ['the home tab, never a second stack of tabs', 'Home', undefined, pupil, { kind: 'tab', tab: 'Home' }],
     ['an unknown name', 'Spaceship', {}, pupil, { kind: 'refused' }],
     ['a route no server may name', 'InputOTP', { numberPhone: '0912345678' }, pupil, { kind: 'refused' }],
     ['the first route', 'LoadingScreen', undefined, pupil, { kind: 'refused' }],
@@ -155,6 +165,15 @@ describe('openDestination', () => {
     expect(openDestination('Notifications')).toBe(false);
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the tabs and presses the named tab', () => {
+    const showTab = jest.spyOn(NavigationService, 'showTab').mockReturnValue(true);
+    mockUser = pupil;
+    expect(openDestination('Wheel')).toBe(true);
+    expect(showTab).toHaveBeenCalledWith('Wheel');
+    expect(push).not.toHaveBeenCalled();
+    showTab.mockRestore();
   });
 
   it('opens nothing, and shows nothing, for an unknown name', () => {

@@ -76,7 +76,9 @@ describe('the bottom-sheet base', () => {
       await drive(() => PopupManager.showBottomSheet(TestContent, props));
       await advance(300);
       if (lock) await press('Lock');
-      await press('Close sheet');
+      // The dimmed area is no button then: nothing offers a close that does nothing.
+      expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
+      await drive(() => fireEvent.press(screen.getByTestId('sheet-dimmed-area')));
       let handled = false;
       await drive(() => {
         handled = back.press();

@@ -47,11 +47,28 @@ describe('the date input of the web page', () => {
     ['a day before the earliest', '1990-05-05', min],
     ['a day after the latest', '2030-01-01', max],
     ['no day at all', '', undefined],
-  ])('takes %s', (_case, typed, expected) => {
+  ])('takes %s, by the time the field is left', (_case, typed, expected) => {
     const onChange = jest.fn();
     const { Field } = webDateField;
     render(<Field value={value} minimumDate={min} maximumDate={max} onChange={onChange} />);
     fireEvent(screen.getByLabelText('Date'), 'change', { target: { value: typed } });
+    fireEvent(screen.getByLabelText('Date'), 'blur');
     expect(onChange.mock.calls[0]?.[0]).toEqual(expected);
+    expect(onChange.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('lets a year be typed digit by digit through years out of range', () => {
+    const onChange = jest.fn();
+    const { Field } = webDateField;
+    render(<Field value={value} minimumDate={min} maximumDate={max} onChange={onChange} />);
+    const field = screen.getByLabelText('Date');
+    for (const typed of ['0002-03-15', '0020-03-15', '0201-03-15']) {
+      fireEvent(field, 'change', { target: { value: typed } });
+      expect(field.props.value).toBe(typed);
+    }
+    // None of them is a day handed over (year 2 is no 1902).
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(field, 'change', { target: { value: '2012-03-15' } });
+    expect(onChange.mock.calls).toEqual([[new Date(2012, 2, 15, 9, 30)]]);
   });
 });

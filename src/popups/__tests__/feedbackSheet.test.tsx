@@ -98,7 +98,7 @@ describe('the feedback sheet', () => {
   });
 
   it('is left only through its own buttons: cancel closes it and calls back', async () => {
-    await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' })));
+    expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
     await drive(() => back.press());
     await advance(300);
     expect(openSheets()).toBe(1);

@@ -127,7 +127,8 @@ describe('the confirm sheet protocol', () => {
 
   it('while the spinner shows, neither the dimmed area nor the back button closes the sheet', async () => {
     await confirmTopic();
-    await press('Close sheet');
+    expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
+    await drive(() => fireEvent.press(screen.getByTestId('sheet-dimmed-area')));
     let handled = false;
     await drive(() => {
       handled = back.press();

@@ -160,12 +160,17 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
   override renderOverlay(): ReactNode {
     return (
       <View style={popupStyles.fullScreen} accessibilityLabel={`POPUP-${String(this.props.refId ?? '')}`}>
-        <Pressable
-          style={[popupStyles.fullScreen, styles.dim]}
-          onPress={() => this.requestCancel()}
-          accessibilityRole="button"
-          accessibilityLabel="Close sheet"
-        />
+        {/* The dimmed area closes a cancelable sheet; a locked one's only holds the touches. */}
+        {this.state.cancelable ? (
+          <Pressable
+            style={[popupStyles.fullScreen, styles.dim]}
+            onPress={() => this.requestCancel()}
+            accessibilityRole="button"
+            accessibilityLabel="Close sheet"
+          />
+        ) : (
+          <View style={[popupStyles.fullScreen, styles.dim]} testID="sheet-dimmed-area" />
+        )}
         <Animated.View
           style={[popupStyles.fullScreen, styles.slider, { transform: [{ translateY: this.slide }] }]}
           pointerEvents="box-none"

@@ -18,6 +18,24 @@ export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/**
+ * The calendar day a value names, at local midnight. A text that starts with a day, year first
+ * ("2014-09-05", "2014-9-5", or a date-time such as "2014-09-05T00:00:00.000Z"), names the day it
+ * writes, in every zone; any other value names its local day. Undefined when it names none.
+ */
+export function calendarDayOf(value: unknown): Date | undefined {
+  if (typeof value === 'string') {
+    const match = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?![\d])/.exec(value);
+    if (match) {
+      const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+      if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return undefined;
+      return localDate(year, month, day);
+    }
+  }
+  const date = readDate(value);
+  return date ? startOfLocalDay(date) : undefined;
+}
+
 /** The earliest birthday the sheet offers when the caller sets no limit. */
 export const DEFAULT_MIN_DATE = () => new Date(1900, 1, 1);
 
@@ -28,13 +46,13 @@ export interface DateLimits {
 }
 
 /**
- * The start is the calendar day of `date` at local midnight (now, with its time, when no date is
- * given); the limits are the caller's dates, else 1 February 1900 and now.
+ * The start is the calendar day `date` names, at local midnight (now, with its time, when it names
+ * none); the limits are the caller's dates, else 1 February 1900 and now.
  */
 export function dateLimits(date: unknown, minDate: unknown, maxDate: unknown, now = new Date()): DateLimits {
-  const given = readDate(date);
+  const given = calendarDayOf(date);
   return {
-    start: given ? startOfLocalDay(given) : now,
+    start: given ?? now,
     min: isDateValue(minDate) ? minDate : DEFAULT_MIN_DATE(),
     max: isDateValue(maxDate) ? maxDate : now,
   };
@@ -46,22 +64,22 @@ export function clampDate(date: Date, min: Date, max: Date): Date {
   return date;
 }
 
+/** A local date of that year, month and day; years before 100 stay themselves (not 19xx). */
+function localDate(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
 export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(year, monthIndex + 1, 0).getDate();
+  return localDate(year, monthIndex + 1, 0).getDate();
 }
 
 /** The given calendar day, with the time of day of `timeOf`; a day past the month's end becomes its last day. */
 export function withDay(year: number, monthIndex: number, day: number, timeOf: Date): Date {
-  const lastDay = daysInMonth(year, monthIndex);
-  return new Date(
-    year,
-    monthIndex,
-    Math.min(Math.max(1, day), lastDay),
-    timeOf.getHours(),
-    timeOf.getMinutes(),
-    timeOf.getSeconds(),
-    timeOf.getMilliseconds(),
-  );
+  const date = localDate(year, monthIndex, Math.min(Math.max(1, day), daysInMonth(year, monthIndex)));
+  date.setHours(timeOf.getHours(), timeOf.getMinutes(), timeOf.getSeconds(), timeOf.getMilliseconds());
+  return date;
 }
 
 /**

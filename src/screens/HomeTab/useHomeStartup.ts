@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { isRefusal } from '@/api/requestFailure';
 import { failureMessage } from '@/effects/sagaUtils';
 import { PopupManager } from '@/popups/PopupManager';
 import type { RootState } from '@/store';
@@ -23,6 +24,11 @@ import { checkinPopupData, isSignedIn } from './homeRules';
 export const CONTENT_DELAY_WITH_CHECKIN_MS = 400;
 /** Milliseconds after the content showed before the loading popup is hidden and the popup opens. */
 export const CHECKIN_POPUP_DELAY_MS = 100;
+/**
+ * Milliseconds after a claim failed without a message before the offer is queued again: after the
+ * connection dialog the client shows for it.
+ */
+export const OFFER_AGAIN_AFTER_MS = 1000;
 /** Milliseconds after the content showed before the loading popup is hidden, without check-in. */
 export const HIDE_LOADING_DELAY_MS = 300;
 
@@ -61,12 +67,36 @@ export function useHomeStartup({ later, alive }: GuardedTimers): boolean {
   }, [dispatch, store]);
 
   useEffect(() => {
-    const claim = (user: RootState['auth']['userInfo'], days: CheckinDay[]) => {
+    type User = RootState['auth']['userInfo'];
+    /** The check-in popup with the offer the store holds; "Claim" claims today's reward. */
+    const offer = (user: User) => {
+      const days = store.getState().home.threeDayCheckIn;
+      if (!Array.isArray(days) || days.length === 0) return;
+      PopupManager.showEmptyPopup(
+        'ThreeDaysCheckin',
+        JSON.stringify(checkinPopupData(user, days)),
+        (claimed: unknown) => {
+          if (claimed === true) claim(user, days);
+        },
+      );
+    };
+    const claim = (user: User, days: CheckinDay[]) => {
       const today = todayCheckin(days, user);
       if (!today) return;
       dispatch(
         calmToday(today.awardPoint ?? 0, today.awardDiamond ?? 0, (failure) => {
-          PopupManager.showPopupError({ message: failureMessage(failure) });
+          const message = failureMessage(failure);
+          // A claim the server refused (claimed already, nothing to claim) ends the offer here. Any
+          // other failure claimed nothing the app knows of: once it has been told, the offer comes
+          // again, behind the client's own dialog when the failure has no message of its own.
+          const refused = typeof failure === 'string' || isRefusal(failure);
+          const offerAgain = refused
+            ? undefined
+            : () => {
+                if (alive.current) offer(user);
+              };
+          if (message) PopupManager.showPopupError({ message }, offerAgain);
+          else if (offerAgain) later(OFFER_AGAIN_AFTER_MS, offerAgain);
         }),
       );
     };
@@ -94,12 +124,7 @@ export function useHomeStartup({ later, alive }: GuardedTimers): boolean {
       if (!alive.current) return;
       const days = store.getState().home.threeDayCheckIn;
       if (signedIn && Array.isArray(days) && days.length > 0) {
-        const data = checkinPopupData(user, days);
-        checkinRef.current = () => {
-          PopupManager.showEmptyPopup('ThreeDaysCheckin', JSON.stringify(data), (claimed: unknown) => {
-            if (claimed === true) claim(user, days);
-          });
-        };
+        checkinRef.current = () => offer(user);
         later(CONTENT_DELAY_WITH_CHECKIN_MS, () => {
           setPhase('withCheckin');
           setShowContent(true);

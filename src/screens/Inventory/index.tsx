@@ -30,7 +30,12 @@ export function ItemIconWithQuantity({
 }) {
   return (
     <View style={styles.iconBox}>
-      <ImageWithPlaceholder source={imageSource} style={styles.icon} />
+      {/* Without an address there is nothing to wait for: the area stays blank. */}
+      {imageSource ? (
+        <ImageWithPlaceholder source={imageSource} style={styles.icon} />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <LinearGradient
         colors={['#0EAEFF', '#0E5CFF']}
         start={{ x: 0, y: 0.5 }}

@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '@/store';
 import type { WheelSkin } from '@/api/records/wheelScreen';
 import { applySkin, fetchSkins } from '@/store/actions/luckyWheelActions';
 import { flexibleDistance, isIPadOrTablet } from '@/utils/deviceUtils';
+import { errorHandler } from '@/utils/errorHandler';
 import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LuckyWheelSkinsParams, RouteScreenProps } from '@/navigation/routeParams';
@@ -88,10 +89,15 @@ export function LuckyWheelSkins({ route }: LuckyWheelSkinsProps) {
 
   const onApply = (skin: WheelSkin) =>
     dispatch(
-      applySkin(asNumber(skin.id, 0), true, () => {
-        reloadData?.();
-        later(POP_AFTER_APPLY_MS, () => NavigationService.pop());
-      }),
+      applySkin(
+        asNumber(skin.id, 0),
+        true,
+        () => {
+          reloadData?.();
+          later(POP_AFTER_APPLY_MS, () => NavigationService.pop());
+        },
+        errorHandler,
+      ),
     );
 
   let body;

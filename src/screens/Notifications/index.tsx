@@ -198,16 +198,17 @@ export function NotificationsScreen() {
                 setOpenRow(open ? id : (current) => (current === id ? undefined : current))
               }
               behind={<NotificationDeleteButton onPress={() => onDelete(item)} />}
-              front={
+              onPressFront={() => onPressEntry(item)}
+              front={(onPress) => (
                 <NotificationItem
                   title={asString(item.title)}
                   description={asString(item.body)}
                   date={dateOf(item)}
                   isSeen={item.isRead === true}
                   icon={typeof item.icon === 'number' ? item.icon : undefined}
-                  onPress={() => onPressEntry(item)}
+                  onPress={onPress}
                 />
-              }
+              )}
             />
           );
         }}

@@ -23,6 +23,7 @@ import {
   updateAvatar,
   verifyCodeEmail,
   verifyCodePhone,
+  type CodeCheckCallback,
 } from '@/store/actions/profileActions';
 import { isAndroid, isDeviceIOSSmall } from '@/utils/deviceUtils';
 import { ImagePickerUtils } from '@/utils/ImagePickerUtils';
@@ -49,6 +50,8 @@ export function ProfileEditorScreen() {
   const labels = useSelector((state: RootState) => state.language.language);
   const languageId = useSelector((state: RootState) => state.language.languageId);
   const [savingField, setSavingField] = useState<string | undefined>(undefined);
+  /** What the pupil typed for a field whose save failed: the field's editor opens with it again. */
+  const unsaved = useRef<Partial<Record<string, string>>>({});
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -87,7 +90,11 @@ export function ProfileEditorScreen() {
       setSavingField(fieldKey);
       dispatch(
         submitProfile(fieldKey, value, (success, message) => {
-          if (!success) PopupManager.showPopupError({ message });
+          if (success) delete unsaved.current[fieldKey];
+          else {
+            if (typeof value === 'string') unsaved.current[fieldKey] = value;
+            PopupManager.showPopupError({ message });
+          }
           clearMark();
         }),
       );
@@ -96,11 +103,11 @@ export function ProfileEditorScreen() {
   );
 
   const onVerifyOTP = useCallback(
-    (fieldKey: string, target: string, code: string, callback: (success: boolean) => void) => {
+    (fieldKey: string, target: string, code: string, callback: CodeCheckCallback) => {
       setSavingField(fieldKey);
-      const answer = (success: boolean) => {
+      const answer: CodeCheckCallback = (success, refused) => {
         clearMark();
-        callback(success);
+        callback(success, refused);
       };
       dispatch(
         fieldKey === 'email' ? verifyCodeEmail(target, code, answer) : verifyCodePhone(target, code, answer),
@@ -135,7 +142,7 @@ export function ProfileEditorScreen() {
       PopupManager.showPopup(
         createElement(EditProfileFieldPopup, {
           refId: `EditProfileFieldPopup#${popupSerial}`,
-          data: { type: fieldKey, title: label, value: raw },
+          data: { type: fieldKey, title: label, value: raw, typed: unsaved.current[fieldKey] },
           updateData: onUpdateInfo,
           onVerifyOTP,
         }),

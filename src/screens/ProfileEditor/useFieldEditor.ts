@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messages } from '@/resources/strings/messages';
+import type { CodeCheckCallback } from '@/store/actions/profileActions';
 import { cleanOtp, type OtpInputHandle } from '@/screens/InputOTP/OtpInput';
 import { useResendCountDown } from '@/screens/InputOTP/useResendCountDown';
 import { eventBus } from '@/utils/eventBus';
@@ -27,14 +28,17 @@ export type FieldCompletion = (success: boolean, message?: string) => void;
 export interface FieldEditorData {
   type: string;
   title?: string;
+  /** The field's stored value. */
   value?: unknown;
+  /** The text to start from instead of the stored value: what a save that failed had sent. */
+  typed?: string;
 }
 
 export interface FieldEditorOptions {
   data: FieldEditorData;
   /** Saves a field, or, for the e-mail address and the phone number, asks for a code. */
   updateData: (type: string, value: string, completion?: FieldCompletion) => void;
-  onVerifyOTP: (type: string, target: string, code: string, callback: (success: boolean) => void) => void;
+  onVerifyOTP: (type: string, target: string, code: string, callback: CodeCheckCallback) => void;
   close: () => void;
 }
 
@@ -45,11 +49,11 @@ interface CodeTarget {
 
 /**
  * The field editor's flow: the text step, and, for the e-mail address and the phone number, the code
- * step with its resend wait. A code is checked once per six digits typed: the same digits again only
- * after a change.
+ * step with its resend wait. Digits the server has answered are wrong are not checked again until
+ * they change; after a check that got no such answer, the same digits can be sent again.
  */
 export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEditorOptions) {
-  const [value, setValue] = useState(() => asString(data.value));
+  const [value, setValue] = useState(() => data.typed ?? asString(data.value));
   const [error, setError] = useState('');
   const [codeTarget, setCodeTarget] = useState<CodeTarget | null>(null);
   const [otpBorder, setOtpBorder] = useState(OTP_BORDER);
@@ -78,7 +82,7 @@ export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEd
 
   const codeStep = codeTarget !== null;
   const valid = validValue({ type: data.type, initial: data.value, value, codeStep });
-  /** The digits already checked are not sent again until they change. */
+  /** Digits refused by the server are not sent again until they change. */
   const canSubmit = valid && !(codeStep && checkedCode === value);
 
   const enterCodeStep = useCallback(
@@ -98,12 +102,13 @@ export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEd
   const verify = useCallback(
     (target: CodeTarget, code: string) => {
       setCheckedCode(code);
-      onVerifyOTP(target.type, target.value, code, (success) => {
+      onVerifyOTP(target.type, target.value, code, (success, refused) => {
         if (!mounted.current) return;
         if (success) {
           close();
           return;
         }
+        if (refused !== true) setCheckedCode((checked) => (checked === code ? null : checked));
         stopCountDown();
         setOtpBorder(OTP_BORDER_REFUSED);
       });

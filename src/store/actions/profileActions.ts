@@ -7,6 +7,12 @@ export { COMMON_SEND_CRASH_APP_REPORT, sendCrashAppReport } from './commonAction
 /** A save or a code request: true and the server's text, or false and the failure's text. */
 export type ProfileCallback = (success: boolean, message?: string) => void;
 
+/**
+ * A code check: true when the code is right; false, and whether the server answered that it is
+ * wrong (a check without such an answer may be made again with the same code).
+ */
+export type CodeCheckCallback = (success: boolean, refused?: boolean) => void;
+
 /** The picked image, as the image picker gives it. */
 export interface PickedImage {
   uri?: string;
@@ -32,15 +38,13 @@ export const submitProfileSuccess = (fieldName: string, value: unknown) =>
 export const sendVerifyCodeEmail = (email: string, callback?: ProfileCallback) =>
   ({ type: PROFILE_SEND_VERIFY_CODE_EMAIL, email, callback }) as const;
 
-/** The callback gets true (the code is right) or false alone. */
-export const verifyCodeEmail = (email: string, otpCode: string, callback?: ProfileCallback) =>
+export const verifyCodeEmail = (email: string, otpCode: string, callback?: CodeCheckCallback) =>
   ({ type: PROFILE_VERIFY_CODE_EMAIL, email, otpCode, callback }) as const;
 
 export const sendVerifyCodePhone = (phone: string, callback?: ProfileCallback) =>
   ({ type: PROFILE_SEND_VERIFY_CODE_PHONE, phone, callback }) as const;
 
-/** The callback gets true (the code is right) or false alone. */
-export const verifyCodePhone = (phone: string, otpCode: string, callback?: ProfileCallback) =>
+export const verifyCodePhone = (phone: string, otpCode: string, callback?: CodeCheckCallback) =>
   ({ type: PROFILE_VERIFY_CODE_PHONE, phone, otpCode, callback }) as const;
 
 export const updateAvatar = (data: PickedImage, callback?: ProfileCallback) =>

@@ -87,7 +87,8 @@ describe('applying a skin', () => {
     store.dispatch(applySkin(3, undefined, success));
     await settle();
 
-    expect(POST).toHaveBeenCalledWith('lucky-wheel/apply-skin', { id: 3 }, false, true, true);
+    // The loading popup shows; a failure is the caller's to tell.
+    expect(POST).toHaveBeenCalledWith('lucky-wheel/apply-skin', { id: 3 }, false, true, false);
     expect(store.getState().luckyWheel.skinList?.map((skin) => [skin.id, skin.isApplied])).toEqual([
       [1, false],
       [2, false],
@@ -126,7 +127,19 @@ describe('a refused purchase or application changes nothing', () => {
     ],
     ['purchase', 'a lost connection', () => Promise.reject(new Error('')), ''],
     ['apply', 'status 400', () => Promise.reject(new Error('Buy this skin first')), 'Buy this skin first'],
-    ['apply', 'success false', () => Promise.resolve({ status: 200, success: false }), ''],
+    [
+      'apply',
+      'success false without a message',
+      () => Promise.resolve({ status: 200, success: false }),
+      'An error occurred during processing',
+    ],
+    [
+      'apply',
+      'success false',
+      () => Promise.resolve({ status: 200, success: false, message: 'Not for sale' }),
+      'Not for sale',
+    ],
+    ['apply', 'a lost connection', () => Promise.reject(new Error('')), ''],
   ])('%s answered with %s', async (kind, _case, answer, message) => {
     POST.mockImplementation(answer);
     const { store, types } = start();

@@ -1,5 +1,6 @@
 import type { Outcome } from '@/api/records/outcome';
 import { CommonHelper } from '@/api/CommonHelper';
+import { NoAnswerError, RefusalError } from '@/api/requestFailure';
 import type { UserInfo } from '@/api/records/account';
 import { sendCrashAppReport } from '@/store/actions/commonActions';
 import {
@@ -79,6 +80,20 @@ describe('saving a profile field', () => {
     await settle();
     expect(helper.updateProfileInformation).toHaveBeenCalledWith('gender', 2, false);
     expect(store.getState().auth.userInfo?.gender).toBe(2);
+    expect(callback).toHaveBeenCalledWith(true, 'Update Profile successfuly');
+  });
+
+  it.each([
+    ['a birthday keeps its day as text', 'birthday', new Date(Date.UTC(2014, 8, 5)), '2014-09-05'],
+    ['a name keeps the text sent', 'firstName', 'Minh', 'Minh'],
+    ['a gender keeps its number', 'gender', 1, 1],
+  ])('with an answer that leaves the field out, %s', async (_case, field, value, stored) => {
+    helper.updateProfileInformation.mockResolvedValue({ status: 200 });
+    const { store } = makeStore();
+    const callback = jest.fn();
+    store.dispatch(submitProfile(field, value, callback));
+    await settle();
+    expect(store.getState().auth.userInfo?.[field]).toStrictEqual(stored);
     expect(callback).toHaveBeenCalledWith(true, 'Update Profile successfuly');
   });
 
@@ -243,13 +258,17 @@ describe('verifying a code', () => {
     expect(store.getState().auth.userInfo).toEqual(expect.objectContaining({ point: 70, diamond: 3 }));
   });
 
-  it('answers a wrong code false alone and changes nothing', async () => {
-    helper.verifyPhoneNumber.mockRejectedValue(new Error('The verification code is incorrect'));
+  it.each([
+    ['a code the server refuses', new RefusalError('The verification code is incorrect'), true],
+    ['a check without an answer', new NoAnswerError(), false],
+    ['a check answered with a server fault', new Error(''), false],
+  ])('answers %s false, says whether it was refused, and changes nothing', async (_c, failure, refused) => {
+    helper.verifyPhoneNumber.mockRejectedValue(failure);
     const { store } = makeStore();
     const callback = jest.fn();
     store.dispatch(verifyCodePhone('0987654321', '000000', callback));
     await settle();
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, refused]]);
     expect(store.getState().auth.userInfo).toEqual(account);
     expect(popupCallNames()).toEqual(['showLoading', 'hideLoading']);
   });

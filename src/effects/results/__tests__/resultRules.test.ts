@@ -1,4 +1,4 @@
-import { NoAnswerError, RefusedError, UnreadableAnswerError } from '@/api/requestFailure';
+import { NoAnswerError, RefusalError, UnreadableAnswerError } from '@/api/requestFailure';
 
 import { decodeKeptResults, withoutResult, withResult, type KeptResult } from '../keptResults';
 import { isHeldByServer, sendFailureOf } from '../resultRules';
@@ -40,7 +40,7 @@ describe('whether the server shows a result whose send got no answer', () => {
 });
 
 it.each([
-  [new RefusedError('Lesson not found'), 'refused'],
+  [new RefusalError('Lesson not found'), 'refused'],
   [new NoAnswerError(), 'unanswered'],
   [new UnreadableAnswerError('unreadable'), 'unanswered'],
   [new Error(''), 'failed'],

@@ -83,7 +83,7 @@ describe('AcademyScreen', () => {
   });
 
   it('opens nothing for a destination outside the checked table', () => {
-    const odd = { ...grammar, destination: 'ProfileEditor' };
+    const odd = { ...grammar, destination: 'InputOTP' };
     openAcademy({ academy: { studiesData: [odd] } });
     fireEvent.press(screen.getByRole('button', { name: 'Grammar' }));
     expect(push).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { decodeHomeTopicData } from '@/api/records/home';
+import { NoAnswerError, RefusalError } from '@/api/requestFailure';
 import { AUTHENTICATION_CALM_TODAY, AUTHENTICATION_UPDATE_DEVICE_INFO } from '@/store/actions/authActions';
 import { CHANGE_LANGUAGE } from '@/store/actions/languageActions';
 import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '@/store/actions/notificationActions';
@@ -142,6 +143,42 @@ describe('HomeScreen: the daily check-in', () => {
 
     act(() => (claim.failHandler as (failure: unknown) => void)('You have checked in today'));
     expect(callsOf('showPopupError')[0].args[0]).toEqual({ message: 'You have checked in today' });
+  });
+
+  it.each([
+    ['refused in the answer', 'You have checked in today', 'You have checked in today', false],
+    ['refused with a status 400', new RefusalError('No reward today'), 'No reward today', false],
+    ['answered unreadably', new Error('The answer could not be read'), 'The answer could not be read', true],
+  ])('a claim %s tells why; only one that claimed nothing offers the day again', async (...row) => {
+    const [, failure, message, again] = row;
+    const answer = await openCheckin();
+    act(() => answer(true));
+    const [claim] = store.actionsOf(AUTHENTICATION_CALM_TODAY);
+    act(() => (claim.failHandler as (failure: unknown) => void)(failure));
+    const [shown] = callsOf('showPopupError');
+    expect(shown.args[0]).toEqual({ message });
+    expect(callsOf('showEmptyPopup')).toHaveLength(1);
+    // Once the message is closed.
+    act(() => (shown.args[1] as (() => void) | undefined)?.());
+    expect(callsOf('showEmptyPopup')).toHaveLength(again ? 2 : 1);
+  });
+
+  it.each([
+    ['a failure without answer', new NoAnswerError()],
+    ['a server fault', new Error('')],
+  ])('offers the day again after %s, behind the client`s own dialog', async (_case, failure) => {
+    const answer = await openCheckin();
+    act(() => answer(true));
+    const [claim] = store.actionsOf(AUTHENTICATION_CALM_TODAY);
+    act(() => (claim.failHandler as (failure: unknown) => void)(failure));
+    expect(callsOf('showPopupError')).toHaveLength(0);
+    await wait(999);
+    expect(callsOf('showEmptyPopup')).toHaveLength(1);
+    await wait(1);
+    const [, again] = callsOf('showEmptyPopup');
+    expect(again.args[0]).toBe('ThreeDaysCheckin');
+    act(() => (again.args[2] as (claimed?: unknown) => void)(true));
+    expect(store.actionsOf(AUTHENTICATION_CALM_TODAY)).toHaveLength(2);
   });
 
   it('claims nothing when the popup is closed without "Claim"', async () => {
@@ -309,7 +346,7 @@ describe('HomeScreen: presses', () => {
   });
 
   it('a category naming a route outside the checked table opens nothing', async () => {
-    const unknown = { name: 'Secret', destination: 'ProfileEditor', imgBackground: 'https://x/s.svg' };
+    const unknown = { name: 'Secret', destination: 'InputOTP', imgBackground: 'https://x/s.svg' };
     await renderHome({ auth: { userInfo: pupil }, home: { categories: [unknown] } });
     fireEvent.press(screen.getByRole('button', { name: 'Secret' }));
     expect(push).not.toHaveBeenCalled();

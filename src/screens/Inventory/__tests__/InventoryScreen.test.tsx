@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Shimmer } from '@/components/Shimmer';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import type { UserInfo } from '@/api/records/account';
 import { SHOPPING_FETCH_INVENTORY_LIST, type FetchInventoryListAction } from '@/store/actions/shopActions';
@@ -44,7 +45,14 @@ describe('the inventory', () => {
     await act(async () =>
       requests()[0]?.callback({
         inventoryList: [
-          { id: 1, name: 'Hint card', description: 'One hint', quantity: 2, remainDayExpire: 5 },
+          {
+            id: 1,
+            name: 'Hint card',
+            description: 'One hint',
+            quantity: 2,
+            remainDayExpire: 5,
+            icon: 'http://x/hint.svg',
+          },
           { id: 2, name: 'Gold frame', description: 'A frame', remainDayExpire: 0 },
         ],
         isMore: true,
@@ -53,8 +61,11 @@ describe('the inventory', () => {
     expect(screen.getAllByTestId('inventory-item')).toHaveLength(2);
     expect(screen.getByText('Expire in 5')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Expire in/)).toHaveLength(1);
-    // An item without a quantity shows 0.
+    // An item without a quantity shows 0; one without an icon no picture, and no placeholder waiting.
     expect(screen.getByText('0')).toBeOnTheScreen();
+    const [withIcon, withoutIcon] = screen.getAllByTestId('inventory-item');
+    expect(withIcon.findAllByType(Shimmer)).toHaveLength(1);
+    expect(withoutIcon.findAllByType(Shimmer)).toHaveLength(0);
   });
 
   it('shows the empty picture for an empty answer', async () => {

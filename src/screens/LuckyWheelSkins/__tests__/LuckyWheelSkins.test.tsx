@@ -123,13 +123,19 @@ it('APPLY applies with the loading popup, reloads the tab, and leaves 700 ms lat
   expect(pop).toHaveBeenCalledTimes(1);
 });
 
-it('a refused APPLY stays on the list', () => {
+it.each([
+  ['with the server`s message', 'Buy this skin before you use it', ['Buy this skin before you use it']],
+  ['without answer, after the client`s own popup', '', []],
+])('a refused APPLY stays on the list and says why, %s', (_case, message, shown) => {
   show(skins, { reloadData: jest.fn() });
   loadPictures();
   fireEvent.press(screen.getByRole('button', { name: 'APPLY Jungle' }));
   const [apply] = store.actionsOf(LUCKY_WHEEL_APPLY_SKIN) as unknown as ApplySkinAction[];
-  act(() => apply.errorHandler('Buy this skin before you use it'));
+  act(() => apply.errorHandler(message));
   advance(1000);
+  expect(callsOf('showPopupError').map((call) => (call.args[0] as { message: string }).message)).toEqual(
+    shown,
+  );
   expect(pop).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'APPLY Jungle' })).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import {
   type FetchNotificationsAction,
 } from '@/store/actions/notificationActions';
 import { NavigationService } from '@/navigation/NavigationService';
+import { signedInUser } from '@/utils/signedInUser';
 
 import { NotificationsScreen } from '..';
 
@@ -20,6 +21,9 @@ jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake
 const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {});
 
 let store: ReturnType<typeof makeRecordingStore>;
+
+// A signed-in pupil, for the destinations that need one.
+signedInUser.bind(() => ({ id: 3 }));
 
 const page = {
   notifications: [
@@ -35,11 +39,25 @@ const page = {
     { id: 8, type: 3, title: 'Great job', body: 'Well done', icon: 3, isRead: false, destination: '' },
     { id: 7, type: 1, title: 'Old news', body: 'Seen', icon: 1, isRead: true, destination: 'Notifications' },
     { id: 6, type: 1, title: 'Odd link', body: 'Hm', icon: 1, isRead: false, destination: 'LoadingScreen' },
+    { id: 5, type: 1, title: 'Top ten', body: 'You', icon: 1, isRead: true, destination: 'Ranking' },
+    { id: 4, type: 1, title: 'Your settings', body: 'New', icon: 1, isRead: true, destination: 'Settings' },
+    { id: 3, type: 1, title: 'Spin today', body: 'Go', icon: 1, isRead: true, destination: 'Wheel' },
   ],
   isMore: false,
 };
 
-async function renderInbox(unreadNotifications: number) {
+/** The list scrolled so that its end lies `fromEnd` below the bottom of what shows. */
+function scrollTo(fromEnd: number) {
+  fireEvent.scroll(screen.getByTestId('notifications-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 - 500 - fromEnd },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 500 },
+    },
+  });
+}
+
+async function renderInbox(unreadNotifications: number, shown: typeof page = page) {
   store = makeRecordingStore();
   store.reset({ auth: { unreadNotifications } });
   render(
@@ -50,7 +68,7 @@ async function renderInbox(unreadNotifications: number) {
   const [first] = store.actionsOf(NOTIFICATIONS_FETCH_NOTIFICATIONS) as unknown as FetchNotificationsAction[];
   expect(first).toEqual(expect.objectContaining({ row: 20, isFirst: true }));
   await act(async () => {
-    store.dispatch(fetchNotificationsSuccess(page, true));
+    store.dispatch(fetchNotificationsSuccess(shown, true));
     first?.successCallback();
   });
   store.actions.length = 0;
@@ -86,6 +104,24 @@ describe('the inbox', () => {
     expect(store.actionsOf(NOTIFICATION_UPDATE_STATUS)).toHaveLength(reads);
   });
 
+  it.each([
+    ['the ranking', 'Top ten', 'Ranking'],
+    ['the settings', 'Your settings', 'Settings'],
+  ])('opens %s, a route without parameters', async (_case, title, route) => {
+    await renderInbox(0);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(push).toHaveBeenCalledWith(route, undefined);
+  });
+
+  it('opens the wheel tab from the tabs beneath the inbox', async () => {
+    const showTab = jest.spyOn(NavigationService, 'showTab').mockReturnValue(true);
+    await renderInbox(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Spin today' }));
+    expect(showTab).toHaveBeenCalledWith('Wheel');
+    expect(push).not.toHaveBeenCalled();
+    showTab.mockRestore();
+  });
+
   it('deletes from the button behind a row without touching the count', async () => {
     await renderInbox(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
@@ -105,5 +141,40 @@ describe('the inbox', () => {
     else expect(readAll).toBeDisabled();
     fireEvent.press(readAll);
     expect(store.actionsOf(NOTIFICATION_UPDATE_STATUS)).toHaveLength(enabled ? 1 : 0);
+  });
+});
+
+describe('the next page', () => {
+  const more = { notifications: page.notifications.slice(0, 3), isMore: true };
+  const nextPages = () =>
+    (store.actionsOf(NOTIFICATIONS_FETCH_NOTIFICATIONS) as unknown as FetchNotificationsAction[]).filter(
+      (action) => !action.isFirst,
+    );
+
+  it('is asked for near the end after the last stored id, once until it has been stored', async () => {
+    await renderInbox(0, more);
+    scrollTo(21);
+    expect(nextPages()).toHaveLength(0);
+    scrollTo(19);
+    expect(nextPages()).toEqual([expect.objectContaining({ row: 20, maxId: 7 })]);
+    // Still on its way: scrolling on asks for nothing more.
+    scrollTo(5);
+    scrollTo(0);
+    expect(nextPages()).toHaveLength(1);
+
+    const later = { notifications: [{ ...page.notifications[3], id: 2, title: 'Later' }], isMore: true };
+    await act(async () => {
+      store.dispatch(fetchNotificationsSuccess(later, false));
+      nextPages()[0]?.successCallback();
+    });
+    screen.getByRole('button', { name: 'Later' });
+    scrollTo(0);
+    expect(nextPages().map((action) => action.maxId)).toEqual([7, 2]);
+  });
+
+  it('is not asked for when the server has no more', async () => {
+    await renderInbox(0, { ...more, isMore: false });
+    scrollTo(0);
+    expect(nextPages()).toHaveLength(0);
   });
 });

@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { CodeCheckCallback } from '@/store/actions/profileActions';
 import { eventBus } from '@/utils/eventBus';
 
 import { EditProfileFieldPanel } from '../EditProfileFieldPanel';
 import { RECEIVER_OTP, type FieldCompletion } from '../useFieldEditor';
 
-type Verify = (type: string, target: string, code: string, callback: (success: boolean) => void) => void;
+type Verify = (type: string, target: string, code: string, callback: CodeCheckCallback) => void;
 
-function setup(type: string, value = '', title = 'Field') {
+function setup(type: string, value = '', title = 'Field', typed?: string) {
   const updateData = jest.fn<void, [string, string, FieldCompletion?]>();
   const onVerifyOTP = jest.fn<void, Parameters<Verify>>();
   const close = jest.fn();
   render(
     <EditProfileFieldPanel
-      data={{ type, title, value }}
+      data={{ type, title, value, typed }}
       updateData={updateData}
       onVerifyOTP={onVerifyOTP}
       close={close}
@@ -55,6 +56,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('the input of each field', () => {
+  it.each([
+    ['firstName', 15, 'default', false],
+    ['lastName', 15, 'default', false],
+    ['phone', 11, 'numeric', false],
+    ['email', 30, 'email-address', false],
+    ['address', 255, 'default', true],
+  ])('%s takes at most %p characters, keyboard %p, several lines: %p', (type, max, keyboard, lines) => {
+    setup(type, '', 'Field');
+    const input = screen.getByLabelText('Field');
+    expect(input.props.maxLength).toBe(max);
+    expect(input.props.keyboardType ?? 'default').toBe(keyboard);
+    expect(input.props.multiline === true).toBe(lines);
+    if (lines) expect(input.props.numberOfLines).toBe(7);
+  });
+});
+
 describe('the text step', () => {
   it.each([
     ['firstName', 'Linh', 'Linh', false],
@@ -76,6 +94,13 @@ describe('the text step', () => {
     expect(updateData).toHaveBeenCalledWith('firstName', 'Lan');
     expect(updateData.mock.calls[0]).toHaveLength(2);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from what a failed save had sent, which the tick sends again', () => {
+    const { updateData } = setup('firstName', 'Linh', 'First Name', 'Minh');
+    expect(screen.getByLabelText('First Name').props.value).toBe('Minh');
+    fireEvent.press(submit());
+    expect(updateData).toHaveBeenCalledWith('firstName', 'Minh');
   });
 
   it('submits nothing invalid from the keyboard', () => {
@@ -144,7 +169,7 @@ describe('a code request', () => {
 });
 
 describe('the code step', () => {
-  it('checks six digits once, without a tap, and again only after they change', async () => {
+  it('checks six digits once, without a tap, and refused digits again only after they change', async () => {
     const { onVerifyOTP, close } = await toCodeStep();
     fireEvent.changeText(code(), '12345');
     expect(onVerifyOTP).not.toHaveBeenCalled();
@@ -152,7 +177,7 @@ describe('the code step', () => {
     expect(onVerifyOTP).toHaveBeenCalledTimes(1);
     expect(onVerifyOTP).toHaveBeenLastCalledWith('email', 'linh@example.vn', '123456', expect.any(Function));
 
-    await act(async () => onVerifyOTP.mock.calls[0]?.[3](false));
+    await act(async () => onVerifyOTP.mock.calls[0]?.[3](false, true));
     expect(cellBorder(0)).toBe('#F82A19');
     // The same digits again, typed or read from an SMS, are not checked twice; the tick is off.
     fireEvent.changeText(code(), '123456');
@@ -164,6 +189,23 @@ describe('the code step', () => {
     expect(cellBorder(0)).toBe('#CCCCCC');
     fireEvent.changeText(code(), '123457');
     expect(onVerifyOTP).toHaveBeenCalledTimes(2);
+    await act(async () => onVerifyOTP.mock.calls[1]?.[3](true));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['got no answer', undefined],
+    ['was not answered as wrong', false],
+  ])('sends the same digits again by the tick after a check that %s', async (_case, refused) => {
+    const { onVerifyOTP, close } = await toCodeStep();
+    fireEvent.changeText(code(), '123456');
+    await act(async () => onVerifyOTP.mock.calls[0]?.[3](false, refused));
+    expect(isDisabled('Submit')).toBe(false);
+    // The tick takes a press 700 ms after the one before.
+    await wait(700);
+    fireEvent.press(submit());
+    expect(onVerifyOTP).toHaveBeenCalledTimes(2);
+    expect(onVerifyOTP.mock.calls[1]?.slice(0, 3)).toEqual(['email', 'linh@example.vn', '123456']);
     await act(async () => onVerifyOTP.mock.calls[1]?.[3](true));
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import {
   PROFILE_UPDATE_PROFILE,
   PROFILE_VERIFY_CODE_EMAIL,
   submitProfileSuccess,
+  type CodeCheckCallback,
   type ProfileCallback,
 } from '@/store/actions/profileActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
@@ -164,6 +165,34 @@ describe('the text fields', () => {
     expect(screen.getByText('Lan Nguyen')).toBeOnTheScreen();
   });
 
+  it('open again with what a failed save had sent, until a save of the field succeeds', async () => {
+    renderEditor();
+    fireEvent.press(row('First Name'));
+    await act(async () => fieldPopup().props.updateData('firstName', 'Minh'));
+    await answer(saves()[0], false, '');
+    expect(screen.getByTestId('profile-row-firstName')).toHaveTextContent('Linh');
+
+    // A row takes a press 700 ms after the one before.
+    await wait(700);
+    fireEvent.press(row('First Name'));
+    expect(fieldPopup().props.data).toEqual(
+      expect.objectContaining({ type: 'firstName', value: 'Linh', typed: 'Minh' }),
+    );
+    // Another field keeps its own start.
+    await wait(700);
+    fireEvent.press(row('Last Name'));
+    expect(fieldPopup().props.data.typed).toBeUndefined();
+
+    await wait(700);
+    fireEvent.press(row('First Name'));
+    await act(async () => fieldPopup().props.updateData('firstName', 'Minh'));
+    await act(async () => store.dispatch(submitProfileSuccess('firstName', 'Minh')));
+    await answer(saves()[1], true);
+    await wait(700);
+    fireEvent.press(row('First Name'));
+    expect(fieldPopup().props.data).toEqual(expect.objectContaining({ value: 'Minh', typed: undefined }));
+  });
+
   it.each([
     ['email', PROFILE_SEND_VERIFY_CODE_EMAIL, 'linh@example.vn', { email: 'linh@example.vn' }],
     ['phone', PROFILE_SEND_VERIFY_CODE_PHONE, '912345678', { phone: '912345678' }],
@@ -185,8 +214,8 @@ describe('the text fields', () => {
     const [check] = store.actionsOf(PROFILE_VERIFY_CODE_EMAIL);
     expect(check).toEqual(expect.objectContaining({ email: 'linh@example.vn', otpCode: '123456' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await answer(check, false);
-    expect(result).toHaveBeenCalledWith(false);
+    await act(async () => (check?.callback as CodeCheckCallback | undefined)?.(false, true));
+    expect(result).toHaveBeenCalledWith(false, true);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
