@@ -50,8 +50,10 @@ let listening = false;
 let lastConnected: boolean | undefined;
 
 /**
- * A reconnection is a connected report that follows a report of no connection. The first report after
- * start, and a connected report after a connected one, only tell the present state.
+ * A reconnection is a connected report that follows a report of no connection, or that follows a start
+ * while offline (the network service drops its first report, which only tells the state at start, so
+ * the client asks for that state itself). A connected report after a connected one, or after a start
+ * while connected, only tells the present state.
  */
 function onNetworkChanged(state: unknown): void {
   if (!isRecord(state) || typeof state.isConnected !== 'boolean') return;
@@ -277,10 +279,16 @@ export const HttpRequest = {
     bindings = given;
   },
 
-  /** Installs, once, the rule that lengthens the time-out after a reconnection. */
+  /** Installs, once, the rule that lengthens the time-out after a reconnection, and reads the state at start. */
   initial(): void {
     if (listening) return;
     listening = true;
     eventBus.addListener(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, onNetworkChanged);
+    NetworkUtils.isConnected().then(
+      (connected) => {
+        if (lastConnected === undefined && typeof connected === 'boolean') lastConnected = connected;
+      },
+      () => undefined,
+    );
   },
 };
