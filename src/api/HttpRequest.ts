@@ -10,7 +10,7 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString, isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { NoAnswerError } from './requestFailure';
+import { connectionNoticeHeld, NoAnswerError } from './requestFailure';
 
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
@@ -40,6 +40,8 @@ export interface RequestFlags {
   showLoading: boolean;
   ignore401: boolean;
   showError: boolean;
+  /** A read of a re-read after a request without answer: it does not tell the lost connection again. */
+  noAnswerTold?: boolean;
 }
 
 /** The time-out and its return timer, for the life of the process. */
@@ -163,7 +165,7 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     // No answer: no network, refused, reset, or the time-out came first (a late answer is ignored).
     // The dots close at once, so that they never cover the connection-error dialog.
     if (flags.showLoading) PopupManager.hideLoading(false);
-    showConnectionErrorLater();
+    if (!flags.noAnswerTold) showConnectionErrorLater();
     throw new NoAnswerError();
   }
 
@@ -230,7 +232,8 @@ async function send(
 /** The one way the app talks to its server. Each request completes with the parsed answer or fails with a message. */
 export const HttpRequest = {
   GET(path: string, showLoading = true, ignore401 = false, showError = true): Promise<unknown> {
-    return send('GET', path, undefined, { showLoading, ignore401, showError });
+    const noAnswerTold = connectionNoticeHeld();
+    return send('GET', path, undefined, { showLoading, ignore401, showError, noAnswerTold });
   },
 
   POST(

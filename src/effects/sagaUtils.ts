@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { isNoAnswer } from '@/api/requestFailure';
+import { holdConnectionNotice, isNoAnswer } from '@/api/requestFailure';
 import { syncData } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
@@ -80,8 +80,10 @@ export function walletChanging<Args extends unknown[], R>(
       return yield* callTyped(request, ...args);
     } catch (error) {
       if (isNoAnswer(error)) {
+        // The failure has told the pupil of the lost connection: the re-read tells it no more.
+        const release = holdConnectionNotice();
         const state = yield* selectTyped((whole) => whole);
-        yield all([put(syncData()), ...refetch(state).map((action) => put(action))]);
+        yield all([put(syncData(release)), ...refetch(state).map((action) => put(action))]);
       }
       throw error;
     }
