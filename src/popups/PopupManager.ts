@@ -13,6 +13,7 @@ import { BasePopup, type RefId } from './BasePopup';
 import type { ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
 import type { SheetConfirmCallback } from './bottomsheet/sheetProtocol';
 import type { DialogAnswer, DialogCallback } from './dialogs/BasicPopup';
+import { failurePicture } from './failurePictures';
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
 import { LoadingStates, isLoadingPopupHandle } from './loading/loadingStates';
@@ -37,9 +38,7 @@ import type { SheetContentComponent } from './bottomsheet/BaseBottomSheet';
 import { pendingNamedLoad } from './PopupNavigator';
 import { REF_LOADING_POPUP, type PopupElement, type RootPopupHandle } from './RootPopup';
 
-const icWarning = require('@/resources/images/ic_warning.png');
 const icTickGreen = require('@/resources/images/ic_tick_green.png');
-const imgNoNetwork = require('@/resources/images/img_no_network.png');
 const imgThank = require('@/resources/images/img_thank.png');
 const imgNoteBook = require('@/resources/images/img_note_book.png');
 
@@ -279,7 +278,7 @@ export class PopupManager {
   private static errorOptions(options: NotifyPopupOptions): NotifyPopupOptions {
     return {
       ...options,
-      icon: icWarning,
+      icon: failurePicture('warning'),
       iconStyle: WARNING_ICON_STYLE,
       title: options.title || messages.common_message_warning,
       titleConfirm: options.titleConfirm || 'Close',
@@ -328,7 +327,7 @@ export class PopupManager {
       });
     PopupManager.showStandardDialog(
       {
-        icon: icWarning,
+        icon: failurePicture('warning'),
         iconStyle: WARNING_ICON_STYLE,
         title: given.title || messages.common_message_warning,
         message: messages.common_must_login,
@@ -363,7 +362,7 @@ export class PopupManager {
         {
           title: 'Error!',
           message: messages.message_error_network,
-          icon: imgNoNetwork,
+          icon: failurePicture('noNetwork'),
           iconStyle: { height: (AppConstants.dimensions.width - 30) / 2 - 60 },
           titleConfirm: onStartScreen ? 'Try again' : 'Close',
           cancelable,
