@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
 
-import { DIST_DIR, scenario, type AppSession } from '../harness';
+import { DIST_DIR, scenario, untilStill, type AppSession } from '../harness';
 import { apiCalls, type Json, LONG, openHome, PUPILS } from '../signedIn';
 
 /**
@@ -84,7 +84,6 @@ scenario(
     await openHome(app, noCheckin, PUPILS.rich);
     const { page } = app;
     // Fetched ahead once the tabs are up, before any spin.
-    await page.waitForFunction(() => true);
     await page.waitForTimeout(500);
     assert.ok(refused.count() >= 1, 'the popup code is fetched ahead once the tabs are up');
 
@@ -180,10 +179,13 @@ scenario('"Try again" on the start-up connection dialog keeps the number the pup
   app.clearRequests();
   await button(page, 'Try again').click();
   // The start-up starts over: the sync goes out again, on the same form.
-  await page.waitForFunction(() => true);
   for (let i = 0; i < 50 && apiCalls(app, 'GET', 'app-info').length === 0; i += 1)
     await page.waitForTimeout(100);
   assert.equal(apiCalls(app, 'GET', 'app-info').length, 1, 'the start-up sync ran again');
+  // The sync calls back 2000 ms after its answer; what the start-up does then has settled.
+  await page.waitForTimeout(2500);
+  await untilStill(page);
+  assert.equal(await page.getByTestId('loading-screen').count(), 1);
   await page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
   assert.equal(await field.inputValue(), '912345678');
   assert.equal(apiCalls(app, 'POST', 'account/send-verify-phone').length, 0);
@@ -341,34 +343,31 @@ scenario(
   },
 );
 
-/** Signs in by the code screen, so that the sign-in's balloon is shown over Home. */
-async function signInByCode(app: AppSession): Promise<void> {
-  const { page } = app;
-  await app.open();
-  await page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
-  await page.getByLabel('Phone Number', { exact: true }).click();
-  await page.keyboard.type('912345678');
-  await button(page, 'Continue').click();
-  await page.getByTestId('input-otp-screen').waitFor({ state: 'visible', timeout: LONG });
-  const answer = await fetch(new URL('__test/otp?phoneNumber=0912345678', app.url));
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByLabel('Verification code', { exact: true }).click();
-  await page.keyboard.type(otp);
-}
-
 scenario(
-  "the sign-in's balloon closes when Home's code is refused, so its Retry can be pressed",
+  "the start-up balloon closes when Home's code is refused, so its Retry can be pressed",
   async (app) => {
     const mainTab = codeFileWith('"main-tab"');
     const refused = await faultFile(app.page, mainTab, 'refuse');
-    await signInByCode(app);
+    await app.open();
     const { page } = app;
-    await page.getByText(SCREEN_LOAD_FAILED).waitFor({ timeout: LONG });
+    await page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
+    // Going on as a guest shows the balloon until the home tab is up.
+    await button(page, 'Skip').click();
+    await page.getByTestId('screen-load-failed').waitFor({ timeout: LONG });
     assert.ok(refused.count() >= 1);
-    assert.equal(apiCalls(app, 'POST', 'account/login').length, 1, 'the pupil was signed in');
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await page.locator('[data-testid^="loading-balloon-frame-"]').count(),
+      0,
+      'no balloon over it',
+    );
     await refused.lift();
     // Nothing covers the failed view: its Retry takes the click.
-    await button(page, 'Retry').click({ timeout: 5000 });
+    await page
+      .getByTestId('screen-load-failed')
+      .getByRole('button', { name: 'Retry', exact: true })
+      .click({ timeout: 5000 });
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
+    assert.equal(apiCalls(app, 'POST', 'account/login').length, 0, 'a guest signs in nowhere');
   },
 );
