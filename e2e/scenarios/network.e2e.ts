@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
 
-import { DIST_DIR, scenario, untilStill, type AppSession } from '../harness';
+import { DIST_DIR, scenario, untilStill } from '../harness';
 import { apiCalls, type Json, LONG, openHome, PUPILS } from '../signedIn';
 
 /**
