@@ -11,10 +11,10 @@ import { createAppStore } from '@/store';
 import { connectPopups, connectStore } from '@/wiring';
 
 prepareProcess();
-installTestHooks();
 
 /** The app's one store, made here and handed to the modules that act outside React. */
 const store = createAppStore();
+installTestHooks(store.dispatch);
 connectStore(store);
 connectPopups();
 

@@ -10,7 +10,7 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asNumber, asString, isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { NoAnswerError, RefusalError, UnreadableAnswerError } from './requestFailure';
+import { connectionNoticeHeld, NoAnswerError, RefusalError, UnreadableAnswerError } from './requestFailure';
 
 const TIMEOUT_MS = 30000;
 /** The time-out while a network that has just come back may still be slow. */
@@ -40,6 +40,8 @@ export interface RequestFlags {
   showLoading: boolean;
   ignore401: boolean;
   showError: boolean;
+  /** A read of a re-read after a request without answer: it does not tell the lost connection again. */
+  noAnswerTold?: boolean;
 }
 
 /** The time-out and its return timer, for the life of the process. */
@@ -50,8 +52,10 @@ let listening = false;
 let lastConnected: boolean | undefined;
 
 /**
- * A reconnection is a connected report that follows a report of no connection. The first report after
- * start, and a connected report after a connected one, only tell the present state.
+ * A reconnection is a connected report that follows a report of no connection, or that follows a start
+ * while offline (the network service drops its first report, which only tells the state at start, so
+ * the client asks for that state itself). A connected report after a connected one, or after a start
+ * while connected, only tells the present state.
  */
 function onNetworkChanged(state: unknown): void {
   if (!isRecord(state) || typeof state.isConnected !== 'boolean') return;
@@ -161,7 +165,7 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     // No answer: no network, refused, reset, or the time-out came first (a late answer is ignored).
     // The dots close at once, so that they never cover the connection-error dialog.
     if (flags.showLoading) PopupManager.hideLoading(false);
-    showConnectionErrorLater();
+    if (!flags.noAnswerTold) showConnectionErrorLater();
     throw new NoAnswerError();
   }
 
@@ -233,7 +237,8 @@ async function send(
 /** The one way the app talks to its server. Each request completes with the parsed answer or fails with a message. */
 export const HttpRequest = {
   GET(path: string, showLoading = true, ignore401 = false, showError = true): Promise<unknown> {
-    return send('GET', path, undefined, { showLoading, ignore401, showError });
+    const noAnswerTold = connectionNoticeHeld();
+    return send('GET', path, undefined, { showLoading, ignore401, showError, noAnswerTold });
   },
 
   POST(
@@ -282,10 +287,16 @@ export const HttpRequest = {
     bindings = given;
   },
 
-  /** Installs, once, the rule that lengthens the time-out after a reconnection. */
+  /** Installs, once, the rule that lengthens the time-out after a reconnection, and reads the state at start. */
   initial(): void {
     if (listening) return;
     listening = true;
     eventBus.addListener(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, onNetworkChanged);
+    NetworkUtils.isConnected().then(
+      (connected) => {
+        if (lastConnected === undefined && typeof connected === 'boolean') lastConnected = connected;
+      },
+      () => undefined,
+    );
   },
 };

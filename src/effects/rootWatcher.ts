@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 
 import { watchAuthentication } from './authentication/watchAuthentication';
+import { watchCrashReport } from './crashReport/watchCrashReport';
 import type { HeldActions } from './heldActions';
 import type { LaterWorkersModule } from './laterWorkers';
 import { laterWorkersLoad } from './laterWorkersLoad';
@@ -34,8 +35,9 @@ function* laterWorkersCode(load: NonNullable<RootWatcherDeps['load']>) {
 }
 
 /**
- * The sign-in's workers start with the store, the other feature workers once their code is there (at
- * once on phones); the actions dispatched before that reach them afterwards, in order.
+ * The sign-in's workers and the crash report's start with the store, the other feature workers once
+ * their code is there (at once on phones); the actions dispatched before that reach them afterwards,
+ * in order.
  */
 export function* rootWatcher({
   held,
@@ -44,6 +46,7 @@ export function* rootWatcher({
   load = laterWorkersLoad.loadLaterWorkers,
 }: RootWatcherDeps) {
   yield fork(watchAuthentication);
+  yield fork(watchCrashReport);
   const code: LaterWorkersModule = yield* laterWorkersCode(load);
   const task = runSaga({ channel: held.channel, dispatch, getState }, code.watchLaterFeatures);
   held.open();

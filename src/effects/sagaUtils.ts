@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { mayHaveBeenTaken } from '@/api/requestFailure';
+import { holdConnectionNotice, mayHaveBeenTaken } from '@/api/requestFailure';
 import { syncData } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
@@ -80,8 +80,10 @@ export function walletChanging<Args extends unknown[], R>(
       return yield* callTyped(request, ...args);
     } catch (error) {
       if (mayHaveBeenTaken(error)) {
+        // The pupil has been told of the failure: the re-read tells of a lost connection no more.
+        const release = holdConnectionNotice();
         const state = yield* selectTyped((whole) => whole);
-        yield all([put(syncData()), ...refetch(state).map((action) => put(action))]);
+        yield all([put(syncData(release)), ...refetch(state).map((action) => put(action))]);
       }
       throw error;
     }

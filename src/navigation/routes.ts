@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/screens/LoadingScreen';
+import { EventsTab, TabsName } from '@/screens/MainTab/tabs';
 import { tabScreens, type TabScreenProps } from '@/screens/MainTab/tabScreens';
+import { eventBus } from '@/utils/eventBus';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenWayOut } from './lazyScreen';
 import { routePreloads } from './routePreloads';
 import type { RouteName, RouteScreenProps } from './routeParams';
 
@@ -100,10 +102,18 @@ routePreloads.register('InputOTP', inputOtp.preload);
  * The screens of the main tabs; a tab whose screen is not built yet shows its placeholder. They come
  * first here, so that fetching ahead (in this order) has them ready for the first tap on a tab.
  */
+/** A tab has nothing to go back to: its way out is the home tab. */
+const toHomeTab: ScreenWayOut = {
+  title: 'Home',
+  go: () => eventBus.emit(EventsTab.ON_TAPPED, { screenName: TabsName.Home }),
+};
 tabScreens.Home = homeTab;
-tabScreens.Wheel = lazyScreen(() => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen));
-tabScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen));
-tabScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen));
+tabScreens.Wheel = lazyScreen(
+  () => import('@/screens/LuckyWheel').then((m) => m.LuckyWheelScreen),
+  toHomeTab,
+);
+tabScreens.Profile = lazyScreen(() => import('@/screens/Profile').then((m) => m.ProfileScreen), toHomeTab);
+tabScreens.Ranking = lazyScreen(() => import('@/screens/Ranking').then((m) => m.RankingScreen), toHomeTab);
 
 routeScreens.Course = lazyScreen(() => import('@/screens/Course').then((m) => m.CourseScreen));
 routeScreens.Dictionary = lazyScreen(() => import('@/screens/Dictionary').then((m) => m.DictionaryScreen));

@@ -6,6 +6,8 @@ export interface TestHookApi {
   lastRoute(): { routeName: string; params?: unknown } | null;
   /** The route names of the main stack, bottom first. */
   stack(): string[];
+  /** Sends the crash report that a fatal error sends in a production build (the test build is none). */
+  sendCrashReport(desc: string): void;
 }
 
 export interface TestHooks {

@@ -42,8 +42,11 @@ const SYSTEMS: readonly (readonly [RegExp, string, (version: string) => string])
   [/^Linux\b/, 'Linux', String],
 ];
 
-/** Details after "Android N" that say something other than the model. */
-const NOT_A_MODEL = /^(?:Mobile|Tablet|HarmonyOS|wv|rv:)/;
+/**
+ * Details after "Android N" that say something other than the model, a locale among them ("en-us",
+ * "ko-KR", "zh_CN": some phone browsers write the page's language there).
+ */
+const NOT_A_MODEL = /^(?:Mobile|Tablet|HarmonyOS|wv|rv:|[a-z]{2,3}(?:[-_][a-z]{2,4})?$)/i;
 
 /** The names the client hints give that this app writes differently. */
 const HINTED_NAMES = new Map([

@@ -4,9 +4,9 @@ import { Animated, BackHandler, Image, Pressable, View, type NativeEventSubscrip
 import { animationDriver } from '@/platform/animationDriver';
 import { asRecord, parseJson, type JsonRecord } from '@/utils/parse';
 
+import { failurePicture } from './failurePictures';
 import { popupStyles } from './popupStyles';
 
-const imgBlur = require('@/resources/images/img_blur.png');
 const imgBlurDark = require('@/resources/images/img_blur_dark.png');
 
 export type RefId = string | number;
@@ -164,7 +164,7 @@ export class BasePopup<
         >
           <Image
             testID={dark ? 'popup-overlay-dark' : 'popup-overlay-light'}
-            source={dark ? imgBlurDark : imgBlur}
+            source={dark ? imgBlurDark : failurePicture('blur')}
             style={popupStyles.overlay}
             resizeMode="stretch"
           />

@@ -19,6 +19,7 @@ import {
 } from './dialogs/BasicPopup';
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
+import { failurePicture } from './failurePictures';
 import { EmptyPopup } from './named/EmptyPopup';
 import type { NamedPopupCallback } from './named/namedPopupTypes';
 import { popupComponents } from './onDemandPopups';
@@ -33,7 +34,6 @@ const icNoteBookOpen = require('@/resources/images/ic_note_book_open.png');
 const icTickGreen = require('@/resources/images/ic_tick_green.png');
 const imgThank = require('@/resources/images/img_thank.png');
 const noteBookBlue = require('@/resources/images/note_book_blue.png');
-const icWarning = require('@/resources/images/ic_warning.png');
 
 /** The fields of a standard dialog; every field, other popup properties included, reaches the dialog. */
 export class BasicPopupParam implements Omit<BasePopupProps, 'children'> {
@@ -317,7 +317,7 @@ export class PopupFactory {
       return { ...notice, iconContainerStyle: undefined, isSuccess };
     }
     return {
-      icon: icWarning,
+      icon: failurePicture('warning'),
       iconStyle: AppConstants.iconWarning,
       message,
       title: messages.common_message_warning,

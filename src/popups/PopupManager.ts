@@ -12,7 +12,8 @@ import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 import { BasePopup, type RefId } from './BasePopup';
 import type { ChooseImageResult } from './bottomsheet/BottomSheetChooseImage';
 import type { SheetConfirmCallback } from './bottomsheet/sheetProtocol';
-import type { DialogCallback } from './dialogs/BasicPopup';
+import type { DialogAnswer, DialogCallback } from './dialogs/BasicPopup';
+import { failurePicture } from './failurePictures';
 import { DotLoadingPopup } from './loading/DotLoadingPopup';
 import { LoadingPopup } from './loading/LoadingPopup';
 import { LoadingStates, isLoadingPopupHandle } from './loading/loadingStates';
@@ -22,9 +23,10 @@ import type {
   NamedPopupName,
   NamedPopupResult,
 } from './named/namedPopupTypes';
+import { resultDialogOf } from './named/resultDialogs';
 import { pendingLoadOf } from './onDemandComponent';
 import { popupComponents } from './onDemandPopups';
-import { PopupSequence } from './popupSequence';
+import { PopupSequence, type StandIn } from './popupSequence';
 import {
   BasicPopupParam,
   PopupFactory,
@@ -36,9 +38,7 @@ import type { SheetContentComponent } from './bottomsheet/BaseBottomSheet';
 import { pendingNamedLoad } from './PopupNavigator';
 import { REF_LOADING_POPUP, type PopupElement, type RootPopupHandle } from './RootPopup';
 
-const icWarning = require('@/resources/images/ic_warning.png');
 const icTickGreen = require('@/resources/images/ic_tick_green.png');
-const imgNoNetwork = require('@/resources/images/img_no_network.png');
 const imgThank = require('@/resources/images/img_thank.png');
 const imgNoteBook = require('@/resources/images/img_note_book.png');
 
@@ -69,6 +69,31 @@ export interface ChooseImageOptions {
 // Named popups answer with their own arguments.
 
 const WARNING_ICON_STYLE = { width: 75, height: 82 };
+
+/** The failure of a fetch of a popup's code, with whether the device was offline when it failed. */
+class PopupCodeMissing extends Error {
+  constructor(readonly offline: boolean) {
+    super('');
+    this.name = 'PopupCodeMissing';
+  }
+}
+
+async function offlineNow(): Promise<boolean> {
+  try {
+    return (await reachability.isConnected()) === false;
+  } catch {
+    return false;
+  }
+}
+
+/** The fetch of a popup's code, failing with a `PopupCodeMissing` that tells whether the device was offline. */
+function withCause(load: Promise<unknown> | undefined): Promise<unknown> | undefined {
+  return load?.catch(async () => {
+    throw new PopupCodeMissing(await offlineNow());
+  });
+}
+
+const offlineFailure = (failure: unknown) => failure instanceof PopupCodeMissing && failure.offline;
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /**
@@ -96,6 +121,8 @@ export class PopupManager {
    */
   static readonly REF_AUTHEN_ERROR_POPUP = 'REF_AUTHEN_ERROR_POPUP';
   static readonly PRIORITY_AUTHEN_ERROR = BasePopup.PRIORITY_POPUP + 1;
+  /** The plain dialog of a result in place of its popup: never dropped for another dialog. */
+  static readonly REF_RESULT_DIALOG = 'REF_RESULT_DIALOG';
 
   // Layer access
 
@@ -114,23 +141,60 @@ export class PopupManager {
    */
   private static readonly sequence = new PopupSequence(
     (element) => PopupManager.popupLayer?.showPopup(element),
-    () => PopupManager.loadFailedDialog(),
+    (failure) => PopupManager.loadFailedDialog(failure),
   );
 
-  /** Said in place of a popup whose code could not be fetched; asked again, the fetch is tried again. */
-  private static loadFailedDialog(): PopupElement | null {
+  /**
+   * Said in place of a popup whose code could not be fetched: the connection dialog when the device is
+   * offline, else the general error. Asked again, the fetch is tried again.
+   */
+  private static loadFailedDialog(failure: unknown): PopupElement | null {
+    if (offlineFailure(failure)) return PopupManager.connectionDialog();
     const options = PopupManager.errorOptions({ message: messages.common_message_error_not_know });
     return PopupFactory.buildBasicPopup(PopupManager.standardDialog(options));
+  }
+
+  /**
+   * The plain dialog that tells what a result or prize popup would have shown (see `resultDialogOf`), for
+   * when its code cannot be fetched; its buttons answer the popup's callback as the popup's would. An
+   * offer that needs the server gives way to the connection dialog while offline.
+   */
+  private static resultStandIn(
+    popupName: string,
+    popupData: string | undefined,
+    callback: NamedPopupCallback | undefined,
+    cancelable: boolean,
+  ): StandIn | undefined {
+    const dialog = resultDialogOf(popupName, popupData);
+    if (!dialog) return undefined;
+    return (failure) => {
+      if (dialog.needsNetwork && offlineFailure(failure)) return PopupManager.connectionDialog();
+      const answer = (word: DialogAnswer) => {
+        const args = dialog.answers[word];
+        if (args) callback?.(...args);
+      };
+      const options = { ...dialog, cancelable };
+      return PopupFactory.buildBasicPopup(
+        PopupManager.standardDialog(options, answer, {
+          refId: PopupManager.REF_RESULT_DIALOG,
+          isUnique: false,
+        }),
+      );
+    };
   }
 
   static showPopup(element: PopupElement | null | undefined): void {
     PopupManager.showWhenLoaded(element);
   }
 
-  /** Shows the popup once `load`, the fetch of its code, has ended. */
-  private static showWhenLoaded(element: PopupElement | null | undefined, load?: Promise<unknown>): void {
+  /** Shows the popup once `load`, the fetch of its code, has ended; `standIn` in its place if it failed. */
+  private static showWhenLoaded(
+    element: PopupElement | null | undefined,
+    load?: Promise<unknown>,
+    standIn?: StandIn,
+  ): void {
     if (!PopupManager.popupLayer || !isValidElement(element)) return;
-    PopupManager.sequence.add(element, load);
+    PopupManager.sequence.add(element, withCause(load), standIn);
   }
 
   /** Empties all three queues and calls back once the layer has drawn again. */
@@ -214,7 +278,7 @@ export class PopupManager {
   private static errorOptions(options: NotifyPopupOptions): NotifyPopupOptions {
     return {
       ...options,
-      icon: icWarning,
+      icon: failurePicture('warning'),
       iconStyle: WARNING_ICON_STYLE,
       title: options.title || messages.common_message_warning,
       titleConfirm: options.titleConfirm || 'Close',
@@ -263,7 +327,7 @@ export class PopupManager {
       });
     PopupManager.showStandardDialog(
       {
-        icon: icWarning,
+        icon: failurePicture('warning'),
         iconStyle: WARNING_ICON_STYLE,
         title: given.title || messages.common_message_warning,
         message: messages.common_must_login,
@@ -284,33 +348,55 @@ export class PopupManager {
    * closes.
    */
   static showConnectionErrorPopup(cancelable = true): void {
+    Keyboard.dismiss();
+    PopupManager.showPopup(PopupManager.connectionDialog(cancelable));
+  }
+
+  /** The connection-error dialog, as `showConnectionErrorPopup` shows it. */
+  private static connectionDialog(cancelable = true): PopupElement | null {
     const activity = NavigationService.currentActivity;
     const onStartScreen = !activity?.activityName || activity.activityName === 'LoadingScreen';
     let retryAsked = false;
-    PopupManager.showStandardDialog(
-      {
-        title: 'Error!',
-        message: messages.message_error_network,
-        icon: imgNoNetwork,
-        iconStyle: { height: (AppConstants.dimensions.width - 30) / 2 - 60 },
-        titleConfirm: onStartScreen ? 'Try again' : 'Close',
-        cancelable,
-      },
-      onStartScreen
-        ? () => {
-            retryAsked = true;
-          }
-        : undefined,
-      {
-        // The retry starts once the pressed dialog has gone, so a dialog it shows again is taken.
-        onClose: () => {
-          if (retryAsked) void PopupManager.retryConnection();
+    return PopupFactory.buildBasicPopup(
+      PopupManager.standardDialog(
+        {
+          title: 'Error!',
+          message: messages.message_error_network,
+          icon: failurePicture('noNetwork'),
+          iconStyle: { height: (AppConstants.dimensions.width - 30) / 2 - 60 },
+          titleConfirm: onStartScreen ? 'Try again' : 'Close',
+          cancelable,
         },
-      },
+        onStartScreen
+          ? () => {
+              retryAsked = true;
+            }
+          : undefined,
+        {
+          // The retry starts once the pressed dialog has gone, so a dialog it shows again is taken.
+          onClose: () => {
+            if (retryAsked) void PopupManager.retryConnection();
+          },
+        },
+      ),
     );
   }
 
-  /** Connected: the app starts over at the start screen; still offline: the same dialog again. */
+  /** How the open start screen starts over in place; none while it is not open. */
+  private static startOver: (() => void) | undefined;
+
+  /** The start screen hands its own start-over while it is open; the answer takes it back. */
+  static setStartOver(run: () => void): () => void {
+    PopupManager.startOver = run;
+    return () => {
+      if (PopupManager.startOver === run) PopupManager.startOver = undefined;
+    };
+  }
+
+  /**
+   * Connected: the app starts over, in place on the open start screen (so what the pupil typed there
+   * stays), else at a new start screen; still offline: the same dialog again.
+   */
   static async retryConnection(): Promise<void> {
     let connected: boolean | null | undefined;
     try {
@@ -318,8 +404,9 @@ export class PopupManager {
     } catch {
       connected = false;
     }
-    if (connected === true) NavigationService.reset('LoadingScreen');
-    else PopupManager.showConnectionErrorPopup();
+    if (connected !== true) PopupManager.showConnectionErrorPopup();
+    else if (PopupManager.startOver) PopupManager.startOver();
+    else NavigationService.reset('LoadingScreen');
   }
 
   // Outside the layer
@@ -352,6 +439,18 @@ export class PopupManager {
     PopupManager.showEmptyPopup(popupName, JSON.stringify(popupData), answer, cancelable);
   }
 
+  /** The popups that show a result or a prize, whose code is fetched ahead once the tabs are up. */
+  static readonly RESULT_POPUPS = ['ThreeDaysCheckin', 'SpinWheelResultPopup', 'GameResult'] as const;
+
+  /**
+   * Fetches the code of the result and prize popups ahead, one after another (web; on phones it is at
+   * hand), so that what a pupil won shows without a download. A failed fetch is tried again when the
+   * popup is asked for, and its plain dialog stands in if that fails too.
+   */
+  static async fetchResultPopupsAhead(): Promise<void> {
+    for (const name of PopupManager.RESULT_POPUPS) await pendingNamedLoad(name)?.catch(() => undefined);
+  }
+
   /** Opens a popup by a name and JSON data known only at run time (a push, "EmptyPopupLayer"). */
   static showEmptyPopup(
     popupName: string,
@@ -363,6 +462,7 @@ export class PopupManager {
     PopupManager.showWhenLoaded(
       PopupFactory.buildEmptyPopup(popupName, popupData, callback, cancelable),
       pendingNamedLoad(popupName),
+      PopupManager.resultStandIn(popupName, popupData, callback, cancelable),
     );
   }
 

@@ -1,16 +1,22 @@
 import { layerQueueOf, type LayerQueue, type PopupElement } from './RootPopup';
 
+/** What stands in for a popup whose code could not be fetched, from the failure; null: nothing. */
+export type StandIn = (failure: unknown) => PopupElement | null;
+
 interface Request {
   element: PopupElement;
   queue: LayerQueue;
   code: 'loading' | 'ready' | 'failed';
+  standIn?: StandIn;
+  failure?: unknown;
 }
 
 /**
  * Hands popups to the layer in the order they were asked for. A popup whose code is still being
  * fetched holds back the popups asked after it in the same queue of the layer (the other queues go
  * on), so the layer gets them all in order once it is there and applies its own rules (priority,
- * uniqueness) as before. A popup whose code could not be fetched gives its place to `failureNotice`.
+ * uniqueness) as before. A popup whose code could not be fetched gives its place to its own stand-in
+ * (a dialog that needs no code of its own), or else to `failureNotice`.
  * Code at hand, as all code of the phones' one bundle, is handed over at once.
  */
 export class PopupSequence {
@@ -18,16 +24,20 @@ export class PopupSequence {
 
   constructor(
     private readonly handOver: (element: PopupElement) => void,
-    private readonly failureNotice: () => PopupElement | null,
+    private readonly failureNotice: StandIn,
   ) {}
 
   /** Hands the popup over, once `load` (the fetch of its code, if any) has ended. */
-  add(element: PopupElement, load?: Promise<unknown>): void {
-    const request: Request = { element, queue: layerQueueOf(element), code: load ? 'loading' : 'ready' };
+  add(element: PopupElement, load?: Promise<unknown>, standIn?: StandIn): void {
+    const code = load ? 'loading' : 'ready';
+    const request: Request = { element, queue: layerQueueOf(element), code, standIn };
     this.waiting.push(request);
     load?.then(
       () => this.settle(request, 'ready'),
-      () => this.settle(request, 'failed'),
+      (failure: unknown) => {
+        request.failure = failure;
+        this.settle(request, 'failed');
+      },
     );
     this.flush();
   }
@@ -56,7 +66,8 @@ export class PopupSequence {
       return false;
     });
     due.forEach((request) => {
-      const element = request.code === 'ready' ? request.element : this.failureNotice();
+      const element =
+        request.code === 'ready' ? request.element : (request.standIn ?? this.failureNotice)(request.failure);
       if (element) this.handOver(element);
     });
   }

@@ -57,6 +57,12 @@ export class PopupManager {
   static showBottomSheetChooseImage = record('showBottomSheetChooseImage');
   static showDatePicker = record('showDatePicker');
   static bind(): void {}
+  static fetchResultPopupsAhead(): Promise<void> {
+    return Promise.resolve();
+  }
+  static setStartOver(): () => void {
+    return () => undefined;
+  }
   static getInstance(): null {
     return null;
   }

@@ -16,17 +16,37 @@ export function onDemandStarted(): Promise<void> {
   return started;
 }
 
+/** How long on-demand code may take to arrive before its fetch counts as failed: the client's time-out. */
+export const ON_DEMAND_TIME_LIMIT_MS = 30000;
+
+/** Said by a fetch of on-demand code that has not arrived within `ON_DEMAND_TIME_LIMIT_MS`. */
+export class CodeTimedOutError extends Error {
+  constructor() {
+    super('The code did not arrive in time');
+    this.name = 'CodeTimedOutError';
+  }
+}
+
+function withinTimeLimit<T>(fetch: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new CodeTimedOutError()), ON_DEMAND_TIME_LIMIT_MS);
+  });
+  return Promise.race([fetch, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Code fetched when first needed: in the web build each on-demand import is a file of its own, so what
  * the first screen needs loads first (phones keep one bundle, where the load is immediate). The load
  * runs once the code the on-demand files share is there; one fetch at a time, a failed one forgotten so
- * that the next call fetches again.
+ * that the next call fetches again. A fetch that has not arrived within the time limit fails (one left
+ * hanging by the network would otherwise hold its screen for ever); the next call fetches again.
  */
 export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   const fetchCode = () => {
     markStarted();
-    pending ??= chunkLoading.afterShared(load).catch((error: unknown) => {
+    pending ??= withinTimeLimit(chunkLoading.afterShared(load)).catch((error: unknown) => {
       pending = undefined;
       throw error;
     });

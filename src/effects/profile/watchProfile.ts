@@ -1,6 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { CommonHelper } from '@/api/CommonHelper';
 import { profileFieldAsStored, type WalletAnswer } from '@/api/records/account';
 import type { Outcome } from '@/api/records/outcome';
 import { isRefusal } from '@/api/requestFailure';
@@ -8,7 +7,6 @@ import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import type { RootState } from '@/store';
 import { updateCoin } from '@/store/actions/authActions';
-import { COMMON_SEND_CRASH_APP_REPORT, type SendCrashAppReportAction } from '@/store/actions/commonActions';
 import {
   PROFILE_SEND_VERIFY_CODE_EMAIL,
   PROFILE_SEND_VERIFY_CODE_PHONE,
@@ -150,21 +148,7 @@ function* verifyCodePhoneWorker(action: VerifyCodePhoneAction) {
   );
 }
 
-function* sendCrashAppReportWorker(action: SendCrashAppReportAction) {
-  try {
-    const userInfo: unknown = yield select((state: RootState) => state.auth.userInfo);
-    const deviceInfo: unknown = yield call(CommonHelper.getFullDeviceInfo);
-    yield call(profileHelper.sendCrashReport, {
-      deviceInfo,
-      userInfo: { ...asRecord(userInfo) },
-      desc: action.desc,
-    });
-  } catch {
-    // A crash report that cannot be sent is lost.
-  }
-}
-
-/** Effect worker of the profile screen and the crash report. */
+/** Effect worker of the profile screen. */
 export function* watchProfile(): Generator<unknown, void, unknown> {
   yield takeLatestEach({
     [PROFILE_UPDATE_PROFILE]: updateProfileWorker,
@@ -173,6 +157,5 @@ export function* watchProfile(): Generator<unknown, void, unknown> {
     [PROFILE_SEND_VERIFY_CODE_EMAIL]: sendVerifyCodeEmailWorker,
     [PROFILE_SEND_VERIFY_CODE_PHONE]: sendVerifyCodePhoneWorker,
     [PROFILE_VERIFY_CODE_PHONE]: verifyCodePhoneWorker,
-    [COMMON_SEND_CRASH_APP_REPORT]: sendCrashAppReportWorker,
   });
 }

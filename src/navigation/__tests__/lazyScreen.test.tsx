@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { preloadOnDemand } from '@/utils/onDemand';
+import { PopupManager } from '@/popups/PopupManager';
+import { ON_DEMAND_TIME_LIMIT_MS, preloadOnDemand } from '@/utils/onDemand';
 
 import { lazyScreen, SCREEN_LOAD_FAILED } from '../lazyScreen';
 import { NavigationService } from '../NavigationService';
@@ -62,6 +63,73 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => pending[1].resolve());
     expect(screen.getByText('Animals')).toBeOnTheScreen();
+  });
+});
+
+describe('the way on while the code is missing', () => {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('the loading view offers Back from the start', async () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    render(<Screen title="Animals" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve());
+  });
+
+  it('code that has not arrived within the time limit ends as a failure; Retry fetches it again', async () => {
+    jest.useFakeTimers();
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    render(<Screen title="Animals" />);
+    await act(async () => jest.advanceTimersByTime(ON_DEMAND_TIME_LIMIT_MS - 1));
+    expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve());
+    expect(screen.getByText('Animals')).toBeOnTheScreen();
+  });
+
+  it('a tab offers its own way out, in the loading view and in the failed view, and no Back', async () => {
+    const go = jest.fn();
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load, { title: 'Home', go });
+    render(<Screen title="Animals" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(go).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(go).toHaveBeenCalledTimes(2);
+    expect(pop).not.toHaveBeenCalled();
+    load.mockImplementation(() => Promise.resolve(Lesson));
+  });
+
+  it('the failed view closes a loading popup left open over it', async () => {
+    const hideLoading = jest.spyOn(PopupManager, 'hideLoading').mockImplementation(() => undefined);
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    render(<Screen title="Animals" />);
+    expect(hideLoading).not.toHaveBeenCalled();
+    await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+    expect(hideLoading).toHaveBeenCalledWith(false);
+    load.mockImplementation(() => Promise.resolve(Lesson));
   });
 });
 

@@ -205,6 +205,30 @@ describe('a user agent tells the device model, the system and whether it is a ta
       '9',
       false,
     ],
+    [
+      'an old Android browser that writes its locale before the model',
+      'Mozilla/5.0 (Linux; U; Android 4.4.2; en-us; SM-G900F Build/KOT49H) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30',
+      'SM-G900F',
+      'Android',
+      '4.4.2',
+      false,
+    ],
+    [
+      'a phone browser that writes only its locale',
+      'Mozilla/5.0 (Linux; U; Android 9; ko-kr) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Mobile Safari/537.36',
+      '',
+      'Android',
+      '9',
+      false,
+    ],
+    [
+      'a locale written with an underscore and capitals',
+      'Mozilla/5.0 (Linux; U; Android 8.1.0; zh_CN; Redmi 5 Plus Build/OPM1.171019.019) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Mobile Safari/537.36',
+      'Redmi 5 Plus',
+      'Android',
+      '8.1.0',
+      false,
+    ],
     ['no agent', '', '', '', '', false],
   ])('%s', (_browser, agent, model, osName, osVersion, isTablet) => {
     expect(readUserAgent(agent)).toEqual({ model, osName, osVersion, isTablet });

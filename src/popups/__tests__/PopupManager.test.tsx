@@ -125,6 +125,31 @@ describe('the connection-error dialog', () => {
     expect(openDialogs()).toBe(0);
   });
 
+  it('retries in place on an open start screen, which keeps what was typed there; once it has closed, anew', async () => {
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(true);
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
+    const startOver = jest.fn();
+    const closed = PopupManager.setStartOver(startOver);
+    await drive(() => PopupManager.showConnectionErrorPopup());
+    await press('Try again');
+    await waitFor(() => expect(startOver).toHaveBeenCalledTimes(1));
+    expect(reset).not.toHaveBeenCalled();
+
+    // A start screen that closed after a newer one opened leaves the newer one's in place.
+    const newer = jest.fn();
+    const newerClosed = PopupManager.setStartOver(newer);
+    closed();
+    await drive(() => PopupManager.showConnectionErrorPopup());
+    await press('Try again');
+    await waitFor(() => expect(newer).toHaveBeenCalledTimes(1));
+
+    newerClosed();
+    await drive(() => PopupManager.showConnectionErrorPopup());
+    await press('Try again');
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('LoadingScreen'));
+    expect(startOver).toHaveBeenCalledTimes(1);
+  });
+
   it('retries: still offline, the same dialog comes again, as often as asked', async () => {
     jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});

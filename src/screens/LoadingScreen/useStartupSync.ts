@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -84,10 +84,12 @@ export function useStartupSync({ later, alive, showLoginForm }: StartupSyncOptio
     [navigateToHome, showLoginForm, alive],
   );
 
-  /** The start-up sync, once when the screen opens. */
+  /** The start-up sync, once when the screen opens, and again on the connection dialog's "Try again". */
   const startSync = useCallback(() => {
     dispatch(syncData(syncDataCompleted));
   }, [dispatch, syncDataCompleted]);
+
+  useEffect(() => PopupManager.setStartOver(startSync), [startSync]);
 
   /**
    * Continue and Skip need the start-up data; when it is missing the sync runs again first. It goes on

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { GradientHeader } from '@/components/GradientHeader';
 import { GradientScaleButton } from '@/components/GradientScaleButton';
 import { useWallet } from '@/store/useWallet';
@@ -26,6 +27,8 @@ export interface LuckyWheelScreenProps {
 const WINDOW = AppConstants.dimensions;
 const TITLE = { width: normalize(300), height: normalize(80) };
 const DEFAULT_BUTTON_BACKGROUND = 'rgba(255,255,255,0.5)';
+/** Said when the wheel's data could not be fetched. */
+export const WHEEL_LOAD_FAILED = 'The wheel could not be loaded. Check your connection and try again.';
 
 /** The `Wheel` tab: the active skin's page, the price of a turn, "Skin", "Auto" and the wheel. */
 export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
@@ -55,17 +58,25 @@ export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
       <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel="Lucky Wheel">
         <IcLuckyWheel width={TITLE.width} height={TITLE.height} />
       </View>
-      <Animated.View style={[styles.content, { opacity: tab.contentOpacity }]} testID="lucky-wheel-content">
-        <PricePerTurn price={asNumber(skin.payPointTurn, 0)} />
-        <View style={styles.buttons}>
-          <GradientScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
-          <GradientScaleButton
-            title={`Auto (x${asNumber(skin.autoNumberTurn, 0)})`}
-            style={[buttonStyle, styles.second]}
-            onTap={() => tab.onPressAuto()}
-          />
+      {tab.skinMissing === 'failed' ? (
+        <View style={styles.content} testID="lucky-wheel-failed">
+          <AppText style={styles.failed}>{WHEEL_LOAD_FAILED}</AppText>
+          <GradientScaleButton title="Retry" style={[styles.button, styles.retry]} onPress={tab.retrySkin} />
         </View>
-      </Animated.View>
+      ) : null}
+      {tab.skinMissing === undefined ? (
+        <Animated.View style={[styles.content, { opacity: tab.contentOpacity }]} testID="lucky-wheel-content">
+          <PricePerTurn price={asNumber(skin.payPointTurn, 0)} />
+          <View style={styles.buttons}>
+            <GradientScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
+            <GradientScaleButton
+              title={`Auto (x${asNumber(skin.autoNumberTurn, 0)})`}
+              style={[buttonStyle, styles.second]}
+              onTap={tab.onPressAuto}
+            />
+          </View>
+        </Animated.View>
+      ) : null}
       <View style={styles.wheel}>
         <WheelOfFortune
           ref={wheel}
@@ -78,7 +89,7 @@ export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
           onLoadWheelError={tab.onPictureError}
         />
       </View>
-      {tab.isBgLoading ? (
+      {tab.isBgLoading && tab.skinMissing !== 'failed' ? (
         <View style={styles.balloon} pointerEvents="none" testID="lucky-wheel-balloon">
           <LoadingComponent />
         </View>
@@ -96,6 +107,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(12) },
   button: { width: normalize(110), height: normalize(36) },
   second: { marginLeft: normalize(16) },
+  failed: { marginHorizontal: normalize(32), color: '#FFFFFF', fontSize: normalize(15), textAlign: 'center' },
+  retry: { marginTop: normalize(12), backgroundColor: DEFAULT_BUTTON_BACKGROUND },
   wheel: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   balloon: {
     position: 'absolute',

@@ -64,6 +64,8 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
   const activeSkin: WheelSkin = isAnonymous ? EMPTY_SKIN : (storedSkin ?? EMPTY_SKIN);
 
   const [isBgLoading, setIsBgLoading] = useState(!isAnonymous);
+  /** How the fetch of the active skin stands while the store holds none. */
+  const [skinFetch, setSkinFetch] = useState<'loading' | 'failed'>('loading');
   const [contentOpacity] = useState(() => new Animated.Value(0));
   const mounted = useRef(false);
   const reloadScreen = useRef(false);
@@ -101,14 +103,17 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
       if (!signedIn()) return;
       if (resetState) setIsBgLoading(true);
       if (!(await online())) {
+        setSkinFetch('failed');
         PopupManager.showConnectionErrorPopup();
         return;
       }
+      setSkinFetch('loading');
       later(FETCH_DELAY_MS, () => {
         wheel.current?.setLoading(true);
         dispatch(
           fetchActiveSkin((ok) => {
             mounted.current = ok;
+            if (!ok) setSkinFetch('failed');
           }),
         );
       });
@@ -163,6 +168,12 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
 
   const requestSpin = useCallback(
     async (callback: (result?: SpinResult) => void) => {
+      if (!store.getState().luckyWheel.activeSkin) {
+        // The wheel's data never came: fetch it again (or tell the pupil there is no connection).
+        callback();
+        void reloadData(false);
+        return;
+      }
       const skin = skinNow();
       const price = asNumber(skin.payPointTurn, 0);
       if (price === 0) {
@@ -191,7 +202,7 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
         ),
       );
     },
-    [dispatch, skinNow, unreadableSpin],
+    [dispatch, reloadData, skinNow, store, unreadableSpin],
   );
 
   const requestAutoSpin = useCallback(
@@ -254,6 +265,10 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
       PopupManager.showPopupNeedLogin();
       return;
     }
+    if (!store.getState().luckyWheel.activeSkin) {
+      void reloadData(false);
+      return;
+    }
     const skin = skinNow();
     const turns = asNumber(skin.autoNumberTurn, 0);
     const price = asNumber(skin.payPointTurn, 0);
@@ -263,7 +278,7 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
     }
     if (!isAvailableToPurchase(SPIN_KIND, turns * price, AppConstants.currencyType.point)) return;
     wheel.current?.onAutoPressed();
-  }, [signedIn, skinNow, wheel]);
+  }, [reloadData, signedIn, skinNow, store, wheel]);
 
   const onPressSkin = useCallback(() => {
     if (!signedIn()) {
@@ -288,6 +303,9 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
   return {
     isAnonymous,
     activeSkin,
+    /** A signed-in pupil's wheel whose data has not come: on its way, or its fetch failed. */
+    skinMissing: !isAnonymous && !storedSkin ? skinFetch : undefined,
+    retrySkin: () => void reloadData(true),
     isBgLoading,
     contentOpacity,
     requestSpin,

@@ -73,8 +73,10 @@ export function MainTab({ navigation }: MainTabProps) {
   }, [userInfo]);
   const buttons = useRef<Partial<Record<TabName, TabButtonHandle>>>({});
 
-  // Past the first screens: the other screens' code is fetched now, so that each opens at once.
+  // Past the first screens: the result and prize popups' code is fetched at once, so that what a pupil
+  // wins always shows, then the other screens' code, so that each opens at once.
   useEffect(() => {
+    void PopupManager.fetchResultPopupsAhead();
     const timer = setTimeout(() => void preloadOnDemand(), PRELOAD_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

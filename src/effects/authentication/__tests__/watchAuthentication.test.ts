@@ -22,6 +22,7 @@ import {
 } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
+import { pending } from '@/testing/pending';
 import { authState, runWorker } from '@/testing/sagaHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ZuviHelper } from '@/utils/ZuviHelper';
@@ -454,8 +455,7 @@ describe('the start-up sync', () => {
   it.each([
     ['a failed request', () => api.getAppInfo.mockRejectedValue(new Error(''))],
     ['an empty answer', () => api.getAppInfo.mockResolvedValue(undefined)],
-    // The helper gives no answer for one that is not a record.
-    ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue(undefined)],
+    ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue([home] as never)],
     ['an answer without topics', () => api.getAppInfo.mockResolvedValue({ appCategories: [] })],
   ])('calls back false 2000 ms after %s and stores nothing', async (_case, arrange) => {
     await ZuviHelper.setToken('tok-1');
@@ -469,6 +469,44 @@ describe('the start-up sync', () => {
     expect(callback).toHaveBeenCalledWith(false);
     expect(types()).toEqual(['AUTHENTICATION.SYNC_DATA']);
     expect(await ZuviHelper.getToken()).toBe('tok-1');
+  });
+});
+
+describe('two start-up syncs', () => {
+  const home = { appCategories: [{ name: 'Videos' }], topics: [{ id: 1 }] };
+  const answerFor = (id: number) => ({ ...home, userInfo: { id, source: 1 } });
+
+  it('a second one while the first waits for the server ends the first: it stores nothing and never calls back', async () => {
+    const first = pending<unknown>();
+    const second = pending<unknown>();
+    api.getAppInfo.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+    const { store, types } = makeStore();
+    const firstCallback = jest.fn();
+    const secondCallback = jest.fn();
+    store.dispatch(syncData(firstCallback));
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(syncData(secondCallback));
+    await jest.advanceTimersByTimeAsync(0);
+    first.resolve(answerFor(1));
+    second.resolve(answerFor(2));
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(api.getAppInfo).toHaveBeenCalledTimes(2);
+    expect(types().filter((type) => type === 'AUTHENTICATION.SYNC_DATA_SUCCESS')).toHaveLength(1);
+    expect(store.getState().auth.userInfo).toEqual(expect.objectContaining({ id: 2 }));
+    expect(firstCallback).not.toHaveBeenCalled();
+    expect(secondCallback).toHaveBeenCalledWith(true, false);
+  });
+
+  it('one whose results are stored still calls back when a later one starts during its 2000 ms', async () => {
+    api.getAppInfo.mockResolvedValueOnce(answerFor(1)).mockReturnValueOnce(new Promise(() => {}) as never);
+    const { store } = makeStore();
+    const firstCallback = jest.fn();
+    store.dispatch(syncData(firstCallback));
+    await jest.advanceTimersByTimeAsync(500);
+    store.dispatch(syncData(jest.fn()));
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(firstCallback).toHaveBeenCalledWith(true, false);
   });
 });
 

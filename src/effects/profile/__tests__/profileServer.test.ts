@@ -18,6 +18,7 @@ import { connectStore } from '@/wiring';
 
 import { send } from '../../../../server/testing/http';
 import { watchAuthentication } from '../../authentication/watchAuthentication';
+import { watchCrashReport } from '../../crashReport/watchCrashReport';
 import { watchProfile } from '../watchProfile';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
@@ -49,7 +50,7 @@ beforeEach(async () => {
   server.reset();
   resetPopupCalls();
   await ZuviHelper.resetItems();
-  store = runWorker([watchAuthentication, watchProfile]).store;
+  store = runWorker([watchAuthentication, watchProfile, watchCrashReport]).store;
   connectStore(store);
 
   await answerOf((cb) => loginWithPhoneNumber('0912345678', cb));

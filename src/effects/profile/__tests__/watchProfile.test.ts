@@ -1,8 +1,6 @@
 import type { Outcome } from '@/api/records/outcome';
-import { CommonHelper } from '@/api/CommonHelper';
 import { NoAnswerError, RefusalError } from '@/api/requestFailure';
 import type { UserInfo } from '@/api/records/account';
-import { sendCrashAppReport } from '@/store/actions/commonActions';
 import {
   sendVerifyCodeEmail,
   sendVerifyCodePhone,
@@ -28,14 +26,10 @@ jest.mock('../profileHelper', () => ({
     sendVerifyEmail: jest.fn(),
     verifyEmail: jest.fn(),
     verifyPhoneNumber: jest.fn(),
-    sendCrashReport: jest.fn(),
   },
 }));
 jest.mock('../../authentication/authenticationHelperApi', () => ({
   authenticationHelperApi: { sendOTP: jest.fn() },
-}));
-jest.mock('@/api/CommonHelper', () => ({
-  CommonHelper: { getFullDeviceInfo: jest.fn() },
 }));
 
 const helper = jest.mocked(profileHelper);
@@ -271,35 +265,5 @@ describe('verifying a code', () => {
     expect(callback.mock.calls).toEqual([[false, refused]]);
     expect(store.getState().auth.userInfo).toEqual(account);
     expect(popupCallNames()).toEqual(['showLoading', 'hideLoading']);
-  });
-});
-
-describe('the crash report', () => {
-  const device = { deviceName: 'Pixel', platform: 'android', deviceType: 'Phone' };
-
-  it.each([
-    ['the pupil`s whole record', account, account],
-    ['an empty record when nobody is signed in', null, {}],
-  ])('carries %s, the device and the text', async (_case, userInfo, expected) => {
-    jest.mocked(CommonHelper.getFullDeviceInfo).mockResolvedValue(device as never);
-    helper.sendCrashReport.mockResolvedValue({ message: '' });
-    const { store } = makeStore(userInfo);
-    store.dispatch(sendCrashAppReport(': TypeError boom.----'));
-    await settle();
-    expect(helper.sendCrashReport).toHaveBeenCalledWith({
-      deviceInfo: device,
-      userInfo: expected,
-      desc: ': TypeError boom.----',
-    });
-  });
-
-  it('drops a failed report without a trace', async () => {
-    jest.mocked(CommonHelper.getFullDeviceInfo).mockResolvedValue(device as never);
-    helper.sendCrashReport.mockRejectedValue(new Error('Network request failed'));
-    const { store, types } = makeStore();
-    store.dispatch(sendCrashAppReport('text'));
-    await settle();
-    expect(types()).toEqual(['COMMON.SEND_CRASH_APP_REPORT']);
-    expect(popupCallNames()).toEqual([]);
   });
 });

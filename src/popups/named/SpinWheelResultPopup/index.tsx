@@ -13,16 +13,12 @@ import { formatNumberToMoney } from '@/utils/StringUtils';
 
 import type { NamedPopupProps } from '../namedPopupTypes';
 
+import { resultTitle } from './resultTitle';
 import { parsePopupData, WheelPopupFrame } from './WheelPopupFrame';
 
-export { WheelPopupFrame } from './WheelPopupFrame';
+export { resultTitle } from './resultTitle';
 
-/** The title, from the data as it came when the popup opened. */
-export function resultTitle(data: JsonRecord): string {
-  if (data.type === 'auto') return 'Congratulations!\n Auto-Spin Winnings';
-  if (asNumber(data.amount, 0) > 0) return "Congratulations! \n You've won";
-  return 'Better luck\nnext time!';
-}
+export { WheelPopupFrame } from './WheelPopupFrame';
 
 /** The prize's picture in its box of the table: the coin for points, the diamond for diamonds. */
 function PrizePicture({ type, width, height }: { type: number; width: number; height: number }) {

@@ -23,7 +23,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { SoundManager } from '@/utils/SoundManager';
 
-import { LuckyWheelScreen } from '..';
+import { LuckyWheelScreen, WHEEL_LOAD_FAILED } from '..';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
@@ -113,6 +113,49 @@ describe('loading the active skin', () => {
     act(() => fetches[1].callback(true));
     await visit();
     expect(store.actionsOf(LUCKY_WHEEL_FETCH_ACTIVE_SKIN)).toHaveLength(2);
+  });
+});
+
+describe('a wheel whose data has not come', () => {
+  it('shows no price while its fetch is on its way, and the failed view with Retry when it failed', async () => {
+    await show(pupil(100), null);
+    expect(screen.queryByLabelText('Price per turn 0')).toBeNull();
+    expect(screen.queryByTestId('lucky-wheel-failed')).toBeNull();
+    await flush(500);
+    const [first] = store.actionsOf(LUCKY_WHEEL_FETCH_ACTIVE_SKIN) as unknown as FetchActiveSkinAction[];
+    act(() => first.callback(false, ''));
+    expect(screen.getByText(WHEEL_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText('Price per turn 0')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush(500);
+    expect(store.actionsOf(LUCKY_WHEEL_FETCH_ACTIVE_SKIN)).toHaveLength(2);
+    expect(screen.queryByText(WHEEL_LOAD_FAILED)).toBeNull();
+  });
+
+  it('offline at its fetch, shows the failed view beside the connection popup', async () => {
+    isConnected.mockResolvedValue(false);
+    await show(pupil(100), null);
+    await flush(1000);
+    expect(screen.getByText(WHEEL_LOAD_FAILED)).toBeTruthy();
+  });
+
+  it.each([
+    ['online, the spin fetches the data again', true, [], 1],
+    ['offline, the spin says there is no connection', false, ['showConnectionErrorPopup'], 0],
+  ])('%s, never "Unavailable data"', async (_case, connected, popups, fetches) => {
+    isConnected.mockResolvedValue(false);
+    await show(pupil(100), null);
+    await flush(1000);
+    resetPopupCalls();
+    isConnected.mockResolvedValue(connected);
+    await pressSpin();
+    await flush(600);
+    expect(
+      popupCallNames().filter((name) => name !== 'showTransparentPopup' && name !== 'clearPopup'),
+    ).toEqual(popups);
+    expect(store.actionsOf(LUCKY_WHEEL_FETCH_ACTIVE_SKIN)).toHaveLength(fetches);
+    expect(store.actionsOf(LUCKY_WHEEL_GET_SPIN_RESULT)).toHaveLength(0);
   });
 });
 
