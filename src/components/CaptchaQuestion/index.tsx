@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { QuestionFooterAdapter } from '@/components/GameFooter/QuestionFooterController';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { asRecord, isRecord } from '@/utils/parse';
 
 import { CaptchaSelectQuestion, type CaptchaSelectHandle } from './CaptchaSelectQuestion';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { showHint } from '@/store/actions/gameSkillActions';
 import { asRecord } from '@/utils/parse';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { GradientHeader } from '@/components/GradientHeader';
 import { ScaleButton } from '@/components/ScaleButton';
 import { gameColors } from '@/resources/gameColors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';

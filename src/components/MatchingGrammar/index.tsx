@@ -14,7 +14,7 @@ import {
 } from '@/components/MatchingBoard';
 import { gradeRows } from '@/components/MatchingBoard/matchingRules';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { asArray, asRecord, asString, isRecord } from '@/utils/parse';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';

@@ -10,7 +10,7 @@ import {
   takeLatestEach,
   walletChanging,
 } from '@/effects/sagaUtils';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   LUCKY_WHEEL_APPLY_SKIN,

@@ -5,7 +5,7 @@ import type { WalletAnswer } from '@/api/records/account';
 import type { Outcome } from '@/api/records/outcome';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { updateCoin } from '@/store/actions/authActions';
 import { COMMON_SEND_CRASH_APP_REPORT, type SendCrashAppReportAction } from '@/store/actions/commonActions';
 import {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GameHeader } from '@/components/GameHeader';
 import { gameColors } from '@/resources/gameColors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { resetStateGame } from '@/store/actions/gameSkillActions';
 import { asBoolean, asNumber, asRecord } from '@/utils/parse';
 

@@ -18,7 +18,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { tabBarHeightFor } from '@/screens/MainTab/tabs';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import type { HomeCategory, HomeTopic } from '@/api/records/home';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { openDestination } from '@/navigation/destinations';

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { failureMessage } from '@/effects/sagaUtils';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { calmToday, updateDeviceInfo } from '@/store/actions/authActions';
 import { changeLanguage } from '@/store/actions/languageActions';
 import { setUnreadNotification } from '@/store/actions/notificationActions';

@@ -13,7 +13,8 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { EmptyInventoryPicture } from '@/resources/images/account';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/types';
 import { fetchInventoryList } from '@/store/actions/shopActions';
 import { NavigationService } from '@/navigation/NavigationService';
 

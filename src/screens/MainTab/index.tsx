@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ScaleButton } from '@/components/ScaleButton';
 import { PencilIcon } from '@/resources/images/account';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';

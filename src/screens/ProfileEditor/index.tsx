@@ -15,7 +15,7 @@ import {
   profileStyles,
 } from '@/screens/Profile';
 import { fullNameOf } from '@/screens/Profile/profileRules';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import {
   sendVerifyCodeEmail,
   sendVerifyCodePhone,

@@ -17,7 +17,7 @@ import { animationDriver } from '@/platform/animationDriver';
 import { speech } from '@/platform/speech';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { getQuestions, sendResultGame } from '@/store/actions/gameSkillActions';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';

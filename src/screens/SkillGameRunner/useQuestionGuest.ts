@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { asRecord, isRecord } from '@/utils/parse';
 
 /** Whether the pupil is a guest for a question's own guest rule: nobody signed in counts as one. */

@@ -8,7 +8,7 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { SEA_COLOUR, SeaBackground } from '@/resources/images/topic';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { getData } from '@/store/actions/topicActions';
 import type { LessonItem } from '@/api/records/topic';
 import { isAndroid } from '@/utils/deviceUtils';

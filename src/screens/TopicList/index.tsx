@@ -11,7 +11,7 @@ import { TYPES_POPUP } from '@/popups/bottomsheet/BottomSheetUnlockLevel';
 import { PopupFactory } from '@/popups/PopupFactory';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { getMoreTopic, purchaseTopic } from '@/store/actions/topicActions';
 import type { MoreTopicItem } from '@/api/records/topic';
 import { Constants } from '@/utils/Constants';

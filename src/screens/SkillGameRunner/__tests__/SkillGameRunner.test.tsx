@@ -8,7 +8,8 @@ import { ExamScreen } from '@/screens/Exam';
 import { GrammarGameScreen } from '@/screens/GrammarGame';
 import { VocabGameScreen } from '@/screens/VocabGame';
 import { WrittingGameScreen } from '@/screens/WrittingGame';
-import type { AnyAction, RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
 import {
   GAME_SKILL_GET_QUESTIONS,
   GAME_SKILL_SEND_RESULT_GAME,
