@@ -3,6 +3,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import type { RootState } from '@/store/rootReducer';
 import { logout } from '@/store/actions/authActions';
 import type { AnyAction } from '@/store/types';
+import { selectUser } from '@/store/userSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { systemAlert } from '@/platform/systemAlert';
 import { signedInUser } from '@/utils/signedInUser';
@@ -26,7 +27,7 @@ export function connectStore(store: StoreLink): void {
   HttpRequest.bind({ logout: endSession });
   PopupManager.bind({ logout: endSession });
   ZuviHelper.bind(store);
-  signedInUser.bind(() => store.getState().auth.userInfo);
+  signedInUser.bind(() => selectUser(store.getState()));
 }
 
 /**

@@ -27,6 +27,7 @@ import { asNumber, asString, isRecord } from '@/utils/parse';
 
 import type { WheelOfFortuneHandle } from './components/WheelOfFortune';
 import { autoSpinPopupData, singleSpinPopupData } from './wheelRules';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export const FETCH_DELAY_MS = 500;
 export const TAB_SHOW_DELAY_MS = 150;
@@ -59,9 +60,8 @@ async function online(): Promise<boolean> {
 export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
   const storedSkin = useSelector((state: RootState) => state.luckyWheel.activeSkin);
-  const isAnonymous = !isRecord(userInfo) || userInfo.isAnonymous === true;
+  const isAnonymous = useSelector(selectIsGuest);
   const activeSkin: WheelSkin = isAnonymous ? EMPTY_SKIN : (storedSkin ?? EMPTY_SKIN);
 
   const [isBgLoading, setIsBgLoading] = useState(!isAnonymous);
@@ -91,8 +91,7 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
   );
 
   const signedIn = useCallback(() => {
-    const user = store.getState().auth.userInfo;
-    return isRecord(user) && user.isAnonymous !== true;
+    return !selectIsGuest(store.getState());
   }, [store]);
 
   const skinNow = useCallback((): WheelSkin => store.getState().luckyWheel.activeSkin ?? EMPTY_SKIN, [store]);

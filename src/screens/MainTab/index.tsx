@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
-import type { RootState } from '@/store/rootReducer';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
@@ -19,6 +18,7 @@ import type { RouteScreenProps } from '@/navigation/routeParams';
 import { BottomTabBar, type TabButtonHandle, type TabRoute } from './BottomTabBar';
 import { EventsTab, isTabName, tabOrder, TabsName, type TabName, type TabPressEvent } from './tabs';
 import { tabScreens, type TabScreenProps } from './tabScreens';
+import { isGuestUser, selectUser } from '@/store/userSelectors';
 
 export { EventsTab, itemTabBarHeight, tabBarHeightFor, TabsName } from './tabs';
 export type { GoFrom, TabName, TabPressEvent } from './tabs';
@@ -66,7 +66,7 @@ const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /** The route `Home`: four bottom tabs under the app's own bar, with their gates and events. */
 export function MainTab({ navigation }: MainTabProps) {
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const userInfo = useSelector(selectUser);
   const user = useRef(userInfo);
   useEffect(() => {
     user.current = userInfo;
@@ -85,7 +85,7 @@ export function MainTab({ navigation }: MainTabProps) {
 
   const onPressItem = useCallback(
     (route: TabRoute, tabNavigation: BottomTabBarProps['navigation'], focused: boolean, args?: unknown) => {
-      const signedIn = user.current && !user.current.isAnonymous;
+      const signedIn = !isGuestUser(user.current);
       if (route.name === TabsName.Profile && !signedIn) {
         PopupManager.showPopupNeedLogin();
         return;

@@ -22,6 +22,7 @@ import { asNumber, asRecord } from '@/utils/parse';
 
 import { TopicListItem } from './TopicListItem';
 import { topicListLayout } from './topicListRules';
+import { selectIsGuest } from '@/store/userSelectors';
 
 const WINDOW = AppConstants.dimensions;
 const LAYOUT = topicListLayout(WINDOW.width, isIPadOrTablet(), normalize(14));
@@ -92,7 +93,7 @@ export function TopicListScreen() {
 
   const onTopicPressed = useCallback(
     (topic: MoreTopicItem) => {
-      if (store.getState().auth.userInfo?.isAnonymous === true) {
+      if (selectIsGuest(store.getState())) {
         PopupManager.showPopupNeedLogin();
         return;
       }
