@@ -11,7 +11,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { preloadOnDemand } from '@/utils/onDemand';
 import { isRecord } from '@/utils/parse';
-import { PushNotificationService } from '@/utils/PushNotificationService';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
@@ -26,8 +25,7 @@ export { tabScreens, type TabScreenProps } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 
-const HOME_LOADING_HIDE_DELAY = 300;
-
+/** What a tab shows while no screen is registered for it (the tests that mount the tabs alone). */
 function TabPlaceholder({ name }: { name: TabName }) {
   return (
     <View style={styles.placeholder} testID={`placeholder-${name}`}>
@@ -36,26 +34,10 @@ function TabPlaceholder({ name }: { name: TabName }) {
   );
 }
 
-/**
- * Stands in for the home tab until its screen is registered. The home tab starts the push service and
- * ends the loading popup that the sign-in left open, so the stand-in does both.
- */
-function HomeTabPlaceholder() {
-  useEffect(() => {
-    PushNotificationService.initial();
-    PushNotificationService.addListener();
-    const timer = setTimeout(() => PopupManager.hideLoading(false), HOME_LOADING_HIDE_DELAY);
-    return () => clearTimeout(timer);
-  }, []);
-  return <TabPlaceholder name={TabsName.Home} />;
-}
-
 function TabContent({ name, navigation }: { name: TabName; navigation: unknown }) {
   const Screen = tabScreens[name];
   const props: TabScreenProps = { navigation, goFrom: 'home' };
-  let content = <TabPlaceholder name={name} />;
-  if (Screen) content = <Screen {...props} />;
-  else if (name === TabsName.Home) content = <HomeTabPlaceholder />;
+  const content = Screen ? <Screen {...props} /> : <TabPlaceholder name={name} />;
   return <View style={styles.panel}>{content}</View>;
 }
 
