@@ -20,6 +20,9 @@ npx tsc --noEmit
 step "Lint (expo lint: ESLint + Prettier rules)"
 npx expo lint
 
+step "Import circles, type-only imports included"
+node --import tsx scripts/importCycles.ts src
+
 step "Formatting (prettier --check)"
 npx prettier --check .
 

@@ -1,9 +1,11 @@
 import { HttpRequest } from '@/api/HttpRequest';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { logout } from '@/store/actions/authActions';
 import type { AnyAction } from '@/store/types';
+import { selectUser } from '@/store/userSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
+import { systemAlert } from '@/platform/systemAlert';
 import { signedInUser } from '@/utils/signedInUser';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
@@ -25,10 +27,14 @@ export function connectStore(store: StoreLink): void {
   HttpRequest.bind({ logout: endSession });
   PopupManager.bind({ logout: endSession });
   ZuviHelper.bind(store);
-  signedInUser.bind(() => store.getState().auth.userInfo);
+  signedInUser.bind(() => selectUser(store.getState()));
 }
 
-/** Routes to the pseudo-route of named popups open them through the popup facade. */
+/**
+ * Routes to the pseudo-route of named popups open them through the popup facade, and the web's system
+ * alert draws through its layer.
+ */
 export function connectPopups(): void {
   NavigationService.bind({ openNamedPopup: (name, data) => PopupManager.showEmptyPopup(name, data) });
+  systemAlert.drawThrough((element) => PopupManager.showPopup(element));
 }

@@ -6,6 +6,7 @@ import { EMPTY_POPUP_LAYER, type RouteName } from './routeParams';
 import { TabsName, type TabName } from '@/screens/MainTab/tabs';
 import { asPositiveInt, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
 import { signedInUser } from '@/utils/signedInUser';
+import { isGuestUser } from '@/store/userSelectors';
 
 /**
  * The screens that server data (a push, a home banner, an academy category) may open by name, each
@@ -108,10 +109,6 @@ function namedPopupInfo(raw: unknown): string | null {
   return JSON.stringify({ popupName: info.popupName, popupData: JSON.stringify(data) });
 }
 
-function isGuest(user: UserInfo | null | undefined): boolean {
-  return !user || user.isAnonymous === true;
-}
-
 export interface DestinationOptions {
   /** The opener's own flag (a banner's `isNeedLogin`); the screen's rule applies as well. */
   needLogin?: boolean;
@@ -135,7 +132,7 @@ export function resolveDestination(
   const rule = destinationRules[route] as DestinationRule;
   const params = rule.params(rawParams);
   if (!params) return { kind: 'refused' };
-  if ((rule.needLogin || options.needLogin === true) && isGuest(user)) return { kind: 'needLogin' };
+  if ((rule.needLogin || options.needLogin === true) && isGuestUser(user)) return { kind: 'needLogin' };
   return { kind: 'route', route, params: params.params };
 }
 

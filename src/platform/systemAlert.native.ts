@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import type { PopupElement } from '@/popups/RootPopup';
+
 import type { SystemAlert, SystemAlertContent } from './systemAlert.types';
 
 export const systemAlert = {
@@ -11,4 +13,5 @@ export const systemAlert = {
       { cancelable: false },
     );
   },
+  drawThrough(_showPopup: (element: PopupElement) => void) {},
 } satisfies SystemAlert;

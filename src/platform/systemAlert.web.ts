@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 
 import { SystemAlertPopup } from '@/popups/dialogs/SystemAlertPopup';
-import { PopupManager } from '@/popups/PopupManager';
+import type { PopupElement } from '@/popups/RootPopup';
 
 import type { SystemAlert, SystemAlertContent } from './systemAlert.types';
+
+let showPopup: (element: PopupElement) => void = () => undefined;
 
 /**
  * A page has no alert of its own that the app could wait on, so the popup layer draws it. It stays
@@ -11,7 +13,7 @@ import type { SystemAlert, SystemAlertContent } from './systemAlert.types';
  */
 export const systemAlert = {
   show({ title, message, buttons }: SystemAlertContent) {
-    PopupManager.showPopup(
+    showPopup(
       createElement(SystemAlertPopup, {
         refId: SystemAlertPopup.REF_ID,
         title,
@@ -19,5 +21,8 @@ export const systemAlert = {
         buttons: buttons.map(({ text, onPress }) => ({ text, type: 'confirm' as const, onClick: onPress })),
       }),
     );
+  },
+  drawThrough(show) {
+    showPopup = show;
   },
 } satisfies SystemAlert;

@@ -7,9 +7,6 @@ import { rootWatcher, type RootWatcherDeps } from '@/effects/rootWatcher';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AnyAction } from './types';
 
-export type { RootState } from './rootReducer';
-export type { AnyAction } from './types';
-
 type ComposeEnhancers = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
 /** The developer-tools hook changes nothing while no debugging tool is attached. */
@@ -41,4 +38,3 @@ export function createAppStore(preloadedState?: Partial<RootState>, load?: RootW
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];

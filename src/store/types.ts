@@ -1,7 +1,16 @@
+import type { Dispatch } from 'redux';
+
 /** Every action is a record with a type text and named payload fields. */
 export interface AnyAction {
   readonly type: string;
 }
+
+/**
+ * The store's dispatch. It lives here, beside the actions, and the state's type beside the reducers
+ * (`rootReducer.ts`), so that workers and screens name them without importing the module that makes
+ * the store and starts the workers.
+ */
+export type AppDispatch = Dispatch<AnyAction>;
 
 /** The default of a result callback the dispatcher left out. */
 export const noop = (): void => {};

@@ -3,17 +3,20 @@ import { PopupManager } from '@/popups/PopupManager';
 
 import {
   checkPassExam,
-  Constants,
   getIconMedalPopupResult,
   getImgHeaderResult,
   getMedal,
   getMedalNumber,
   getMessagePopupResult,
   getTitlePopup,
+  ResultConstants,
   type ResultKind,
 } from './gameResultRules';
 import { asRecord, asString } from './parse';
 import { SoundManager, SoundTypes } from './SoundManager';
+
+/** The result kinds and activity-type groups, this module's `Constants`. */
+const Constants = ResultConstants;
 
 export {
   checkPassExam,

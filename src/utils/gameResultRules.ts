@@ -12,7 +12,7 @@ import { MEDALS_FROM_NUMBER } from './TopicUtils';
  */
 
 /** Result kinds, the skill word of grammar and the activity types grouped by how an answer is shown. */
-export const Constants = {
+export const ResultConstants = {
   TYPE_SKILL: 'TYPE_SKILL',
   TYPE_EXAM: 'TYPE_EXAM',
   TYPE_MY_LESSON: 'TYPE_MY_LESSON',
@@ -32,8 +32,8 @@ export type MedalName = 'gold' | 'sliver' | 'brozen' | '';
 
 /** The kinds the result popup judges by the medal rule, in this order. */
 const MEDAL_KINDS: readonly (string | number)[] = [
-  Constants.TYPE_SKILL,
-  Constants.Skills.GRAMMAR,
+  ResultConstants.TYPE_SKILL,
+  ResultConstants.Skills.GRAMMAR,
   2,
   5,
   3,
@@ -71,7 +71,7 @@ export function getTitlePopup(score: unknown = 0, type?: ResultKind): string | u
       ? messages.popup_game_result_title_passed
       : messages.popup_game_result_title_not_pass;
   }
-  if (type === Constants.TYPE_EXAM) {
+  if (type === ResultConstants.TYPE_EXAM) {
     return checkPassExam(score)
       ? messages.popup_game_result_exam_title_passed
       : messages.popup_game_result_exam_title_not_pass;
@@ -81,7 +81,7 @@ export function getTitlePopup(score: unknown = 0, type?: ResultKind): string | u
 
 export function getMessagePopupResult(score: unknown = 0, type?: ResultKind): string | undefined {
   if (isMedalKind(type)) return messages.popup_game_result_message;
-  if (type === Constants.TYPE_EXAM) {
+  if (type === ResultConstants.TYPE_EXAM) {
     return checkPassExam(score)
       ? messages.popup_game_result_message
       : messages.popup_game_result_exam_message_not_passed;
@@ -91,7 +91,7 @@ export function getMessagePopupResult(score: unknown = 0, type?: ResultKind): st
 
 /** The header background follows the medal rule for every kind but the saved-lesson replay. */
 export function getImgHeaderResult(score: unknown = 0, type?: ResultKind): ImageSourcePropType | undefined {
-  if (type === Constants.TYPE_MY_LESSON) return undefined;
+  if (type === ResultConstants.TYPE_MY_LESSON) return undefined;
   return getMedal(score)
     ? ResultImages.bg_header_result_game_passed
     : ResultImages.bg_header_result_game_not_pass;
@@ -111,11 +111,11 @@ export function getIconMedalPopupResult(
     const medal = getMedal(score);
     return medal ? MEDAL_PICTURES[medal] : ResultImages.img_header_result_game_not_pass;
   }
-  if (type === Constants.TYPE_EXAM) {
+  if (type === ResultConstants.TYPE_EXAM) {
     return checkPassExam(score)
       ? ResultImages.img_header_exam_passed
       : ResultImages.img_header_result_game_not_pass;
   }
-  if (type === Constants.TYPE_MY_LESSON) return ResultImages.img_header_result_my_lesson;
+  if (type === ResultConstants.TYPE_MY_LESSON) return ResultImages.img_header_result_my_lesson;
   return undefined;
 }

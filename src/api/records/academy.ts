@@ -24,8 +24,8 @@ export interface StudyLesson {
   title?: string;
 }
 
-/** The page of a study lesson: its title and its HTML; empty texts when the server gave none. */
-export interface StudyLessonPage {
+/** The answer of the detail request: the lesson as an HTML document and its title; empty texts when the server gave none. */
+export interface StudyLessonDetail {
   title: string;
   content: string;
 }
@@ -55,7 +55,7 @@ export function decodeStudyLessons(answer: unknown): StudyLesson[] | undefined {
   return Array.isArray(answer) ? decodeList(answer, decodeStudyLesson) : undefined;
 }
 
-export function decodeStudyLessonPage(answer: unknown): StudyLessonPage {
+export function decodeStudyLessonDetail(answer: unknown): StudyLessonDetail {
   const record = isRecord(answer) ? answer : {};
   return { title: asString(record.title), content: asString(record.content) };
 }

@@ -5,10 +5,9 @@ import { useSelector } from 'react-redux';
 import { QuestionFooterAdapter } from '@/components/GameFooter/QuestionFooterController';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
-import { asRecord, isRecord } from '@/utils/parse';
 
 import { CaptchaSelectQuestion, type CaptchaSelectHandle } from './CaptchaSelectQuestion';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export { CaptchaAnswerGrid } from './CaptchaAnswerGrid';
 export { CaptchaSelectQuestion } from './CaptchaSelectQuestion';
@@ -42,10 +41,7 @@ export function CaptchaQuestion({
   const [percentage, setPercentage] = useState(0);
   const [judged, setJudged] = useState<number | undefined>(undefined);
   const [isHintEnable, setIsHintEnable] = useState(true);
-  const isGuest = useSelector((state: RootState) => {
-    const user = asRecord(state.auth).userInfo;
-    return !isRecord(user) || user.isAnonymous === true;
-  });
+  const isGuest = useSelector(selectIsGuest);
   const submitState = judged ?? (percentage === 1 ? 1 : 0);
 
   return (

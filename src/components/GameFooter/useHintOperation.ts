@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
 import { showHint } from '@/store/actions/gameSkillActions';
-import { asRecord } from '@/utils/parse';
 
 import type { HintRequest } from './questionContract';
+import { selectIsGuest } from '@/store/userSelectors';
 
 /**
  * A runner's paid hint. A guest is asked to log in and the completion never runs; anyone else's
@@ -14,9 +13,7 @@ import type { HintRequest } from './questionContract';
  */
 export function useHintOperation(): HintRequest {
   const dispatch = useDispatch();
-  const isGuest = useSelector(
-    (state: RootState) => asRecord(asRecord(state.auth).userInfo).isAnonymous === true,
-  );
+  const isGuest = useSelector(selectIsGuest);
   return useCallback<HintRequest>(
     (questionId, completion) => {
       if (isGuest) {

@@ -5,14 +5,15 @@ import { useSelector } from 'react-redux';
 import { GradientHeader } from '@/components/GradientHeader';
 import { ScaleButton } from '@/components/ScaleButton';
 import { gameColors } from '@/resources/gameColors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asBoolean, asNumber, asRecord } from '@/utils/parse';
+import { asNumber, asRecord } from '@/utils/parse';
 
 import { ReportIcon, SaveIcon } from './HeaderIcons';
 import { useHeaderActions } from './useHeaderActions';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export { LESSON_NAME_MAX_LENGTH } from './useHeaderActions';
 export { useLeaveConfirmation } from './useLeaveConfirmation';
@@ -101,10 +102,11 @@ export interface GameHeaderAdapterProps {
 /** The header fed from the signed-in pupil in the store: its points follow every wallet change. */
 export function GameHeaderAdapter({ questionCurrent, colorFrom, colorTo, onBack }: GameHeaderAdapterProps) {
   const userInfo = useSelector((state: RootState) => asRecord(asRecord(state.auth).userInfo));
+  const isGuest = useSelector(selectIsGuest);
   return (
     <GameHeader
       userId={userInfo.id}
-      isUserAnonymous={asBoolean(userInfo.isAnonymous)}
+      isUserAnonymous={isGuest}
       point={asNumber(userInfo.point)}
       style={{ colorFrom, colorTo }}
       questionCurrent={questionCurrent}

@@ -14,10 +14,10 @@ import {
 } from '@/components/MatchingBoard';
 import { gradeRows } from '@/components/MatchingBoard/matchingRules';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
-import { asArray, asRecord, asString, isRecord } from '@/utils/parse';
+import { asArray, asRecord, asString } from '@/utils/parse';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export interface MatchingGrammarProps extends Pick<
   SkillQuestionProps,
@@ -91,10 +91,7 @@ export function MatchingQuestion({
   const [share, setShare] = useState(0);
   const [grades, setGrades] = useState<Grade[]>([]);
   const [judged, setJudged] = useState<number | undefined>(undefined);
-  const isGuest = useSelector((state: RootState) => {
-    const user = asRecord(state.auth).userInfo;
-    return !isRecord(user) || user.isAnonymous === true;
-  });
+  const isGuest = useSelector(selectIsGuest);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;

@@ -3,11 +3,11 @@ import { CommonHelper } from '@/api/CommonHelper';
 import { HttpRequest } from '@/api/HttpRequest';
 import {
   decodeStudyCategories,
-  decodeStudyLessonPage,
+  decodeStudyLessonDetail,
   decodeStudyLessons,
   type StudyCategory,
   type StudyLesson,
-  type StudyLessonPage,
+  type StudyLessonDetail,
 } from '@/api/records/academy';
 
 /** Server calls of the academy: no loading popup, the expired-login popup and the error popup on. */
@@ -26,7 +26,7 @@ export const academyHelper = {
     return decodeStudyLessons(answer);
   },
 
-  async getDetailLesson(id: number): Promise<StudyLessonPage> {
+  async getDetailLesson(id: number): Promise<StudyLessonDetail> {
     const query = CommonHelper.convertToQueryString({ id });
     const answer = await HttpRequest.GET(
       `${ApiEndpoints.academy_get_detail_lesson}${query}`,
@@ -34,6 +34,6 @@ export const academyHelper = {
       false,
       true,
     );
-    return decodeStudyLessonPage(answer);
+    return decodeStudyLessonDetail(answer);
   },
 };

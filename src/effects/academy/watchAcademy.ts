@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import type { StudyCategory, StudyLesson, StudyLessonPage } from '@/api/records/academy';
+import type { StudyCategory, StudyLesson, StudyLessonDetail } from '@/api/records/academy';
 import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
 import {
@@ -47,7 +47,7 @@ function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, v
 function* getDetailLessonWorker(action: GetDetailLessonAction): Generator<unknown, void, never> {
   const id = asPositiveInt(action.id);
   if (id === undefined) return;
-  let answer: StudyLessonPage;
+  let answer: StudyLessonDetail;
   try {
     answer = yield* callTyped(academyHelper.getDetailLesson, id);
   } catch {

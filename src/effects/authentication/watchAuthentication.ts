@@ -6,7 +6,7 @@ import { decodeHomeData } from '@/api/records/home';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { SocialSignInErrorCode, socialSignInErrorCode } from '@/platform/socialSignIn.types';
 import { messages } from '@/resources/strings/messages';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import {
   AUTHENTICATION_CALM_TODAY,
   AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT,

@@ -1,7 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { COMMON_SEND_CRASH_APP_REPORT, type SendCrashAppReportAction } from '@/store/actions/commonActions';
 import { asRecord } from '@/utils/parse';
 

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   FETCH_VOCAB_QUESTIONS,

@@ -12,7 +12,7 @@ import {
   walletChanging,
 } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   LUCKY_WHEEL_APPLY_SKIN,

@@ -10,7 +10,7 @@ import {
   selectTyped,
   takeLatestEach,
 } from '@/effects/sagaUtils';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import {
   NOTIFICATION_DELETE_NOTIFICATION,
   NOTIFICATION_UPDATE_STATUS,

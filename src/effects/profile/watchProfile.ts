@@ -5,7 +5,7 @@ import type { Outcome } from '@/api/records/outcome';
 import { isRefusal } from '@/api/requestFailure';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { updateCoin } from '@/store/actions/authActions';
 import {
   PROFILE_SEND_VERIFY_CODE_EMAIL,

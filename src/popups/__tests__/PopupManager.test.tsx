@@ -19,6 +19,7 @@ import { drive, layer, renderApp } from '../testing/renderApp';
 
 const store = silentStore();
 connectStore(store);
+webSystemAlert.drawThrough((element) => PopupManager.showPopup(element));
 
 const openDialogs = () => layer().refresh(layer().popupStack).length;
 const press = (name: string) => drive(() => fireEvent.press(screen.getByRole('button', { name })));

@@ -6,7 +6,7 @@ import { AcademyLayout } from '@/components/AcademyLayout';
 import { EmptyView } from '@/components/EmptyView';
 import { SkeletonList } from '@/components/SkeletonList';
 import { firstRouteParams } from '@/screens/Academy';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { decodeStudyCategory, type StudyLesson } from '@/api/records/academy';
 import { getDataItemList, getDetailLesson } from '@/store/actions/academyActions';
 import { NavigationService } from '@/navigation/NavigationService';

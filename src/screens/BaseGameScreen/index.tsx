@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GameHeader } from '@/components/GameHeader';
 import { gameColors } from '@/resources/gameColors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { resetStateGame } from '@/store/actions/gameSkillActions';
-import { asBoolean, asNumber, asRecord } from '@/utils/parse';
+import { asNumber, asRecord } from '@/utils/parse';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export interface BaseGameScreenProps {
   colorFrom?: string;
@@ -25,6 +26,7 @@ export function BaseGameScreen({
 }: BaseGameScreenProps) {
   const dispatch = useDispatch();
   const userInfo = useSelector((state: RootState) => asRecord(asRecord(state.auth).userInfo));
+  const isGuest = useSelector(selectIsGuest);
 
   useLayoutEffect(() => {
     dispatch(resetStateGame());
@@ -36,7 +38,7 @@ export function BaseGameScreen({
         style={{ colorFrom, colorTo }}
         point={asNumber(userInfo.point)}
         userId={userInfo.id}
-        isUserAnonymous={asBoolean(userInfo.isAnonymous)}
+        isUserAnonymous={isGuest}
         questionCurrent={NO_QUESTION}
       />
       <View style={styles.body} />

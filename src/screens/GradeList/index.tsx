@@ -9,7 +9,7 @@ import { ListMenuItem } from '@/components/ListMenuItem';
 import { SafeBottomView } from '@/components/SafeBottomView';
 import { SkeletonList } from '@/components/SkeletonList';
 import { firstRouteParams } from '@/screens/Academy';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { getGradeList } from '@/store/actions/practiceTestActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asPositiveInt, asString } from '@/utils/parse';

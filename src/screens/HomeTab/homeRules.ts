@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/api/records/account';
 import type { CheckinDay, HomeCategory, HomeTopic } from '@/api/records/home';
-import { isRecord } from '@/utils/parse';
+import { isGuestUser } from '@/store/userSelectors';
 
 /** What a banner hands over when pressed, and what the opened route gets as its parameters. */
 export interface BannerPressRecord {
@@ -38,11 +38,6 @@ export const FEATURE_BANNERS: readonly HomeCategory[] = [
   },
 ];
 
-/** A pupil who signed in: a user record that is not the guest's. */
-export function isSignedIn(user: UserInfo | null | undefined): boolean {
-  return isRecord(user) && user.isAnonymous !== true;
-}
-
 /** The four fields of a banner that a press hands over; nothing else of the record travels. */
 export function bannerPressRecord(category: HomeCategory): BannerPressRecord {
   return {
@@ -75,7 +70,7 @@ export function displayName(user: UserInfo | null | undefined): string {
 
 /** The rank line of the header: "Rank: 12", "Rank: -" without a rank; empty for a guest. */
 export function rankLine(user: UserInfo | null | undefined): string {
-  if (!isSignedIn(user)) return '';
+  if (isGuestUser(user)) return '';
   const rank = user?.rank ?? 0;
   return `Rank: ${rank ? String(rank) : '-'}`;
 }

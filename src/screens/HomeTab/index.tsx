@@ -18,7 +18,8 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { tabBarHeightFor } from '@/screens/MainTab/tabs';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import { selectIsGuest, selectUser } from '@/store/userSelectors';
 import type { HomeCategory, HomeTopic } from '@/api/records/home';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { openDestination } from '@/navigation/destinations';
@@ -30,14 +31,7 @@ import { NetworkUtils } from '@/utils/NetworkUtils';
 
 import { CategoryBanner, FeatureBanner } from './Banners';
 import { HEADER_SCROLL_ROOM } from './headerLayout';
-import {
-  bannerLayout,
-  FEATURE_BANNERS,
-  isSignedIn,
-  pairTopics,
-  scrollSpacer,
-  type BannerPressRecord,
-} from './homeRules';
+import { bannerLayout, FEATURE_BANNERS, pairTopics, scrollSpacer, type BannerPressRecord } from './homeRules';
 import { HomeNavBar, type HomeNavBarHandle } from './HomeNavBar';
 import { useHomeStartup } from './useHomeStartup';
 import { ImageHeader } from './ImageHeader';
@@ -71,7 +65,7 @@ export interface HomeScreenProps {
 export function HomeScreen(_props: HomeScreenProps) {
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const userInfo = useSelector(selectUser);
   const unread = useSelector((state: RootState) => state.auth.unreadNotifications ?? 0);
   const topicData = useSelector((state: RootState) => state.home.topicData);
   const categories = useSelector((state: RootState) => state.home.categories);
@@ -84,7 +78,7 @@ export function HomeScreen(_props: HomeScreenProps) {
 
   const showContent = useHomeStartup(timers);
 
-  const isAnonymous = !isSignedIn(userInfo);
+  const isAnonymous = useSelector(selectIsGuest);
 
   const onPressTopic = useCallback((topic?: HomeTopic) => {
     // The "more" card stands for the topics still for sale: a map is never opened without a topic.
@@ -97,7 +91,7 @@ export function HomeScreen(_props: HomeScreenProps) {
 
   const checkBanner = useCallback(
     (record: BannerPressRecord): boolean => {
-      if (record.isNeedLogin === true && !isSignedIn(store.getState().auth.userInfo)) {
+      if (record.isNeedLogin === true && selectIsGuest(store.getState())) {
         PopupManager.showPopupNeedLogin();
         return false;
       }

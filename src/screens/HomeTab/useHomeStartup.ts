@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { isRefusal } from '@/api/requestFailure';
 import { failureMessage } from '@/effects/sagaUtils';
 import { PopupManager } from '@/popups/PopupManager';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { calmToday, updateDeviceInfo } from '@/store/actions/authActions';
 import { changeLanguage } from '@/store/actions/languageActions';
 import { setUnreadNotification } from '@/store/actions/notificationActions';
@@ -18,7 +18,8 @@ import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/Pu
 import type { GuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
-import { checkinPopupData, isSignedIn } from './homeRules';
+import { checkinPopupData } from './homeRules';
+import { isGuestUser } from '@/store/userSelectors';
 
 /** Milliseconds before the content shows when the check-in popup follows. */
 export const CONTENT_DELAY_WITH_CHECKIN_MS = 400;
@@ -104,7 +105,7 @@ export function useHomeStartup({ later, alive }: GuardedTimers): boolean {
     const run = async () => {
       const state = store.getState();
       const user = state.auth.userInfo;
-      const signedIn = isSignedIn(user);
+      const signedIn = !isGuestUser(user);
       if (signedIn && (await ZuviHelper.getBoolItem(Constants.Need_Update_Device_Info))) {
         PushNotificationService.addEventOneSignal('ids', (ids) => {
           dispatch(updateDeviceInfo(ids.userId, getPlatformOS()));

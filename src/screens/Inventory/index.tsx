@@ -13,9 +13,10 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { EmptyInventoryPicture } from '@/resources/images/account';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchInventoryList } from '@/store/actions/shopActions';
 import { NavigationService } from '@/navigation/NavigationService';
+import { selectIsGuest } from '@/store/userSelectors';
 
 const PAGE_ROWS = 20;
 const CARD_WIDTH = AppConstants.dimensions.width - 32;
@@ -68,8 +69,7 @@ export function InventoryItem({ item }: { item: InventoryEntry }) {
 /** The items the pupil owns: the first 20, with pull to refresh. */
 export function InventoryScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.auth.userInfo);
-  const isGuest = !user || user.isAnonymous === true;
+  const isGuest = useSelector(selectIsGuest);
   const [data, setData] = useState<InventoryEntry[] | null>(null);
   const [refreshing, setRefreshing] = useState(!isGuest);
   const mounted = useRef(true);

@@ -16,7 +16,7 @@ import {
 import { isContinueDisabled } from '@/screens/Login/phoneNumber';
 import { introLayout as L } from '@/screens/Login/introLayout';
 import { LoginForm } from '@/screens/Login/LoginForm';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { AppConfig } from '@/utils/AppConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useGuardedTimers } from '@/utils/useGuardedTimers';

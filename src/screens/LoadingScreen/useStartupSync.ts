@@ -6,7 +6,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import type { SocialKind } from '@/screens/Login/LoginForm';
 import { phoneNumberToSend } from '@/screens/Login/phoneNumber';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import {
   initAnonymousAccount,
   loginWithApple,

@@ -7,7 +7,7 @@ import { useLeaveConfirmation } from '@/components/GameHeader';
 import { GradientHeader } from '@/components/GradientHeader';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { lookAndFindActions } from '@/store/actions/miniGameActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asNumber, asRecord } from '@/utils/parse';

@@ -14,7 +14,8 @@ import { animationDriver } from '@/platform/animationDriver';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { messages } from '@/resources/strings/messages';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/types';
 import { syncData, updateCoin } from '@/store/actions/authActions';
 import { fetchActiveSkin, getAutoSpinResult, getSpinResult } from '@/store/actions/luckyWheelActions';
 import { Constants } from '@/utils/Constants';
@@ -26,6 +27,7 @@ import { asNumber, asString, isRecord } from '@/utils/parse';
 
 import type { WheelOfFortuneHandle } from './components/WheelOfFortune';
 import { autoSpinPopupData, singleSpinPopupData } from './wheelRules';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export const FETCH_DELAY_MS = 500;
 export const TAB_SHOW_DELAY_MS = 150;
@@ -58,9 +60,8 @@ async function online(): Promise<boolean> {
 export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
   const storedSkin = useSelector((state: RootState) => state.luckyWheel.activeSkin);
-  const isAnonymous = !isRecord(userInfo) || userInfo.isAnonymous === true;
+  const isAnonymous = useSelector(selectIsGuest);
   const activeSkin: WheelSkin = isAnonymous ? EMPTY_SKIN : (storedSkin ?? EMPTY_SKIN);
 
   const [isBgLoading, setIsBgLoading] = useState(!isAnonymous);
@@ -92,8 +93,7 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
   );
 
   const signedIn = useCallback(() => {
-    const user = store.getState().auth.userInfo;
-    return isRecord(user) && user.isAnonymous !== true;
+    return !selectIsGuest(store.getState());
   }, [store]);
 
   const skinNow = useCallback((): WheelSkin => store.getState().luckyWheel.activeSkin ?? EMPTY_SKIN, [store]);

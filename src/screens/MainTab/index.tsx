@@ -6,19 +6,18 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
-import type { RootState } from '@/store';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { preloadOnDemand } from '@/utils/onDemand';
 import { isRecord } from '@/utils/parse';
-import { PushNotificationService } from '@/utils/PushNotificationService';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { BottomTabBar, type TabButtonHandle, type TabRoute } from './BottomTabBar';
 import { EventsTab, isTabName, tabOrder, TabsName, type TabName, type TabPressEvent } from './tabs';
 import { tabScreens, type TabScreenProps } from './tabScreens';
+import { isGuestUser, selectUser } from '@/store/userSelectors';
 
 export { EventsTab, itemTabBarHeight, tabBarHeightFor, TabsName } from './tabs';
 export type { GoFrom, TabName, TabPressEvent } from './tabs';
@@ -26,8 +25,7 @@ export { tabScreens, type TabScreenProps } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 
-const HOME_LOADING_HIDE_DELAY = 300;
-
+/** What a tab shows while no screen is registered for it (the tests that mount the tabs alone). */
 function TabPlaceholder({ name }: { name: TabName }) {
   return (
     <View style={styles.placeholder} testID={`placeholder-${name}`}>
@@ -36,26 +34,10 @@ function TabPlaceholder({ name }: { name: TabName }) {
   );
 }
 
-/**
- * Stands in for the home tab until its screen is registered. The home tab starts the push service and
- * ends the loading popup that the sign-in left open, so the stand-in does both.
- */
-function HomeTabPlaceholder() {
-  useEffect(() => {
-    PushNotificationService.initial();
-    PushNotificationService.addListener();
-    const timer = setTimeout(() => PopupManager.hideLoading(false), HOME_LOADING_HIDE_DELAY);
-    return () => clearTimeout(timer);
-  }, []);
-  return <TabPlaceholder name={TabsName.Home} />;
-}
-
 function TabContent({ name, navigation }: { name: TabName; navigation: unknown }) {
   const Screen = tabScreens[name];
   const props: TabScreenProps = { navigation, goFrom: 'home' };
-  let content = <TabPlaceholder name={name} />;
-  if (Screen) content = <Screen {...props} />;
-  else if (name === TabsName.Home) content = <HomeTabPlaceholder />;
+  const content = Screen ? <Screen {...props} /> : <TabPlaceholder name={name} />;
   return <View style={styles.panel}>{content}</View>;
 }
 
@@ -66,7 +48,7 @@ const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /** The route `Home`: four bottom tabs under the app's own bar, with their gates and events. */
 export function MainTab({ navigation }: MainTabProps) {
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const userInfo = useSelector(selectUser);
   const user = useRef(userInfo);
   useEffect(() => {
     user.current = userInfo;
@@ -87,7 +69,7 @@ export function MainTab({ navigation }: MainTabProps) {
 
   const onPressItem = useCallback(
     (route: TabRoute, tabNavigation: BottomTabBarProps['navigation'], focused: boolean, args?: unknown) => {
-      const signedIn = user.current && !user.current.isAnonymous;
+      const signedIn = !isGuestUser(user.current);
       if (route.name === TabsName.Profile && !signedIn) {
         PopupManager.showPopupNeedLogin();
         return;

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { ScaleButton } from '@/components/ScaleButton';
 import { PencilIcon } from '@/resources/images/account';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import { selectUser } from '@/store/userSelectors';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
@@ -43,7 +44,7 @@ type ProfileScreenProps = Partial<RouteScreenProps<'Profile'>> & {
 
 /** The pupil's own page: avatar, name and points over a menu of ranking, promotions and settings. */
 export function ProfileScreen({ goFrom }: ProfileScreenProps) {
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const userInfo = useSelector(selectUser);
   const labels = useSelector((state: RootState) => state.language.language);
   const navBar = useRef<ProfileNavBarHandle>(null);
   const scroll = useRef<ScrollView>(null);

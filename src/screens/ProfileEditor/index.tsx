@@ -15,7 +15,8 @@ import {
   profileStyles,
 } from '@/screens/Profile';
 import { fullNameOf } from '@/screens/Profile/profileRules';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import { selectUser } from '@/store/userSelectors';
 import {
   sendVerifyCodeEmail,
   sendVerifyCodePhone,
@@ -46,7 +47,7 @@ let popupSerial = 0;
 /** Where the pupil changes the avatar and the seven profile fields. */
 export function ProfileEditorScreen() {
   const dispatch = useDispatch();
-  const userInfo = useSelector((state: RootState) => state.auth.userInfo);
+  const userInfo = useSelector(selectUser);
   const labels = useSelector((state: RootState) => state.language.language);
   const languageId = useSelector((state: RootState) => state.language.languageId);
   const [savingField, setSavingField] = useState<string | undefined>(undefined);

@@ -6,7 +6,8 @@ import { decodeCampaignPage, type Campaign } from '@/api/records/profileScreen';
 import { Header } from '@/components/Header';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { colors } from '@/resources/colors';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/types';
 import { getCampaigns } from '@/store/actions/promotionActions';
 import { NavigationService } from '@/navigation/NavigationService';
 

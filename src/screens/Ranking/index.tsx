@@ -7,7 +7,8 @@ import { decodeRanking } from '@/api/records/profileScreen';
 import { SkeletonList } from '@/components/SkeletonList';
 import { AppConstants } from '@/resources/AppConstants';
 import { tabBarHeightFor } from '@/screens/MainTab/tabs';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/types';
 import { fetchRanking } from '@/store/actions/rankingActions';
 import {
   isAndroid,

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/resources/Fonts';
 import { FlagEnglish, FlagVietnam, SelectedIcon } from '@/resources/images/account';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { Constants } from '@/utils/Constants';
 import { normalize } from '@/utils/deviceUtils';
 import { ZuviHelper } from '@/utils/ZuviHelper';

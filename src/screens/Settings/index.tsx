@@ -21,7 +21,7 @@ import {
 import { CompanyLogo } from '@/resources/images/intro';
 import type { LabelTable } from '@/resources/strings/en';
 import { messages } from '@/resources/strings/messages';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { logout } from '@/store/actions/authActions';
 import { changeLanguage } from '@/store/actions/languageActions';
 import { CommonUtils } from '@/utils/CommonUtils';

@@ -17,13 +17,12 @@ import { animationDriver } from '@/platform/animationDriver';
 import { speech } from '@/platform/speech';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
-import type { RootState } from '@/store';
 import { getQuestions, sendResultGame } from '@/store/actions/gameSkillActions';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asRecord, asString } from '@/utils/parse';
+import { asNumber, asString } from '@/utils/parse';
 import { newResultId } from '@/utils/resultId';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
@@ -40,6 +39,7 @@ import {
   type RunnerKind,
 } from './runnerRules';
 import { runnerParamsOf } from './runnerParams';
+import { selectIsGuest } from '@/store/userSelectors';
 
 export { runnerParamsOf } from './runnerParams';
 
@@ -76,9 +76,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   const dispatch = useDispatch();
   const [params] = useState(() => runnerParamsOf(route?.params));
   const { lessonId, getLevelData, savedQuestion, isMyLesson } = params;
-  const isGuest = useSelector(
-    (state: RootState) => asRecord(asRecord(state.auth).userInfo).isAnonymous === true,
-  );
+  const isGuest = useSelector(selectIsGuest);
   const hint = useHintOperation();
   // The exam leaves at once on the system back; its header's back still asks.
   const onBack = useLeaveConfirmation(kind !== 'exam');

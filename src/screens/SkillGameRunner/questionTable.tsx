@@ -19,7 +19,8 @@ import { normalize } from '@/utils/deviceUtils';
 import { asNumber, asString } from '@/utils/parse';
 
 import type { RunnerKind } from './runnerRules';
-import { useQuestionGuest } from './useQuestionGuest';
+import { useSelector } from 'react-redux';
+import { selectIsGuest } from '@/store/userSelectors';
 
 /** What a runner offers the question on screen. */
 export interface QuestionSlot {
@@ -161,7 +162,7 @@ function fieldQuestionProps(slot: QuestionSlot, isGuest: boolean): FieldQuestion
 }
 
 function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
-  const isGuest = useQuestionGuest();
+  const isGuest = useSelector(selectIsGuest);
   return (
     <ChooseCorrectAnswer
       {...fieldQuestionProps(slot, isGuest)}
@@ -174,7 +175,7 @@ function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
 }
 
 function ArrangeSentenceSlot({ slot }: { slot: QuestionSlot }) {
-  const isGuest = useQuestionGuest();
+  const isGuest = useSelector(selectIsGuest);
   return (
     <ArrangeSentenceGame {...fieldQuestionProps(slot, isGuest)} answer={asString(slot.question.answer)} />
   );

@@ -10,7 +10,7 @@ import { popupScriptRef, TestScriptPopup } from '@/components/Test/TestScriptPop
 import { NextArrowPicture } from '@/resources/images/practiceTest/icons';
 import { colors } from '@/resources/colors';
 import { firstRouteParams } from '@/screens/Academy';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { getQuestions, sendResult } from '@/store/actions/practiceTestActions';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -8,7 +8,7 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { SEA_COLOUR, SeaBackground } from '@/resources/images/topic';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { getData } from '@/store/actions/topicActions';
 import type { LessonItem } from '@/api/records/topic';
 import { isAndroid } from '@/utils/deviceUtils';
@@ -29,6 +29,7 @@ import {
   type LevelBlockData,
 } from './mapRules';
 import { FIRST_DRAWN, islandsToDraw } from './mapWindow';
+import { selectIsGuest } from '@/store/userSelectors';
 
 /** On Android the map shows this long after the level-2 island reported its picture. */
 export const ANDROID_READY_DELAY_MS = 500;
@@ -175,7 +176,7 @@ export function TopicScreen({ route }: TopicScreenProps) {
 
   const onPressButtonExam = useCallback(
     (exam: LessonItem | undefined) => {
-      if (store.getState().auth.userInfo?.isAnonymous === true) {
+      if (selectIsGuest(store.getState())) {
         PopupManager.showPopupNeedLogin();
         return;
       }

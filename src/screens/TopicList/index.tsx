@@ -11,7 +11,7 @@ import { TYPES_POPUP } from '@/popups/bottomsheet/BottomSheetUnlockLevel';
 import { PopupFactory } from '@/popups/PopupFactory';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { getMoreTopic, purchaseTopic } from '@/store/actions/topicActions';
 import type { MoreTopicItem } from '@/api/records/topic';
 import { Constants } from '@/utils/Constants';
@@ -22,6 +22,7 @@ import { asNumber, asRecord } from '@/utils/parse';
 
 import { TopicListItem } from './TopicListItem';
 import { topicListLayout } from './topicListRules';
+import { selectIsGuest } from '@/store/userSelectors';
 
 const WINDOW = AppConstants.dimensions;
 const LAYOUT = topicListLayout(WINDOW.width, isIPadOrTablet(), normalize(14));
@@ -92,7 +93,7 @@ export function TopicListScreen() {
 
   const onTopicPressed = useCallback(
     (topic: MoreTopicItem) => {
-      if (store.getState().auth.userInfo?.isAnonymous === true) {
+      if (selectIsGuest(store.getState())) {
         PopupManager.showPopupNeedLogin();
         return;
       }

@@ -12,7 +12,7 @@ import { colors } from '@/resources/colors';
 import { messages } from '@/resources/strings/messages';
 import { firstRouteParams } from '@/screens/Academy';
 import { useLoadedList } from '@/screens/PracticeTest/useLoadedList';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { getUnitTest } from '@/store/actions/practiceTestActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asPositiveInt, asRecord } from '@/utils/parse';

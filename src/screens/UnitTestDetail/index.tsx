@@ -13,7 +13,7 @@ import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { messages } from '@/resources/strings/messages';
 import { firstRouteParams } from '@/screens/Academy';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { getUnitTestDetail } from '@/store/actions/practiceTestActions';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';

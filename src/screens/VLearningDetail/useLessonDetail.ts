@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { VideoLessonDetail } from '@/api/records/uvo';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchDetail, fetchVideoActivityList } from '@/store/actions/uvoActions';
 import { errorHandler } from '@/utils/errorHandler';
 import { transcriptPartOf } from '@/utils/videoLessons/lessonRules';

@@ -8,7 +8,7 @@ import type { PlayGroundParams } from '@/navigation/routeParams';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import { fetchVideoActivityList, submit, updateProgress } from '@/store/actions/uvoActions';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { noop } from '@/store/types';
 import { errorHandler } from '@/utils/errorHandler';
 import { newResultId } from '@/utils/resultId';

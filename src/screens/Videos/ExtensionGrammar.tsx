@@ -7,7 +7,7 @@ import { GrammarTopicList } from '@/components/VideoLessons/GrammarBankRow';
 import type { ExActivity, GrammarTopic } from '@/api/records/uvo';
 import { NavigationService } from '@/navigation/NavigationService';
 import { PopupManager } from '@/popups/PopupManager';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchVocabulary } from '@/store/actions/uvoActions';
 import { normalize } from '@/utils/deviceUtils';
 

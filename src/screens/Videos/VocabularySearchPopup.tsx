@@ -13,7 +13,7 @@ import { backArrow } from '@/components/Header';
 import { Image } from 'expo-image';
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchAllWord } from '@/store/actions/uvoActions';
 import { flexibleDistance } from '@/utils/deviceUtils';
 import { errorHandler } from '@/utils/errorHandler';

@@ -9,7 +9,7 @@ import { VideoLessonRow, videoListColumns } from '@/components/VideoLessons/rows
 import type { VideoCatalogue, VideoTopic, VocabularyWord } from '@/api/records/uvo';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchUVOTopic } from '@/store/actions/uvoActions';
 import { errorHandler } from '@/utils/errorHandler';
 import { isLessonOpen } from '@/utils/videoLessons/lessonRules';

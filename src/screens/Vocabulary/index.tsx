@@ -12,7 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { SHEET_TRANSITION_MS } from '@/popups/hosts/BottomSheetPopup';
 import { AppConstants } from '@/resources/AppConstants';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchVocabulary } from '@/store/actions/uvoActions';
 import { normalize } from '@/utils/deviceUtils';
 import { errorHandler } from '@/utils/errorHandler';

@@ -9,7 +9,7 @@ import type { VocabularyTopic } from '@/api/records/uvo';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { openVocabularyTopic } from '@/screens/Videos/Extension';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { fetchExtension } from '@/store/actions/uvoActions';
 import { errorHandler } from '@/utils/errorHandler';
 import { keptExtraVocabulary } from '@/utils/videoLessons/lessonRules';

@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GradientHeader } from '@/components/GradientHeader';
-import { createAppStore, type RootState } from '@/store';
+import { createAppStore } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { useWallet } from '@/store/useWallet';
 
 describe('useWallet', () => {

@@ -1,11 +1,11 @@
-import type { StudyCategory, StudyLesson, StudyLessonPage } from '@/api/records/academy';
+import type { StudyCategory, StudyLesson, StudyLessonDetail } from '@/api/records/academy';
 import type { TestPart } from '@/api/records/practiceTestContent';
 
 import { noop } from '../types';
 
 /** The lessons: true and the list (undefined when the answer was no list); or false, nothing and the message. */
 export type AcademyListCallback = (ok: boolean, data?: StudyLesson[], message?: string) => void;
-export type AcademyPageCallback = (ok: boolean, page: StudyLessonPage) => void;
+export type AcademyPageCallback = (ok: boolean, page: StudyLessonDetail) => void;
 
 export const ACADEMY_GET_STUDY_LIST = 'ACADEMY.GET_STUDY_LIST';
 export const ACADEMY_GET_STUDY_LIST_SUCCESS = 'ACADEMY.GET_STUDY_LIST_SUCCESS';

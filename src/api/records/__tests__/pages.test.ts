@@ -1,4 +1,4 @@
-import { decodeStudyCategories, decodeStudyLessonPage, decodeStudyLessons } from '../academy';
+import { decodeStudyCategories, decodeStudyLessonDetail, decodeStudyLessons } from '../academy';
 import { decodeActiveSkin, decodeSpinResult, decodeWheelSkins } from '../luckyWheel';
 import { decodeMyLessonRemoval, decodeMyLessonsPage } from '../myLessons';
 import { decodeNotificationsPage } from '../notifications';
@@ -42,7 +42,7 @@ describe('other records', () => {
     expect(decodeStudyCategories({ data: [] })).toBeUndefined();
     expect(decodeStudyCategories([{ id: 1, uvoTest: 'true' }, 3])).toEqual([{ id: 1, uvoTest: true }]);
     expect(decodeStudyLessons('x')).toBeUndefined();
-    expect(decodeStudyLessonPage({ title: 'T' })).toEqual({ title: 'T', content: '' });
+    expect(decodeStudyLessonDetail({ title: 'T' })).toEqual({ title: 'T', content: '' });
   });
 
   it('reads the wheel, its skins and a spin', () => {

@@ -1,5 +1,6 @@
 import { HttpRequest } from '@/api/HttpRequest';
-import { createAppStore, type RootState } from '@/store';
+import { createAppStore } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { getTopics } from '@/store/actions/homeActions';
 import {
   getData,

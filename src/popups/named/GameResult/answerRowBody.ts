@@ -1,4 +1,4 @@
-import { Constants, type ResultKind } from '@/utils/gameResultRules';
+import { ResultConstants, type ResultKind } from '@/utils/gameResultRules';
 import { asArray, asRecord, asString, type JsonRecord } from '@/utils/parse';
 
 /** A piece of a row's body: plain text, or a word the pupil's answer filled in. */
@@ -47,7 +47,7 @@ export function answerRowBody(row: JsonRecord, typeSkill: ResultKind): RowBody {
     case 6: {
       if (!Array.isArray(row.answers)) return EMPTY;
       const answers = asArray(row.answers).map(asRecord);
-      if (typeSkill === Constants.Skills.GRAMMAR) {
+      if (typeSkill === ResultConstants.Skills.GRAMMAR) {
         return { kind: 'bullets', lines: answers.map((a) => `${asString(a.left)} ${asString(a.right)}`) };
       }
       return {

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { messages } from '@/resources/strings/messages';
 import {
-  Constants,
+  ResultConstants,
   checkPassExam,
   getIconMedalPopupResult,
   getImgHeaderResult,
@@ -66,8 +66,8 @@ export function readResultData(popupData: unknown): JsonRecord | undefined {
 export function gameResultLook(data: JsonRecord): GameResultLook {
   const score = data.score;
   const type = data.type as ResultKind;
-  const isExam = type === Constants.TYPE_EXAM;
-  const isMyLesson = type === Constants.TYPE_MY_LESSON;
+  const isExam = type === ResultConstants.TYPE_EXAM;
+  const isMyLesson = type === ResultConstants.TYPE_MY_LESSON;
   const passed = isExam ? checkPassExam(score) !== '' : getMedal(score) !== '';
 
   let buttons: ResultButton[];

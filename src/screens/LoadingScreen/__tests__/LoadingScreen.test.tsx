@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import {
   AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT,
   AUTHENTICATION_LOGIN_WITH_FACEBOOK,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { AnyAction } from '@/store';
+import type { AnyAction } from '@/store/types';
 import { LOOK_AND_FIND_UPDATE_POINT } from '@/store/actions/miniGameActions';
 import { rootReducer } from '@/store/rootReducer';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';

@@ -8,7 +8,8 @@ import { ExamScreen } from '@/screens/Exam';
 import { GrammarGameScreen } from '@/screens/GrammarGame';
 import { VocabGameScreen } from '@/screens/VocabGame';
 import { WrittingGameScreen } from '@/screens/WrittingGame';
-import type { AnyAction, RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
 import {
   GAME_SKILL_GET_QUESTIONS,
   GAME_SKILL_SEND_RESULT_GAME,
@@ -58,7 +59,8 @@ beforeAll(() => {
 });
 afterAll(() => Object.assign(questionTable, saved));
 
-function setUp(Screen: typeof GrammarGameScreen, params: unknown, user: Record<string, unknown> = {}) {
+/** `user` is laid over a signed-in pupil; null leaves nobody signed in. */
+function setUp(Screen: typeof GrammarGameScreen, params: unknown, user: Record<string, unknown> | null = {}) {
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const typed = action as AnyAction;
@@ -70,7 +72,9 @@ function setUp(Screen: typeof GrammarGameScreen, params: unknown, user: Record<s
   };
   const store = createStore(
     rootReducer,
-    authState({ id: 7, point: 300, diamond: 1, isAnonymous: false, ...user } as never) as RootState,
+    user === null
+      ? rootReducer(undefined, { type: '@@test/INIT' })
+      : (authState({ id: 7, point: 300, diamond: 1, isAnonymous: false, ...user } as never) as RootState),
     applyMiddleware(recorder),
   );
   render(
@@ -195,6 +199,22 @@ describe('a grammar lesson', () => {
     await act(async () => press('Continue'));
     expect(game.of(GAME_SKILL_SEND_RESULT_GAME)).toEqual([]);
     expect(pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', { isAnonymous: true }],
+    ['nobody signed in', null],
+  ])('%s is asked to log in at Hint and sends no result', async (_who, user) => {
+    const game = setUp(GrammarGameScreen, lessonParams(), user);
+    game.answerQuestions(GRAMMAR.slice(0, 1));
+    const completion = jest.fn();
+    act(() => lastSlot!.hintForCurrent(completion));
+    expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
+    expect(game.of(GAME_SKILL_SHOW_HINT)).toEqual([]);
+    press('Right');
+    await act(async () => press('Continue'));
+    expect(game.of(GAME_SKILL_SEND_RESULT_GAME)).toEqual([]);
+    expect(completion).not.toHaveBeenCalled();
   });
 
   it('the hint goes to the game worker with the question id', () => {

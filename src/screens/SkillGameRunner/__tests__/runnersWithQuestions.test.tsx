@@ -11,7 +11,7 @@ import { ListenGameScreen } from '@/screens/ListenGame';
 import { ReadingGameScreen } from '@/screens/ReadingGame';
 import { VocabGameScreen } from '@/screens/VocabGame';
 import { WrittingGameScreen } from '@/screens/WrittingGame';
-import type { AnyAction } from '@/store';
+import type { AnyAction } from '@/store/types';
 import { GAME_SKILL_GET_QUESTIONS, GAME_SKILL_SHOW_HINT } from '@/store/actions/gameSkillActions';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { pressFooterHint, pressFooterSkip, pressSubmit } from '@/testing/skillQuestionHarness';

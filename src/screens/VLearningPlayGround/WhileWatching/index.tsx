@@ -10,7 +10,7 @@ import { VideoCustom } from '@/components/VideoCustom';
 import type { VideoCustomHandle, VideoProgress } from '@/components/VideoCustom/types';
 import { LanguagePicture, ReplayPicture } from '@/resources/images/videoLessons/watchIcons';
 import { PopupCenterManager } from '@/popups/hosts/PopupCenterHost';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { searchWord } from '@/store/actions/uvoActions';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 

@@ -12,7 +12,7 @@ import { webContent } from '@/platform/webContent';
 import { BottomSheetPopup } from '@/popups/hosts/BottomSheetPopup';
 import { Fonts } from '@/resources/Fonts';
 import { withBaseStyle } from '@/screens/WebView/htmlDocument';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { updateProgress } from '@/store/actions/uvoActions';
 import { captionAt } from '@/utils/captionTime';
 import { errorHandler } from '@/utils/errorHandler';

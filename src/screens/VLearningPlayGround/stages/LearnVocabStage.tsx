@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
