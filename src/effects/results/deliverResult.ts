@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { UserInfo } from '@/api/records/account';
 import { updateCoin } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
+import { isGuestUser, selectUser } from '@/store/userSelectors';
 import { asNumber, asRecord, isRecord, optionalNumber, type JsonRecord } from '@/utils/parse';
 
 import { authenticationHelperApi } from '../authentication/authenticationHelperApi';
@@ -33,9 +34,8 @@ const inFlight = new Set<string>();
 
 /** The signed-in pupil's id, or none for a guest or before the sign-in. */
 export function signedInPupil(state: RootState): number | undefined {
-  const user = asRecord(state.auth.userInfo);
-  if (user.isAnonymous === true) return undefined;
-  return optionalNumber(user.id);
+  const user = selectUser(state);
+  return isGuestUser(user) ? undefined : user?.id;
 }
 
 export function walletOf(user: unknown): WalletFigures {
