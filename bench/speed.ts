@@ -28,7 +28,7 @@ export const LOGIN_FIXED_WAITS_MS = 2530;
 /** To Home with a stored token: the sync's call back and the intro before the tabs. */
 export const HOME_FIXED_WAITS_MS = 2950;
 
-const PHONE = '0912345678';
+export const PHONE = '0912345678';
 
 export interface Sample {
   metric: string;
@@ -274,6 +274,20 @@ async function freshPage(browser: Browser, marks: Record<string, string>, init =
   return context.newPage();
 }
 
+/**
+ * Signs the pupil in and scripts the next start-up answer for Home without the check-in popup in the way
+ * (the answer as the server gives it, less the offer); gives the token.
+ */
+export async function signInForHome(server: TestServer): Promise<string> {
+  const token = await signIn(server);
+  const info = (await (
+    await fetch(`${server.apiUrl}/app-info`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Record<string, unknown>;
+  delete info.threeDayCheckin;
+  server.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: info } });
+  return token;
+}
+
 async function signIn(server: TestServer): Promise<string> {
   const call = async (p: string, body: unknown) =>
     (await (
@@ -328,13 +342,7 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   for (const [kind, n] of Object.entries(wire.byKind())) result[`wire.${kind}`] = n;
   await cold.context().close();
 
-  const token = await signIn(server);
-  // Home without the check-in popup in the way: the start-up answer as the server gives it, less the offer.
-  const info = (await (
-    await fetch(`${server.apiUrl}/app-info`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as Record<string, unknown>;
-  delete info.threeDayCheckin;
-  server.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: info } });
+  const token = await signInForHome(server);
   const page = await freshPage(
     browser,
     { home: '[data-testid="home-screen"]' },
