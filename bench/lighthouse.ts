@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   const server = await startTestServer({ staticDir: APP_DIST });
   // Each page in a browser of its own (a fresh profile): Home keeps its storage, and so would keep
   // the cache of a page measured before it.
-  const measure = async (name: string, prepare?: (port: number) => Promise<void>) => {
+  const measure = async (name: string, file: string, prepare?: (port: number) => Promise<void>) => {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
       // Without the sandbox, as the browser tests' driver starts it (it cannot start sandboxed as root).
@@ -96,16 +96,19 @@ async function main(): Promise<void> {
         disableStorageReset: prepare !== undefined,
       });
       print(name, result as Result | undefined);
+      const report = path.join(path.dirname(APP_DIST), `lighthouse-${file}.json`);
+      fs.writeFileSync(report, JSON.stringify((result as Result | undefined)?.lhr ?? null));
+      console.log(`  (the whole report: ${path.relative(ROOT, report)})`);
     } finally {
       chrome.kill();
     }
   };
   try {
-    await measure('Start page');
+    await measure('Start page', 'start');
 
     // Home without the check-in popup in the way, as in the speed bench.
     const token = await signInForHome(server);
-    await measure('Home (signed in)', async (port) => {
+    await measure('Home (signed in)', 'home', async (port) => {
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
       const page = await browser.newPage();
       await page.goto(`${server.url}/__test/otp?phoneNumber=${PHONE}`);
