@@ -11,6 +11,7 @@ import {
   findChromium,
   FLOOR_DIST,
   floorRound,
+  heavyRound,
   startTestServer,
 } from './speed';
 
@@ -86,7 +87,10 @@ async function main(): Promise<void> {
       console.log(`Round ${round + 1} of ${rounds}...`);
       // Interleaved, the floor first every other round, so drift of the machine hits both alike.
       const runFloor = async () => keep(floor, await floorRound(browser, floorServer));
-      const runApp = async () => keep(app, await appRound(browser, appServer, round === 0));
+      const runApp = async () => {
+        keep(app, await appRound(browser, appServer, round === 0));
+        keep(app, await heavyRound(browser, appServer));
+      };
       if (round % 2 === 0) {
         await runFloor();
         await runApp();
@@ -121,6 +125,13 @@ async function main(): Promise<void> {
     { label: 'tap: topic map', app: app.topicMap, floor: floor.tap, unit: 'ms' },
     { label: 'tap: more-topics list', app: app.topicList, floor: floor.tap, unit: 'ms' },
     { label: 'tap: topic map vs list', app: app.topicMap, unit: 'ms', against: 'tap: more-topics list' },
+    {
+      label: 'lesson tap to first question, less server',
+      app: app.lessonFirstQuestion,
+      unit: 'ms',
+      against: 'tap: more-topics list',
+    },
+    { label: "lesson: the server's answer time", app: app.lessonServer, unit: 'ms' },
     { label: 'tap: a popup (its mount)', app: app.popup, floor: floor.tap, unit: 'ms' },
     ...SHEETS.flatMap(([name, title]) => [
       {

@@ -324,6 +324,21 @@ async function usedHeapMB(page: Page): Promise<number> {
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
+/** A fresh page signed in, on Home with its entrance settled; when Home first showed (page time). */
+async function openHome(browser: Browser, server: TestServer): Promise<{ page: Page; homeAt: number }> {
+  const token = await signInForHome(server);
+  const page = await freshPage(
+    browser,
+    { home: '[data-testid="home-screen"]' },
+    `localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
+  );
+  await page.goto(`${server.url}/`);
+  const homeAt = await markOf(page, 'home');
+  await button(page, 'Animals').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
+  return { page, homeAt };
+}
+
 /** One round of the app: cold start to the login form, start to Home, the taps, the bytes, the heap. */
 export async function appRound(browser: Browser, server: TestServer, heapRound: boolean) {
   server.reset();
@@ -342,16 +357,8 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   for (const [kind, n] of Object.entries(wire.byKind())) result[`wire.${kind}`] = n;
   await cold.context().close();
 
-  const token = await signInForHome(server);
-  const page = await freshPage(
-    browser,
-    { home: '[data-testid="home-screen"]' },
-    `localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
-  );
-  await page.goto(`${server.url}/`);
-  result.homeStart = (await markOf(page, 'home')) - HOME_FIXED_WAITS_MS;
-  await button(page, 'Animals').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
+  const { page, homeAt } = await openHome(browser, server);
+  result.homeStart = homeAt - HOME_FIXED_WAITS_MS;
 
   result.tabSwitch = await tapToFrame(
     page,
@@ -423,6 +430,51 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   );
   await page.context().close();
   return result;
+}
+
+/**
+ * The server's own share of what came between `from` and `to` (page time): the union of the waits from
+ * sending each API request to the first byte of its answer.
+ */
+async function serverTimeBetween(page: Page, from: number, to: number): Promise<number> {
+  const spans = await page.evaluate(
+    ([start, end]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.startsWith('/api/'))
+        .filter((e) => e.requestStart >= start && e.responseStart <= end)
+        .map((e) => [e.requestStart, e.responseStart] as const),
+    [from, to] as const,
+  );
+  let total = 0;
+  let reached = -Infinity;
+  for (const [start, end] of [...spans].sort((a, b) => a[0] - b[0])) {
+    total += Math.max(0, end - Math.max(start, reached));
+    reached = Math.max(reached, end);
+  }
+  return total;
+}
+
+/**
+ * A heavy screen, on a warm page (Home up and settled): the tap on a lesson of the topic map to its first
+ * question drawn, less the server's own answer time; and that answer time.
+ */
+export async function heavyRound(browser: Browser, server: TestServer) {
+  server.reset();
+  const { page } = await openHome(browser, server);
+  await button(page, 'Animals').click();
+  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: 30_000 });
+  const lesson = page
+    .getByTestId('level-block-2')
+    .getByRole('button', { name: 'Grammar lesson 1', exact: true });
+  await lesson.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await watch(page, 'question', 'seen=[data-testid="question-1"]');
+  await lesson.click();
+  const shown = await markOf(page, 'question');
+  const tap = await tapAt(page);
+  const answer = await serverTimeBetween(page, tap, shown);
+  await page.context().close();
+  return { lessonFirstQuestion: shown - tap - answer, lessonServer: answer };
 }
 
 /** The same round of the floor app: its start to its text, its tap to the changed text. */
