@@ -11,6 +11,7 @@ import {
   findChromium,
   FLOOR_DIST,
   floorRound,
+  heavyRound,
   startTestServer,
 } from './speed';
 
@@ -22,6 +23,14 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const min = (values: number[]) => Math.min(...values);
+
+/** The sheets timed from the tap: the bench's key and the row's name. */
+const SHEETS = [
+  ['unlock', 'unlock topic'],
+  ['gender', 'gender'],
+  ['date', 'birthday'],
+  ['language', 'language'],
+] as const;
 
 interface Row {
   label: string;
@@ -60,7 +69,7 @@ function printTable(rows: Row[]): void {
 }
 
 async function main(): Promise<void> {
-  exportBoth();
+  await exportBoth();
   const appServer = await startTestServer({ staticDir: APP_DIST });
   const floorServer = await startTestServer({ staticDir: FLOOR_DIST });
   const browser = await chromium.launch({
@@ -78,7 +87,10 @@ async function main(): Promise<void> {
       console.log(`Round ${round + 1} of ${rounds}...`);
       // Interleaved, the floor first every other round, so drift of the machine hits both alike.
       const runFloor = async () => keep(floor, await floorRound(browser, floorServer));
-      const runApp = async () => keep(app, await appRound(browser, appServer, round === 0));
+      const runApp = async () => {
+        keep(app, await appRound(browser, appServer, round === 0));
+        keep(app, await heavyRound(browser, appServer));
+      };
       if (round % 2 === 0) {
         await runFloor();
         await runApp();
@@ -113,9 +125,31 @@ async function main(): Promise<void> {
     { label: 'tap: topic map', app: app.topicMap, floor: floor.tap, unit: 'ms' },
     { label: 'tap: more-topics list', app: app.topicList, floor: floor.tap, unit: 'ms' },
     { label: 'tap: topic map vs list', app: app.topicMap, unit: 'ms', against: 'tap: more-topics list' },
-    { label: 'tap: a popup', app: app.popup, floor: floor.tap, unit: 'ms' },
+    {
+      label: 'lesson tap to first question, less server',
+      app: app.lessonFirstQuestion,
+      unit: 'ms',
+      against: 'tap: more-topics list',
+    },
+    { label: "lesson: the server's answer time", app: app.lessonServer, unit: 'ms' },
+    { label: 'tap: a popup (its mount)', app: app.popup, floor: floor.tap, unit: 'ms' },
+    ...SHEETS.flatMap(([name, title]) => [
+      {
+        label: `sheet ${title}: first visible frame`,
+        app: app[`sheet.${name}.first`],
+        floor: floor.tap,
+        unit: 'ms',
+      },
+      { label: `sheet ${title}: panel on screen`, app: app[`sheet.${name}.panel`], unit: 'ms' },
+    ]),
     { label: 'JS before first screen (raw)', app: app.firstJsRaw, floor: floor.firstJsRaw, unit: 'kB' },
     { label: 'JS before first screen (gzip)', app: app.firstJsGzip, floor: floor.firstJsGzip, unit: 'kB' },
+    {
+      label: 'bytes over the wire to login form + 3 s',
+      app: app.wireToLogin,
+      floor: floor.wireToFirst,
+      unit: 'kB',
+    },
     { label: 'JS in all (raw)', app: [appAll.raw], floor: [floorAll.raw], unit: 'kB' },
     { label: 'JS in all (gzip)', app: [appAll.gzip], floor: [floorAll.gzip], unit: 'kB' },
     { label: 'heap after 1 map opening', app: app.heapAfter1, unit: 'MB' },
@@ -126,6 +160,15 @@ async function main(): Promise<void> {
       against: 'heap after 1 map opening',
     },
   ]);
+  const kinds = Object.keys(app)
+    .filter((key) => key.startsWith('wire.'))
+    .map((key) => ({ kind: key.slice(5), bytes: median(app[key]) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  console.log(
+    `\nOver the wire to the login form + 3 s, by kind (median): ${kinds
+      .map(({ kind, bytes }) => `${kind} ${fmt(bytes, 'kB')}`)
+      .join(', ')}`,
+  );
   console.log('\nThe floor: bench/floor, the same dependencies with one screen (a text and a button).');
   console.log('Pure helpers:');
   await import('./pure');

@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium, VIEWPORT } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
@@ -28,7 +28,7 @@ export const LOGIN_FIXED_WAITS_MS = 2530;
 /** To Home with a stored token: the sync's call back and the intro before the tabs. */
 export const HOME_FIXED_WAITS_MS = 2950;
 
-const PHONE = '0912345678';
+export const PHONE = '0912345678';
 
 export interface Sample {
   metric: string;
@@ -38,15 +38,15 @@ export interface Sample {
 }
 
 /** Exports both apps unless BENCH_NO_EXPORT=1 and they are there already. */
-export function exportBoth(): void {
+export async function exportBoth(): Promise<void> {
   const reuse = process.env.BENCH_NO_EXPORT === '1';
   if (!(reuse && fs.existsSync(path.join(APP_DIST, 'index.html')))) {
     console.log('Exporting the app...');
-    exportWeb(APP_DIST, { projectDir: ROOT, quiet: true });
+    await exportWeb(APP_DIST, { projectDir: ROOT, quiet: true });
   }
   if (!(reuse && fs.existsSync(path.join(FLOOR_DIST, 'index.html')))) {
     console.log('Exporting the floor app...');
-    exportWeb(FLOOR_DIST, { projectDir: FLOOR_DIR, quiet: true });
+    await exportWeb(FLOOR_DIST, { projectDir: FLOOR_DIR, quiet: true });
   }
 }
 
@@ -57,14 +57,44 @@ export function exportBoth(): void {
  */
 const WATCHERS = `
 (() => {
-  const bench = { marks: {}, watch: {}, tapAt: 0 };
+  const bench = { marks: {}, watch: {}, tapAt: 0, onTop: () => false };
   window.__bench = bench;
   const find = (mark) => {
     if (!mark.startsWith('text=')) return document.querySelector(mark);
     const xpath = '//*[text()=' + JSON.stringify(mark.slice(5)) + ']';
     return document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE).singleNodeValue;
   };
+  const findAll = (mark) => {
+    if (!mark.startsWith('text=')) return Array.from(document.querySelectorAll(mark));
+    const xpath = '//*[text()=' + JSON.stringify(mark.slice(5)) + ']';
+    const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+    return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+  };
+  // On screen as the pupil sees it: some of it inside the window, not hidden, not fully transparent.
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    let opacity = 1;
+    for (let node = el; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      opacity *= Number(style.opacity);
+    }
+    return opacity > 0.01;
+  };
+  // Drawn over everything else near the top of the window (a layer spread over the screen).
+  const onTop = (selector) => {
+    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 10);
+    const layer = el && el.closest(selector);
+    return Boolean(layer) && onScreen(layer);
+  };
+  bench.onTop = onTop;
+  // "seen=<mark>": the first frame the mark is on screen; "top=<selector>": the first frame such a layer
+  // is the topmost near the top of the window; a plain mark: the first frame it has a size.
   const visible = (mark) => {
+    if (mark.startsWith('seen=')) return findAll(mark.slice(5)).some(onScreen);
+    if (mark.startsWith('top=')) return onTop(mark.slice(4));
     const el = find(mark);
     if (!el) return false;
     const box = el.getBoundingClientRect();
@@ -117,6 +147,42 @@ async function tapToFrame(page: Page, click: () => Promise<void>, name: string, 
   return shown - (await tapAt(page));
 }
 
+/** The dimmed layer a sheet spreads over the screen, drawn with the sheet. */
+const SHEET_DIM = '[aria-label="Close sheet"]';
+
+/** Until no sheet's dimmed layer is over the screen (a screen further down the stack may keep one). */
+async function untilNoSheet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (dim) => !(window as unknown as { __bench: { onTop(s: string): boolean } }).__bench.onTop(dim),
+    SHEET_DIM,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
+/**
+ * Opens a sheet by a tap and gives, from the pointer going down: its mount (the panel's text has a
+ * size, wherever it is), its first visible frame (the dimmed
+ * screen or the panel on screen, whichever comes first) and the first frame with its panel (marked by
+ * `panelText`) on screen; then closes it by a tap beside the panel (unless `close` is false).
+ */
+async function tapToSheet(page: Page, click: () => Promise<void>, panelText: string, close = true) {
+  await untilNoSheet(page);
+  await watch(page, 'mounted', `text=${panelText}`);
+  await watch(page, 'sheet', `top=${SHEET_DIM}`);
+  await watch(page, 'panel', `seen=text=${panelText}`);
+  await click();
+  const tap = await tapAt(page);
+  const mounted = await markOf(page, 'mounted');
+  const first = Math.min(await markOf(page, 'sheet'), await markOf(page, 'panel'));
+  const panel = await markOf(page, 'panel');
+  if (close) {
+    await page.waitForTimeout(600); // the slide (250 ms) over
+    await page.mouse.click(200, 60);
+    await untilNoSheet(page);
+  }
+  return { mounted: mounted - tap, first: first - tap, panel: panel - tap };
+}
+
 interface Loaded {
   raw: number;
   gzip: number;
@@ -164,12 +230,62 @@ function jsFilesOf(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** How long after the first screen the bytes over the wire are still counted (what comes just after it). */
+export const WIRE_AFTER_MS = 3000;
+
+/** The bytes the page received over the wire (bodies as sent, compressed or not, and headers), by file. */
+interface Wire {
+  total(): number;
+  /** Bytes by the kind of file (script, font, picture, API answer, page…). */
+  byKind(): Record<string, number>;
+}
+
+async function watchWire(page: Page): Promise<Wire> {
+  const cdp = await page.context().newCDPSession(page);
+  const kinds = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  cdp.on('Network.responseReceived', (event) => {
+    const { pathname } = new URL(event.response.url);
+    const kind = pathname.startsWith('/api/')
+      ? 'api'
+      : (/\.([a-z0-9]+)$/i.exec(pathname)?.[1].toLowerCase() ?? 'page');
+    kinds.set(event.requestId, kind);
+  });
+  cdp.on('Network.loadingFinished', (event) => bytes.set(event.requestId, event.encodedDataLength));
+  await cdp.send('Network.enable');
+  return {
+    total: () => [...bytes.values()].reduce((sum, n) => sum + n, 0),
+    byKind() {
+      const result: Record<string, number> = {};
+      for (const [id, n] of bytes) {
+        const kind = kinds.get(id) ?? 'other';
+        result[kind] = (result[kind] ?? 0) + n;
+      }
+      return result;
+    },
+  };
+}
+
 /** A page in a fresh context (empty cache and storage) that watches `marks` from its first frame. */
 async function freshPage(browser: Browser, marks: Record<string, string>, init = ''): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript(WATCHERS);
   await context.addInitScript(`Object.assign(window.__bench.watch, ${JSON.stringify(marks)}); ${init}`);
   return context.newPage();
+}
+
+/**
+ * Signs the pupil in and scripts the next start-up answer for Home without the check-in popup in the way
+ * (the answer as the server gives it, less the offer); gives the token.
+ */
+export async function signInForHome(server: TestServer): Promise<string> {
+  const token = await signIn(server);
+  const info = (await (
+    await fetch(`${server.apiUrl}/app-info`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Record<string, unknown>;
+  delete info.threeDayCheckin;
+  server.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: info } });
+  return token;
 }
 
 async function signIn(server: TestServer): Promise<string> {
@@ -206,7 +322,22 @@ async function usedHeapMB(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** A fresh page signed in, on Home with its entrance settled; when Home first showed (page time). */
+async function openHome(browser: Browser, server: TestServer): Promise<{ page: Page; homeAt: number }> {
+  const token = await signInForHome(server);
+  const page = await freshPage(
+    browser,
+    { home: '[data-testid="home-screen"]' },
+    `localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
+  );
+  await page.goto(`${server.url}/`);
+  const homeAt = await markOf(page, 'home');
+  await button(page, 'Animals').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
+  return { page, homeAt };
+}
 
 /** One round of the app: cold start to the login form, start to Home, the taps, the bytes, the heap. */
 export async function appRound(browser: Browser, server: TestServer, heapRound: boolean) {
@@ -214,30 +345,20 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   const result: Record<string, number> = {};
 
   const cold = await freshPage(browser, { first: '[data-testid="login-form"]' });
+  const wire = await watchWire(cold);
   await cold.goto(`${server.url}/`);
   const loginAt = await markOf(cold, 'first');
   result.coldStart = loginAt - LOGIN_FIXED_WAITS_MS;
   const early = await jsLoadedBy(cold, APP_DIST, loginAt);
   result.firstJsRaw = early.raw;
   result.firstJsGzip = early.gzip;
+  await cold.waitForTimeout(WIRE_AFTER_MS);
+  result.wireToLogin = wire.total();
+  for (const [kind, n] of Object.entries(wire.byKind())) result[`wire.${kind}`] = n;
   await cold.context().close();
 
-  const token = await signIn(server);
-  // Home without the check-in popup in the way: the start-up answer as the server gives it, less the offer.
-  const info = (await (
-    await fetch(`${server.apiUrl}/app-info`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as Record<string, unknown>;
-  delete info.threeDayCheckin;
-  server.script({ method: 'GET', path: 'app-info', reply: { kind: 'json', body: info } });
-  const page = await freshPage(
-    browser,
-    { home: '[data-testid="home-screen"]' },
-    `localStorage.setItem('tokenKey', ${JSON.stringify(token)});`,
-  );
-  await page.goto(`${server.url}/`);
-  result.homeStart = (await markOf(page, 'home')) - HOME_FIXED_WAITS_MS;
-  await button(page, 'Animals').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
+  const { page, homeAt } = await openHome(browser, server);
+  result.homeStart = homeAt - HOME_FIXED_WAITS_MS;
 
   result.tabSwitch = await tapToFrame(
     page,
@@ -277,21 +398,97 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   );
   await button(page, 'Sports').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
-  result.popup = await tapToFrame(page, () => button(page, 'Sports').click(), 'popup', 'text=Unlock topic');
+  const keepSheet = (name: string, times: { mounted: number; first: number; panel: number }) => {
+    result[`sheet.${name}.first`] = times.first;
+    result[`sheet.${name}.panel`] = times.panel;
+    return times;
+  };
+  // The popup row: the unlock sheet's mount, as before; its first visible frame beside it.
+  const unlock = await tapToSheet(page, () => button(page, 'Sports').click(), 'Unlock topic');
+  result.popup = keepSheet('unlock', unlock).mounted;
+
+  // The profile's sheets, each opened for the first time in this page (its code fetched on the tap
+  // unless it was fetched ahead).
+  await button(page, 'Back').first().click();
+  await page.getByTestId('tab-Profile').click();
+  const profile = page.getByTestId('profile-screen');
+  await button(profile, 'Edit profile').click();
+  const editor = page.getByTestId('profile-editor-screen');
+  await button(editor, 'Gender').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  keepSheet('gender', await tapToSheet(page, () => button(editor, 'Gender').click(), 'Select Gender'));
+  keepSheet('date', await tapToSheet(page, () => button(editor, 'Birthday').click(), 'OK'));
+  await button(page, 'Back').first().click();
+  await button(profile, 'Settings').click();
+  const settings = page.getByTestId('settings-screen');
+  await button(settings, 'Language').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  keepSheet(
+    'language',
+    // Left open: the last of the round (a tap beside this sheet does not close it).
+    await tapToSheet(page, () => button(settings, 'Language').click(), 'Select Language', false),
+  );
   await page.context().close();
   return result;
+}
+
+/**
+ * The server's own share of what came between `from` and `to` (page time): the union of the waits from
+ * sending each API request to the first byte of its answer.
+ */
+async function serverTimeBetween(page: Page, from: number, to: number): Promise<number> {
+  const spans = await page.evaluate(
+    ([start, end]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.startsWith('/api/'))
+        .filter((e) => e.requestStart >= start && e.responseStart <= end)
+        .map((e) => [e.requestStart, e.responseStart] as const),
+    [from, to] as const,
+  );
+  let total = 0;
+  let reached = -Infinity;
+  for (const [start, end] of [...spans].sort((a, b) => a[0] - b[0])) {
+    total += Math.max(0, end - Math.max(start, reached));
+    reached = Math.max(reached, end);
+  }
+  return total;
+}
+
+/**
+ * A heavy screen, on a warm page (Home up and settled): the tap on a lesson of the topic map to its first
+ * question drawn, less the server's own answer time; and that answer time.
+ */
+export async function heavyRound(browser: Browser, server: TestServer) {
+  server.reset();
+  const { page } = await openHome(browser, server);
+  await button(page, 'Animals').click();
+  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: 30_000 });
+  const lesson = page
+    .getByTestId('level-block-2')
+    .getByRole('button', { name: 'Grammar lesson 1', exact: true });
+  await lesson.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await watch(page, 'question', 'seen=[data-testid="question-1"]');
+  await lesson.click();
+  const shown = await markOf(page, 'question');
+  const tap = await tapAt(page);
+  const answer = await serverTimeBetween(page, tap, shown);
+  await page.context().close();
+  return { lessonFirstQuestion: shown - tap - answer, lessonServer: answer };
 }
 
 /** The same round of the floor app: its start to its text, its tap to the changed text. */
 export async function floorRound(browser: Browser, server: TestServer) {
   const page = await freshPage(browser, { first: 'text=Floor ready' });
+  const wire = await watchWire(page);
   await page.goto(`${server.url}/`);
   const shownAt = await markOf(page, 'first');
   const early = await jsLoadedBy(page, FLOOR_DIST, shownAt);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(WIRE_AFTER_MS);
+  const wireToFirst = wire.total();
   const tap = await tapToFrame(page, () => button(page, 'Tap').click(), 'tap', 'text=Taps 1');
   await page.context().close();
-  return { coldStart: shownAt, firstJsRaw: early.raw, firstJsGzip: early.gzip, tap };
+  return { coldStart: shownAt, firstJsRaw: early.raw, firstJsGzip: early.gzip, tap, wireToFirst };
 }
 
 export function allJs(dist: string): Loaded {

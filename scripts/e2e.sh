@@ -17,6 +17,14 @@ if ! node --import tsx scripts/exportWeb.ts dist >"$export_log" 2>&1; then
   exit 1
 fi
 
+# The files run side by side, each in its own process with its own sample server (a free port) and its own
+# browser. Two cores per file: the page, the browser and the server of one file keep about two busy.
+# E2E_CONCURRENCY sets the number of files at a time.
+cores="$(node -p 'require("node:os").availableParallelism()')"
+concurrency="${E2E_CONCURRENCY:-$((cores / 2 > 6 ? 6 : (cores / 2 < 1 ? 1 : cores / 2)))}"
+# The largest files (the longest walks) first, so that no long file starts last and runs alone.
+mapfile -t files < <(ls -S e2e/scenarios/*.e2e.ts)
+echo "Browser test files: ${#files[@]}, ${concurrency} at a time."
 mkdir -p e2e/out
-node --import tsx --test --test-concurrency=1 e2e/scenarios/*.e2e.ts
+node --import tsx --test --test-concurrency="$concurrency" "${files[@]}"
 echo "Screenshots are in e2e/out/."

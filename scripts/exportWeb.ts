@@ -3,12 +3,15 @@
  * shared chunk (the modules two or more on-demand files have in common) is no longer loaded with the
  * entry. The bundler's page loads it up front, although the first screens never use it; instead the page
  * names it in a meta tag and the app fetches it before the first on-demand file (`src/platform/chunkLoading`).
+ * Beside each TrueType face it writes the same face as WOFF2, which the app's web font loader asks for first.
  *
  * Usage: node --import tsx scripts/exportWeb.ts <output dir> [project dir]
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { writeWoff2Twins } from './webFonts';
 
 /** The meta tag's name, read by the app's web chunk loader. */
 export const SHARED_CHUNK_META = 'zuvi-shared-chunk';
@@ -29,14 +32,20 @@ export function deferSharedChunk(html: string): string {
 }
 
 /** Exports `projectDir` (the working folder by default) to `outDir`; `quiet` keeps the export's listing out. */
-export function exportWeb(outDir: string, { projectDir = process.cwd(), quiet = false } = {}): void {
+export async function exportWeb(
+  outDir: string,
+  { projectDir = process.cwd(), quiet = false } = {},
+): Promise<void> {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
-  const page = path.resolve(projectDir, outDir, 'index.html');
+  const out = path.resolve(projectDir, outDir);
+  const page = path.join(out, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+  const faces = await writeWoff2Twins(out, path.join(projectDir, 'node_modules', '.cache', 'zuvi-woff2'));
+  if (!quiet && faces.length > 0) console.log(`WOFF2 faces: ${faces.length}`);
 }
 
 if (require.main === module) {
@@ -45,5 +54,8 @@ if (require.main === module) {
     console.error('Usage: node --import tsx scripts/exportWeb.ts <output dir> [project dir]');
     process.exit(2);
   }
-  exportWeb(outDir, { projectDir });
+  exportWeb(outDir, { projectDir }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -111,33 +111,82 @@ scenario(
 
 const FACES = ['Montserrat-Regular', 'Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold'];
 
-scenario('the login form draws its pictures and gets the app faces from the page', async (app) => {
-  await app.open();
-  await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: 30_000 });
+interface FaceState {
+  /** The app's faces the texts on view are drawn with. */
+  drawn: string[];
+  status: Record<string, string>;
+  /** The font files the page fetched. */
+  fetched: string[];
+}
 
-  // Each face the app draws with is in the page's fonts and has arrived.
-  await app.page.waitForFunction(
-    (faces) =>
-      faces.every((family) =>
-        [...document.fonts].some(
-          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
-        ),
-      ),
-    FACES,
-    { timeout: 30_000 },
-  );
+scenario(
+  'the login form draws its pictures, gets the faces it draws with as WOFF2 and fetches no other face',
+  async (app) => {
+    await app.open();
+    await app.page.getByTestId('login-form').waitFor({ state: 'visible', timeout: 30_000 });
 
-  // Every picture the form shows has been fetched and decoded.
-  await app.page.waitForFunction(
-    () => {
-      const pictures = [...document.images];
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  assert.deepEqual(app.pageErrors, []);
-});
+    // Each face the form's texts are drawn with has arrived; the others are named but not fetched.
+    const handle = await app.page.waitForFunction(
+      (faces): FaceState | false => {
+        const drawn = new Set<string>();
+        for (const element of Array.from(document.querySelectorAll('[data-testid="login-form"] *'))) {
+          const ownText = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          );
+          const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+          if (ownText && faces.includes(family)) drawn.add(family);
+        }
+        const status: Record<string, string> = {};
+        for (const face of Array.from(document.fonts)) status[face.family.replace(/"/g, '')] = face.status;
+        if (drawn.size === 0 || [...drawn].some((family) => status[family] !== 'loaded')) return false;
+        const fetched = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => /\.(ttf|woff2?|otf)$/i.test(name));
+        return { drawn: [...drawn].sort(), status, fetched };
+      },
+      FACES,
+      { timeout: 30_000 },
+    );
+    const faces = (await handle.jsonValue()) as FaceState;
+    for (const family of FACES) {
+      assert.equal(
+        faces.status[family],
+        faces.drawn.includes(family) ? 'loaded' : 'unloaded',
+        `${family}: drawn on the form ${faces.drawn.includes(family)}`,
+      );
+    }
+    const fetchedFaces = faces.fetched.map((name) => /\/(Montserrat_[0-9A-Za-z]+)\./.exec(name)?.[1]).sort();
+    assert.deepEqual(
+      fetchedFaces,
+      faces.drawn.map((family) => `Montserrat_${FACE_FILES[family]}`).sort(),
+      `fetched: ${faces.fetched.join(', ')}`,
+    );
+    assert.ok(
+      faces.fetched.every((name) => name.endsWith('.woff2')),
+      `fetched: ${faces.fetched.join(', ')}`,
+    );
+
+    // Every picture the form shows has been fetched and decoded.
+    await app.page.waitForFunction(
+      () => {
+        const pictures = [...document.images];
+        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    assert.deepEqual(app.pageErrors, []);
+  },
+);
+
+/** The file of each face, as the font package names it. */
+const FACE_FILES: Record<string, string> = {
+  'Montserrat-Regular': '400Regular',
+  'Montserrat-Medium': '500Medium',
+  'Montserrat-SemiBold': '600SemiBold',
+  'Montserrat-Bold': '700Bold',
+};
 
 scenario('the first drawing of the page already holds the start-up screen', async (app) => {
   // Whether the start-up screen was there when the app first put anything on the page.

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -72,6 +73,9 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     parseJson(request, text, done);
   });
   await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
+  // Brotli or gzip, as the client accepts, for text (the web export, JSON answers); media types that are
+  // compressed already (pictures, sound, video, WOFF2) go as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const code = error.statusCode ?? 500;

@@ -172,6 +172,15 @@ function destroySocket(request: FastifyRequest): void {
 }
 
 /**
+ * Sends the answer to this request as it is: a compressor would hold back the one blank of a cut-off
+ * body, so the break would come before any answer began and the server would answer 500 instead.
+ * (The compression plugin's own opt-out is this request header; the request log has its copy already.)
+ */
+function keepUncompressed(request: FastifyRequest): void {
+  request.headers['x-no-compression'] = 'cut-off';
+}
+
+/**
  * A body that breaks off: one blank goes out (with it the status line and headers), then the connection
  * is torn down. To the client that is no answer at all, as when the connection drops; but a browser
  * sends a request again when a connection it reused closes before anything came back, and here
@@ -340,10 +349,12 @@ export class TestController {
         await fastifyReply.type('application/json; charset=utf-8').send(JSON.stringify(reply.body));
         return true;
       case 'drop':
+        keepUncompressed(request);
         await fastifyReply.send(cutOffBody());
         return true;
       case 'lost':
         // The route takes the request; its answer is cut off on the way out (`outgoing`).
+        keepUncompressed(request);
         this.lost.add(request);
         return false;
       case 'delay':

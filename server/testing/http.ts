@@ -6,6 +6,8 @@ export interface HttpAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  /** The body as it came over the wire (still compressed when the server compressed it). */
+  raw: Buffer;
   /** The body parsed as JSON (throws when it is not JSON). */
   json(): any;
 }
@@ -47,8 +49,15 @@ export function send(base: string, path: string, call: HttpCall = {}): Promise<H
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('error', reject);
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+          const raw = Buffer.concat(chunks);
+          const text = raw.toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            raw,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );

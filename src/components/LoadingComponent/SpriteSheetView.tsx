@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { fitFrame } from './spriteFit';
+
 export interface SpriteSheetViewProps {
   source: ImageSourcePropType;
   columns: number;
@@ -8,6 +10,9 @@ export interface SpriteSheetViewProps {
   /** Size of one frame. */
   width: number;
   height: number;
+  /** The sheet's own size in pixels: the frames keep its proportions inside their window. */
+  sheetWidth: number;
+  sheetHeight: number;
   /** Named lists of frame numbers (row by row, from 0). */
   animations: Record<string, number[]>;
 }
@@ -70,19 +75,23 @@ export class SpriteSheetView extends Component<SpriteSheetViewProps, SpriteSheet
   }
 
   override render(): ReactNode {
-    const { source, columns, rows, width, height } = this.props;
+    const { source, columns, rows, width, height, sheetWidth, sheetHeight } = this.props;
     const { frame } = this.state;
     const column = frame % columns;
     const row = Math.floor(frame / columns);
+    const drawn = fitFrame({ width, height }, { width: sheetWidth / columns, height: sheetHeight / rows });
     return (
       <View style={[styles.window, { width, height }]} testID={`sprite-frame-${frame}`}>
         <Image
           source={source}
           resizeMode="stretch"
           style={{
-            width: width * columns,
-            height: height * rows,
-            transform: [{ translateX: -column * width }, { translateY: -row * height }],
+            width: drawn.width * columns,
+            height: drawn.height * rows,
+            transform: [
+              { translateX: drawn.left - column * drawn.width },
+              { translateY: drawn.top - row * drawn.height },
+            ],
           }}
         />
       </View>

@@ -36,6 +36,8 @@ export function LoadingComponent({ imgWidth, imgHeight, setStopAnimation }: Load
       source={spriteSheet}
       columns={3}
       rows={2}
+      sheetWidth={1314}
+      sheetHeight={1002}
       width={imgWidth || ifIphone6(86, 96)}
       height={imgHeight || ifIphone6(107, 117)}
       animations={LOADING_ANIMATION}

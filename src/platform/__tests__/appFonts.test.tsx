@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { appFonts as nativeFonts } from '../appFonts.native';
-import { appFonts as webFonts } from '../appFonts.web';
+import { faceSources, appFonts as webFonts } from '../appFonts.web';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -51,10 +51,11 @@ describe('the root waits for the app fonts where they are needed first', () => {
     expect(useFonts).toHaveBeenCalledWith(screenFaces);
   });
 
-  it('web: draws at once and fetches the faces only after the first frame, once, swapping them in', () => {
+  it('web: draws at once and names each face to the page once, after the first frame, fetching none itself', () => {
     const drawn: boolean[] = [];
     const added: { family: string; source: string; display?: string }[] = [];
-    const drawnAtFetch: boolean[][] = [];
+    const drawnAtAdd: boolean[][] = [];
+    const loads: string[] = [];
     class FakeFontFace {
       constructor(
         readonly family: string,
@@ -62,22 +63,22 @@ describe('the root waits for the app fonts where they are needed first', () => {
         readonly descriptors: FontFaceDescriptors,
       ) {}
       load() {
-        drawnAtFetch.push([...drawn]);
-        return this.family === 'Montserrat-Bold'
-          ? Promise.reject(new Error('offline'))
-          : Promise.resolve(this);
+        loads.push(this.family);
+        return Promise.resolve(this);
       }
     }
     const fonts = {
-      add: (face: FakeFontFace) =>
-        added.push({ family: face.family, source: face.source, display: face.descriptors.display }),
+      add: (face: FakeFontFace) => {
+        drawnAtAdd.push([...drawn]);
+        added.push({ family: face.family, source: face.source, display: face.descriptors.display });
+      },
     };
     Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
     try {
       const first = render(<Root fonts={webFonts} drawn={drawn} />);
       first.unmount();
       render(<Root fonts={webFonts} drawn={[]} />);
-      // A screen's own face joins them; one the root already asked for is not fetched again.
+      // A screen's own face joins them; one the root already named is not named again.
       render(<ScreenWithFaces />);
       render(<ScreenWithFaces />);
     } finally {
@@ -85,14 +86,35 @@ describe('the root waits for the app fonts where they are needed first', () => {
       Reflect.deleteProperty(globalThis, 'document');
     }
 
-    // The first frame is already drawn when the fetches start.
-    expect(drawnAtFetch).toEqual([[true], [true], [true], [true]]);
-    // Each face with an address, once; a file without one is passed over.
+    // The first frame is already drawn when the faces are named.
+    expect(drawnAtAdd).toEqual([[true], [true], [true], [true]]);
+    // The browser fetches a face when text first uses it: nothing is fetched up front.
+    expect(loads).toEqual([]);
+    // Each face with an address, once, WOFF2 first; a file without one is passed over.
+    const sources = (name: string) =>
+      `url("/assets/${name}.woff2") format("woff2"), url("/assets/${name}.ttf") format("truetype")`;
     expect(added).toEqual([
-      { family: 'Montserrat-Regular', source: 'url("/assets/Regular.ttf")', display: 'swap' },
-      { family: 'Montserrat-Medium', source: 'url("/assets/Medium.ttf")', display: 'swap' },
-      { family: 'Montserrat-Bold', source: 'url("/assets/Bold.ttf")', display: 'swap' },
-      { family: 'Chango', source: 'url("/assets/Chango.ttf")', display: 'swap' },
+      { family: 'Montserrat-Regular', source: sources('Regular'), display: 'swap' },
+      { family: 'Montserrat-Medium', source: sources('Medium'), display: 'swap' },
+      { family: 'Montserrat-Bold', source: sources('Bold'), display: 'swap' },
+      { family: 'Chango', source: sources('Chango'), display: 'swap' },
     ]);
+  });
+
+  it.each([
+    [
+      'an exported face',
+      '/assets/a/Face.1f2e.ttf',
+      'url("/assets/a/Face.1f2e.woff2") format("woff2"), url("/assets/a/Face.1f2e.ttf") format("truetype")',
+    ],
+    [
+      'a face of the development server',
+      '/assets/Face.ttf?platform=web&hash=9',
+      'url("/assets/Face.woff2?platform=web&hash=9") format("woff2"), url("/assets/Face.ttf?platform=web&hash=9") format("truetype")',
+    ],
+    ['a face of another form', '/assets/Face.otf', 'url("/assets/Face.otf")'],
+    ['a name with ttf inside', '/assets/ttf.font/Face.ttfx', 'url("/assets/ttf.font/Face.ttfx")'],
+  ])('web: the sources of %s', (_case, address, expected) => {
+    expect(faceSources(address)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoadingComponent } from '..';
 
@@ -17,4 +18,15 @@ it('plays the five balloon frames at five a second in a loop, and its stop rests
   act(() => stop?.());
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('sprite-frame-0')).toBeTruthy();
+});
+
+it('draws the balloon sheet at its own proportions (1314 × 1002), whatever the window', () => {
+  for (const size of [{}, { imgWidth: 60, imgHeight: 120 }]) {
+    const { unmount } = render(<LoadingComponent {...size} />);
+    const [sheet] = screen.getByTestId(/^sprite-frame-/).children;
+    if (typeof sheet === 'string') throw new Error('the frame holds a text, not the sheet');
+    const { width, height } = StyleSheet.flatten(sheet.props.style) as { width: number; height: number };
+    expect(width / height).toBeCloseTo(1314 / 1002, 3);
+    unmount();
+  }
 });
