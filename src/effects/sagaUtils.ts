@@ -1,7 +1,7 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { holdConnectionNotice, mayHaveBeenTaken } from '@/api/requestFailure';
-import { syncData } from '@/store/actions/authActions';
+import { rereadSync } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import { asBoolean, asRecord, asString, type JsonRecord } from '@/utils/parse';
@@ -83,7 +83,7 @@ export function walletChanging<Args extends unknown[], R>(
         // The pupil has been told of the failure: the re-read tells of a lost connection no more.
         const release = holdConnectionNotice();
         const state = yield* selectTyped((whole) => whole);
-        yield all([put(syncData(release)), ...refetch(state).map((action) => put(action))]);
+        yield all([put(rereadSync(release)), ...refetch(state).map((action) => put(action))]);
       }
       throw error;
     }

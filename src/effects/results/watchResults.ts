@@ -74,13 +74,16 @@ function* takeSync(): Generator<
   return yield take([AUTHENTICATION_SYNC_DATA, AUTHENTICATION_SYNC_DATA_SUCCESS]);
 }
 
-/** A start-up sync (the one the start-up screen asks for, with its callback) is followed by a resend. */
+/**
+ * A start-up sync (the one the start-up screen asks for, with its callback; not the re-read after a
+ * request without answer) is followed by a resend.
+ */
 function* afterStartUpSync(): Generator<unknown, void, never> {
   let startUp = false;
   for (;;) {
     const action = yield* takeSync();
     if (action.type === AUTHENTICATION_SYNC_DATA) {
-      if (typeof action.callback === 'function') startUp = true;
+      if (typeof action.callback === 'function' && !action.isReread) startUp = true;
       continue;
     }
     if (!startUp) continue;

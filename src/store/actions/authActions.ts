@@ -112,7 +112,20 @@ export const verifyOTPSuccess = (token: string, data: Record<string, unknown>) =
   ({ type: AUTHENTICATION_VERIFY_OTP_SUCCESS, token, data }) as const;
 
 export const syncData = (callback?: SyncDataCallback, platformOS = '', deviceToken = '') =>
-  ({ type: AUTHENTICATION_SYNC_DATA, callback, platformOS, deviceToken }) as const;
+  ({
+    type: AUTHENTICATION_SYNC_DATA,
+    callback,
+    platformOS,
+    deviceToken,
+    isReread: false as boolean,
+  }) as const;
+
+/**
+ * The same sync, asked for to read the wallet again after a request that may have changed it; its
+ * callback only tells when it is over. It is no start-up: nothing kept is sent again after it.
+ */
+export const rereadSync = (callback: SyncDataCallback) =>
+  ({ ...syncData(callback), isReread: true }) as const;
 
 /** `userInfo` holds the whole start-up record without its categories, topics and check-in list. */
 export const syncDataSuccess = (userInfo: Record<string, unknown>) =>
