@@ -14,7 +14,7 @@ import { signInByApi, stackOf, type Json } from '../signedIn';
  * requests with faults. It knows no screen: it presses what carries a role or a label, types into what
  * takes text, scrolls and goes back; once a walk an answer comes after the app's time-out and the login
  * expires mid-session. It fails on an uncaught page error, on a screen with no visible text for 5 s, on a
- * screen with nothing to press for 10 s (while no request is on its way), on a way back that changes
+ * screen with nothing to press for 15 s (while no request is on its way), on a way back that changes
  * nothing press after press, and on a wallet shown that is not the server's once the faults stop.
  *
  * WALK_SEED=<n> replays one seed (the seed of each walk is printed); WALK_STEPS=<n> changes its length.
@@ -36,7 +36,8 @@ const STEPS = wholeNumberOf('WALK_STEPS', 200);
 
 /** How long a screen may show no text, and offer nothing to press, before the walk calls it stuck. */
 const BLANK_LIMIT_MS = 5_000;
-const DEAD_END_LIMIT_MS = 10_000;
+// Longer than the longest hold the app makes on purpose: a spin turns for 10 s under its touch blocker.
+const DEAD_END_LIMIT_MS = 15_000;
 /** The pause of the walker between two moves: a fast pupil, not a wait for anything. */
 const PACE_MS = 120;
 /** Presses of a way back in a row that change nothing before the walk calls the screen a dead end. */
