@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { ReachableArea } from '@/components/ReachableArea';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
 import type { RootState } from '@/store';
@@ -56,7 +58,13 @@ function TabContent({ name, navigation }: { name: TabName; navigation: unknown }
   let content = <TabPlaceholder name={name} />;
   if (Screen) content = <Screen {...props} />;
   else if (name === TabsName.Home) content = <HomeTabPlaceholder />;
-  return <View style={styles.panel}>{content}</View>;
+  // A tab behind the shown one stays drawn; neither Tab nor a reader may land in it.
+  const shown = useIsFocused();
+  return (
+    <ReachableArea style={styles.panel} reachable={shown}>
+      {content}
+    </ReachableArea>
+  );
 }
 
 type MainTabProps = RouteScreenProps<'Home'>;
