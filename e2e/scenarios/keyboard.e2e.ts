@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, untilStill } from '../harness';
+import { axeFindings } from '../axe';
+import { type AppSession, scenario, untilStill } from '../harness';
 import { LONG, openHome } from '../signedIn';
 
 /** The login, a dialog, the tabs and a sheet, walked with the keyboard alone. */
 
 interface Focused {
   name: string;
+  /** The focused element's own test id, or null. */
+  id: string | null;
   /** The name of the dialog that holds the focus, or null. */
   dialog: string | null;
   /** The test id of the screen that holds the focus. */
@@ -22,9 +25,17 @@ function focused(page: Page): Promise<Focused> {
     const screen = active?.closest('[data-testid$="-screen"]');
     return {
       name: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
+      id: active?.getAttribute('data-testid') ?? null,
       dialog: dialog ? dialog.getAttribute('aria-label') : null,
       screen: screen ? screen.getAttribute('data-testid') : null,
     };
+  });
+}
+
+/** Home with no check-in popup over it. */
+async function openHomeWithoutCheckIn(app: AppSession): Promise<void> {
+  await openHome(app, (answer) => {
+    delete answer.threeDayCheckin;
   });
 }
 
@@ -55,7 +66,12 @@ scenario('a guest skips the login and meets the need-login dialog with the keybo
   await app.open();
   await page.getByTestId('login-form').waitFor({ state: 'visible', timeout: LONG });
   await untilStill(page);
-  await tabTo(page, 'Skip');
+  const toSkip = await tabTo(page, 'Skip');
+  assert.deepEqual(
+    toSkip.filter((stop) => stop.id === 'loading-screen'),
+    [],
+    'the start-up screen around the form is no Tab stop',
+  );
   await page.keyboard.press('Enter');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
   await untilStill(page);
@@ -66,6 +82,8 @@ scenario('a guest skips the login and meets the need-login dialog with the keybo
   await dialog.waitFor({ timeout: LONG });
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
   assert.equal((await focused(page)).dialog, 'Warning!', 'the dialog takes the focus');
+  await untilStill(page);
+  assert.deepEqual(await axeFindings(page), [], 'the need-login dialog breaks no WCAG 2.2 A or AA rule');
 
   // Round and round inside the dialog, both ways; the page behind never gets the focus.
   const forth = await tabs(page, 6);
@@ -96,12 +114,11 @@ scenario(
   'on the Profile tab Tab skips the hidden Home tab, and the language sheet holds the keyboard until Escape',
   async (app) => {
     const { page } = app;
-    await openHome(app, (answer) => {
-      delete answer.threeDayCheckin;
-    });
+    await openHomeWithoutCheckIn(app);
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: LONG });
     await untilStill(page);
+    assert.deepEqual(await axeFindings(page), [], 'the Profile tab breaks no WCAG 2.2 A or AA rule');
 
     const toSettings = await tabTo(page, 'Settings');
     assert.deepEqual(
@@ -112,6 +129,7 @@ scenario(
     await page.keyboard.press('Enter');
     await page.getByTestId('settings-screen').waitFor({ state: 'visible', timeout: LONG });
     await untilStill(page);
+    assert.deepEqual(await axeFindings(page), [], 'the settings break no WCAG 2.2 A or AA rule');
     // The closed sheet is out of reach too.
     const toLanguage = await tabTo(page, 'Language');
     assert.deepEqual(
@@ -123,6 +141,7 @@ scenario(
     await sheet.waitFor({ timeout: LONG });
     await untilStill(page);
     assert.equal((await focused(page)).dialog, 'Select Language', 'the sheet takes the focus');
+    assert.deepEqual(await axeFindings(page), [], 'the language sheet breaks no WCAG 2.2 A or AA rule');
 
     const inside = await tabs(page, 8);
     assert.deepEqual(
@@ -136,5 +155,39 @@ scenario(
     await sheet.waitFor({ state: 'detached', timeout: LONG });
     assert.equal(await page.getByTestId('bottom-sheet-popup-layer').getAttribute('aria-hidden'), 'true');
     assert.equal((await focused(page)).name, 'Language', 'the focus is back on the row that opened it');
+  },
+);
+
+scenario(
+  'a spelling question is answered with the keyboard alone, its tiles before Hint and Skip',
+  async (app) => {
+    const { page } = app;
+    await openHomeWithoutCheckIn(app);
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __zuviTest?: { push(route: string, params: object): void } })
+        .__zuviTest;
+      hooks?.push('VocabGame', { lesson: { id: 9101 } });
+    });
+    const area = page.getByTestId('question-1');
+    await area.waitFor({ state: 'visible', timeout: LONG });
+    await area.getByRole('button', { name: 'Letter K', exact: true }).first().waitFor({ timeout: LONG });
+    await untilStill(page);
+
+    const toSkip = (await tabTo(page, 'Skip', 80)).map((stop) => stop.name);
+    const lastLetter = toSkip.findLastIndex((name) => name.startsWith('Letter '));
+    assert.ok(lastLetter >= 0, 'Tab meets the letter tiles');
+    assert.ok(lastLetter < toSkip.indexOf('Hint') && lastLetter < toSkip.indexOf('Skip'), toSkip.join(', '));
+
+    for (const [at, letter] of ['K', 'I', 'T', 'E'].entries()) {
+      await tabTo(page, `Letter ${letter}`, 80);
+      await page.keyboard.press('Enter');
+      await area
+        .getByRole('button', { name: `Slot ${at + 1}: ${letter}`, exact: true })
+        .waitFor({ timeout: LONG });
+      await untilStill(page);
+    }
+    await tabTo(page, 'Submit', 80);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Correct', exact: true }).waitFor({ timeout: LONG });
   },
 );

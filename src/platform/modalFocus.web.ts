@@ -6,6 +6,24 @@ const FOCUSABLE =
 interface Held {
   region: HTMLElement;
   onEscape: () => void;
+  /** What the hold made inert, to be given back on release. */
+  shutOut: HTMLElement[];
+}
+
+/** Makes inert every element beside the region and beside each of its ancestors: the page behind it. */
+function shutOutAround(region: HTMLElement): HTMLElement[] {
+  const shut: HTMLElement[] = [];
+  for (let node: HTMLElement | null = region; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.setAttribute('inert', '');
+      shut.push(sibling);
+    }
+  }
+  return shut;
 }
 
 const holds: Held[] = [];
@@ -58,14 +76,15 @@ function onFocusIn(event: FocusEvent) {
 }
 
 /**
- * The page's side of a modal: Tab and Shift+Tab go round the region's stops, focus that lands
- * outside it is brought back, Escape asks it to close, and the focus goes back on release.
+ * The page's side of a modal: the page behind is inert (no Tab, click or reader reaches it), Tab and
+ * Shift+Tab go round the region's stops, focus that lands outside it is brought back, Escape asks it
+ * to close, and the focus goes back on release.
  */
 export const modalFocus = {
   hold(region, onEscape) {
     if (!(region instanceof HTMLElement)) return { release: () => undefined };
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const held: Held = { region, onEscape };
+    const held: Held = { region, onEscape, shutOut: shutOutAround(region) };
     if (holds.length === 0) {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn);
@@ -80,6 +99,7 @@ export const modalFocus = {
         const index = holds.indexOf(held);
         const wasTop = index === holds.length - 1;
         if (index >= 0) holds.splice(index, 1);
+        held.shutOut.forEach((element) => element.removeAttribute('inert'));
         if (holds.length === 0) {
           document.removeEventListener('keydown', onKeyDown, true);
           document.removeEventListener('focusin', onFocusIn);

@@ -34,6 +34,9 @@ describe('a held region on a page', () => {
     const { behind, region } = page('first', 'middle', 'last');
     const held = modalFocus.hold(region, () => undefined);
     expect(document.activeElement).toBe(region);
+    // The page behind is out of reach while the region is held.
+    expect(behind.hasAttribute('inert')).toBe(true);
+    expect(region.hasAttribute('inert')).toBe(false);
 
     const walk: string[] = [];
     for (let step = 0; step < 4; step += 1) {
@@ -47,6 +50,7 @@ describe('a held region on a page', () => {
     expect(walk).toEqual(['first', 'middle', 'last', 'first', 'last', 'middle']);
 
     held.release();
+    expect(behind.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(behind);
   });
 
@@ -59,6 +63,8 @@ describe('a held region on a page', () => {
     document.body.append(upperRegion);
     const upper = modalFocus.hold(upperRegion, () => escapes.push('upper'));
 
+    // Inert as it is, the page behind may still be given the focus by a script.
+    behind.removeAttribute('inert');
     behind.focus();
     expect(document.activeElement).toBe(upperRegion);
     press('Escape');
