@@ -8,6 +8,20 @@ interface Held {
   onEscape: () => void;
   /** What the hold made inert, to be given back on release. */
   shutOut: HTMLElement[];
+  /** What an earlier hold had made inert around this region, opened again until release. */
+  reopened: HTMLElement[];
+}
+
+/** A region opened above another (a sheet from a sheet) may lie in what the one below shut out. */
+function reopenAround(region: HTMLElement): HTMLElement[] {
+  const reopened: HTMLElement[] = [];
+  for (let node: HTMLElement | null = region; node; node = node.parentElement) {
+    if (node.hasAttribute('inert') && holds.some((held) => held.shutOut.includes(node))) {
+      node.removeAttribute('inert');
+      reopened.push(node);
+    }
+  }
+  return reopened;
 }
 
 /** Makes inert every element beside the region and beside each of its ancestors: the page behind it. */
@@ -84,7 +98,8 @@ export const modalFocus = {
   hold(region, onEscape) {
     if (!(region instanceof HTMLElement)) return { release: () => undefined };
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const held: Held = { region, onEscape, shutOut: shutOutAround(region) };
+    const reopened = reopenAround(region);
+    const held: Held = { region, onEscape, shutOut: shutOutAround(region), reopened };
     if (holds.length === 0) {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn);
@@ -100,6 +115,9 @@ export const modalFocus = {
         const wasTop = index === holds.length - 1;
         if (index >= 0) holds.splice(index, 1);
         held.shutOut.forEach((element) => element.removeAttribute('inert'));
+        held.reopened
+          .filter((element) => holds.some((other) => other.shutOut.includes(element)))
+          .forEach((element) => element.setAttribute('inert', ''));
         if (holds.length === 0) {
           document.removeEventListener('keydown', onKeyDown, true);
           document.removeEventListener('focusin', onFocusIn);

@@ -94,3 +94,24 @@ it('shuts a view out of reach and opens it again', () => {
   modalFocus.shut(region, false);
   expect(region.hasAttribute('inert')).toBe(false);
 });
+
+it('opens a region held above another even where the one below shut it out, and shuts it again after', () => {
+  const { region: below } = page('below');
+  const wrapper = document.createElement('div');
+  const above = document.createElement('div');
+  above.append(Object.assign(document.createElement('button'), { textContent: 'above' }));
+  wrapper.append(above);
+  document.body.append(wrapper);
+
+  const lower = modalFocus.hold(below, () => undefined);
+  expect(wrapper.hasAttribute('inert')).toBe(true);
+  const upper = modalFocus.hold(above, () => undefined);
+  expect(wrapper.hasAttribute('inert')).toBe(false);
+  expect(below.hasAttribute('inert')).toBe(true);
+
+  upper.release();
+  expect(below.hasAttribute('inert')).toBe(false);
+  expect(wrapper.hasAttribute('inert')).toBe(true);
+  lower.release();
+  expect(wrapper.hasAttribute('inert')).toBe(false);
+});
