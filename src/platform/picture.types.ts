@@ -14,11 +14,15 @@ export interface PictureProps {
   contentFit?: PictureFit;
   onLoad?: () => void;
   onError?: () => void;
+  /** What the picture shows, for a reader. Without it the picture only decorates and readers skip it. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** The platform's drawing of a picture: expo-image on a phone (its cache), the browser's own on the web. */
+/**
+ * The platform's drawing of a picture: expo-image on a phone (its cache), the browser's own on the web.
+ * A picture with a label is an image to readers; one without is hidden from them.
+ */
 export interface PicturePlatform {
   Picture: ComponentType<PictureProps>;
 }

@@ -12,9 +12,20 @@ const RESIZE_MODES: Record<PictureFit, ImageResizeMode> = {
   'scale-down': 'center',
 };
 
-function Picture({ source, contentFit = 'cover', onLoad, onError, ...rest }: PictureProps) {
+function Picture({
+  source,
+  contentFit = 'cover',
+  onLoad,
+  onError,
+  accessibilityLabel,
+  ...rest
+}: PictureProps) {
+  const described = Boolean(accessibilityLabel);
   return (
     <Image
+      role={described ? 'img' : undefined}
+      aria-label={described ? accessibilityLabel : undefined}
+      aria-hidden={described ? undefined : true}
       source={typeof source === 'string' ? { uri: source } : (source ?? undefined)}
       resizeMode={RESIZE_MODES[contentFit]}
       onLoad={() => onLoad?.()}

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, BackHandler, Image, Pressable, View, type NativeEventSubscription } from 'react-native';
 
+import { ModalRegion } from '@/components/ModalRegion';
 import { animationDriver } from '@/platform/animationDriver';
 import { asRecord, parseJson, type JsonRecord } from '@/utils/parse';
 
@@ -155,32 +156,43 @@ export class BasePopup<
       );
     }
     return (
-      <Animated.View style={[popupStyles.fullScreen, { opacity: this.fadeAnim }]}>
-        <Pressable
-          style={popupStyles.fullScreen}
-          onPress={() => this.requestCancel()}
-          accessibilityRole="button"
-          accessibilityLabel="Close popup"
-        >
-          <Image
-            testID={dark ? 'popup-overlay-dark' : 'popup-overlay-light'}
-            source={dark ? imgBlurDark : failurePicture('blur')}
-            style={popupStyles.overlay}
-            resizeMode="stretch"
-          />
-        </Pressable>
-        <Animated.View
-          style={popupStyles.container}
-          pointerEvents="box-none"
-          accessibilityLabel={`POPUP-${String(this.props.refId ?? '')}`}
-        >
-          {this.renderPopup()}
+      <ModalRegion
+        style={popupStyles.fullScreen}
+        label={this.dialogLabel()}
+        onEscape={() => this.requestCancel()}
+      >
+        <Animated.View style={[popupStyles.fullScreen, { opacity: this.fadeAnim }]}>
+          <Pressable
+            style={popupStyles.fullScreen}
+            onPress={() => this.requestCancel()}
+            accessibilityRole="button"
+            accessibilityLabel="Close popup"
+          >
+            <Image
+              testID={dark ? 'popup-overlay-dark' : 'popup-overlay-light'}
+              source={dark ? imgBlurDark : failurePicture('blur')}
+              style={popupStyles.overlay}
+              resizeMode="stretch"
+            />
+          </Pressable>
+          <Animated.View
+            style={popupStyles.container}
+            pointerEvents="box-none"
+            accessibilityLabel={`POPUP-${String(this.props.refId ?? '')}`}
+          >
+            {this.renderPopup()}
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
+      </ModalRegion>
     );
   }
 
   renderPopup(): ReactNode {
     return this.props.children;
+  }
+
+  /** The name a reader announces with the popup. */
+  dialogLabel(): string {
+    return `POPUP-${String(this.props.refId ?? '')}`;
   }
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,13 +32,13 @@ export function AcademyLayout({ title = '', style, children }: AcademyLayoutProp
         locations={[0, 0.3, 0.8, 1]}
         style={styles.gradient}
       />
-      <Image source={grid} style={styles.grid} contentFit="contain" />
+      <picture.Picture source={grid} style={styles.grid} contentFit="contain" />
       <View style={styles.fill}>
         <View style={[styles.header, { paddingTop: insets.top + normalize(24, 42) }]}>
           <View style={styles.row}>
             <View style={styles.back}>
               <ScaleButton accessibilityLabel="Back" onPress={() => NavigationService.pop()}>
-                <Image source={backArrow} style={styles.backIcon} contentFit="contain" />
+                <picture.Picture source={backArrow} style={styles.backIcon} contentFit="contain" />
               </ScaleButton>
             </View>
             <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">

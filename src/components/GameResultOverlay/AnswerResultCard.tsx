@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,7 @@ function AnswerRenderer({ answer }: { answer: SkillQuestion }) {
         <View style={styles.lines}>
           {body.lines.map((line, index) => (
             <View key={index} style={styles.pictureLine}>
-              <Image source={{ uri: line.image }} style={styles.picture} contentFit="contain" />
+              <picture.Picture source={{ uri: line.image }} style={styles.picture} contentFit="contain" />
               <AppText style={styles.body}>{line.word}</AppText>
             </View>
           ))}

@@ -46,6 +46,9 @@ export function KeyboardDismissArea({
     <Pressable
       style={style}
       accessible={false}
+      // No Tab stop either: the keyboard's user has Escape and Tab to leave a field.
+      focusable={false}
+      tabIndex={-1}
       testID={testID}
       onLayout={onLayout}
       onPointerDown={(event) => {

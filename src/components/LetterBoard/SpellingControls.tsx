@@ -45,6 +45,17 @@ export function SpellingControls({
 }: SpellingControlsProps) {
   return (
     <>
+      {/* Drawn first, so that Tab meets the tiles before the footer below them; kept above it. */}
+      <View style={styles.board} pointerEvents="box-none">
+        <Board
+          answer={letters.answer}
+          state={letters.board}
+          onJudged={onJudged}
+          correctHandler={() => runner.correctHandler?.(pointsWon)}
+          updateProgressBar={runner.updateProgressBar}
+          onNextQuestion={runner.onNextQuestion}
+        />
+      </View>
       <View style={styles.footer}>
         <GameFooter
           submitState={letters.submitState}
@@ -59,18 +70,12 @@ export function SpellingControls({
           onSkipPressed={runner.onSkipButtonPressed}
         />
       </View>
-      <Board
-        answer={letters.answer}
-        state={letters.board}
-        onJudged={onJudged}
-        correctHandler={() => runner.correctHandler?.(pointsWon)}
-        updateProgressBar={runner.updateProgressBar}
-        onNextQuestion={runner.onNextQuestion}
-      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  // Above the footer's raised shadow too (Android orders raised views by their elevation).
+  board: { ...StyleSheet.absoluteFill, zIndex: 1, elevation: 4 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, ...AppConstants.shadowStyle },
 });

@@ -76,6 +76,8 @@ export function QuestionTabBar({
         snapToInterval={normalize(34)}
         keyExtractor={(_slot, index) => String(index)}
         style={styles.list}
+        role="tablist"
+        aria-label="Questions"
         renderItem={({ item, index }) => {
           const isActive = isInCurrentGroup(data, questionIndex, index);
           const isChosen = hasAnswer(item, testAnswer[partIndex]?.[index] ?? null);

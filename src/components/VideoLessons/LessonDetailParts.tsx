@@ -26,15 +26,18 @@ export function LessonStatusLabel({ state = 0 }: { state?: number }) {
 export interface ProgressBarProps {
   point: number;
   color: string;
+  /** What the bar measures, for a reader. */
+  label?: string;
 }
 
 /** A rounded track filled from the left over `point` per cent. */
-export function ProgressBar({ point, color }: ProgressBarProps) {
+export function ProgressBar({ point, color, label }: ProgressBarProps) {
   const percent = Math.min(100, Math.max(0, point));
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]} />
@@ -56,7 +59,7 @@ export function ProgressRow({ title = '', point = 0, color }: ProgressRowProps) 
         <AppText style={styles.progressTitle}>{title}</AppText>
         <AppText style={styles.bold}>{`${point}%`}</AppText>
       </View>
-      <ProgressBar point={point} color={color} />
+      <ProgressBar point={point} color={color} label={title} />
     </View>
   );
 }

@@ -40,6 +40,10 @@ export function LoadingThumbnail({
       onLoadEnd={() => setLoaded(true)}
       onError={() => setLoaded(true)}
       accessibilityIgnoresInvertColors
+      // The card's title names the video: readers skip its picture.
+      alt=""
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     />
   ) : null;
 

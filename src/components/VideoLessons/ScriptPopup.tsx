@@ -8,6 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { ModalRegion } from '@/components/ModalRegion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '@/platform/animationDriver';
@@ -71,7 +73,13 @@ export function ScriptPopup({ script = '', ref }: ScriptPopupProps) {
   };
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <ModalRegion
+      style={styles.layer}
+      pointerEvents="box-none"
+      label="Video Transcript"
+      onEscape={close}
+      active={shown}
+    >
       <Pressable
         style={[styles.backdrop, shown ? null : { transform: [{ translateY: hiddenBackdrop }] }]}
         onPress={close}
@@ -96,7 +104,7 @@ export function ScriptPopup({ script = '', ref }: ScriptPopupProps) {
           <View style={styles.row}>{script === '' ? null : formatText(script, styles.text, true)}</View>
         </ScrollView>
       </Animated.View>
-    </View>
+    </ModalRegion>
   );
 }
 

@@ -10,6 +10,8 @@ import type { PictureFit } from '../picture.types';
 jest.mock('@/platform/picture', () => jest.requireActual('@/platform/picture.web'));
 
 const { Picture } = picture;
+// These pictures carry no label, so readers skip them; the tests read how they are drawn.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 describe('pictures on the web', () => {
   it.each([
@@ -20,7 +22,7 @@ describe('pictures on the web', () => {
     [undefined, 'cover'],
   ] as const)('draw the fit %p as the page’s %p', (fit: PictureFit | undefined, resizeMode) => {
     render(<Picture source={3} contentFit={fit} testID="picture" />);
-    expect(screen.getByTestId('picture').props.resizeMode).toBe(resizeMode);
+    expect(screen.getByTestId('picture', HIDDEN_TOO).props.resizeMode).toBe(resizeMode);
   });
 
   it.each([
@@ -40,8 +42,10 @@ describe('pictures on the web', () => {
           <AppText>Caption</AppText>
         </FadeInImage>,
       );
-      expect(screen.getByTestId('photo-picture').props.source).toEqual({ uri: 'https://example.com/a.png' });
-      fireEvent(screen.getByTestId('photo-picture'), 'load', { nativeEvent: {} });
+      expect(screen.getByTestId('photo-picture', HIDDEN_TOO).props.source).toEqual({
+        uri: 'https://example.com/a.png',
+      });
+      fireEvent(screen.getByTestId('photo-picture', HIDDEN_TOO), 'load', { nativeEvent: {} });
       act(() => {
         jest.advanceTimersByTime(400);
       });
@@ -55,7 +59,9 @@ describe('pictures on the web', () => {
   it('tell the caller when one fails', () => {
     const onError = jest.fn();
     render(<FadeInImage testID="photo" source="https://example.com/a.png" onError={onError} />);
-    fireEvent(screen.getByTestId('photo-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('photo-picture', HIDDEN_TOO), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });

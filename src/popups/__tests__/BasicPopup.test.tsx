@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PopupManager } from '../PopupManager';
 import { PopupFactory } from '../PopupFactory';
 import { fakeBackButton } from '../testing/backHandler';
-import { drive, layer, renderApp } from '../testing/renderApp';
+import { advance, drive, endFakeTimers, layer, renderApp } from '../testing/renderApp';
 import { textsInOrder } from '../testing/testPopups';
 
 const openDialogs = () => layer().refresh(layer().popupStack).length;
@@ -49,5 +49,33 @@ describe('the standard dialog', () => {
     expect(screen.getByText('No buttons')).toBeTruthy();
     await drive(() => back.press());
     expect(openDialogs()).toBe(left);
+  });
+});
+
+describe('the dialog to a reader', () => {
+  const dialogs = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog').map(
+      (node) => [node.props['aria-label'], node.props['aria-modal']],
+    );
+
+  it.each([
+    ['its title', { title: 'Sure?', titleConfirm: 'Yes', refId: 'REF_ASK' }, 'Sure?'],
+    ['its refId without a title text', { titleConfirm: 'Yes', refId: 'REF_ASK' }, 'POPUP-REF_ASK'],
+  ])('is a modal dialog named by %s', async (_case, fields, name) => {
+    await show(fields);
+    expect(dialogs()).toEqual([[name, true]]);
+  });
+
+  it('keeps a reader in the sheet above it while both are open, and in it again once the sheet goes', async () => {
+    jest.useFakeTimers();
+    await show({ title: 'Below', titleConfirm: 'Yes' });
+    await drive(() => PopupManager.showBottomSheetInfo('Above', 'On top', undefined, { title: 'Fine' }));
+    expect(screen.queryByText('Below')).toBeNull();
+    expect(screen.getByText('Above')).toBeTruthy();
+    expect(dialogs().filter(([, modal]) => modal)).toHaveLength(1);
+    await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' })));
+    await advance(1000);
+    expect(screen.getByText('Below')).toBeTruthy();
+    endFakeTimers();
   });
 });

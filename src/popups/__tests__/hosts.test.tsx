@@ -13,7 +13,9 @@ jest.mock('@/platform/animationDriver', () => ({ animationDriver: { useNativeDri
 
 const layout = (testID: string, height: number) =>
   drive(() =>
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height, width: 300 } } }),
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height, width: 300 } },
+    }),
   );
 /**
  * What the platform does: it reports the layout of a box when the box is first laid out, and again
@@ -253,20 +255,33 @@ describe('BottomSheetPopup', () => {
     );
   }
 
-  const zIndex = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet-popup-layer').props.style).zIndex;
+  const zIndex = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('bottom-sheet-popup-layer', { includeHiddenElements: true }).props.style,
+    ).zIndex;
+  // A closed sheet stays drawn, out of the reader's tree.
   const sheetHeight = () =>
-    StyleSheet.flatten(screen.getByTestId('bottom-sheet-popup-sheet').props.style).height;
+    StyleSheet.flatten(
+      screen.getByTestId('bottom-sheet-popup-sheet', { includeHiddenElements: true }).props.style,
+    ).height;
 
   it('comes to the front at once when opened and goes behind 350 ms after the user closes it', async () => {
     render(<Screen />);
     expect(zIndex()).toBe(-1000);
+    // Closed, the sheet is out of a reader's reach; open, it is a modal dialog.
+    expect(screen.queryByText('Speed list')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
     await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
     expect(zIndex()).toBe(1000);
+    const layer = screen.getByTestId('bottom-sheet-popup-layer');
+    expect(layer.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Sheet' });
+    expect(screen.getByText('Speed list')).toBeTruthy();
     await drive(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     await advance(349);
     expect(zIndex()).toBe(1000);
     await advance(1);
     expect(zIndex()).toBe(-1000);
+    expect(screen.queryByText('Speed list')).toBeNull();
   });
 
   it('uses a given height and never measures', async () => {

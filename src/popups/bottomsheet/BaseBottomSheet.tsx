@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalRegion } from '@/components/ModalRegion';
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 import { normalize } from '@/utils/deviceUtils';
@@ -159,7 +160,11 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
 
   override renderOverlay(): ReactNode {
     return (
-      <View style={popupStyles.fullScreen} accessibilityLabel={`POPUP-${String(this.props.refId ?? '')}`}>
+      <ModalRegion
+        style={popupStyles.fullScreen}
+        label={this.dialogLabel()}
+        onEscape={() => this.requestCancel()}
+      >
         {/* The dimmed area closes a cancelable sheet; a locked one's only holds the touches. */}
         {this.state.cancelable ? (
           <Pressable
@@ -178,7 +183,7 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
           {this.renderPopup()}
           {this.renderAdjustKeyboardView()}
         </Animated.View>
-      </View>
+      </ModalRegion>
     );
   }
 

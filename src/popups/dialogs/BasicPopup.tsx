@@ -64,7 +64,7 @@ export class BasicPopup<P extends BasicPopupProps = BasicPopupProps> extends Bas
   override renderPopup(): ReactNode {
     return (
       <View style={styles.area}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           {this.renderImageHeader()}
           {this.renderTitle()}
           {this.renderBody()}
@@ -72,6 +72,12 @@ export class BasicPopup<P extends BasicPopupProps = BasicPopupProps> extends Bas
         </View>
       </View>
     );
+  }
+
+  /** A dialog with a title text is announced by it. */
+  override dialogLabel(): string {
+    const { title } = this.props;
+    return isText(title) && title !== '' ? String(title) : super.dialogLabel();
   }
 
   renderImageHeader(): ReactNode {

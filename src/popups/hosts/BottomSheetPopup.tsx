@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ModalRegion } from '@/components/ModalRegion';
 import { animationDriver } from '@/platform/animationDriver';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 
@@ -24,6 +25,8 @@ export interface BottomSheetPopupProps {
   isShow?: boolean;
   setIsShow: (isShow: boolean) => void;
   shouldHaveXIcon?: boolean;
+  /** The name a reader announces with the sheet. */
+  label?: string;
 }
 
 function EmptyContent() {
@@ -37,6 +40,7 @@ export function BottomSheetPopup({
   isShow = false,
   setIsShow,
   shouldHaveXIcon = false,
+  label = 'Sheet',
 }: BottomSheetPopupProps) {
   const [hidden, setHidden] = useState(!isShow);
   const [shown, setShown] = useState(isShow);
@@ -94,10 +98,13 @@ export function BottomSheetPopup({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
   return (
-    <View
+    <ModalRegion
       style={[StyleSheet.absoluteFill, { zIndex: hidden ? -1000 : 1000 }]}
       pointerEvents={hidden ? 'none' : 'auto'}
       testID="bottom-sheet-popup-layer"
+      label={label}
+      onEscape={closeByUser}
+      active={isShow}
     >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -123,7 +130,7 @@ export function BottomSheetPopup({
         ) : null}
         <PopupComponent />
       </Animated.View>
-    </View>
+    </ModalRegion>
   );
 }
 

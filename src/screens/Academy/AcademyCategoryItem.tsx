@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,12 @@ function AcademyCategoryItemBase({
       <View style={styles.picture}>
         {uvoTest === true ? (
           // The value is handed to the picture view as it is, not as a remote address.
-          <Image source={imageIcon} style={PICTURE} contentFit="contain" testID="category-picture" />
+          <picture.Picture
+            source={imageIcon}
+            style={PICTURE}
+            contentFit="contain"
+            testID="category-picture"
+          />
         ) : (
           <FadeInImage source={{ uri: imageIcon ?? '' }} style={PICTURE} testID="category-picture" />
         )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -112,7 +112,7 @@ export function HomeNavBar({
     <View style={styles.userBlock}>
       <View style={styles.avatarRing}>
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+          <picture.Picture source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
         ) : (
           <AvatarEmptyPicture size={AVATAR} />
         )}

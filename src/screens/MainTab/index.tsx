@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { ReachableArea } from '@/components/ReachableArea';
 import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
 import { eventBus } from '@/utils/eventBus';
@@ -38,7 +40,13 @@ function TabContent({ name, navigation }: { name: TabName; navigation: unknown }
   const Screen = tabScreens[name];
   const props: TabScreenProps = { navigation, goFrom: 'home' };
   const content = Screen ? <Screen {...props} /> : <TabPlaceholder name={name} />;
-  return <View style={styles.panel}>{content}</View>;
+  // A tab behind the shown one stays drawn; neither Tab nor a reader may land in it.
+  const shown = useIsFocused();
+  return (
+    <ReachableArea style={styles.panel} reachable={shown}>
+      {content}
+    </ReachableArea>
+  );
 }
 
 type MainTabProps = RouteScreenProps<'Home'>;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, TextStyle } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -58,7 +58,7 @@ export function PodiumPlace({ entry, isMyRank = false, first = false }: PodiumPl
         ]}
       >
         {entry.avatar ? (
-          <Image
+          <picture.Picture
             source={{ uri: entry.avatar }}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             contentFit="cover"

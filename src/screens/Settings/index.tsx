@@ -103,6 +103,7 @@ export function SettingsScreen() {
         PopupComponent={LanguageSheet}
         isShow={isLanguagePopupShow}
         setIsShow={setIsLanguagePopupShow}
+        label={labels.selectLanguage}
       />
     </View>
   );

@@ -20,7 +20,7 @@ describe('FadeInImage', () => {
     expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
     expect(screen.queryByText('Caption')).toBeNull();
 
-    fireEvent(screen.getByTestId('photo-picture'), 'load', {
+    fireEvent(screen.getByTestId('photo-picture', { includeHiddenElements: true }), 'load', {
       nativeEvent: { source: { width: 100, height: 80 } },
     });
     act(() => {
@@ -32,7 +32,9 @@ describe('FadeInImage', () => {
 
   it('keeps the placeholder and never shows its children when the picture fails', () => {
     renderImage();
-    fireEvent(screen.getByTestId('photo-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('photo-picture', { includeHiddenElements: true }), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     act(() => {
       jest.advanceTimersByTime(5000);
     });
@@ -43,11 +45,13 @@ describe('FadeInImage', () => {
   it('tells the caller of a picture that fails, and only of that', () => {
     const onError = jest.fn();
     render(<FadeInImage testID="photo" source="https://example.com/a.png" onError={onError} />);
-    fireEvent(screen.getByTestId('photo-picture'), 'load', {
+    fireEvent(screen.getByTestId('photo-picture', { includeHiddenElements: true }), 'load', {
       nativeEvent: { source: { width: 1, height: 1 } },
     });
     expect(onError).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('photo-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('photo-picture', { includeHiddenElements: true }), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 

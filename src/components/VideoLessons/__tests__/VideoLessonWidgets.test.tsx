@@ -81,11 +81,15 @@ describe('ScriptPopup', () => {
   it('draws a table transcript with the names in bold and opens and closes through its handle', () => {
     const handle = createRef<ScriptPopupHandle>();
     render(<ScriptPopup ref={handle} script={'%t%bNam%b%#Hello!#$%bMiss Lan%b%#Good morning.%t'} />);
+    // Closed, the transcript is drawn but out of a reader's reach.
+    expect(screen.queryByText('Nam')).toBeNull();
+    expect(
+      screen.getByTestId('script-popup-panel', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+    act(() => handle.current?.showPopup());
+    act(() => handle.current?.showPopup());
     expect(screen.getByText('Nam')).toBeTruthy();
     expect(screen.getByText('Good', { exact: false })).toBeTruthy();
-    expect(screen.getByTestId('script-popup-panel').props.pointerEvents).toBe('none');
-    act(() => handle.current?.showPopup());
-    act(() => handle.current?.showPopup());
     expect(screen.getByTestId('script-popup-panel').props.pointerEvents).toBe('auto');
   });
 });

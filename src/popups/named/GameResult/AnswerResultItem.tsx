@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { picture } from '@/platform/picture';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,7 @@ function Body({ item, typeSkill }: Pick<AnswerResultItemProps, 'item' | 'typeSki
         <View>
           {body.lines.map((line, index) => (
             <View key={index} style={styles.pictureLine}>
-              <Image source={{ uri: line.image }} style={styles.picture} contentFit="cover" />
+              <picture.Picture source={{ uri: line.image }} style={styles.picture} contentFit="cover" />
               <AppText style={styles.text}>{line.word}</AppText>
             </View>
           ))}

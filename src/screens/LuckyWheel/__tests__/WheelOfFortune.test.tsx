@@ -142,7 +142,9 @@ describe('an auto spin', () => {
 it('a disc picture that fails is reported once per load', () => {
   const wheel = show();
   const fail = () =>
-    fireEvent(screen.getByTestId('wheel-disc-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('wheel-disc-picture', { includeHiddenElements: true }), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
   fail();
   expect(wheel.onLoadWheelError).toHaveBeenCalledTimes(1);
   act(() => wheel.ref.current?.setLoading(true));

@@ -223,7 +223,8 @@ function WheelOfFortuneView(props: WheelOfFortuneProps, ref: React.Ref<WheelOfFo
         <Animated.View
           style={[styles.disc, { transform: [{ rotate }] }]}
           accessible
-          accessibilityRole="image"
+          // A meter, as an image may not carry values: where the wheel rests, out of its 20 segments.
+          role="meter"
           accessibilityLabel="Lucky wheel"
           aria-valuemin={0}
           aria-valuemax={19}

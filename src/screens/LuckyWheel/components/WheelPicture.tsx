@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { picture } from '@/platform/picture';
 import type { WheelPictureProps } from '@/resources/images/wheelOfFortune';
 
 export interface WheelPictureSourceProps {
@@ -49,15 +49,21 @@ export function WheelPicture({
     return <View style={[{ width, height }, style]} testID={testID} pointerEvents="none" />;
   }
   return (
-    <Image
-      source={{ uri: source }}
-      style={[{ width, height }, style as object]}
-      contentFit="fill"
-      onLoad={() => onLoad?.()}
-      onError={() => onError?.()}
-      onLoadEnd={() => onLoadEnd?.()}
-      testID={testID}
-      pointerEvents="none"
-    />
+    <View style={[{ width, height }, style]} pointerEvents="none">
+      <picture.Picture
+        source={{ uri: source }}
+        style={{ width, height }}
+        contentFit="fill"
+        onLoad={() => {
+          onLoad?.();
+          onLoadEnd?.();
+        }}
+        onError={() => {
+          onError?.();
+          onLoadEnd?.();
+        }}
+        testID={testID}
+      />
+    </View>
   );
 }

@@ -46,7 +46,7 @@ function show(skinList: typeof skins | null, params?: Record<string, unknown>) {
 /** Every card picture loads, and its contents fade in. */
 function loadPictures() {
   screen
-    .getAllByTestId('skin-thumbnail-picture')
+    .getAllByTestId('skin-thumbnail-picture', { includeHiddenElements: true })
     .forEach((picture) =>
       fireEvent(picture, 'load', { nativeEvent: { source: { width: 382, height: 169 } } }),
     );
@@ -91,7 +91,9 @@ it('an empty list shows the empty picture', () => {
 
 it('a card whose picture fails still shows its name and its button', () => {
   show([skins[1]]);
-  fireEvent(screen.getByTestId('skin-thumbnail-picture'), 'error', { nativeEvent: { error: 'not found' } });
+  fireEvent(screen.getByTestId('skin-thumbnail-picture', { includeHiddenElements: true }), 'error', {
+    nativeEvent: { error: 'not found' },
+  });
   expect(screen.getByText('Ocean')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'BUY Ocean' })).toBeTruthy();
 });

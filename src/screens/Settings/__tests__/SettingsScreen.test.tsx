@@ -100,7 +100,11 @@ describe('the language sheet', () => {
     expect(await AsyncStorage.getItem('Language')).toBe('vi');
     expect(screen.getByText('Chọn Ngôn Ngữ')).toBeOnTheScreen();
     expect(screen.getByLabelText('Tiếng việt')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByRole('button', { name: 'Ngôn ngữ' })).toBeOnTheScreen();
+    // The page's row behind the open sheet is relabelled too (out of a reader's reach while the sheet is up).
+    expect(screen.getByLabelText('Ngôn ngữ', { includeHiddenElements: true })).toHaveProp(
+      'accessibilityRole',
+      'button',
+    );
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tiếng anh' })));
     expect(store.getState().language.languageId).toBe('en');
@@ -111,6 +115,7 @@ describe('the language sheet', () => {
 
   it('starts from the language in use', () => {
     renderSettings('vi');
+    fireEvent.press(screen.getByRole('button', { name: 'Ngôn ngữ' }));
     expect(screen.getByLabelText('Tiếng việt')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByRole('button', { name: 'Tiếng anh' })).toBeOnTheScreen();
   });

@@ -132,7 +132,8 @@ describe('VLearningDetailScreen', () => {
     expect(screen.getByText('(try)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Review Quiz' })).toBeNull();
     expect(screen.queryByTestId('celebration-particles')).toBeNull();
-    expect(screen.getByText('Nam')).toBeTruthy();
+    // The transcript waits in its closed sheet, out of a reader's reach until the sheet opens.
+    expect(screen.getByText('Nam', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

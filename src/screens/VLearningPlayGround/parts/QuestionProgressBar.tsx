@@ -49,12 +49,16 @@ export function QuestionProgressBar({
         snapToInterval={normalize(34)}
         keyExtractor={(_item, index) => String(index)}
         style={styles.list}
+        role="list"
         renderItem={({ index }) => {
           const isChosen = isAnswered(chosenQuestionsIndex[index]);
+          // A list item may not be selected: the question shown is the current step (read by the page).
+          const current = index === questionIndex ? { 'aria-current': 'step' } : {};
           return (
             <View
+              role="listitem"
               accessibilityLabel={`Question ${questionLabel(index)}${isChosen ? ', answered' : ''}`}
-              aria-selected={index === questionIndex}
+              {...current}
             >
               <QuestionTab index={index} data={data} isActive={index === questionIndex} isChosen={isChosen} />
             </View>

@@ -72,7 +72,10 @@ describe('AfterWatching', () => {
     );
     const area = screen.getByTestId('after-watching');
     expect(area).toHaveStyle({ marginTop: -80 });
-    expect(within(area).getByTestId('bottom-sheet-popup-layer')).toBeTruthy();
+    // The closed sheet is drawn there, out of a reader's reach.
+    expect(
+      within(area).getByTestId('bottom-sheet-popup-layer', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.UNSAFE_getByType(SingleChoiceVideo).props.offsetTop).toBe(80);
   });
 
