@@ -137,9 +137,13 @@ scenario(
     await failed.getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
 
-    // The network is back: the tab opens.
-    await hanging.lift();
+    // Back on the tab its failed view waits; the network comes back and Retry opens the tab.
     await button(page, 'Wheel').click();
+    await page
+      .getByTestId('screen-load-failed')
+      .getByRole('button', { name: 'Retry', exact: true })
+      .waitFor();
+    await hanging.lift();
     await button(page, 'Retry').click();
     await page.getByTestId('lucky-wheel-screen').waitFor({ timeout: LONG });
     await page.getByLabel('Price per turn 10', { exact: true }).waitFor({ timeout: LONG });
