@@ -32,6 +32,13 @@ const SHEETS = [
   ['language', 'language'],
 ] as const;
 
+/** The heavy screens timed from the tap: the bench's key and the row's name. */
+const HEAVY_ROWS = [
+  ['lesson', 'lesson tap to first question'],
+  ['video', '"Video" tap to first stage'],
+  ['unitTest', 'unit test start to first question and clock'],
+] as const;
+
 interface Row {
   label: string;
   app: number[];
@@ -125,13 +132,22 @@ async function main(): Promise<void> {
     { label: 'tap: topic map', app: app.topicMap, floor: floor.tap, unit: 'ms' },
     { label: 'tap: more-topics list', app: app.topicList, floor: floor.tap, unit: 'ms' },
     { label: 'tap: topic map vs list', app: app.topicMap, unit: 'ms', against: 'tap: more-topics list' },
-    {
-      label: 'lesson tap to first question, less server',
-      app: app.lessonFirstQuestion,
-      unit: 'ms',
-      against: 'tap: more-topics list',
-    },
-    { label: "lesson: the server's answer time", app: app.lessonServer, unit: 'ms' },
+    ...HEAVY_ROWS.flatMap(([key, title]) => [
+      {
+        label: `${title}, less server`,
+        app: app[`${key}FirstQuestion`],
+        unit: 'ms',
+        against: 'tap: more-topics list',
+      },
+      {
+        label: `${title}, cold start, less server`,
+        app: app[`${key}ColdFirstQuestion`],
+        unit: 'ms',
+        against: `${title}, less server`,
+      },
+      { label: `${title}: the server's answer time`, app: app[`${key}Server`], unit: 'ms' },
+      { label: `${title}: the server's answer time, cold`, app: app[`${key}ColdServer`], unit: 'ms' },
+    ]),
     { label: 'tap: a popup (its mount)', app: app.popup, floor: floor.tap, unit: 'ms' },
     ...SHEETS.flatMap(([name, title]) => [
       {

@@ -324,8 +324,15 @@ async function usedHeapMB(page: Page): Promise<number> {
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-/** A fresh page signed in, on Home with its entrance settled; when Home first showed (page time). */
-async function openHome(browser: Browser, server: TestServer): Promise<{ page: Page; homeAt: number }> {
+/**
+ * A fresh page signed in, on Home with its entrance settled (unless `settled` is false); when Home first
+ * showed (page time).
+ */
+async function openHome(
+  browser: Browser,
+  server: TestServer,
+  settled = true,
+): Promise<{ page: Page; homeAt: number }> {
   const token = await signInForHome(server);
   const page = await freshPage(
     browser,
@@ -335,7 +342,7 @@ async function openHome(browser: Browser, server: TestServer): Promise<{ page: P
   await page.goto(`${server.url}/`);
   const homeAt = await markOf(page, 'home');
   await button(page, 'Animals').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
+  if (settled) await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
   return { page, homeAt };
 }
 
@@ -454,27 +461,103 @@ async function serverTimeBetween(page: Page, from: number, to: number): Promise<
   return total;
 }
 
-/**
- * A heavy screen, on a warm page (Home up and settled): the tap on a lesson of the topic map to its first
- * question drawn, less the server's own answer time; and that answer time.
- */
-export async function heavyRound(browser: Browser, server: TestServer) {
-  server.reset();
-  const { page } = await openHome(browser, server);
-  await button(page, 'Animals').click();
-  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: 30_000 });
-  const lesson = page
-    .getByTestId('level-block-2')
-    .getByRole('button', { name: 'Grammar lesson 1', exact: true });
-  await lesson.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await watch(page, 'question', 'seen=[data-testid="question-1"]');
-  await lesson.click();
-  const shown = await markOf(page, 'question');
+/** A heavy screen: the way to its start from Home, the tap that opens it, and the marks of its first frame. */
+interface Heavy {
+  key: string;
+  /** From Home to the screen the tap is on; `settle` waits for each screen's entrance on a warm page. */
+  reach(page: Page, settle: () => Promise<void>): Promise<Locator>;
+  /** Every mark must be on screen: the first frame all are is the screen's first question (or stage). */
+  marks: string[];
+}
+
+/** Taps a button and waits for the screen it opens. */
+async function tapTo(page: Page, name: string, testId: string): Promise<void> {
+  await button(page, name).click();
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+const HEAVY: Heavy[] = [
+  {
+    key: 'lesson',
+    async reach(page, settle) {
+      await button(page, 'Animals').click();
+      await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: 30_000 });
+      const lesson = page
+        .getByTestId('level-block-2')
+        .getByRole('button', { name: 'Grammar lesson 1', exact: true });
+      await lesson.scrollIntoViewIfNeeded();
+      await settle();
+      return lesson;
+    },
+    marks: ['seen=[data-testid="question-1"]'],
+  },
+  {
+    key: 'video',
+    async reach(page, settle) {
+      await button(page, 'Academy').click();
+      await tapTo(page, 'Uvora Videos', 'video-lessons');
+      await settle();
+      await page.getByRole('button', { name: 'Lesson 1: My school' }).click();
+      await page.getByText('Status: Not Yet Started').waitFor({ timeout: 30_000 });
+      await settle();
+      await button(page, 'Start').click();
+      const video = page.getByTestId('lesson-part-picker').getByRole('button', { name: 'Video' });
+      await video.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(600); // the sheet's slide over, warm or cold
+      return video;
+    },
+    // The first stage of the video part ("Before Watching").
+    marks: ['seen=[data-testid="quiz-stage-3"]'],
+  },
+  {
+    key: 'unitTest',
+    async reach(page, settle) {
+      await button(page, 'Academy').click();
+      await tapTo(page, 'Practice Test', 'practice-test-categories');
+      await tapTo(page, 'Grade 3 to 5', 'practice-test-grades');
+      await tapTo(page, 'Grade 5', 'unit-tests');
+      await settle();
+      await tapTo(page, 'Unit 3 test: My holidays', 'unit-test-parts');
+      await settle();
+      return button(page, 'Take the test');
+    },
+    // The first question with the test's clock drawn beside it.
+    marks: ['seen=[data-testid="question-area"]', 'seen=[data-testid="test-countdown"]'],
+  },
+];
+
+/** Taps `target` and gives the time from the pointer going down to its first frame, less the server's. */
+async function tapToHeavy(page: Page, target: Locator, marks: string[]) {
+  for (const [i, mark] of marks.entries()) await watch(page, `heavy${i}`, mark);
+  await target.click();
+  let shown = 0;
+  for (let i = 0; i < marks.length; i++) shown = Math.max(shown, await markOf(page, `heavy${i}`));
   const tap = await tapAt(page);
   const answer = await serverTimeBetween(page, tap, shown);
-  await page.context().close();
-  return { lessonFirstQuestion: shown - tap - answer, lessonServer: answer };
+  return { drawn: shown - tap - answer, answer };
+}
+
+/**
+ * The heavy screens, each tap to its first question (or first stage) drawn, less the server's own answer
+ * time; and that answer time. Warm: on a page with Home up and settled, each screen on the way settled
+ * too. Cold: a fresh page (empty cache) straight from Home's first frame to the screen, no settling.
+ */
+export async function heavyRound(browser: Browser, server: TestServer) {
+  const result: Record<string, number> = {};
+  for (const heavy of HEAVY) {
+    for (const cold of [false, true]) {
+      server.reset();
+      const { page } = await openHome(browser, server, !cold);
+      const settle = cold ? async () => {} : () => page.waitForTimeout(500);
+      const target = await heavy.reach(page, settle);
+      const { drawn, answer } = await tapToHeavy(page, target, heavy.marks);
+      const when = cold ? 'Cold' : '';
+      result[`${heavy.key}${when}FirstQuestion`] = drawn;
+      result[`${heavy.key}${when}Server`] = answer;
+      await page.context().close();
+    }
+  }
+  return result;
 }
 
 /** The same round of the floor app: its start to its text, its tap to the changed text. */
