@@ -46,6 +46,8 @@ interface Row {
   unit: string;
   /** Compare against another of the app's own rows instead of the floor. */
   against?: string;
+  /** A second of the app's own rows to compare against, its ratio printed after the first. */
+  alsoAgainst?: string;
 }
 
 function fmt(value: number, unit: string): string {
@@ -56,6 +58,10 @@ function fmt(value: number, unit: string): string {
 
 function printTable(rows: Row[]): void {
   const header = ['measure', 'app min', 'app median', 'floor min', 'floor median', 'ratio'];
+  const ratioTo = (row: Row, other: string) => {
+    const base = rows.find((r) => r.label === other)?.app;
+    return base && median(base) > 0 ? `${(median(row.app) / median(base)).toFixed(2)}× of ${other}` : '';
+  };
   const lines = rows.map((row) => {
     const base = row.against ? rows.find((r) => r.label === row.against)?.app : row.floor;
     const ratio = base && median(base) > 0 ? `${(median(row.app) / median(base)).toFixed(2)}×` : '';
@@ -65,7 +71,12 @@ function printTable(rows: Row[]): void {
       fmt(median(row.app), row.unit),
       base ? fmt(min(base), row.unit) : '',
       base ? fmt(median(base), row.unit) : '',
-      row.against ? `${ratio} of ${row.against}` : ratio,
+      [
+        row.against ? `${ratio} of ${row.against}` : ratio,
+        row.alsoAgainst ? ratioTo(row, row.alsoAgainst) : '',
+      ]
+        .filter(Boolean)
+        .join('; '),
     ];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
@@ -132,12 +143,19 @@ async function main(): Promise<void> {
     { label: 'tap: topic map', app: app.topicMap, floor: floor.tap, unit: 'ms' },
     { label: 'tap: more-topics list', app: app.topicList, floor: floor.tap, unit: 'ms' },
     { label: 'tap: topic map vs list', app: app.topicMap, unit: 'ms', against: 'tap: more-topics list' },
+    {
+      label: 'tap: more-topics list on screen',
+      app: app.topicListSeen,
+      unit: 'ms',
+      against: 'tap: more-topics list',
+    },
     ...HEAVY_ROWS.flatMap(([key, title]) => [
       {
         label: `${title}, less server`,
         app: app[`${key}FirstQuestion`],
         unit: 'ms',
         against: 'tap: more-topics list',
+        alsoAgainst: 'tap: more-topics list on screen',
       },
       {
         label: `${title}, cold start, less server`,

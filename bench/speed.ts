@@ -397,12 +397,15 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
     result.heapAfter20 = await usedHeapMB(page);
   }
 
+  // Its mount (a size) as before; and, as the heavy screens are timed, its first frame on screen.
+  await watch(page, 'listSeen', 'seen=[data-testid="topic-list"]');
   result.topicList = await tapToFrame(
     page,
     () => button(page, 'More topics').click(),
     'list',
     '[data-testid="topic-list"]',
   );
+  result.topicListSeen = (await markOf(page, 'listSeen')) - (await tapAt(page));
   await button(page, 'Sports').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
   const keepSheet = (name: string, times: { mounted: number; first: number; panel: number }) => {
