@@ -96,9 +96,10 @@ function button(page: Page, name: string) {
 
 /** Types key by key, as the field's length limit follows the first digit. */
 async function typePhone(page: Page, text: string): Promise<void> {
-  const field = page.getByLabel('Phone Number', { exact: true });
-  await field.fill('');
-  await field.pressSequentially(text);
+  await page.getByLabel('Phone Number', { exact: true }).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
 }
 
 async function toCodeScreen(app: AppSession): Promise<void> {
@@ -110,7 +111,8 @@ async function toCodeScreen(app: AppSession): Promise<void> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('Verification code', { exact: true }).fill(code);
+  await page.getByLabel('Verification code', { exact: true }).click();
+  await page.keyboard.type(code);
 }
 
 async function isDisabled(page: Page, name: string): Promise<boolean> {
