@@ -22,9 +22,10 @@ const layerZones = [
     message: 'Screens dispatch actions; server calls go through an effect worker.',
   },
   {
-    target: './src/utils',
-    from: ['./src/screens', './src/navigation/routes.ts', './src/navigation/AppNavigator.tsx'],
-    message: 'Utilities lie under the screens.',
+    target: ['./src/utils', './src/resources'],
+    from: ['./src/screens', './src/navigation', './src/popups', './src/store', './src/effects'],
+    message:
+      'Utilities are pure rules and small services handed what they need: a flow that navigates, opens a popup or dispatches lives beside its screen or worker.',
   },
   {
     target: './src/api',
@@ -32,6 +33,19 @@ const layerZones = [
     message: 'The client lies under the workers and the screens.',
   },
 ];
+
+/** React Native's bare Text: every label goes through AppText, which ignores the system font size. */
+const bareText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText from src/components/AppText: it ignores the system font size.',
+};
+
+/** The store's hooks: a component is handed what it reads and asks for by the screen. */
+const storeHooks = {
+  name: 'react-redux',
+  message: 'Components take props: the screen reads the store and hands them what they read and ask for.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,27 +65,6 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
-  },
-  {
-    // The skill-game parts that still read the pupil and ask for a hint or a save themselves; they are to
-    // take these from the runner as props, as every other component does.
-    files: [
-      'src/components/CaptchaQuestion/index.tsx',
-      'src/components/MatchingGrammar/index.tsx',
-      'src/components/GameHeader/index.tsx',
-      'src/components/GameHeader/useHeaderActions.ts',
-      'src/components/GameFooter/useHintOperation.ts',
-    ],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: layerZones.filter(
-            (zone) => !(zone.target === './src/components' && zone.from.includes('./src/store')),
-          ),
-        },
-      ],
-    },
   },
   {
     // On-demand code loads through onDemand (src/utils/onDemand.ts; lazyScreen for screens), which first
@@ -102,19 +95,18 @@ module.exports = defineConfig([
     // Every label goes through AppText, which ignores the system font size.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/components/AppText/**', 'src/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use AppText from src/components/AppText: it ignores the system font size.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [bareText] }] },
+  },
+  {
+    // Components neither import the store nor reach it through its hooks.
+    files: ['src/components/**/*.tsx', 'src/components/**/*.ts'],
+    ignores: ['src/**/__tests__/**', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [bareText, storeHooks] }] },
+  },
+  {
+    // AppText itself draws the bare Text; it too is a component.
+    files: ['src/components/AppText/**'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
   },
 ]);

@@ -6,12 +6,30 @@
  * Home is opened as a signed-in pupil: the token is put in the page's storage first (from a page of the
  * same address that is not the app, so the cache stays cold) and Lighthouse is told to keep the storage.
  * BENCH_NO_EXPORT=1 reuses the export in bench/out/.
+ *
+ * Lighthouse ends its trace once the page has been quiet for a second after its load. The start-up's
+ * fixed waits (the sync's call back, the intro) are longer than that, so with its default waits the
+ * trace ends on the start-up screen's intro: the two goal rows measure the page's load as the start-up
+ * screen draws it, without and with a stored token. The rows "held" keep the trace open past those waits
+ * (`pauseAfterLoadMs`), until the login form or the tabs are drawn, and show what their drawing costs.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { APP_DIST, findChromium, PHONE, ROOT, signInForHome, startTestServer } from './speed';
+import {
+  APP_DIST,
+  findChromium,
+  HOME_FIXED_WAITS_MS,
+  LOGIN_FIXED_WAITS_MS,
+  PHONE,
+  ROOT,
+  signInForHome,
+  startTestServer,
+} from './speed';
 import { exportWeb } from '../scripts/exportWeb';
+
+/** Past the start-up's fixed waits to the login form or the tabs, with room for their fetches. */
+const HELD_MS = Math.max(LOGIN_FIXED_WAITS_MS, HOME_FIXED_WAITS_MS) + 2000;
 
 /** The audits shown after the scores: what the pupil waits for and what Lighthouse finds to save. */
 const AUDITS = [
@@ -34,6 +52,11 @@ interface Audit {
   score: number | null;
   displayValue?: string;
 }
+interface Metrics {
+  observedFirstContentfulPaint?: number;
+  observedLargestContentfulPaint?: number;
+  observedTraceEnd?: number;
+}
 interface Result {
   lhr: {
     categories: Record<string, { score: number | null }>;
@@ -51,6 +74,15 @@ function print(name: string, result: Result | undefined): void {
     return value === null || value === undefined ? '–' : String(Math.round(value * 100));
   };
   console.log(`\n${name}: performance ${score('performance')}, best practices ${score('best-practices')}`);
+  const observed = (lhr.audits.metrics as { details?: { items?: Metrics[] } } | undefined)?.details
+    ?.items?.[0];
+  if (observed) {
+    const ms = (value?: number) => (value === undefined ? '–' : `${Math.round(value)} ms`);
+    console.log(
+      `  as loaded here, unthrottled: first paint ${ms(observed.observedFirstContentfulPaint)}, ` +
+        `largest paint ${ms(observed.observedLargestContentfulPaint)}, trace ended ${ms(observed.observedTraceEnd)}`,
+    );
+  }
   for (const id of AUDITS) {
     const audit = lhr.audits[id];
     if (!audit) continue;
@@ -74,7 +106,12 @@ async function main(): Promise<void> {
   const server = await startTestServer({ staticDir: APP_DIST });
   // Each page in a browser of its own (a fresh profile): Home keeps its storage, and so would keep
   // the cache of a page measured before it.
-  const measure = async (name: string, file: string, prepare?: (port: number) => Promise<void>) => {
+  const measure = async (
+    name: string,
+    file: string,
+    prepare?: (port: number) => Promise<void>,
+    holdMs?: number,
+  ) => {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
       // Without the sandbox, as the browser tests' driver starts it (it cannot start sandboxed as root).
@@ -94,6 +131,7 @@ async function main(): Promise<void> {
         logLevel: 'error',
         onlyCategories: ['performance', 'best-practices'],
         disableStorageReset: prepare !== undefined,
+        ...(holdMs === undefined ? {} : { pauseAfterLoadMs: holdMs }),
       });
       print(name, result as Result | undefined);
       const report = path.join(path.dirname(APP_DIST), `lighthouse-${file}.json`);
@@ -106,16 +144,21 @@ async function main(): Promise<void> {
   try {
     await measure('Start page', 'start');
 
-    // Home without the check-in popup in the way, as in the speed bench.
-    const token = await signInForHome(server);
-    await measure('Home (signed in)', 'home', async (port) => {
+    // Home without the check-in popup in the way, as in the speed bench (its start-up answer is scripted
+    // once, so each run signs in again).
+    const signedIn = async (port: number) => {
+      const token = await signInForHome(server);
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
       const page = await browser.newPage();
       await page.goto(`${server.url}/__test/otp?phoneNumber=${PHONE}`);
       await page.evaluate((value) => localStorage.setItem('tokenKey', value), token);
       await page.close();
       await browser.disconnect();
-    });
+    };
+    await measure('Home (signed in)', 'home', signedIn);
+
+    await measure('Start page, held until the login form', 'start-held', undefined, HELD_MS);
+    await measure('Home (signed in), held until the tabs', 'home-held', signedIn, HELD_MS);
   } finally {
     await server.close();
   }

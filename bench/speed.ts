@@ -341,7 +341,7 @@ async function openHome(
   );
   await page.goto(`${server.url}/`);
   const homeAt = await markOf(page, 'home');
-  await button(page, 'Animals').waitFor({ timeout: 30_000 });
+  await button(page, 'Animals, 0/24 lessons done').waitFor({ timeout: 30_000 });
   if (settled) await page.waitForTimeout(1500); // let the home tab's own entrance settle before tapping
   return { page, homeAt };
 }
@@ -380,7 +380,7 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   const openMap = async () => {
     const time = await tapToFrame(
       page,
-      () => button(page, 'Animals').click(),
+      () => button(page, 'Animals, 0/24 lessons done').click(),
       'map',
       '[data-testid="topic-map"]',
     );
@@ -406,7 +406,7 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
     '[data-testid="topic-list"]',
   );
   result.topicListSeen = (await markOf(page, 'listSeen')) - (await tapAt(page));
-  await button(page, 'Sports').waitFor({ timeout: 30_000 });
+  await button(page, 'Sports, Games, teams and moving our bodies').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
   const keepSheet = (name: string, times: { mounted: number; first: number; panel: number }) => {
     result[`sheet.${name}.first`] = times.first;
@@ -414,7 +414,11 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
     return times;
   };
   // The popup row: the unlock sheet's mount, as before; its first visible frame beside it.
-  const unlock = await tapToSheet(page, () => button(page, 'Sports').click(), 'Unlock topic');
+  const unlock = await tapToSheet(
+    page,
+    () => button(page, 'Sports, Games, teams and moving our bodies').click(),
+    'Unlock topic',
+  );
   result.popup = keepSheet('unlock', unlock).mounted;
 
   // The profile's sheets, each opened for the first time in this page (its code fetched on the tap
@@ -424,10 +428,12 @@ export async function appRound(browser: Browser, server: TestServer, heapRound: 
   const profile = page.getByTestId('profile-screen');
   await button(profile, 'Edit profile').click();
   const editor = page.getByTestId('profile-editor-screen');
-  await button(editor, 'Gender').waitFor({ timeout: 30_000 });
+  // A row is named by its label and the value it shows ("Gender, Female"; only the label when empty).
+  const row = (label: string) => editor.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+  await row('Gender').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
-  keepSheet('gender', await tapToSheet(page, () => button(editor, 'Gender').click(), 'Select Gender'));
-  keepSheet('date', await tapToSheet(page, () => button(editor, 'Birthday').click(), 'OK'));
+  keepSheet('gender', await tapToSheet(page, () => row('Gender').click(), 'Select Gender'));
+  keepSheet('date', await tapToSheet(page, () => row('Birthday').click(), 'OK'));
   await button(page, 'Back').first().click();
   await button(profile, 'Settings').click();
   const settings = page.getByTestId('settings-screen');
@@ -483,7 +489,7 @@ const HEAVY: Heavy[] = [
   {
     key: 'lesson',
     async reach(page, settle) {
-      await button(page, 'Animals').click();
+      await button(page, 'Animals, 0/24 lessons done').click();
       await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: 30_000 });
       const lesson = page
         .getByTestId('level-block-2')
@@ -497,8 +503,8 @@ const HEAVY: Heavy[] = [
   {
     key: 'video',
     async reach(page, settle) {
-      await button(page, 'Academy').click();
-      await tapTo(page, 'Uvora Videos', 'video-lessons');
+      await button(page, "Academy, Let's build up your test skills").click();
+      await tapTo(page, 'Uvora Videos Watch, listen and learn with the Uvora books', 'video-lessons');
       await settle();
       await page.getByRole('button', { name: 'Lesson 1: My school' }).click();
       await page.getByText('Status: Not Yet Started').waitFor({ timeout: 30_000 });
@@ -515,8 +521,12 @@ const HEAVY: Heavy[] = [
   {
     key: 'unitTest',
     async reach(page, settle) {
-      await button(page, 'Academy').click();
-      await tapTo(page, 'Practice Test', 'practice-test-categories');
+      await button(page, "Academy, Let's build up your test skills").click();
+      await tapTo(
+        page,
+        'Practice Test Timed tests in parts, the way real exams are',
+        'practice-test-categories',
+      );
       await tapTo(page, 'Grade 3 to 5', 'practice-test-grades');
       await tapTo(page, 'Grade 5', 'unit-tests');
       await settle();

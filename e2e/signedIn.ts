@@ -100,7 +100,8 @@ export async function openHomeWithCategory(
     const categories = answer.appCategories as Json[];
     categories.push({ ...categories[0], id: 9, name, description: name, destination });
   });
-  const banner = app.page.getByRole('button', { name, exact: true }).last();
+  // The banner shows its name as its title and as its line.
+  const banner = app.page.getByRole('button', { name: `${name}, ${name}`, exact: true }).last();
   await banner.scrollIntoViewIfNeeded();
   await app.page.waitForTimeout(1000);
   await banner.click();

@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 
 import { globalErrorHandling } from '@/platform/globalErrorHandler';
 import { extensionsLoader } from '@/utils/extensions/extensionsLoader';
-import { uncaughtErrorHandler } from '@/utils/uncaughtErrorHandler';
+import { uncaughtErrorHandler } from '@/uncaughtErrorHandler';
 
 const silent = () => undefined;
 

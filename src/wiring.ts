@@ -2,6 +2,7 @@ import { HttpRequest } from '@/api/HttpRequest';
 import { PopupManager } from '@/popups/PopupManager';
 import type { RootState } from '@/store/rootReducer';
 import { logout } from '@/store/actions/authActions';
+import { sendCrashAppReport } from '@/store/actions/commonActions';
 import type { AnyAction } from '@/store/types';
 import { selectUser } from '@/store/userSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,7 +18,7 @@ export interface StoreLink {
 
 /**
  * Hands the store to the modules that act outside React: the REST client and the popup facade get
- * the logout, the storage helper the dispatch, the destination and wallet rules the signed-in pupil.
+ * the logout, the storage helper the crash report, the destination and wallet rules the signed-in pupil.
  * The root component calls it once with the app's store; a test calls it with its own.
  */
 export function connectStore(store: StoreLink): void {
@@ -26,7 +27,11 @@ export function connectStore(store: StoreLink): void {
   };
   HttpRequest.bind({ logout: endSession });
   PopupManager.bind({ logout: endSession });
-  ZuviHelper.bind(store);
+  ZuviHelper.bind({
+    sendCrashReport: (desc) => {
+      store.dispatch(sendCrashAppReport(desc));
+    },
+  });
   signedInUser.bind(() => selectUser(store.getState()));
 }
 

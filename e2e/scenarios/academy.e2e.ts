@@ -18,21 +18,39 @@ scenario(
       delete answer.threeDayCheckin;
     });
     const { page } = app;
-    await page.getByRole('button', { name: 'Academy', exact: true }).click();
+    await page.getByRole('button', { name: "Academy, Let's build up your test skills", exact: true }).click();
     await page.getByTestId('academy-categories').waitFor({ state: 'visible', timeout: LONG });
     await page.getByRole('heading', { name: 'Academy' }).waitFor();
 
     const rows = page.getByTestId('academy-categories').getByRole('button');
     await rows.first().waitFor();
+    // Each card is named by the texts it shows, in the server's order.
+    const categories = [
+      'Practice Test Timed tests in parts, the way real exams are',
+      'Uvora Videos Watch, listen and learn with the Uvora books',
+      'Grammar Notes Short pages on the rules you meet in class',
+      'Reading Tips How to read a passage and find the answers',
+    ];
     assert.deepEqual(
-      await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-      ['Practice Test', 'Uvora Videos', 'Grammar Notes', 'Reading Tips'],
+      await rows.evaluateAll((nodes) =>
+        nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+      ),
+      categories,
     );
+    for (const [at, name] of categories.entries()) {
+      const named = page.getByRole('button', { name, exact: true });
+      assert.ok(
+        await rows.nth(at).evaluate((node, other) => node === other, await named.elementHandle()),
+        name,
+      );
+    }
     assert.equal(apiCalls(app, 'GET', 'academy/study-category').length, 1);
     await untilStill(page);
     await app.screenshot('academy-categories');
 
-    await page.getByRole('button', { name: 'Grammar Notes', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Grammar Notes Short pages on the rules you meet in class', exact: true })
+      .click();
     const lessons = page.getByTestId('academy-lessons');
     await lessons.waitFor({ state: 'visible', timeout: LONG });
     await page.getByText('Grammar Notes', { exact: true }).last().waitFor();

@@ -35,7 +35,7 @@ async function openListeningLesson(app: AppSession): Promise<Page> {
     .getByRole('button', { name: `Listening lesson ${at + 1}` });
   // Now and then the map shows its sea without islands; going back and in again draws them.
   for (let attempt = 1; ; attempt += 1) {
-    await button(page, 'Animals').click();
+    await button(page, 'Animals, 0/24 lessons done').click();
     await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
     await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
     const drawn = await page

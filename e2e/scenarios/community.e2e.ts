@@ -602,12 +602,13 @@ scenario('inbox entries open the ranking and the settings, and switch to the whe
   const back = (testId: string) =>
     page.getByTestId(testId).getByRole('button', { name: 'Back', exact: true }).last().click();
 
-  for (const [title, testId] of [
-    ['Top ten', 'ranking-screen'],
-    ['Your settings', 'settings-screen'],
+  // An entry is named by its title, its text and its date.
+  for (const [name, testId] of [
+    ['Top ten, Open me, 20/06/2025 - 08:30', 'ranking-screen'],
+    ['Your settings, Open me, 20/06/2025 - 08:30', 'settings-screen'],
   ] as const) {
     await bell.click();
-    await inbox.getByRole('button', { name: title, exact: true }).click();
+    await inbox.getByRole('button', { name, exact: true }).click();
     await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: LONG });
     await back(testId);
     await back('notifications-screen');
@@ -616,7 +617,7 @@ scenario('inbox entries open the ranking and the settings, and switch to the whe
 
   // The wheel is a tab, no route: the inbox goes and the tab shows.
   await bell.click();
-  await inbox.getByRole('button', { name: 'Spin', exact: true }).click();
+  await inbox.getByRole('button', { name: 'Spin, Open me, 20/06/2025 - 08:30', exact: true }).click();
   await page.getByTestId('lucky-wheel-screen').waitFor({ state: 'visible', timeout: LONG });
   await inbox.waitFor({ state: 'detached', timeout: LONG });
 });

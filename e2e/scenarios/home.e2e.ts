@@ -31,13 +31,23 @@ scenario(
     await page.getByLabel('Points 1,500', { exact: true }).waitFor();
     await page.getByText('Explore English with Rezo games', { exact: true }).waitFor();
 
-    const animals = page.getByRole('button', { name: 'Animals', exact: true });
+    const animals = page.getByRole('button', { name: 'Animals, 0/24 lessons done', exact: true });
     assert.match(await animals.innerText(), /Animals\s+0\/24/);
-    assert.match(await page.getByRole('button', { name: 'Family', exact: true }).innerText(), /0\/18/);
+    assert.match(
+      await page.getByRole('button', { name: 'Family, 0/18 lessons done', exact: true }).innerText(),
+      /0\/18/,
+    );
     await page.getByRole('button', { name: 'More topics', exact: true }).waitFor();
 
-    assert.deepEqual(await labelsOf(page, 'feature-banner'), ['Academy', 'My Lessons']);
-    assert.deepEqual(await labelsOf(page, 'category-banner'), ['Videos', 'Practice Test', 'Dictionary']);
+    assert.deepEqual(await labelsOf(page, 'feature-banner'), [
+      "Academy, Let's build up your test skills",
+      'My Lessons, All your saved lessons from Rezo',
+    ]);
+    assert.deepEqual(await labelsOf(page, 'category-banner'), [
+      'Videos, Watch, listen and learn with Uvora',
+      'Practice Test, Timed tests to get ready for your exams',
+      'Dictionary, Look up any word you meet',
+    ]);
     // The category pictures load and their texts follow.
     await page.getByText('Watch, listen and learn with Uvora', { exact: true }).waitFor({ timeout: 15_000 });
 
@@ -66,7 +76,7 @@ scenario(
       });
     });
     const { page } = app;
-    const banner = page.getByRole('button', { name: 'Book_Store', exact: true });
+    const banner = page.getByRole('button', { name: 'Book_Store, Books for every level', exact: true });
     await banner.scrollIntoViewIfNeeded();
     await untilQuiet(app);
     const before = app.requests().length;

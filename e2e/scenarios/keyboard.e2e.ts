@@ -95,10 +95,16 @@ scenario('a guest skips the login and meets the need-login dialog with the keybo
   await page.keyboard.press('Shift+Tab');
   assert.equal((await focused(page)).dialog, 'Warning!');
 
-  // The dialog cannot be dismissed: Escape leaves it open.
+  // The dialog cannot be dismissed: Escape leaves it open, and so does the browser's Back, which keeps
+  // the page too.
   await page.keyboard.press('Escape');
   await untilStill(page);
   assert.equal(await dialog.count(), 1);
+  await page.goBack({ timeout: 5_000 });
+  await untilStill(page);
+  assert.equal(await dialog.count(), 1);
+  assert.ok(page.url().startsWith(app.url), `the app stays, not ${page.url()}`);
+  assert.equal((await focused(page)).dialog, 'Warning!', 'the focus stays in the dialog');
 
   const cancel = (await focused(page)).name === 'Cancel' ? [] : await tabTo(page, 'Cancel', 6);
   assert.deepEqual(

@@ -151,6 +151,42 @@ scenario(
   { timeout: 120_000 },
 );
 
+/** The later part of the shared code (the animation and gesture libraries), as the page names it. */
+function sharedLaterFile(): string {
+  const page = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  const found = /<meta name="zuvi-shared-later" content="([^"]+)">/.exec(page);
+  assert.ok(found, 'the page names the later part of the shared code');
+  return found[1];
+}
+
+scenario(
+  'the shared code Home never runs refused: Home draws and works, and a screen that needs it opens on Retry once it comes',
+  async (app) => {
+    const later = await faultFile(app.page, sharedLaterFile(), 'refuse');
+    await openHome(app, noCheckin);
+    const { page } = app;
+    await page.getByText('Explore English with Rezo games', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Animals, 0/24 lessons done', exact: true }).waitFor();
+    await page.getByText('Linh Nguyen', { exact: true }).waitFor();
+
+    // The other tabs do without it; so does the profile, which the bundler put in the shared code itself.
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-screen').waitFor({ timeout: LONG });
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: LONG });
+
+    // The inbox swipes its rows: its code needs the later part, which is refused.
+    await button(page, 'Notifications').click();
+    await page.getByTestId('screen-load-failed').waitFor({ timeout: LONG });
+    assert.ok(later.count() > 0, 'the later part was asked for');
+    await later.lift();
+    await page.getByTestId('screen-load-failed').getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByTestId('notifications-screen').waitFor({ timeout: LONG });
+    assert.deepEqual(app.pageErrors, []);
+  },
+  { timeout: 120_000 },
+);
+
 scenario(
   "the failure dialogs' pictures came with the first load: offline, the connection dialog draws them",
   async (app) => {

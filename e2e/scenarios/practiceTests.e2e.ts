@@ -70,8 +70,8 @@ async function openUnitTest(
     app.script({ method: 'GET', path: 'academy/unittest', reply: { kind: 'json', body: tests } });
   }
   const { page } = app;
-  await button(page, 'Academy').click();
-  await button(page, 'Practice Test').click();
+  await button(page, "Academy, Let's build up your test skills").click();
+  await button(page, 'Practice Test Timed tests in parts, the way real exams are').click();
   await page.getByTestId('practice-test-categories').waitFor({ state: 'visible', timeout: LONG });
   await button(page, 'Grade 3 to 5').click();
   await page.getByTestId('practice-test-grades').waitFor({ state: 'visible', timeout: LONG });
@@ -154,11 +154,11 @@ scenario(
     await button(page, 'Next').click();
     await waitForCells(page, ['03']);
     // The picture of a question opens full-screen and closes with a tap.
-    await button(page, 'Zoom the picture').click();
+    await button(page, 'Zoom the picture: What can you see in the picture?').click();
     await page.getByTestId('zoom-overlay').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await app.screenshot('practice-test-zoom');
-    await button(page, 'Close the picture').click();
+    await button(page, 'Close the picture: What can you see in the picture?').click();
     await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
     await strip.getByRole('tab', { name: 'Question 02, answered', exact: true }).waitFor();
     assert.equal(await strip.getByRole('tab', { name: /answered/ }).count(), 2);

@@ -159,14 +159,27 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
   await openEditor(app);
   app.clearRequests();
 
-  const typed: [row: string, text: string, body: Json, shown: string][] = [
-    ['First Name', 'Maximilian Alexander', { firstName: 'Maximilian Alex' }, 'Maximilian Alex'],
-    ['Last Name', '  Tran  ', { lastName: 'Tran' }, 'Tran'],
-    ['Address', '12 Hang Bai, Hoan Kiem', { address: '12 Hang Bai, Hoan Kiem' }, '12 Hang Bai, Hoan Kiem'],
+  // Each row is named by its label and the value it shows.
+  const typed: [row: string, name: string, text: string, body: Json, shown: string][] = [
+    [
+      'First Name',
+      'First Name, Linh',
+      'Maximilian Alexander',
+      { firstName: 'Maximilian Alex' },
+      'Maximilian Alex',
+    ],
+    ['Last Name', 'Last Name, Nguyen', '  Tran  ', { lastName: 'Tran' }, 'Tran'],
+    [
+      'Address',
+      'Address, Hanoi',
+      '12 Hang Bai, Hoan Kiem',
+      { address: '12 Hang Bai, Hoan Kiem' },
+      '12 Hang Bai, Hoan Kiem',
+    ],
   ];
   const bodies: Json[] = [];
-  for (const [row, text, body, shown] of typed) {
-    await button(page, row).click();
+  for (const [row, name, text, body, shown] of typed) {
+    await button(page, name).click();
     const panel = page.getByTestId('edit-profile-field');
     const field = panel.getByRole('textbox', { name: row, exact: true });
     await field.waitFor();
@@ -180,12 +193,12 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
       .waitFor();
   }
   // The header's name follows the record.
-  await button(page.getByTestId('profile-editor-screen'), 'Change avatar')
+  await button(page.getByTestId('profile-editor-screen'), 'Maximilian Alex Tran, Change avatar')
     .getByText('Maximilian Alex Tran', { exact: true })
     .waitFor();
 
   // Gender through its sheet: the stored "Female" is marked; "Male" sends 1.
-  await button(page, 'Gender').click();
+  await button(page, 'Gender, Female').click();
   await page.getByText('Select Gender', { exact: true }).waitFor();
   await button(page, 'Male').click();
   bodies.push({ gender: 1 });
@@ -193,7 +206,7 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
   await rowValue(page, 'gender').getByText('Male', { exact: true }).waitFor();
 
   // Birthday through the date sheet, sent as the picked day at midnight UTC.
-  await button(page, 'Birthday').click();
+  await button(page, 'Birthday, 2014-09-05').click();
   const date = page.getByLabel('Date', { exact: true });
   await date.waitFor();
   assert.equal(await date.inputValue(), '2014-09-05');
@@ -208,8 +221,8 @@ scenario('the editor sends each field as its own body; names stop at 15 characte
   await rowValue(page, 'birthday').getByText('2012-03-15', { exact: true }).waitFor();
 
   // The phone number and the e-mail address are set: their rows cannot be opened.
-  assert.equal(await button(page, 'Phone').isDisabled(), true);
-  assert.equal(await button(page, 'Email').isDisabled(), true);
+  assert.equal(await button(page, 'Phone, 0912345678').isDisabled(), true);
+  assert.equal(await button(page, 'Email, linh.nguyen@example.com').isDisabled(), true);
   await app.screenshot('profile-editor-saved');
 });
 
@@ -223,7 +236,7 @@ scenario('a new avatar goes up through the file chooser and shows after the uplo
   const { page } = app;
   await openEditor(app);
   app.clearRequests();
-  await button(page, 'Change avatar').click();
+  await button(page, 'Linh Nguyen, Change avatar').click();
   await page.getByText('Select Avatar', { exact: true }).waitFor();
   await button(page, 'View Profile Picture').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -259,7 +272,7 @@ scenario('a new avatar goes up through the file chooser and shows after the uplo
   // header still settles is taken again).
   const view = button(page, 'View Profile Picture');
   for (let attempt = 0; attempt < 5 && (await view.count()) === 0; attempt += 1) {
-    await button(page, 'Change avatar').click();
+    await button(page, 'Linh Nguyen, Change avatar').click();
     await view.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
   await view.click();
@@ -324,7 +337,7 @@ scenario(
       otpCode: code,
     });
     await rowValue(page, 'email').getByText('linh@example.vn', { exact: true }).waitFor();
-    assert.equal(await button(page, 'Email').isDisabled(), true);
+    assert.equal(await button(page, 'Email, linh@example.vn').isDisabled(), true);
   },
 );
 
@@ -392,7 +405,7 @@ for (const kind of ['http500', 'lost'] as const) {
     app.clearRequests();
     app.script({ method: 'PUT', path: 'account/update-profile', reply: { kind } });
 
-    await button(page, 'First Name').click();
+    await button(page, 'First Name, Linh').click();
     const panel = page.getByTestId('edit-profile-field');
     const field = panel.getByRole('textbox', { name: 'First Name', exact: true });
     await retype(page, field, 'Minh');
@@ -406,7 +419,7 @@ for (const kind of ['http500', 'lost'] as const) {
     assert.equal(await savedName(), kind === 'lost' ? 'Minh' : 'Linh');
     await button(page, 'Close').click();
 
-    await button(page, 'First Name').click();
+    await button(page, 'First Name, Linh').click();
     const again = page.getByTestId('edit-profile-field');
     const typed = again.getByRole('textbox', { name: 'First Name', exact: true });
     await typed.waitFor();
@@ -435,7 +448,7 @@ for (const [timezoneId, offset] of [
       assert.equal(await page.evaluate(() => new Date(2014, 8, 5).getTimezoneOffset()), offset);
       app.clearRequests();
       await rowValue(page, 'birthday').getByText('2014-09-05', { exact: true }).waitFor();
-      await button(page, 'Birthday').click();
+      await button(page, 'Birthday, 2014-09-05').click();
       const date = page.getByLabel('Date', { exact: true });
       await date.waitFor();
       assert.equal(await date.inputValue(), '2014-09-05');

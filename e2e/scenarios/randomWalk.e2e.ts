@@ -156,6 +156,9 @@ interface Wallet {
   diamond: number;
 }
 
+/** A spin of the wheel, from the press until the wheel stands and the wallet shows its answer. */
+const WHEEL_TURN_MS = 10_300;
+
 /** The wallet the screen shows ("Points 1,500", "Diamonds 5"), or null when it shows none. */
 async function walletShown(page: Page): Promise<Partial<Wallet> | null> {
   const labels = await page.evaluate(() =>
@@ -296,9 +299,10 @@ async function walk(app: AppSession, seed: number): Promise<void> {
     for (let look = 0; look < 12; look += 1) {
       let shown = await walletShown(page);
       const seen = shown !== null;
-      // The app may still be drawing an answer that just came in; a wallet that leaves the screen
-      // (the screen was still moving) is looked for again.
-      const until = Date.now() + 3_000;
+      // The app may still be drawing an answer that just came in, or the wheel may still be turning (the
+      // wallet takes a spin's answer when the wheel stops, 10.3 s after the press); a wallet that leaves
+      // the screen (the screen was still moving) is looked for again.
+      const until = Date.now() + WHEEL_TURN_MS + 3_000;
       while (shown !== null && !agrees(shown) && Date.now() < until) {
         await new Promise((resolve) => setTimeout(resolve, 100));
         shown = await walletShown(page);
@@ -308,9 +312,16 @@ async function walk(app: AppSession, seed: number): Promise<void> {
         continue;
       }
       if (shown !== null) {
-        // A guest shows an empty wallet; going on as a guest keeps the stored token of a login that
-        // finished just before, so an empty wallet beside it is the guest's, not a wrong one.
-        if (!agrees(shown) && Object.values(shown).every((value) => value === 0)) {
+        // Going on as a guest keeps the stored token of a login that finished just before, so the wallet
+        // on screen is the guest's own (empty, or what its demo games and check-in added on the device),
+        // not the one of the token's account.
+        const guestShown =
+          Object.values(shown).every((value) => value === 0) ||
+          (await page
+            .getByRole('button', { name: 'Guest, Profile', exact: true })
+            .isVisible()
+            .catch(() => false));
+        if (!agrees(shown) && guestShown) {
           console.log(`seed ${seed}, step ${step}: a guest's wallet beside a stored login, not compared`);
           return;
         }

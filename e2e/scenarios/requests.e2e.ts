@@ -13,6 +13,10 @@ import { apiCalls, LONG, openHome } from '../signedIn';
 const NO_INTERNET =
   'Oops! No internet connection. Make sure your Wi-fi or cellular data is turned on. Then try again.';
 
+/** Cards of the more-topics list, by what they show. */
+const TRAVEL = 'Travel, Words for trips, places and transport';
+const FOOD = 'Food, Meals, fruit and what we like to eat';
+
 /** The check-in's claim button of the sample pupil's first day. */
 function todaysClaim(page: Page) {
   return page.getByTestId('checkin-day-0').getByRole('button', { name: 'Claim', exact: true });
@@ -102,7 +106,7 @@ scenario(
     app.script({ method: 'POST', path: 'topic/purchase', reply: { kind: 'lost' } });
 
     // 5 diamonds in the wallet; Travel costs 3. The server takes them, but its answer never arrives.
-    await page.getByRole('button', { name: 'Travel', exact: true }).click();
+    await page.getByRole('button', { name: TRAVEL, exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await noInternetDialog(page);
     assert.equal(apiCalls(app, 'POST', 'topic/purchase').length, 1);
@@ -110,10 +114,10 @@ scenario(
 
     // The list no longer offers Travel, and the wallet holds the 2 diamonds the server left: Food (5)
     // is out of reach, and nothing is sent.
-    await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: TRAVEL, exact: true }).waitFor({ state: 'detached' });
     assert.ok(apiCalls(app, 'GET', 'app-info').length >= 1, 'the wallet was asked for again');
     assert.ok(apiCalls(app, 'GET', 'topic/more').length >= 1, 'the topics for sale were asked for again');
-    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    await page.getByRole('button', { name: FOOD, exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page
       .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
@@ -127,7 +131,9 @@ scenario(
       .waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('topic-list').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: 'Travel, 0/0 lessons done', exact: true })
+      .waitFor({ timeout: 10_000 });
   },
 );
 

@@ -15,7 +15,7 @@ async function openMap(app: AppSession, tweak?: (answer: Json) => void): Promise
     delete answer.threeDayCheckin;
     tweak?.(answer);
   });
-  await app.page.getByRole('button', { name: 'Animals', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Animals, 0/24 lessons done', exact: true }).click();
   await app.page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
   await app.page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
   // With the cover gone, the islands of the first screen are there.
@@ -252,7 +252,10 @@ for (const [label, right, closing] of [
   );
 }
 
-/** Home with a banner that opens `destination`. */
+/**
+ * Home with a banner that opens `destination`: one named `name` added to the categories, or without a
+ * destination the banner that is named `name`.
+ */
 async function openHomeWithBanner(app: AppSession, name: string, destination?: string): Promise<void> {
   await openHome(app, (answer) => {
     delete answer.threeDayCheckin;
@@ -260,7 +263,10 @@ async function openHomeWithBanner(app: AppSession, name: string, destination?: s
     const categories = answer.appCategories as Json[];
     categories.push({ ...categories[0], id: 9, name, description: name, destination, isNeedLogin: true });
   });
-  const banner = app.page.getByRole('button', { name, exact: true }).last();
+  // An added banner shows its name as its title and as its line.
+  const banner = app.page
+    .getByRole('button', { name: destination ? `${name}, ${name}` : name, exact: true })
+    .last();
   await banner.scrollIntoViewIfNeeded();
   await app.page.waitForTimeout(1000);
   await banner.click();
@@ -269,7 +275,7 @@ async function openHomeWithBanner(app: AppSession, name: string, destination?: s
 scenario(
   'saved lessons: pages by maxId, the expiry text, delete accepted and refused, a replay that sends nothing',
   async (app) => {
-    await openHomeWithBanner(app, 'My Lessons');
+    await openHomeWithBanner(app, 'My Lessons, All your saved lessons from Rezo');
     const { page } = app;
     await page.getByRole('button', { name: 'Mai is nine', exact: true }).waitFor({ timeout: LONG });
     assert.deepEqual(
@@ -398,7 +404,7 @@ scenario(
   'saved lessons: a later page that gets no answer shows the failure, and the next scroll asks for it again',
   async (app) => {
     app.script({ method: 'GET', path: 'my-lesson?row=20&maxId=6', reply: { kind: 'drop' } });
-    await openHomeWithBanner(app, 'My Lessons');
+    await openHomeWithBanner(app, 'My Lessons, All your saved lessons from Rezo');
     const { page } = app;
     await page.getByRole('button', { name: 'Mai is nine', exact: true }).waitFor({ timeout: LONG });
     const scrollToEnd = () =>

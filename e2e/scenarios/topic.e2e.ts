@@ -7,6 +7,14 @@ import { apiCalls, LONG, openHome, stackOf } from '../signedIn';
 
 /** The topic map of a signed-in pupil and the list of further topics for sale. */
 
+/** The cards by their names: what each shows. */
+const ANIMALS = 'Animals, 0/24 lessons done';
+const TRAVEL = 'Travel, Words for trips, places and transport';
+const FOOD = 'Food, Meals, fruit and what we like to eat';
+const SPORTS = 'Sports, Games, teams and moving our bodies';
+/** Travel on Home once bought. */
+const TRAVEL_ON_HOME = 'Travel, 0/10 lessons done';
+
 /** Home without the check-in popup in the way. */
 async function openPlainHome(app: AppSession): Promise<string> {
   return openHome(app, (answer) => {
@@ -35,7 +43,7 @@ scenario(
   async (app) => {
     await openPlainHome(app);
     const { page } = app;
-    await page.getByRole('button', { name: 'Animals', exact: true }).click();
+    await page.getByRole('button', { name: ANIMALS, exact: true }).click();
     await mapReady(page);
 
     assert.deepEqual(
@@ -97,8 +105,8 @@ scenario('more topics: short of diamonds opens the not-enough sheet and sends no
   const { page } = app;
   await page.getByRole('button', { name: 'More topics', exact: true }).click();
   await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
-  await page.getByRole('button', { name: 'Sports', exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Sports', exact: true }).click();
+  await page.getByRole('button', { name: SPORTS, exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: SPORTS, exact: true }).click();
   await page.getByText('Unlock topic', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page
@@ -117,11 +125,11 @@ scenario(
     await page.getByRole('button', { name: 'More topics', exact: true }).click();
     await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
     // The list is asked for once the screen is up; its answer draws the topics.
-    await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: TRAVEL, exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(apiCalls(app, 'GET', 'topic/more').length, 1);
 
     // 5 diamonds in the wallet; Travel costs 3.
-    await page.getByRole('button', { name: 'Travel', exact: true }).click();
+    await page.getByRole('button', { name: TRAVEL, exact: true }).click();
     await page.getByText('Are you sure to unlock Travel topic by', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('Item purchased', { exact: true }).waitFor({ timeout: 10_000 });
@@ -133,11 +141,11 @@ scenario(
     await app.screenshot('topic-list-purchased');
     // The notice closes; two topics are left, so the list stays, without the one bought.
     await page.getByText('Item purchased', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal(await page.getByRole('button', { name: 'Travel', exact: true }).count(), 0);
-    await page.getByRole('button', { name: 'Food', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: TRAVEL, exact: true }).count(), 0);
+    await page.getByRole('button', { name: FOOD, exact: true }).waitFor();
 
     // 2 diamonds left: Food (5) is now out of reach, and nothing is sent.
-    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    await page.getByRole('button', { name: FOOD, exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page
       .getByText("You don't have enough diamonds to unclock topic.", { exact: true })
@@ -153,7 +161,7 @@ scenario(
       .waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('topic-list').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Travel', exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: TRAVEL_ON_HOME, exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(await topOf(page), 'Home');
     await untilStill(page);
     await app.screenshot('home-after-purchase');

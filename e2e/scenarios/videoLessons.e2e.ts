@@ -13,8 +13,10 @@ async function openCatalogue(app: AppSession): Promise<Page> {
     delete answer.threeDayCheckin;
   });
   const { page } = app;
-  await page.getByRole('button', { name: 'Academy', exact: true }).click();
-  await page.getByRole('button', { name: 'Uvora Videos', exact: true }).click();
+  await page.getByRole('button', { name: "Academy, Let's build up your test skills", exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Uvora Videos Watch, listen and learn with the Uvora books', exact: true })
+    .click();
   await page.getByTestId('video-lessons').waitFor({ state: 'visible', timeout: LONG });
   return page;
 }
@@ -219,7 +221,18 @@ scenario('video lessons: the word search lists matches, "No result" and a word c
   await typeInField(field, 'ROOM', { replace: true });
   const results = search.getByTestId('vocabulary-search-results');
   await results.getByRole('button', { name: 'bedroom' }).waitFor();
-  assert.deepEqual(await labelsOf(page, 'vocabulary-search-results'), ['classroom', 'bedroom']);
+  // A word is named by what its row shows: the word and its translation.
+  assert.deepEqual(
+    await results
+      .getByRole('button')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+      ),
+    ['classroom lớp học', 'bedroom phòng ngủ'],
+  );
+  for (const name of ['classroom lớp học', 'bedroom phòng ngủ']) {
+    await results.getByRole('button', { name, exact: true }).waitFor();
+  }
   await typeInField(field, 'cecr', { replace: true });
   await results.getByRole('button', { name: 'ice cream' }).waitFor();
   await typeInField(field, 'zebra', { replace: true });

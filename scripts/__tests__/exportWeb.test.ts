@@ -14,6 +14,23 @@ describe('the exported page leaves the shared file to the app', () => {
     );
   });
 
+  it('names the two parts of a split shared file and the files that need only the first', () => {
+    const parts = {
+      first: '/_expo/static/js/web/__common-dd44.js',
+      later: '/_expo/static/js/web/__common-later-ee55.js',
+      firstFiles: ['/_expo/static/js/web/index-f1.js', '/_expo/static/js/web/index-f2.js'],
+    };
+    expect(deferSharedChunk(page(RUNTIME + SHARED + ENTRY), parts)).toBe(
+      page(
+        RUNTIME +
+          '<meta name="zuvi-shared-chunk" content="/_expo/static/js/web/__common-dd44.js">' +
+          '<meta name="zuvi-shared-later" content="/_expo/static/js/web/__common-later-ee55.js">' +
+          '<meta name="zuvi-first-files" content="/_expo/static/js/web/index-f1.js /_expo/static/js/web/index-f2.js">' +
+          ENTRY,
+      ),
+    );
+  });
+
   it('leaves a page without a shared file as it is', () => {
     expect(deferSharedChunk(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
   });

@@ -4,12 +4,13 @@ import { formFile } from '@/platform/formFile';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import { AppConfig } from '@/utils/AppConfig';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { eventBus } from '@/utils/eventBus';
 import { NetworkUtils } from '@/utils/NetworkUtils';
-import { asNumber, asString, isRecord } from '@/utils/parse';
+import { isRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
+import { decodeEnvelope } from './records/envelope';
 import { connectionNoticeHeld, NoAnswerError, RefusalError, UnreadableAnswerError } from './requestFailure';
 
 const TIMEOUT_MS = 30000;
@@ -58,6 +59,7 @@ let lastConnected: boolean | undefined;
  * while connected, only tells the present state.
  */
 function onNetworkChanged(state: unknown): void {
+  // Not a server answer: the network service's report.
   if (!isRecord(state) || typeof state.isConnected !== 'boolean') return;
   const wasOffline = lastConnected === false;
   lastConnected = state.isConnected;
@@ -83,6 +85,7 @@ function addressOf(path: string): string {
 
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
+  // Not a server answer: the body the app is about to send.
   return isRecord(body) && Object.keys(body).length === 0;
 }
 
@@ -187,15 +190,13 @@ async function sendRequest(request: Outgoing, flags: RequestFlags): Promise<unkn
     throw new UnreadableAnswerError(message);
   }
 
-  const record = isRecord(body) ? body : undefined;
-  const status = record ? asNumber(record.status, NaN) : NaN;
-  const message = record ? asString(record.message) : '';
+  const { status, message } = decodeEnvelope(body);
 
   if (status === 401) {
     if (!flags.ignore401) onUnauthorized(message);
     throw new Error('');
   }
-  if (status > 500) fail(messages.common_message_error_not_know, flags);
+  if (status !== undefined && status > 500) fail(messages.common_message_error_not_know, flags);
   if (status === 400 || status === 404 || status === 415) {
     if (flags.showError) errorHandler(message);
     throw new RefusalError(message);

@@ -49,6 +49,7 @@ export const commonRequest = {
    */
   getRequestFile(fieldName: string | undefined, source: unknown, fileName?: string): FormData | '' {
     if (!fieldName) return '';
+    // Not a server answer: a local file address or the image picker's record.
     const part =
       typeof source === 'string'
         ? partOfAddress(source, fileName)

@@ -13,7 +13,7 @@ export interface RegionViewProps {
 export interface ModalRegionProps extends RegionViewProps {
   /** The name a reader announces with the dialog. */
   label: string;
-  /** Escape on a keyboard; the region decides whether it closes. */
+  /** Escape on a keyboard or the browser's Back; the region decides whether it closes. */
   onEscape: () => void;
   /** False while the region is drawn but not shown (a sheet kept in its screen's tree). */
   active?: boolean;

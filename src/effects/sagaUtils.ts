@@ -4,7 +4,8 @@ import { holdConnectionNotice, mayHaveBeenTaken } from '@/api/requestFailure';
 import { rereadSync } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
-import { asBoolean, asRecord, asString, type JsonRecord } from '@/utils/parse';
+import { decodeOutcome } from '@/api/records/outcome';
+import { asRecord, type JsonRecord } from '@/utils/parse';
 
 type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never>;
 
@@ -91,7 +92,7 @@ export function walletChanging<Args extends unknown[], R>(
 }
 
 /** The server took the change: its answer says `success` true. */
-const saysSuccess = (record: JsonRecord) => asBoolean(record.success);
+const saysSuccess = (record: JsonRecord) => decodeOutcome(record).success === true;
 
 /**
  * Makes a request whose answer says `success`. Gives the answer as a record when the server took the
@@ -119,9 +120,10 @@ export function* answerUnlessRefused<Args extends unknown[]>(
     callSafely(onRefusal, failureMessage(error));
     return undefined;
   }
+  // Handed on whole: the feature's rule and its caller read the fields they need.
   const record = asRecord(answer);
   if (!accepts(record)) {
-    callSafely(onRefusal, asString(record.message));
+    callSafely(onRefusal, decodeOutcome(record).message);
     return undefined;
   }
   return record;

@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { EventsTab, type TabName } from '@/screens/MainTab/tabs';
 import { eventBus } from '@/utils/eventBus';
+import { isRecord } from '@/utils/parse';
 
 import { EMPTY_POPUP_LAYER, type ParamsArg, type TargetName } from './routeParams';
 
@@ -38,10 +39,6 @@ export const SERVER_POPUP_NAMES: readonly string[] = [
   'MoreOption',
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** What the service is handed when the app starts: how a named popup opens. */
 export interface NavigationBindings {
   openNamedPopup(name: string, data: string): void;
@@ -57,6 +54,7 @@ function openNamedPopupFrom(params: RouteParams): void {
   } catch {
     return;
   }
+  // Not a server answer: the params of the popup pseudo-route, which a push or server data names.
   if (!isRecord(info) || typeof info.popupName !== 'string') return;
   if (!SERVER_POPUP_NAMES.includes(info.popupName)) return;
   const data = info.popupData;

@@ -25,6 +25,7 @@ interface DestinationRule {
 
 /** Server data may carry its parameters as a record or as the JSON text of one. */
 function recordOf(raw: unknown): JsonRecord | undefined {
+  // Not a server answer: route params a push, a banner or an inbox entry names.
   if (isRecord(raw)) return raw;
   const parsed = parseJson(raw);
   return isRecord(parsed) ? parsed : undefined;
@@ -39,12 +40,14 @@ const anyRecord: ParamsReader = (raw) => ({ params: { ...(recordOf(raw) ?? {}) }
 /** The screen needs a record with a positive `id` (the category whose lessons it lists). */
 const recordWithId: ParamsReader = (raw) => {
   const record = recordOf(raw);
+  // Not a server answer: route params a push or server data names.
   return record && asPositiveInt(record.id) !== undefined ? { params: { ...record } } : null;
 };
 
 /** The topic map needs a `topic` record with a positive `id`. */
 const topicParams: ParamsReader = (raw) => {
   const topic = recordOf(recordOf(raw)?.topic);
+  // Not a server answer: route params a push or server data names.
   return topic && asPositiveInt(topic.id) !== undefined ? { params: { topic: { ...topic } } } : null;
 };
 

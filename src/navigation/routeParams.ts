@@ -1,8 +1,13 @@
 import type { LessonItem } from '@/api/records/topic';
+import type { UnitTestInfo } from '@/api/records/practiceTest';
 import type { StudyCategory } from '@/api/records/academy';
 import type { HomeTopic } from '@/api/records/home';
-import type { ExtraData, GrammarTopic, VideoActivity, VideoTopic } from '@/api/records/uvo';
+import type { ExtraData, GrammarTopic, VideoTopic } from '@/api/records/uvo';
 import type { JsonRecord } from '@/utils/parse';
+import type { SkillRouteName } from '@/utils/TopicUtils';
+import type { PlayGroundParams } from '@/utils/videoLessons/lessonRules';
+
+export type { PlayGroundParams, SkillRouteName };
 
 /**
  * The parameters of every route of the main stack. A route whose screen reads none takes
@@ -13,7 +18,8 @@ export type RouteParamList = {
   LoadingScreen: undefined;
   Ranking: undefined;
   VocabGame: SkillGameParams;
-  UnitTestDetail: JsonRecord | undefined;
+  /** The unit test its list hands on, or a server destination's record. */
+  UnitTestDetail: UnitTestInfo | JsonRecord | undefined;
   PracticeTest: JsonRecord | undefined;
   GradeList: JsonRecord | undefined;
   UnitTest: { data?: JsonRecord } | undefined;
@@ -91,26 +97,6 @@ export interface WebViewParams {
   /** Hide the page's own header. */
   showOnlyBody?: boolean;
 }
-
-/** One part of a video lesson, as the lesson detail opens it in the playground. */
-export interface PlayGroundParams {
-  /** The part chosen: 0 vocabulary, 1 grammar, 2 video. */
-  buttonState?: number;
-  /** The chosen part's id (vocabulary and grammar parts only). */
-  id?: number;
-  /** The lesson's three parts in a fixed order: vocabulary, grammar, video. */
-  videoActivities: VideoActivity[];
-  /** The stored progress (0 to 100) of the chosen part. */
-  progressPercentage?: number;
-  /** Reloads the lesson detail behind the playground. */
-  fetchData?: () => void;
-  listActivity?: number[];
-  isLearnVocab?: boolean;
-}
-
-/** The game routes the topic map opens, one per skill. */
-export type SkillRouteName =
-  'VocabGame' | 'GrammarGame' | 'WrittingGame' | 'ListenGame' | 'ReadingGame' | 'Exam';
 
 /** The parameters with which the map opens a game route. */
 export interface SkillGameParams {

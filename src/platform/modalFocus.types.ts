@@ -6,7 +6,8 @@ export interface ModalHold {
 
 /**
  * The keyboard side of a dialog or a sheet: while held, focus stays inside the region (Tab and
- * Shift+Tab go round it) and Escape calls `onEscape`. Holds stack: only the last one taken answers.
+ * Shift+Tab go round it), and Escape and the browser's Back call `onEscape` instead of leaving the
+ * page (the region decides whether it closes). Holds stack: only the last one taken answers.
  */
 export interface ModalFocus {
   /** `region` is the drawn view of the dialog (its host node); without one nothing is held. */

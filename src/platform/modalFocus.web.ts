@@ -42,6 +42,43 @@ function shutOutAround(region: HTMLElement): HTMLElement[] {
 
 const holds: Held[] = [];
 
+/**
+ * The history entry that stands for the held regions, so that the browser's Back lands on the top one
+ * instead of taking the page behind it away: pushed when the first region is held, taken back (by a Back
+ * of our own) when the last is let go, and pushed again when a Back leaves a region open.
+ */
+let entry: 'none' | 'pushed' | 'popping' = 'none';
+let listening = false;
+
+function followHolds() {
+  if (holds.length > 0 && entry === 'none') {
+    window.history.pushState({ heldRegion: true }, '');
+    entry = 'pushed';
+  } else if (holds.length === 0 && entry === 'pushed') {
+    entry = 'popping';
+    window.history.back();
+  }
+}
+
+function onPopState() {
+  if (entry === 'popping') {
+    entry = 'none';
+    followHolds();
+    return;
+  }
+  if (entry !== 'pushed') return;
+  entry = 'none';
+  // Back is the pupil's cancel, as on a phone: the top region closes where it lets the pupil close it.
+  holds[holds.length - 1]?.onEscape();
+  followHolds();
+}
+
+function listenToHistory() {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState);
+}
+
 const isShown = (element: HTMLElement) => !element.closest('[aria-hidden="true"], [inert], [hidden]');
 
 const stops = (region: HTMLElement) =>
@@ -91,8 +128,8 @@ function onFocusIn(event: FocusEvent) {
 
 /**
  * The page's side of a modal: the page behind is inert (no Tab, click or reader reaches it), Tab and
- * Shift+Tab go round the region's stops, focus that lands outside it is brought back, Escape asks it
- * to close, and the focus goes back on release.
+ * Shift+Tab go round the region's stops, focus that lands outside it is brought back, Escape and the
+ * browser's Back ask it to close, and the focus goes back on release.
  */
 export const modalFocus = {
   hold(region, onEscape) {
@@ -105,6 +142,8 @@ export const modalFocus = {
       document.addEventListener('focusin', onFocusIn);
     }
     holds.push(held);
+    listenToHistory();
+    followHolds();
     if (!region.contains(document.activeElement)) focusRegion(region);
     let released = false;
     return {
@@ -122,6 +161,7 @@ export const modalFocus = {
           document.removeEventListener('keydown', onKeyDown, true);
           document.removeEventListener('focusin', onFocusIn);
         }
+        followHolds();
         if (!wasTop) return;
         const next = holds[holds.length - 1];
         if (before && before.isConnected && (!next || next.region.contains(before))) {

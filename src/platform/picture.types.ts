@@ -10,6 +10,10 @@ export type PictureSource = ImageSourcePropType | string;
 export interface PictureProps {
   source: PictureSource | null | undefined;
   style?: StyleProp<ImageStyle>;
+  /** A shipped picture (`require(…)`) shown until the picture itself has come. */
+  placeholder?: number;
+  /** A colour that every drawn pixel of the picture takes (an icon in the colour of its place). */
+  tintColor?: string;
   /** 'cover' unless told. */
   contentFit?: PictureFit;
   onLoad?: () => void;

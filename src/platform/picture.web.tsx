@@ -18,6 +18,7 @@ function Picture({
   onLoad,
   onError,
   accessibilityLabel,
+  placeholder,
   ...rest
 }: PictureProps) {
   const described = Boolean(accessibilityLabel);
@@ -27,6 +28,7 @@ function Picture({
       aria-label={described ? accessibilityLabel : undefined}
       aria-hidden={described ? undefined : true}
       source={typeof source === 'string' ? { uri: source } : (source ?? undefined)}
+      defaultSource={placeholder}
       resizeMode={RESIZE_MODES[contentFit]}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}

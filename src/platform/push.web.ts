@@ -14,6 +14,7 @@ export const PushTestEvents = {
   IDS: 'PUSH_TEST_IDS',
 } as const;
 
+/** Not a server answer: a push as the test page hands it over. */
 function notificationOf(data: unknown): PushNotification | undefined {
   return isRecord(data) ? { ...data } : undefined;
 }
@@ -43,6 +44,7 @@ export const push = {
 
   onIds(listener) {
     return eventBus.addListener<unknown>(PushTestEvents.IDS, (data) => {
+      // Not a server answer: the push ids as the test page hands them over.
       if (isRecord(data) && typeof data.userId === 'string' && data.userId !== '') {
         const ids: PushIds = { userId: data.userId };
         if (typeof data.pushToken === 'string') ids.pushToken = data.pushToken;

@@ -71,6 +71,7 @@ export class BasePopup<
 
   static getDerivedStateFromProps(props: BasePopupProps): Partial<BasePopupState> | null {
     if (props.popupData === undefined || props.popupData === null) return null;
+    // Not a server answer: the popup's own data, as JSON text.
     return { popupData: asRecord(parseJson(props.popupData)) };
   }
 
@@ -141,6 +142,7 @@ export class BasePopup<
 
   /** The data of a named popup, as the overlay reads it. */
   protected overlayData(): JsonRecord {
+    // Not a server answer: the popup's own data, as JSON text.
     return asRecord(parseJson(this.props.POPUP_DATA));
   }
 

@@ -97,6 +97,7 @@ export class PopupNavigator extends Component<PopupNavigatorProps, PopupNavigato
   }
 
   private renderNamed(): ReactNode {
+    // Not a server answer: the named popup's name and data, as JSON text.
     const info = asRecord(parseJson(this.props.POPUP_INFO));
     const { popupName, popupData } = info;
     const entry = entryOf(popupName);

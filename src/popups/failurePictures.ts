@@ -1,8 +1,10 @@
 import { heldPictures } from '@/platform/heldPictures';
+import { firstScreenDrawn } from '@/utils/onDemand';
 
 /**
  * The pictures of the failure dialogs: the light overlay, the warning and the lost connection. They are
- * held from the first load on (see `heldPictures`), since these dialogs show when the network is gone.
+ * held from the first load on (see `heldPictures`), since these dialogs show when the network is gone;
+ * they are got once the first screen has drawn, so that its own pictures come first.
  */
 const shipped = {
   blur: require('@/resources/images/img_blur.png') as number,
@@ -10,7 +12,7 @@ const shipped = {
   noNetwork: require('@/resources/images/img_no_network.png') as number,
 };
 
-heldPictures.hold(Object.values(shipped));
+void firstScreenDrawn().then(() => heldPictures.hold(Object.values(shipped)));
 
 export type FailurePicture = keyof typeof shipped;
 

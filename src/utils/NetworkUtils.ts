@@ -1,6 +1,5 @@
 import { reachability } from '@/platform/reachability';
 import type { NetworkState } from '@/platform/reachability.types';
-import { PopupManager } from '@/popups/PopupManager';
 
 import { ZuviNativeModule } from './ZuviNativeModule';
 
@@ -18,12 +17,6 @@ export const NetworkUtils = {
   /** Asks the reachability service once: its `isConnected`, or undefined when it gives no state. */
   isConnected(): Promise<boolean | null | undefined> {
     return reachability.isConnected();
-  },
-
-  /** Runs the action when the network is up; otherwise shows the connection-error popup instead. */
-  async checkNetworkConnectivity(action?: () => void): Promise<void> {
-    if ((await NetworkUtils.isConnected()) === true) action?.();
-    else PopupManager.showConnectionErrorPopup();
   },
 
   /**
@@ -44,4 +37,4 @@ export const NetworkUtils = {
   },
 };
 
-export const { isConnected, checkNetworkConnectivity, addListenerNetworkChange } = NetworkUtils;
+export const { isConnected, addListenerNetworkChange } = NetworkUtils;

@@ -8,7 +8,6 @@ import {
 } from '@/resources/images/notifications';
 
 import { AppConfig } from './AppConfig';
-import { openDestination } from '@/navigation/destinations';
 import { asRecord, isRecord, parseJson } from './parse';
 import { ZuviHelper } from './ZuviHelper';
 
@@ -32,12 +31,17 @@ const icons: Record<number, { read: NotificationPicture; unread: NotificationPic
   [NotificationType.PROFILE]: { read: IcNotificationType3, unread: IcNotificationType3 },
 };
 
+/** Opens the screen a push names, with its parameters. */
+export type OpenPushDestination = (destination: string, data: unknown) => void;
+
 let received: PushSubscription | undefined;
 let opened: PushSubscription | undefined;
+let openDestination: OpenPushDestination = () => undefined;
 
 /** The server's data of a push, which the service may hand over as a record or as its JSON text. */
 function pushDataOf(notification: PushNotification): PushData {
   const raw = notification.additionalData;
+  // Not a server answer: a push's data.
   const record = isRecord(raw) ? raw : asRecord(parseJson(raw));
   return {
     destination: typeof record.destination === 'string' ? record.destination : undefined,
@@ -65,8 +69,12 @@ export class PushNotificationService {
     push.start(appId);
   }
 
-  /** One listener for received and one for opened notifications, then the permission request. */
-  static addListener(): void {
+  /**
+   * One listener for received and one for opened notifications, then the permission request. An
+   * opened notification's destination goes to `open`.
+   */
+  static addListener(open: OpenPushDestination): void {
+    openDestination = open;
     received?.remove();
     opened?.remove();
     received = push.onReceived(onReceived);

@@ -1,6 +1,3 @@
-import { NavigationService, type RouteParams } from '@/navigation/NavigationService';
-import { PopupManager } from '@/popups/PopupManager';
-
 import {
   checkPassExam,
   getIconMedalPopupResult,
@@ -12,7 +9,6 @@ import {
   ResultConstants,
   type ResultKind,
 } from './gameResultRules';
-import { asRecord, asString } from './parse';
 import { SoundManager, SoundTypes } from './SoundManager';
 
 /** The result kinds and activity-type groups, this module's `Constants`. */
@@ -39,7 +35,7 @@ export interface GameResultRecord {
   type?: ResultKind;
   colorStickerIndex?: string;
   /** The game route and its parameters, for a retry. */
-  screenData?: { screenName?: string; defaultProps?: RouteParams };
+  screenData?: { screenName?: string; defaultProps?: object | string };
   /** The server's reward record, carried through untouched. */
   reward?: unknown;
   [field: string]: unknown;
@@ -65,41 +61,6 @@ export function buildGameResultData(result: GameResultRecord): Record<string, un
   return data;
 }
 
-/**
- * Opens the "GameResult" popup over everything else, not cancelable. The popup's answer word goes to
- * the callback when there is one; otherwise "confirm" leaves the game and any other word replays it.
- */
-export function showPopupResultGame(
-  result?: GameResultRecord | null,
-  callback?: (word: string) => void,
-): void {
-  if (!result) return;
-  const popupData = buildGameResultData(result);
-  PopupManager.clearPopup(() => {
-    PopupManager.showNamedPopup(
-      'GameResult',
-      popupData,
-      (word) => {
-        // The answer comes from the drawn popup: read it as text all the same.
-        const answer = asString(word);
-        if (callback) {
-          callback(answer);
-          return;
-        }
-        if (answer === 'confirm') {
-          NavigationService.pop();
-          return;
-        }
-        const screenData = asRecord(result.screenData);
-        const screenName = asString(screenData.screenName);
-        const defaultProps = screenData.defaultProps as RouteParams;
-        if (screenName && defaultProps) NavigationService.replaceNamed(screenName, defaultProps);
-      },
-      false,
-    );
-  });
-}
-
 /** Loads the five game sounds ahead of a game, so that each first play is immediate. */
 export function initSound(): void {
   const { Click, Hint, Wrong, Correct, Skip } = SoundTypes.GameSkills;
@@ -117,7 +78,6 @@ export const PuzzleGameUtils = {
   getMessagePopupResult,
   getImgHeaderResult,
   getIconMedalPopupResult,
-  showPopupResultGame,
   initSound,
 };
 

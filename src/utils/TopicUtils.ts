@@ -1,5 +1,8 @@
-import type { SkillRouteName } from '@/navigation/routeParams';
-import { asNumber, asRecord, asString } from './parse';
+import type { LessonItem, TopicLevel } from '@/api/records/topic';
+
+/** The game routes the topic map opens, one per skill. */
+export type SkillRouteName =
+  'VocabGame' | 'GrammarGame' | 'WrittingGame' | 'ListenGame' | 'ReadingGame' | 'Exam';
 
 /** Skill ids of lessons; 7 is a level's exam and has no name here. */
 export const Skills = {
@@ -37,29 +40,31 @@ const SKILL_ROUTES: Readonly<Record<number, SkillRoute & { screenName: SkillRout
 };
 
 /** The game route that plays a lesson of the skill; empty texts for an unknown skill. */
-export function getTypeSkill(skillId?: unknown): SkillRoute {
-  const route = SKILL_ROUTES[asNumber(skillId, NaN)];
+export function getTypeSkill(skillId?: number): SkillRoute {
+  const route = skillId === undefined ? undefined : SKILL_ROUTES[skillId];
   return route ? { ...route } : { screenName: '', skillType: '' };
 }
 
 /** True when a lesson or exam record carries a medal (absent, empty and 0 mean none). */
-export function hasMedal(medal: unknown): boolean {
-  const text = asString(medal);
+export function hasMedal(medal: LessonItem['medal']): boolean {
+  const text = medal === undefined ? '' : String(medal);
   return text !== '' && text !== '0';
+}
+
+/** A medal's number, for comparing medals (a lower number is better); 0 for none. */
+export function medalNumber(medal: LessonItem['medal']): number {
+  const n = Number(medal);
+  return hasMedal(medal) && Number.isFinite(n) ? n : 0;
 }
 
 /**
  * The level number of the last entry of the list whose exam carries a medal: with levels in ascending
- * order, the highest level whose exam has been passed. 0 when none, or when the value is not a list.
+ * order, the highest level whose exam has been passed. 0 when none.
  */
-export function getMaxExamPassed(levels: unknown): number {
-  if (!Array.isArray(levels)) return 0;
+export function getMaxExamPassed(levels: readonly TopicLevel[]): number {
   for (let i = levels.length - 1; i >= 0; i -= 1) {
-    const entry = asRecord(levels[i]);
-    const exam = entry.exam;
-    if (exam && typeof exam === 'object' && hasMedal(asRecord(exam).medal)) {
-      return asNumber(entry.level, 0);
-    }
+    const entry = levels[i];
+    if (entry.exam && hasMedal(entry.exam.medal)) return entry.level ?? 0;
   }
   return 0;
 }

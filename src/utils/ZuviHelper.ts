@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { sendCrashAppReport } from '@/store/actions/commonActions';
-import type { AnyAction } from '@/store/types';
 
 import { AppConfig } from './AppConfig';
 import { Constants } from './Constants';
@@ -20,15 +18,18 @@ function isKey(key: unknown): key is string {
   return typeof key === 'string' && key.length > 0;
 }
 
-/** Where the helper's actions go; handed over when the app starts. */
-let dispatch: (action: AnyAction) => void = () => undefined;
+/** What the helper hands on; given when the app starts. */
+export interface ZuviHelperLink {
+  /** Sends the crash report with its text. */
+  sendCrashReport(desc: string): void;
+}
+
+let link: ZuviHelperLink = { sendCrashReport: () => undefined };
 
 export const ZuviHelper = {
-  /** Hands the helper the store's dispatch. */
-  bind(given: { dispatch(action: AnyAction): unknown }): void {
-    dispatch = (action) => {
-      given.dispatch(action);
-    };
+  /** Hands the helper what the crash report is sent through. */
+  bind(given: ZuviHelperLink): void {
+    link = given;
   },
 
   /** Stores the value under the key; a value that is not a text is stored as its JSON text. */
@@ -103,6 +104,6 @@ export const ZuviHelper = {
   /** Crash reports leave the device only from production builds. */
   sendErrorCaptureScreenWith(desc: string): void {
     if (!AppConfig.isProduction) return;
-    dispatch(sendCrashAppReport(desc));
+    link.sendCrashReport(desc);
   },
 };

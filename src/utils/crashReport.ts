@@ -1,6 +1,10 @@
 import type { UncaughtError } from '@/platform/globalErrorHandler.types';
 
-import type { StackRoute } from '@/navigation/NavigationService';
+/** The top route of the stack when the error came: its name and parameters. */
+export interface CrashRoute {
+  routeName: string;
+  params?: unknown;
+}
 
 const STACK_EXCERPT_LENGTH = 99;
 
@@ -23,7 +27,7 @@ function paramsText(params: unknown): string {
 /** The one-line crash report text. */
 export function buildCrashReportText(
   error: UncaughtError,
-  lastRoute: StackRoute | null,
+  lastRoute: CrashRoute | null,
   currentPopupInfo: string,
 ): string {
   let text = `: ${error.name ?? 'Error'} ${error.message ?? ''}.----`;

@@ -43,6 +43,7 @@ const MEDAL_KINDS: readonly (string | number)[] = [
 const isMedalKind = (type: ResultKind) => type !== undefined && MEDAL_KINDS.includes(type);
 
 /** The score as a number; anything else counts as 0. */
+// Not a server answer: the score of a result popup's data.
 const scoreOf = (score: unknown) => asNumber(score, 0);
 
 /** 10 gives gold, 8 or more silver, 5 or more bronze; below 5 no medal. */

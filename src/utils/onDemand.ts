@@ -16,6 +16,37 @@ export function onDemandStarted(): Promise<void> {
   return started;
 }
 
+/** The longest the first screen's drawing holds back what waits for it (a page not opened on it). */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+let markDrawn: () => void = () => undefined;
+let drawnCap: ReturnType<typeof setTimeout> | undefined;
+const drawn = new Promise<void>((resolve) => {
+  markDrawn = () => {
+    clearTimeout(drawnCap);
+    resolve();
+  };
+});
+
+/** Said by the first screen once what it shows first is on screen. */
+export function markFirstScreenDrawn(): void {
+  markDrawn();
+}
+
+/**
+ * Settles once the first screen has drawn what it shows first (`markFirstScreenDrawn`), or at the latest
+ * `FIRST_SCREEN_WAIT_MS` after the first call: what that screen does not draw with (the code of where it
+ * leads, pictures held for later) goes after it, so that it does not share the network with its pictures.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  if (drawnCap === undefined) {
+    drawnCap = setTimeout(markDrawn, FIRST_SCREEN_WAIT_MS);
+    // Under Node (the tests) the cap keeps no process alive.
+    (drawnCap as { unref?: () => void }).unref?.();
+  }
+  return drawn;
+}
+
 /** How long on-demand code may take to arrive before its fetch counts as failed: the client's time-out. */
 export const ON_DEMAND_TIME_LIMIT_MS = 30000;
 

@@ -1,5 +1,11 @@
 import type { AnswerTable, ScoreTable, TestSlot } from '@/utils/testSlots';
-import { asBoolean, asNumber, asRecordArray, asString, isRecord } from '@/utils/parse';
+import {
+  answerRecordAt,
+  type TestAnswer,
+  type TestAnswerRecord,
+  type TestAnswerText,
+} from '@/api/records/practiceTestContent';
+import { asString, isRecord } from '@/utils/parse';
 import { typedForm } from '@/utils/typedAnswer';
 
 /**
@@ -95,11 +101,13 @@ export interface ChoiceOption {
   isCorrect: boolean;
 }
 
-export function choiceOptions(answers: unknown[] | null | undefined): ChoiceOption[] {
+type Answers = readonly TestAnswer[] | null | undefined;
+
+export function choiceOptions(answers: Answers): ChoiceOption[] {
   return (answers ?? []).map((option) =>
-    isRecord(option)
-      ? { text: asString(option.text), isCorrect: asBoolean(option.isCorrect) }
-      : { text: typeof option === 'string' ? option : '', isCorrect: false },
+    typeof option === 'object' && option !== null
+      ? { text: option.text ?? '', isCorrect: option.isCorrect ?? false }
+      : { text: option ?? '', isCorrect: false },
   );
 }
 
@@ -175,13 +183,12 @@ export function aroundBlank(question: string): [string, string] {
 }
 
 /** A key record's field, read as text. */
-export function keyOf(answers: unknown[] | null | undefined, k: number, field = 'answer'): string {
-  const entry = answers?.[k];
-  return isRecord(entry) ? asString(entry[field]) : '';
+export function keyOf(answers: Answers, k: number, field: TestAnswerText = 'answer'): string {
+  return answerRecordAt(answers, k)?.[field] ?? '';
 }
 
 /** True/false statements: what they are and whether each is true. */
-export function statements(answers: unknown[] | null | undefined): ChoiceOption[] {
+export function statements(answers: Answers): ChoiceOption[] {
   return choiceOptions(answers);
 }
 
@@ -241,18 +248,21 @@ export interface MatchingEntry {
   rightAnswerPosition: number;
 }
 
-export function matchingEntries(answers: unknown[] | null | undefined): MatchingEntry[] {
-  return asRecordArray(answers).map((entry) => ({
-    left: asString(entry.left),
-    right: asString(entry.right),
-    rightAnswerPosition:
-      typeof entry.rightAnswerPosition === 'number' ? asNumber(entry.rightAnswerPosition) : -1,
-  }));
+/** The entries that came as records; anything else in the list is no entry. */
+export function matchingEntries(answers: Answers): MatchingEntry[] {
+  return (answers ?? [])
+    .filter((entry): entry is TestAnswerRecord => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({
+      left: entry.left ?? '',
+      right: entry.right ?? '',
+      rightAnswerPosition: entry.rightAnswerPosition ?? -1,
+    }));
 }
 
 export const matchingRowCount = (entries: readonly MatchingEntry[]) =>
   entries.filter((entry) => entry.left !== '').length;
 
+// Not a server answer: a cell of the answer table, as the pupil's moves left it.
 const isMatchingRecord = (cell: unknown): cell is MatchingRecord => isRecord(cell) && 'choice' in cell;
 
 /** The pieces as the pupil left them, or as the server sent them on a first showing. */
@@ -265,6 +275,7 @@ export function matchingStart(
   if (!isMatchingRecord(stored[0]))
     return { right: all, connected: Array.from({ length: rows }, () => null) };
   const records = stored.slice(0, rows).map((cell) => (isMatchingRecord(cell) ? cell : null));
+  // Not a server answer: the pupil's stored pieces.
   const right = records.map((record) => asString(record?.choice));
   for (const text of all) if (!right.includes(text)) right.push(text);
   const connected = records.map((record) =>
@@ -301,6 +312,7 @@ export interface OrderingRecord {
   staticWordsPos: ({ x: number; y: number } | null)[];
 }
 
+// Not a server answer: a cell of the answer table, as the pupil's moves left it.
 export const isOrderingRecord = (cell: unknown): cell is OrderingRecord =>
   isRecord(cell) && Array.isArray(cell.answerWordsIndex);
 
@@ -339,14 +351,13 @@ export interface TableEntry {
   keys: string[];
 }
 
-export function tableEntry(answers: unknown[] | null | undefined): TableEntry {
-  const entry = isRecord(answers?.[0]) ? answers[0] : {};
-  const texts = (value: unknown) => (Array.isArray(value) ? value.map((item) => asString(item)) : []);
+export function tableEntry(answers: Answers): TableEntry {
+  const entry = answerRecordAt(answers, 0);
   return {
-    headers: texts(entry.headers),
-    rows: Array.isArray(entry.questions) ? entry.questions.map(texts) : [],
-    ratio: Array.isArray(entry.ratio) ? entry.ratio.map((item) => asNumber(item)) : [],
-    keys: texts(entry.answers),
+    headers: entry?.headers ?? [],
+    rows: entry?.questions ?? [],
+    ratio: entry?.ratio ?? [],
+    keys: entry?.answers ?? [],
   };
 }
 

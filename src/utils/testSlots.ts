@@ -1,4 +1,4 @@
-import type { TestPart, TestQuestion } from '@/api/records/practiceTestContent';
+import { answerRecordAt, type TestPart, type TestQuestion } from '@/api/records/practiceTestContent';
 
 /**
  * The question slots of a practice test: every part flattened into a row of slots, a group (one screen
@@ -222,17 +222,14 @@ export function countRightSlots(scores: ScoreTable): number {
 
 /** The options of an item of the option sheet: its `answerList` split at "/". */
 export function optionsOf(slot: TestSlot | undefined, item: number): string[] {
-  const entry = slot?.answers?.[item];
-  const list =
-    entry && typeof entry === 'object' ? (entry as { answerList?: unknown }).answerList : undefined;
-  return typeof list === 'string' && list !== '' ? list.split('/') : [];
+  const list = answerRecordAt(slot?.answers, item)?.answerList;
+  return list !== undefined && list !== '' ? list.split('/') : [];
 }
 
 /** An option of the sheet against the item's key: spaces ignored, letter case kept. */
 export function judgeOption(slot: TestSlot | undefined, item: number, option: string): 0 | 1 {
-  const entry = slot?.answers?.[item];
-  const key = entry && typeof entry === 'object' ? (entry as { answer?: unknown }).answer : undefined;
-  if (typeof key !== 'string') return 0;
+  const key = answerRecordAt(slot?.answers, item)?.answer;
+  if (key === undefined) return 0;
   return key.replace(/ /g, '') === option.replace(/ /g, '') ? 1 : 0;
 }
 

@@ -1,15 +1,16 @@
 import {
+  asPositiveInt,
   asString,
   decodeList,
   isRecord,
   optionalBoolean,
-  optionalNumber,
   optionalString,
   type JsonRecord,
 } from '@/utils/parse';
 
 /** An academy category; `destination`, when present, names the route it opens. */
 export interface StudyCategory {
+  /** A positive whole number, the key its lessons are asked by; absent when the server gave none such. */
   id?: number;
   name?: string;
   description?: string;
@@ -20,6 +21,7 @@ export interface StudyCategory {
 
 /** One study lesson of a category. */
 export interface StudyLesson {
+  /** A positive whole number; absent when the server gave none such. */
   id?: number;
   title?: string;
 }
@@ -32,7 +34,7 @@ export interface StudyLessonDetail {
 
 export function decodeStudyCategory(record: JsonRecord): StudyCategory {
   return {
-    id: optionalNumber(record.id),
+    id: asPositiveInt(record.id),
     name: optionalString(record.name),
     description: optionalString(record.description),
     imageIcon: optionalString(record.imageIcon),
@@ -42,7 +44,7 @@ export function decodeStudyCategory(record: JsonRecord): StudyCategory {
 }
 
 export function decodeStudyLesson(record: JsonRecord): StudyLesson {
-  return { id: optionalNumber(record.id), title: optionalString(record.title) };
+  return { id: asPositiveInt(record.id), title: optionalString(record.title) };
 }
 
 /** The categories; undefined when the answer is no list (the load failed). */

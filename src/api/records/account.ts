@@ -1,5 +1,7 @@
 import { isRecord, optionalBoolean, optionalNumber, optionalString, type JsonRecord } from '@/utils/parse';
 
+import { decodeHomeData, type CheckinDay, type HomeCategory, type HomeTopic } from './home';
+
 /**
  * The pupil's account record, or the guest record. It is kept whole, as the server sends it: the
  * profile screen sets fields by their server names, and a later answer may bring fields of its own.
@@ -46,11 +48,7 @@ const TEXT_FIELDS = [
 export function decodeUserInfo(value: unknown): UserInfo | null {
   if (!isRecord(value)) return null;
   const user: JsonRecord = { ...value };
-  const put = (key: string, decoded: unknown) => {
-    if (!(key in user)) return;
-    if (decoded === undefined) delete user[key];
-    else user[key] = decoded;
-  };
+  const put = (key: string, decoded: unknown) => withDecoded(user, key, decoded);
   for (const key of NUMBER_FIELDS) put(key, optionalNumber(user[key]));
   for (const key of TEXT_FIELDS) put(key, optionalString(user[key]));
   put('isAnonymous', optionalBoolean(user.isAnonymous));
@@ -73,17 +71,107 @@ export function profileFieldAsStored(fieldName: string, sent: unknown): unknown 
 }
 
 /**
- * A login or start-up answer, kept whole for the account slice, with its account decoded. Its home
- * lists are read by `decodeHomeData`.
+ * The record with `key` set to its decoded value, or without it when the value did not decode; a key
+ * the record lacks stays out.
  */
-export type AccountAnswer = JsonRecord & { userInfo?: UserInfo };
+function withDecoded<T extends JsonRecord>(record: T, key: string, decoded: unknown): void {
+  if (!(key in record)) return;
+  if (decoded === undefined) delete record[key];
+  else (record as JsonRecord)[key] = decoded;
+}
+
+/** A count as the server sends it: a finite number, nothing else. */
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A login or start-up answer, kept whole for the account slice (further fields travel unchanged), with
+ * its account and its unread count decoded.
+ */
+export interface AccountAnswer {
+  userInfo?: UserInfo;
+  /** Unread inbox entries. */
+  unreadNotifications?: number;
+  [field: string]: unknown;
+}
+
+/** The answer of `account/login`: it always holds an account. */
+export interface LoginAnswer extends AccountAnswer {
+  /** The bearer token. */
+  token?: string;
+  userInfo: UserInfo;
+  topics?: HomeTopic[];
+  threeDayCheckin?: CheckinDay[];
+}
+
+/** One platform's entry of `appVersion`. */
+export interface AppVersionEntry {
+  /** The lowest version that may run, numbers joined by ".". */
+  minVersion?: string;
+}
+
+/** The answer of `app-info`: each home list is there only when the answer held a list. */
+export interface AppInfo extends AccountAnswer {
+  appCategories?: HomeCategory[];
+  topics?: HomeTopic[];
+  threeDayCheckin?: CheckinDay[];
+  /** Keyed by platform, "android" and "ios". */
+  appVersion?: Partial<Record<string, AppVersionEntry>>;
+}
+
+/** A platform's entry; only a text counts as a minimum version. */
+export function decodeAppVersionEntry(value: unknown): AppVersionEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  return typeof value.minVersion === 'string' ? { minVersion: value.minVersion } : {};
+}
+
+function decodeAppVersions(value: unknown): Partial<Record<string, AppVersionEntry>> | undefined {
+  if (!isRecord(value)) return undefined;
+  const versions: Partial<Record<string, AppVersionEntry>> = {};
+  for (const [platform, entry] of Object.entries(value)) {
+    const decoded = decodeAppVersionEntry(entry);
+    if (decoded) versions[platform] = decoded;
+  }
+  return versions;
+}
+
+/** The record kept whole, with the account, the count and the home lists decoded. */
+function decodeAccountRecord(record: JsonRecord): AppInfo {
+  const answer: AppInfo = { ...record };
+  const home = decodeHomeData(record);
+  withDecoded(answer, 'userInfo', decodeUserInfo(record.userInfo) ?? undefined);
+  withDecoded(answer, 'unreadNotifications', finiteNumber(record.unreadNotifications));
+  withDecoded(answer, 'appCategories', home.appCategories);
+  withDecoded(answer, 'topics', home.topicData?.data);
+  withDecoded(answer, 'threeDayCheckin', home.threeDayCheckin);
+  return answer;
+}
+
+/** The start-up answer; undefined for anything that is no record. */
+export function decodeAppInfo(value: unknown): AppInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const answer = decodeAccountRecord(value);
+  withDecoded(answer, 'appVersion', decodeAppVersions(value.appVersion));
+  return answer;
+}
+
+/** The login answer; undefined when it holds no account record. */
+export function decodeLoginAnswer(value: unknown): LoginAnswer | undefined {
+  if (!isRecord(value)) return undefined;
+  const answer = decodeAccountRecord(value);
+  if (!answer.userInfo) return undefined;
+  const login: LoginAnswer = { ...answer, userInfo: answer.userInfo };
+  withDecoded(login, 'token', optionalString(value.token));
+  return login;
+}
 
 /** The wallet of an answer that carries one, in the shape of a wallet change. */
 export interface WalletAnswer {
   point?: number;
   diamond?: number;
   /** Further account fields to merge. */
-  data?: JsonRecord;
+  data?: UserInfo;
 }
 
 export function decodeWalletAnswer(answer: unknown): WalletAnswer {
@@ -91,6 +179,6 @@ export function decodeWalletAnswer(answer: unknown): WalletAnswer {
   return {
     point: optionalNumber(record.point),
     diamond: optionalNumber(record.diamond),
-    data: isRecord(record.data) ? { ...record.data } : undefined,
+    data: decodeUserInfo(record.data) ?? undefined,
   };
 }

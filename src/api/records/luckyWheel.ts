@@ -7,10 +7,19 @@ import {
   type JsonRecord,
 } from '@/utils/parse';
 
-/** One prize of a wheel segment: `type` 1 points, 2 diamonds. */
+/** One prize of the wheel: `type` 1 points, 2 diamonds (the wheel's own numbering). */
 export interface WheelReward {
-  value?: number;
-  type?: number;
+  value: number;
+  type: number;
+}
+
+export const WHEEL_PRIZE_POINTS = 1;
+export const WHEEL_PRIZE_DIAMONDS = 2;
+
+/** A wallet as an answer carries it: an amount the answer leaves out stays out. */
+export interface WheelCoins {
+  point?: number;
+  diamond?: number;
 }
 
 /** A wheel skin with the pupil's state of it. */
@@ -26,6 +35,7 @@ export interface WheelSkin {
   buttonBackground?: string;
   evenTextColor?: string;
   oddTextColor?: string;
+  /** One prize per segment. */
   rewards?: WheelReward[];
   payPointTurn?: number;
   autoNumberTurn?: number;
@@ -34,16 +44,21 @@ export interface WheelSkin {
   isApplied?: boolean;
 }
 
-/** A spin: one turn's segment and prize, or a series' prizes, and the wallet after it. */
+/** The answer of one turn: the winning segment, its prize and the wallet after it. */
 export interface SpinResult {
-  seqNo?: number;
-  reward?: WheelReward;
-  rewards?: WheelReward[];
-  userCoin?: { point?: number; diamond?: number };
+  seqNo: number;
+  reward: WheelReward;
+  userCoin: WheelCoins;
+}
+
+/** The answer of an automatic series: one prize per turn and the wallet after all of them. */
+export interface AutoSpinResult {
+  rewards: WheelReward[];
+  userCoin: WheelCoins;
 }
 
 export function decodeWheelReward(record: JsonRecord): WheelReward {
-  return { value: optionalNumber(record.value), type: optionalNumber(record.type) };
+  return { value: optionalNumber(record.value) ?? 0, type: optionalNumber(record.type) ?? 0 };
 }
 
 const rewardsOf = (value: unknown): WheelReward[] | undefined =>
@@ -81,15 +96,29 @@ export function decodeWheelSkins(answer: unknown): WheelSkin[] {
   return decodeList(answer, decodeWheelSkin);
 }
 
-export function decodeSpinResult(answer: unknown): SpinResult {
-  const record = isRecord(answer) ? answer : {};
-  const coin = record.userCoin;
+export function decodeWheelCoins(value: unknown): WheelCoins {
+  const coins: WheelCoins = {};
+  if (!isRecord(value)) return coins;
+  const point = optionalNumber(value.point);
+  const diamond = optionalNumber(value.diamond);
+  if (point !== undefined) coins.point = point;
+  if (diamond !== undefined) coins.diamond = diamond;
+  return coins;
+}
+
+/** A turn's answer, or undefined when it names no segment or no prize. */
+export function decodeSpinResult(answer: unknown): SpinResult | undefined {
+  if (!isRecord(answer) || !isRecord(answer.reward)) return undefined;
+  const seqNo = optionalNumber(answer.seqNo);
+  if (seqNo === undefined || !Number.isInteger(seqNo) || seqNo < 0) return undefined;
+  return { seqNo, reward: decodeWheelReward(answer.reward), userCoin: decodeWheelCoins(answer.userCoin) };
+}
+
+/** A series' answer, or undefined when it lists no prizes. */
+export function decodeAutoSpinResult(answer: unknown): AutoSpinResult | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.rewards)) return undefined;
   return {
-    seqNo: optionalNumber(record.seqNo),
-    reward: isRecord(record.reward) ? decodeWheelReward(record.reward) : undefined,
-    rewards: rewardsOf(record.rewards),
-    userCoin: isRecord(coin)
-      ? { point: optionalNumber(coin.point), diamond: optionalNumber(coin.diamond) }
-      : undefined,
+    rewards: decodeList(answer.rewards, decodeWheelReward),
+    userCoin: decodeWheelCoins(answer.userCoin),
   };
 }

@@ -1,3 +1,4 @@
+import { decodeSkillQuestion, type SkillQuestion } from './gameSkill';
 import {
   asRecord,
   decodeList,
@@ -16,7 +17,7 @@ export interface MyLessonItem {
   /** Colour code 0 to 5 of the list row. */
   type?: number;
   /** The saved question, as the game that shows it reads it. */
-  question?: JsonRecord;
+  question?: SkillQuestion;
 }
 
 export interface MyLessonsPage {
@@ -36,7 +37,7 @@ export function decodeMyLessonItem(record: JsonRecord): MyLessonItem {
     name: optionalString(record.name),
     expireDate: optionalString(record.expireDate),
     type: optionalNumber(record.type),
-    question: isRecord(record.question) ? { ...record.question } : undefined,
+    question: isRecord(record.question) ? decodeSkillQuestion(record.question) : undefined,
   };
 }
 

@@ -1,5 +1,6 @@
 import {
   asBoolean,
+  asPositiveInt,
   asRecord,
   decodeList,
   optionalBoolean,
@@ -10,6 +11,7 @@ import {
 
 /** One entry of the inbox; only `isRead` is ever changed on the device. */
 export interface NotificationEntry {
+  /** The entry's key, a positive whole number; absent when the server gave none such. */
   id?: number;
   type?: number;
   title?: string;
@@ -28,7 +30,7 @@ export interface NotificationsPage {
 
 export function decodeNotificationEntry(record: JsonRecord): NotificationEntry {
   return {
-    id: optionalNumber(record.id),
+    id: asPositiveInt(record.id),
     type: optionalNumber(record.type),
     title: optionalString(record.title),
     body: optionalString(record.body),

@@ -1,17 +1,103 @@
-import { asArray, asNumber, asRecordArray, asString, isRecord, type JsonRecord } from '@/utils/parse';
+import {
+  asNumber,
+  asRecordArray,
+  asString,
+  isRecord,
+  optionalBoolean,
+  optionalString,
+  type JsonRecord,
+} from '@/utils/parse';
 
 /** A text field that may be absent: null unless the server sent a non-empty text. */
 function optionalText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/**
+ * An entry of a question's `answers` that came as a record; which fields it carries belongs to the
+ * activity type: an option or a statement (`text`, `isCorrect`), a key (`answer`, with `answerList`,
+ * `word`, `start` or `question`), a matching entry (`left`, `right`, `rightAnswerPosition`) or a
+ * table (`headers`, `questions`, `ratio`, `answers`).
+ */
+export interface TestAnswerRecord {
+  text?: string;
+  isCorrect?: boolean;
+  answer?: string;
+  /** The options of a gap, separated by "/". */
+  answerList?: string;
+  word?: string;
+  start?: string;
+  question?: string;
+  left?: string;
+  right?: string;
+  rightAnswerPosition?: number;
+  headers?: string[];
+  questions?: string[][];
+  ratio?: number[];
+  answers?: string[];
+}
+
+/** The text fields of an entry. */
+export type TestAnswerText =
+  'text' | 'answer' | 'answerList' | 'word' | 'start' | 'question' | 'left' | 'right';
+
+/** An entry of `answers`: a record, an option given as plain text, or null for anything else. */
+export type TestAnswer = TestAnswerRecord | string | null;
+
 /** One question of an activity. Fields this app does not read travel along unread. */
 export interface TestQuestion extends JsonRecord {
   question: string;
-  /** Options, keys or statements; their shape belongs to the activity type. */
-  answers: unknown[] | null;
+  /** Options, keys or statements, each in its place; their shape belongs to the activity type. */
+  answers: TestAnswer[] | null;
   answer: string | null;
-  questionsGroup: unknown[];
+  /** A group's questions. */
+  questionsGroup: TestQuestion[];
+}
+
+const TEXT_FIELDS: readonly TestAnswerText[] = [
+  'text',
+  'answer',
+  'answerList',
+  'word',
+  'start',
+  'question',
+  'left',
+  'right',
+];
+
+const textsOf = (value: unknown) => (Array.isArray(value) ? value.map((item) => asString(item)) : undefined);
+
+function decodeTestAnswerRecord(value: JsonRecord): TestAnswerRecord {
+  const entry: TestAnswerRecord = {};
+  for (const field of TEXT_FIELDS) {
+    const text = optionalString(value[field]);
+    if (text !== undefined) entry[field] = text;
+  }
+  const isCorrect = optionalBoolean(value.isCorrect);
+  if (isCorrect !== undefined) entry.isCorrect = isCorrect;
+  const position = value.rightAnswerPosition;
+  if (typeof position === 'number' && Number.isFinite(position)) entry.rightAnswerPosition = position;
+  const headers = textsOf(value.headers);
+  if (headers) entry.headers = headers;
+  if (Array.isArray(value.questions)) entry.questions = value.questions.map((row) => textsOf(row) ?? []);
+  if (Array.isArray(value.ratio)) entry.ratio = value.ratio.map((item) => asNumber(item));
+  const keys = textsOf(value.answers);
+  if (keys) entry.answers = keys;
+  return entry;
+}
+
+export function decodeTestAnswer(value: unknown): TestAnswer {
+  if (isRecord(value)) return decodeTestAnswerRecord(value);
+  return typeof value === 'string' ? value : null;
+}
+
+/** The entry k that came as a record, if it did. */
+export function answerRecordAt(
+  answers: readonly TestAnswer[] | null | undefined,
+  k: number,
+): TestAnswerRecord | undefined {
+  const entry = answers?.[k];
+  return typeof entry === 'object' && entry !== null ? entry : undefined;
 }
 
 /** The questions of one activity type, with what every slot of it shares. */
@@ -42,9 +128,9 @@ export function decodeTestQuestion(value: JsonRecord): TestQuestion {
   return {
     ...value,
     question: asString(value.question),
-    answers: Array.isArray(value.answers) ? value.answers : null,
+    answers: Array.isArray(value.answers) ? value.answers.map(decodeTestAnswer) : null,
     answer: typeof value.answer === 'string' ? value.answer : null,
-    questionsGroup: asArray(value.questionsGroup),
+    questionsGroup: asRecordArray(value.questionsGroup).map(decodeTestQuestion),
   };
 }
 
@@ -79,41 +165,4 @@ export function decodeTestParts(value: unknown): TestPart[] {
     name: asString(part.name),
     list: asRecordArray(part.list).map(decodeTestSection),
   }));
-}
-
-/** Browsing records: what the rows show and hand on. */
-export interface PracticeTestGrade extends JsonRecord {
-  id?: number;
-  name: string;
-}
-
-export interface UnitTestInfo extends JsonRecord {
-  id?: number;
-  name: string;
-  /** Length of the test in minutes, as the server sent it. */
-  time?: unknown;
-}
-
-export interface UnitTestPart extends JsonRecord {
-  name: string;
-  totalPoint: number;
-}
-
-const idOf = (record: JsonRecord): number | undefined =>
-  typeof record.id === 'number' && Number.isFinite(record.id) ? record.id : undefined;
-
-export function decodeGrades(value: unknown): PracticeTestGrade[] {
-  return asRecordArray(value).map((grade) => ({ ...grade, id: idOf(grade), name: asString(grade.name) }));
-}
-
-export function decodeUnitTests(value: unknown): UnitTestInfo[] {
-  return asRecordArray(value).map((test) => ({ ...test, id: idOf(test), name: asString(test.name) }));
-}
-
-/** The parts of a unit test; anything but a list is no answer (null). */
-export function decodeUnitTestParts(value: unknown): UnitTestPart[] | null {
-  if (!Array.isArray(value)) return null;
-  return value
-    .filter(isRecord)
-    .map((part) => ({ ...part, name: asString(part.name), totalPoint: asNumber(part.totalPoint) }));
 }

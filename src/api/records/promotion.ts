@@ -2,32 +2,38 @@ import { asBoolean, asRecord, decodeList, optionalNumber, optionalString } from 
 
 /** A campaign: its pictures, dates and HTML content. */
 export interface Campaign {
-  id?: number;
-  name?: string;
-  imageThumbnail?: string;
-  imageBanner?: string;
-  fromDate?: string;
-  toDate?: string;
-  content?: string;
+  /** 0 when the server gives none. */
+  id: number;
+  name: string;
+  imageThumbnail: string;
+  imageBanner: string;
+  fromDate: string;
+  toDate: string;
+  content: string;
 }
 
+/** A page of campaigns: the list in the order to show, and whether a further page exists. */
 export interface CampaignsPage {
   campaignList: Campaign[];
   isMore: boolean;
 }
 
+/** One campaign of the list; the detail screen reads the one it is handed the same way. */
+export function decodeCampaign(value: unknown): Campaign {
+  const record = asRecord(value);
+  const text = (key: string) => optionalString(record[key]) ?? '';
+  return {
+    id: optionalNumber(record.id) ?? 0,
+    name: text('name'),
+    imageThumbnail: text('imageThumbnail'),
+    imageBanner: text('imageBanner'),
+    fromDate: text('fromDate'),
+    toDate: text('toDate'),
+    content: text('content'),
+  };
+}
+
 export function decodeCampaignsPage(answer: unknown): CampaignsPage {
   const record = asRecord(answer);
-  return {
-    campaignList: decodeList(record.campaignList, (entry) => ({
-      id: optionalNumber(entry.id),
-      name: optionalString(entry.name),
-      imageThumbnail: optionalString(entry.imageThumbnail),
-      imageBanner: optionalString(entry.imageBanner),
-      fromDate: optionalString(entry.fromDate),
-      toDate: optionalString(entry.toDate),
-      content: optionalString(entry.content),
-    })),
-    isMore: asBoolean(record.isMore),
-  };
+  return { campaignList: decodeList(record.campaignList, decodeCampaign), isMore: asBoolean(record.isMore) };
 }

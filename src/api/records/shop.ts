@@ -18,18 +18,20 @@ export interface ShopItem {
 }
 
 /** An item the pupil holds. */
-export interface InventoryItem {
-  id?: number;
+export interface InventoryEntry {
+  /** 0 when the server gives none. */
+  id: number;
   itemId?: number;
-  name?: string;
-  description?: string;
-  icon?: string;
-  quantity?: number;
-  remainDayExpire?: number;
+  name: string;
+  description: string;
+  icon: string;
+  quantity: number;
+  /** Days before the item expires; 0 when it does not. */
+  remainDayExpire: number;
 }
 
 export interface InventoryPage {
-  inventoryList: InventoryItem[];
+  inventoryList: InventoryEntry[];
   isMore: boolean;
 }
 
@@ -44,22 +46,24 @@ export function decodeShopItem(record: JsonRecord): ShopItem {
   };
 }
 
-export function decodeInventoryItem(record: JsonRecord): InventoryItem {
-  return {
-    id: optionalNumber(record.id),
-    itemId: optionalNumber(record.itemId),
-    name: optionalString(record.name),
-    description: optionalString(record.description),
-    icon: optionalString(record.icon),
-    quantity: optionalNumber(record.quantity),
-    remainDayExpire: optionalNumber(record.remainDayExpire),
+export function decodeInventoryEntry(record: JsonRecord): InventoryEntry {
+  const entry: InventoryEntry = {
+    id: optionalNumber(record.id) ?? 0,
+    name: optionalString(record.name) ?? '',
+    description: optionalString(record.description) ?? '',
+    icon: optionalString(record.icon) ?? '',
+    quantity: optionalNumber(record.quantity) ?? 0,
+    remainDayExpire: optionalNumber(record.remainDayExpire) ?? 0,
   };
+  const itemId = optionalNumber(record.itemId);
+  if (itemId !== undefined) entry.itemId = itemId;
+  return entry;
 }
 
 export function decodeInventoryPage(answer: unknown): InventoryPage {
   const record = asRecord(answer);
   return {
-    inventoryList: decodeList(record.inventoryList, decodeInventoryItem),
+    inventoryList: decodeList(record.inventoryList, decodeInventoryEntry),
     isMore: asBoolean(record.isMore),
   };
 }

@@ -15,9 +15,9 @@ export interface AutoFitTextProps {
   testID?: string;
 }
 
-function asText(children: ReactNode): string {
+function textOf(children: ReactNode): string {
   if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(asText).join('');
+  if (Array.isArray(children)) return children.map(textOf).join('');
   return String(children);
 }
 
@@ -35,7 +35,7 @@ export function AutoFitText({
   testID,
 }: AutoFitTextProps) {
   const [fontSize, setFontSize] = useState(maxFontSize);
-  const text = asText(children);
+  const text = textOf(children);
   const ownSize = textFit.setsOwnFontSize();
   const probe = textFit.useLineProbe(maxLines, () => setFontSize((size) => size - 1), `${fontSize}|${text}`);
 

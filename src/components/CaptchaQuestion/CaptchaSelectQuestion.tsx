@@ -5,7 +5,7 @@ import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { HintRequest } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
 import { PopupManager } from '@/popups/PopupManager';
-import type { SkillQuestion } from '@/api/records/gameSkill';
+import { choicesOf, type SkillQuestion } from '@/api/records/gameSkill';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { flexibleDistance, isIOS } from '@/utils/deviceUtils';
 import { initSound } from '@/utils/PuzzleGameUtils';
@@ -51,7 +51,10 @@ export const CaptchaSelectQuestion = forwardRef<CaptchaSelectHandle, CaptchaSele
   function CaptchaSelectQuestion(props, ref) {
     const { currentQuestion } = props;
     const [options] = useState<CaptchaOption[]>(
-      () => arrayExtensions.shuffle.call(optionsOf(currentQuestion?.answers)) as CaptchaOption[],
+      () =>
+        arrayExtensions.shuffle.call(
+          optionsOf(currentQuestion ? choicesOf(currentQuestion) : []),
+        ) as CaptchaOption[],
     );
     const [selection, setSelection] = useState<SelectionEntry[]>([]);
     const [looks, setLooks] = useState<Record<number, TileLook>>({});

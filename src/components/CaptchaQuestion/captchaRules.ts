@@ -1,4 +1,4 @@
-import { asArray, asRecord, asString } from '@/utils/parse';
+import type { ChoiceItem } from '@/api/records/gameSkill';
 
 /** An option of a captcha question, identified within its question by its text. */
 export interface CaptchaOption {
@@ -11,11 +11,8 @@ export interface SelectionEntry {
   hinted: boolean;
 }
 
-export function optionsOf(answers: unknown): CaptchaOption[] {
-  return asArray(answers).map((entry) => {
-    const record = asRecord(entry);
-    return { text: asString(record.text), isCorrect: record.isCorrect === true };
-  });
+export function optionsOf(answers: readonly ChoiceItem[]): CaptchaOption[] {
+  return answers.map((entry) => ({ text: entry.text, isCorrect: entry.isCorrect === true }));
 }
 
 /** Right when the selection holds exactly the correct options, whatever their order. */

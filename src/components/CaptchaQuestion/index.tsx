@@ -1,19 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { QuestionFooterAdapter } from '@/components/GameFooter/QuestionFooterController';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { PopupManager } from '@/popups/PopupManager';
 
 import { CaptchaSelectQuestion, type CaptchaSelectHandle } from './CaptchaSelectQuestion';
-import { selectIsGuest } from '@/store/userSelectors';
 
 export { CaptchaAnswerGrid } from './CaptchaAnswerGrid';
 export { CaptchaSelectQuestion } from './CaptchaSelectQuestion';
 export { InstructionText } from './InstructionText';
 
-export type CaptchaQuestionProps = Pick<
+export interface CaptchaQuestionProps extends Pick<
   SkillQuestionProps,
   | 'question'
   | 'activityType'
@@ -23,7 +21,10 @@ export type CaptchaQuestionProps = Pick<
   | 'onNextQuestion'
   | 'onSkipButtonPressed'
   | 'onHintButtonPressed'
->;
+> {
+  /** A guest's hint press asks for a login instead. */
+  isGuest: boolean;
+}
 
 /**
  * The captcha question (activity types 2 and 5): pick every correct option among the tiles, then
@@ -35,13 +36,13 @@ export function CaptchaQuestion({
   updateProgressBar,
   onNextQuestion,
   onHintButtonPressed,
+  isGuest,
   ...footer
 }: CaptchaQuestionProps) {
   const select = useRef<CaptchaSelectHandle>(null);
   const [percentage, setPercentage] = useState(0);
   const [judged, setJudged] = useState<number | undefined>(undefined);
   const [isHintEnable, setIsHintEnable] = useState(true);
-  const isGuest = useSelector(selectIsGuest);
   const submitState = judged ?? (percentage === 1 ? 1 : 0);
 
   return (

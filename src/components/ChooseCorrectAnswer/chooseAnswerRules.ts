@@ -1,7 +1,7 @@
-import type { CaptchaOption } from '@/components/CaptchaQuestion/captchaRules';
+import type { ChoiceItem } from '@/api/records/gameSkill';
 
 /** An answer of a choose-correct-answer question: its text and whether it is a right one. */
-export type AnswerOption = CaptchaOption;
+export type AnswerOption = ChoiceItem;
 
 /**
  * The answers left by a hint, in their present order: of three, the right ones and the first wrong

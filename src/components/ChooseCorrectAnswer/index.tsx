@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { optionsOf } from '@/components/CaptchaQuestion/captchaRules';
+import type { ChoiceItem } from '@/api/records/gameSkill';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { FieldQuestionProps } from '@/components/GameFooter/questionContract';
 import { submitStateOf } from '@/components/GameFooter/submitLook';
@@ -27,7 +27,7 @@ export interface ChooseCorrectAnswerProps extends FieldQuestionProps {
   /** The text above the answers. */
   description?: string;
   /** The question's answers, `text` and `isCorrect` each, in the server's order. */
-  answers?: unknown;
+  answers?: readonly ChoiceItem[];
   /** The page y at which the question area starts; the description stands a fixed distance below. */
   headerHeight?: number;
 }
@@ -50,7 +50,7 @@ export function ChooseCorrectAnswer({
   updateProgressBar,
   ...field
 }: ChooseCorrectAnswerProps) {
-  const [shown, setShownState] = useState<AnswerOption[]>(() => optionsOf(answers));
+  const [shown, setShownState] = useState<AnswerOption[]>(() => [...(answers ?? [])]);
   const [chosen, setChosenState] = useState<number | undefined>(undefined);
   const [isSubmitted, setIsSubmitted] = useState(false);
   // The latest list and choice, for a hint that is answered after later taps.
@@ -113,7 +113,7 @@ export function ChooseCorrectAnswer({
               answer={answer.text}
               index={index}
               choosingAnswer={chosen}
-              isCorrect={answer.isCorrect}
+              isCorrect={answer.isCorrect === true}
               isSubmitted={isSubmitted}
               onPress={onChoose}
             />

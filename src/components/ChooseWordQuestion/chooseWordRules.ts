@@ -1,24 +1,16 @@
-import { asArray, asRecord, asString } from '@/utils/parse';
+import { placedWordsOf, type PlacedWord, type SkillQuestion } from '@/api/records/gameSkill';
 
-/** A word button: its text and the blank it fills (any other value marks a distractor). */
-export interface WordOption {
-  text: string;
-  position: unknown;
-}
+/** A word button: its text and the blank it fills (a word without one is a distractor). */
+export type WordOption = PlacedWord;
 
 /** Per blank, the index of the option in it, or -1. */
 export type Placement = readonly number[];
 
-export function optionsOf(answers: unknown): WordOption[] {
-  return asArray(answers).map((entry) => {
-    const record = asRecord(entry);
-    return { text: asString(record.text), position: record.position };
-  });
-}
+export const optionsOf = (question: SkillQuestion): WordOption[] => placedWordsOf(question);
 
 /** The sentence's pieces around its blanks; n "%s" give n blanks and n + 1 pieces. */
-export function sentencePieces(instruction: unknown): string[] {
-  return asString(instruction).split('%s');
+export function sentencePieces(instruction: string | undefined): string[] {
+  return (instruction ?? '').split('%s');
 }
 
 export function emptyPlacement(blanks: number): number[] {

@@ -55,7 +55,7 @@ export function ChooseWordQuestion({
 }: ChooseWordQuestionProps) {
   const pieces = sentencePieces(question.instruction);
   const [options] = useState<WordOption[]>(
-    () => arrayExtensions.shuffle.call(optionsOf(question.answers)) as WordOption[],
+    () => arrayExtensions.shuffle.call(optionsOf(question)) as WordOption[],
   );
   const [placement, setPlacement] = useState<number[]>(() => emptyPlacement(pieces.length - 1));
   const [hinted, setHinted] = useState<number[]>([]);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { picture as platformPicture } from '@/platform/picture';
 import { AppText } from '@/components/AppText';
 import { ScaleButton } from '@/components/ScaleButton';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -146,7 +146,7 @@ export function ClearableTextInput(props: ClearableTextInputProps) {
         {showIconClean ? (
           <View style={styles.clearButton}>
             <ScaleButton accessibilityLabel="Clear text" hitSlop={CLEAR_INSET} onPress={() => changeText('')}>
-              <Image source={clearIcon} style={styles.clearIcon} contentFit="contain" />
+              <platformPicture.Picture source={clearIcon} style={styles.clearIcon} contentFit="contain" />
             </ScaleButton>
           </View>
         ) : null}

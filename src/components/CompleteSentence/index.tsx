@@ -53,7 +53,7 @@ const GAP_BOX = { height: normalize(32, 52), minWidth: normalize(100) };
 export function CompleteSentence({ question, ...callbacks }: CompleteSentenceProps) {
   const [pieces] = useState(() => passagePieces(question.instruction));
   const gaps = pieces.length - 1;
-  const [options] = useState(() => gapOptionsOf(question.answers, gaps));
+  const [options] = useState(() => gapOptionsOf(question, gaps));
   const [choices, setChoices] = useState<Choices>(() => options.map(() => undefined));
   const [openGap, setOpenGap] = useState<number | undefined>(undefined);
   const [shift] = useState(() => new Animated.Value(0));

@@ -1,9 +1,6 @@
-import { asArray, asRecord } from '@/utils/parse';
+import { blankChoicesOf, type ChoiceItem, type SkillQuestion } from '@/api/records/gameSkill';
 
-export interface GapOption {
-  text: string;
-  isCorrect: boolean;
-}
+export type GapOption = ChoiceItem;
 
 /** The passage cut at its gaps ("%s"): a gap stands after every piece but the last. */
 export function passagePieces(instruction: unknown): string[] {
@@ -11,17 +8,9 @@ export function passagePieces(instruction: unknown): string[] {
 }
 
 /** One list of options per gap, in the order of the gaps; a gap without a list has no options. */
-export function gapOptionsOf(answers: unknown, gaps: number): GapOption[][] {
-  const lists = asArray(answers);
-  return Array.from({ length: gaps }, (_gap, g) =>
-    asArray(lists[g]).map((entry) => {
-      const option = asRecord(entry);
-      return {
-        text: typeof option.text === 'string' ? option.text : String(option.text ?? ''),
-        isCorrect: option.isCorrect === true,
-      };
-    }),
-  );
+export function gapOptionsOf(question: SkillQuestion, gaps: number): GapOption[][] {
+  const lists = blankChoicesOf(question);
+  return Array.from({ length: gaps }, (_gap, g) => lists[g] ?? []);
 }
 
 /** The chosen option of each gap, by its place in the gap's list. */

@@ -1,5 +1,5 @@
 import { splitMarkedAnswers } from '@/utils/textMarkup/markedAnswers';
-import { asArray, asString } from '@/utils/parse';
+import { acceptedFormsOf, type SkillQuestion } from '@/api/records/gameSkill';
 
 import { checkAnswer } from './checkAnswer';
 
@@ -14,12 +14,12 @@ export interface FixText {
   answers: string[];
 }
 
-export function fixTextOf(instruction: unknown, answers: unknown): FixText {
-  const pieces = splitMarkedAnswers(instruction);
+export function fixTextOf(question: SkillQuestion): FixText {
+  const pieces = splitMarkedAnswers(question.instruction);
   return {
     texts: pieces.filter((_piece, index) => index % 2 === 0),
     words: pieces.filter((_piece, index) => index % 2 === 1),
-    answers: asArray(answers).map((entry) => asString(entry)),
+    answers: acceptedFormsOf(question),
   };
 }
 

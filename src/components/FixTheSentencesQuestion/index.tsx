@@ -39,7 +39,7 @@ const BORDERS = { open: '#FFA8D3', right: gameColors.right, wrong: gameColors.wr
  * words, leave the right ones, and Submit. The game moves on by itself after the answer is recorded.
  */
 export function FixTheSentencesQuestion({ question, ...callbacks }: FixTheSentencesQuestionProps) {
-  const [text] = useState(() => fixTextOf(question.instruction, question.answers));
+  const [text] = useState(() => fixTextOf(question));
   const [entries, setEntries] = useState<string[]>(() => text.words.map(() => ''));
   const [offset] = useState(() => new Animated.Value(0));
   const current = useRef({ entries, offset: 0, input: null as TextInput | null });

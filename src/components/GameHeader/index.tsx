@@ -1,21 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { GradientHeader } from '@/components/GradientHeader';
 import { ScaleButton } from '@/components/ScaleButton';
 import { gameColors } from '@/resources/gameColors';
-import type { RootState } from '@/store/rootReducer';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asRecord } from '@/utils/parse';
 
 import { ReportIcon, SaveIcon } from './HeaderIcons';
-import { useHeaderActions } from './useHeaderActions';
-import { selectIsGuest } from '@/store/userSelectors';
+import { useHeaderActions, type HeaderConnections } from './useHeaderActions';
 
 export { LESSON_NAME_MAX_LENGTH } from './useHeaderActions';
+export type { AddLesson, HeaderConnections, ReportedQuestion, SubmitFeedback } from './useHeaderActions';
 export { useLeaveConfirmation } from './useLeaveConfirmation';
 
 export interface GameHeaderStyle {
@@ -23,7 +20,8 @@ export interface GameHeaderStyle {
   colorTo?: string;
 }
 
-export interface GameHeaderProps {
+/** The connected actions (`onSubmitFeedback`, `addLesson`) come from the screen. */
+export interface GameHeaderProps extends HeaderConnections {
   style?: GameHeaderStyle;
   point?: number;
   /** Without it the back arrow pops the route at once. */
@@ -56,8 +54,16 @@ function GameHeaderView({
   questionCurrent,
   userId,
   isUserAnonymous = false,
+  onSubmitFeedback,
+  addLesson,
 }: GameHeaderProps) {
-  const { report, save } = useHeaderActions({ questionCurrent, userId, isUserAnonymous });
+  const { report, save } = useHeaderActions({
+    questionCurrent,
+    userId,
+    isUserAnonymous,
+    onSubmitFeedback,
+    addLesson,
+  });
   const actions = () => (
     <View style={styles.actions}>
       <ScaleButton
@@ -90,30 +96,6 @@ function GameHeaderView({
 }
 
 export const GameHeader = memo(GameHeaderView);
-
-export interface GameHeaderAdapterProps {
-  questionId?: number;
-  questionCurrent?: SkillQuestion | Record<string, never>;
-  colorFrom?: string;
-  colorTo?: string;
-  onBack?: () => void;
-}
-
-/** The header fed from the signed-in pupil in the store: its points follow every wallet change. */
-export function GameHeaderAdapter({ questionCurrent, colorFrom, colorTo, onBack }: GameHeaderAdapterProps) {
-  const userInfo = useSelector((state: RootState) => asRecord(asRecord(state.auth).userInfo));
-  const isGuest = useSelector(selectIsGuest);
-  return (
-    <GameHeader
-      userId={userInfo.id}
-      isUserAnonymous={isGuest}
-      point={asNumber(userInfo.point)}
-      style={{ colorFrom, colorTo }}
-      questionCurrent={questionCurrent}
-      onBack={onBack}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { EventsPopup, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
 import { PopupFactory } from '@/popups/PopupFactory';
 import { PopupManager } from '@/popups/PopupManager';
 import { screenSnapshot } from '@/platform/screenSnapshot';
 import { messages } from '@/resources/strings/messages';
-import { submitFeedback } from '@/store/actions/feedbackActions';
-import { addLesson } from '@/store/actions/myLessonsActions';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { getPlatformOS, normalize } from '@/utils/deviceUtils';
 import { TypesFeedback, TypesScreen } from '@/utils/FeedbackUtils';
@@ -15,13 +12,41 @@ import { TypesFeedback, TypesScreen } from '@/utils/FeedbackUtils';
 /** The longest name a saved lesson may have. */
 export const LESSON_NAME_MAX_LENGTH = 20;
 
-export interface HeaderActionsInput {
+type Outcome = (success: boolean, message?: string, kind?: number) => void;
+
+/** The reported question: its instruction, picture, answer and award. */
+export interface ReportedQuestion {
+  question?: unknown;
+  imageInstruction?: unknown;
+  answer?: unknown;
+  awardPoint?: unknown;
+}
+
+/** Sends a question report; the outcome comes with 1 for the report notice. */
+export type SubmitFeedback = (
+  userId: unknown,
+  snapshot: string,
+  contentFeedback: string,
+  typeFeedback: number,
+  screenData: ReportedQuestion,
+  platformOS: string,
+  callback: Outcome,
+) => void;
+
+/** Saves a question under a name; the outcome comes with 2 for the saved-lesson notice. */
+export type AddLesson = (questionId: unknown, nameOfLesson: string, callback: Outcome) => void;
+
+/** What the screen connects the header to: the report and the save, each sent on by the store. */
+export interface HeaderConnections {
+  onSubmitFeedback: SubmitFeedback;
+  addLesson: AddLesson;
+}
+
+export interface HeaderActionsInput extends HeaderConnections {
   questionCurrent?: SkillQuestion | Record<string, never>;
   userId?: unknown;
   isUserAnonymous?: boolean;
 }
-
-type Outcome = (success: boolean, message?: string, kind?: number) => void;
 
 /** Hands the sheet its closing notice for the outcome of a report or a save. */
 const noticeFor =
@@ -42,9 +67,13 @@ const sheetOf = (title: string, placeHolderText: string, maxLength?: number) => 
  * go to the server) and save it under a name. A guest is asked to log in instead. With no question
  * shown a report carries empty question fields, and a save has no question to name.
  */
-export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = false }: HeaderActionsInput) {
-  const dispatch = useDispatch();
-
+export function useHeaderActions({
+  questionCurrent,
+  userId,
+  isUserAnonymous = false,
+  onSubmitFeedback,
+  addLesson,
+}: HeaderActionsInput) {
   const report = useCallback(async () => {
     if (isUserAnonymous) {
       PopupManager.showPopupNeedLogin();
@@ -57,7 +86,7 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
       return;
     }
     const question = questionCurrent ?? {};
-    const screenData = {
+    const screenData: ReportedQuestion = {
       question: question.instruction,
       imageInstruction: question.imgInstruction,
       answer: question.answer,
@@ -68,20 +97,18 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
       (action: string, text?: string, handler?: SheetAnswerHandler) => {
         if (action !== 'confirm') return;
         const content = text ?? '';
-        dispatch(
-          submitFeedback(
-            userId,
-            snapshot,
-            content,
-            TypesFeedback.GAME,
-            screenData,
-            getPlatformOS(),
-            noticeFor(handler, content),
-          ),
+        onSubmitFeedback(
+          userId,
+          snapshot,
+          content,
+          TypesFeedback.GAME,
+          screenData,
+          getPlatformOS(),
+          noticeFor(handler, content),
         );
       },
     );
-  }, [dispatch, isUserAnonymous, questionCurrent, userId]);
+  }, [isUserAnonymous, onSubmitFeedback, questionCurrent, userId]);
 
   const save = useCallback(() => {
     if (isUserAnonymous) {
@@ -94,10 +121,10 @@ export function useHeaderActions({ questionCurrent, userId, isUserAnonymous = fa
       (action: string, name?: string, handler?: SheetAnswerHandler) => {
         if (action !== 'confirm') return;
         const text = (name ?? '').slice(0, LESSON_NAME_MAX_LENGTH);
-        dispatch(addLesson(questionId, text, noticeFor(handler, text)));
+        addLesson(questionId, text, noticeFor(handler, text));
       },
     );
-  }, [dispatch, isUserAnonymous, questionCurrent]);
+  }, [addLesson, isUserAnonymous, questionCurrent]);
 
   return { report, save };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { backFromGameConfirmation } from '@/utils/backFromGameConfirmation';
+import { backFromGameConfirmation } from './backFromGameConfirmation';
 
 /**
  * The leave confirmation of every game screen: the header's back arrow opens the sheet, and so does

@@ -27,7 +27,11 @@ export function AnswerListDrawer({ questions = [], resultList = [], onOpen }: An
       <ScaleButton accessibilityLabel="Answer List" style={styles.knob} onPress={onOpen}>
         <AppText style={[styles.knobText, { color: knobColour(questions) }]}>Answer List</AppText>
       </ScaleButton>
+      {/* A region of its own that takes the focus, so that the keyboard can scroll the cards too. */}
       <FlatList
+        role="region"
+        accessibilityLabel="Answers"
+        focusable
         data={questions as SkillQuestion[]}
         keyExtractor={(_question, index) => String(index)}
         showsVerticalScrollIndicator={false}

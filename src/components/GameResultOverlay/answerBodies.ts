@@ -1,8 +1,15 @@
 import { checkAnswer } from '@/components/FixTheSentencesQuestion/checkAnswer';
 import type { ProgressSlot } from '@/components/ProgressBarTimeline';
-import type { SkillQuestion } from '@/api/records/gameSkill';
+import {
+  acceptedFormsOf,
+  blankChoicesOf,
+  choicesOf,
+  pairsOf,
+  picturesOf,
+  placedWordsOf,
+  type SkillQuestion,
+} from '@/api/records/gameSkill';
 import { splitMarkedAnswers } from '@/utils/textMarkup/markedAnswers';
-import { asArray, asRecord, asString } from '@/utils/parse';
 
 /** A piece of an answer's sentence: plain, struck through (a wrong word) or green (the answer). */
 export interface AnswerSegment {
@@ -18,24 +25,22 @@ export type AnswerBody =
   | { kind: 'none' };
 
 const plain = (text: string): AnswerBody => ({ kind: 'text', segments: [{ text }] });
-const answersOf = (question: SkillQuestion) => asArray(question.answers);
-const recordsOf = (question: SkillQuestion) => answersOf(question).map(asRecord);
 
 function filledSentence(question: SkillQuestion): AnswerBody {
-  const instruction = asString(question.instruction);
-  if (instruction === '') return plain(asString(question.answer));
-  const options = recordsOf(question);
+  const instruction = question.instruction ?? '';
+  if (instruction === '') return plain(question.answer ?? '');
+  const options = placedWordsOf(question);
   let text = instruction;
   for (const position of [0, 1, 2]) {
     const option = options.find((entry) => entry.position === position);
-    text = text.replace('%s', asString(option?.text));
+    text = text.replace('%s', option?.text ?? '');
   }
   return plain(text);
 }
 
 function correctedSentence(question: SkillQuestion): AnswerBody {
   const pieces = splitMarkedAnswers(question.instruction);
-  const answers = answersOf(question).map((entry) => asString(entry));
+  const answers = acceptedFormsOf(question);
   const segments: AnswerSegment[] = [];
   answers.forEach((answer, k) => {
     segments.push({ text: pieces[2 * k] ?? '' });
@@ -49,20 +54,14 @@ function correctedSentence(question: SkillQuestion): AnswerBody {
 }
 
 function completedSentence(question: SkillQuestion): AnswerBody {
-  const chosen = answersOf(question).map((options) =>
-    asString(
-      asArray(options)
-        .map(asRecord)
-        .find((option) => option.isCorrect === true)?.text,
-    ),
+  const chosen = blankChoicesOf(question).map(
+    (options) => options.find((option) => option.isCorrect === true)?.text ?? '',
   );
   const segments: AnswerSegment[] = [];
-  asString(question.instruction)
-    .split('%s')
-    .forEach((piece, index, pieces) => {
-      segments.push({ text: piece });
-      if (index < pieces.length - 1) segments.push({ text: chosen[index] ?? '', look: 'answer' });
-    });
+  (question.instruction ?? '').split('%s').forEach((piece, index, pieces) => {
+    segments.push({ text: piece });
+    if (index < pieces.length - 1) segments.push({ text: chosen[index] ?? '', look: 'answer' });
+  });
   return { kind: 'text', segments: segments.filter((segment) => segment.text !== '') };
 }
 
@@ -71,23 +70,20 @@ export function answerBody(question: SkillQuestion): AnswerBody {
   switch (question.activityType) {
     case 1:
     case 7:
-      return plain(asString(question.answer));
+      return plain(question.answer ?? '');
     case 2:
     case 5:
     case 8:
       return plain(
-        recordsOf(question)
+        choicesOf(question)
           .filter((option) => option.isCorrect === true)
-          .map((option) => asString(option.text))
+          .map((option) => option.text)
           .join(', '),
       );
     case 3:
       return {
         kind: 'pictures',
-        lines: recordsOf(question).map((entry) => ({
-          image: asString(entry.image),
-          word: asString(entry.answer),
-        })),
+        lines: picturesOf(question).map((entry) => ({ image: entry.image, word: entry.answer })),
       };
     case 4:
     case 9:
@@ -95,11 +91,11 @@ export function answerBody(question: SkillQuestion): AnswerBody {
     case 6:
       return {
         kind: 'lines',
-        lines: recordsOf(question).map((entry) => `${asString(entry.left)} ${asString(entry.right)}`),
+        lines: pairsOf(question).map((entry) => `${entry.left} ${entry.right}`),
       };
     case 10:
     case 11:
-      return plain(asString(question.answer).split('%_').join('').split('_%').join(''));
+      return plain((question.answer ?? '').split('%_').join('').split('_%').join(''));
     case 12:
       return correctedSentence(question);
     case 13:
@@ -107,10 +103,7 @@ export function answerBody(question: SkillQuestion): AnswerBody {
     case 14:
       return {
         kind: 'trueFalse',
-        rows: recordsOf(question).map((entry) => ({
-          text: asString(entry.text),
-          isCorrect: entry.isCorrect === true,
-        })),
+        rows: choicesOf(question).map((entry) => ({ text: entry.text, isCorrect: entry.isCorrect === true })),
       };
     default:
       return { kind: 'none' };
@@ -118,9 +111,9 @@ export function answerBody(question: SkillQuestion): AnswerBody {
 }
 
 /** The tint of a card's number: red unless answered right, then by the family of its type. */
-export function badgeTint(activityType: unknown, cell: ProgressSlot | undefined): string {
+export function badgeTint(activityType: number | undefined, cell: ProgressSlot | undefined): string {
   if (cell?.value !== true) return '#FF6666';
-  if (typeof activityType === 'number') {
+  if (activityType !== undefined) {
     if (activityType >= 9 && activityType <= 12) return '#FF70B3';
     if (activityType === 13 || activityType === 14) return '#6E84E7';
   }
@@ -138,5 +131,5 @@ const KNOB_COLOURS: Readonly<Record<number, string>> = {
 /** The colour of the "Answer List" knob, by the skill of the first question. */
 export function knobColour(questions: readonly SkillQuestion[]): string {
   const skill = questions[0]?.type;
-  return (typeof skill === 'number' && KNOB_COLOURS[skill]) || '#2692FF';
+  return (skill !== undefined && KNOB_COLOURS[skill]) || '#2692FF';
 }

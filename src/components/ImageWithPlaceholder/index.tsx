@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { Shimmer } from '@/components/Shimmer';
+import { picture } from '@/platform/picture';
 
 export interface ImageWithPlaceholderProps {
   /** Address of the picture. */
@@ -39,7 +39,7 @@ export function ImageWithPlaceholder({ source = '', style, testID }: ImageWithPl
   return (
     <View style={[styles.block, box]} testID={testID}>
       <Shimmer width={44} height={44} shapes={SHAPE} backgroundColor="#D5D9DE" foregroundColor="#EDEFF2" />
-      <Image
+      <picture.Picture
         source={source ? { uri: source } : null}
         contentFit="contain"
         style={[styles.picture, style, styles.fill]}

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import type { SkillQuestion } from '@/api/records/gameSkill';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { HintRequest } from '@/components/GameFooter/questionContract';
-import { asNumber } from '@/utils/parse';
 
 import type { LetterBoardState } from './LetterBoard';
 import { boardAnswer } from './letterBoardRules';
@@ -43,7 +42,7 @@ export function useLetterQuestion(question: SkillQuestion, onHintButtonPressed?:
   };
   return {
     answer,
-    award: asNumber(question.awardPoint, 0),
+    award: question.awardPoint ?? 0,
     submitState,
     hintList,
     board,

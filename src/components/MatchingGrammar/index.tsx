@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { QuestionFooterController } from '@/components/GameFooter/QuestionFooterController';
 import type { HintCallback, SkillQuestionProps } from '@/components/GameFooter/questionContract';
@@ -15,9 +14,8 @@ import {
 import { gradeRows } from '@/components/MatchingBoard/matchingRules';
 import { PopupManager } from '@/popups/PopupManager';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
-import { asArray, asRecord, asString } from '@/utils/parse';
+import type { PairItem } from '@/api/records/gameSkill';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
-import { selectIsGuest } from '@/store/userSelectors';
 
 export interface MatchingGrammarProps extends Pick<
   SkillQuestionProps,
@@ -30,12 +28,14 @@ export interface MatchingGrammarProps extends Pick<
   | 'isHintEnable'
   | 'setIsHintEnable'
 > {
-  /** The three pairs, each with `left` and `right`. */
-  answers: unknown;
+  /** The three pairs. */
+  answers: readonly PairItem[];
   descriptionText?: string;
   questionList?: unknown;
   /** The hint, asked with the completion alone: the runner adds the question's id. */
   onHintButtonPressed?: HintCallback;
+  /** A guest's hint press asks for a login instead. */
+  isGuest: boolean;
 }
 
 /** Milliseconds from Submit to the next question. */
@@ -53,12 +53,7 @@ export interface MatchingQuestionProps extends Omit<MatchingGrammarProps, 'answe
  * moving the right tiles, then Submit.
  */
 export function MatchingGrammar({ answers, ...rest }: MatchingGrammarProps) {
-  const [pairs] = useState(() =>
-    asArray(answers).map((entry) => ({
-      left: asString(asRecord(entry).left),
-      right: asString(asRecord(entry).right),
-    })),
-  );
+  const [pairs] = useState(answers);
   return (
     <MatchingQuestion
       {...rest}
@@ -82,6 +77,7 @@ export function MatchingQuestion({
   onHintButtonPressed,
   isHintEnable = true,
   setIsHintEnable,
+  isGuest,
   // Not the footer's: kept out of what goes through to it.
   questionList: _questionList,
   ...footer
@@ -91,7 +87,6 @@ export function MatchingQuestion({
   const [share, setShare] = useState(0);
   const [grades, setGrades] = useState<Grade[]>([]);
   const [judged, setJudged] = useState<number | undefined>(undefined);
-  const isGuest = useSelector(selectIsGuest);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;

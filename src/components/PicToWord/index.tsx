@@ -7,7 +7,6 @@ import { pictureAward } from '@/components/LetterBoard/letterBoardRules';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { asString } from '@/utils/parse';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import { CLOSED_TILES, HiddenImageBoard, OPEN_TILES, withOpened, type OpenedTiles } from './HiddenImageBoard';
@@ -46,13 +45,9 @@ export function PicToWord({ question, onHintButtonPressed, ...runner }: PicToWor
   return (
     <View style={styles.area} testID="pic-to-word">
       <View style={styles.picture}>
-        <HiddenImageBoard
-          image={asString(question.imgInstruction)}
-          openedHiddenImage={opened}
-          onOpen={onOpen}
-        />
+        <HiddenImageBoard image={question.imgInstruction ?? ''} openedHiddenImage={opened} onOpen={onOpen} />
       </View>
-      <QuestionInstruction instruction={asString(question.instruction)} />
+      <QuestionInstruction instruction={question.instruction ?? ''} />
       <SpellingControls
         letters={letters}
         runner={runner}

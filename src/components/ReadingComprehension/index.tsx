@@ -33,7 +33,7 @@ const SUBMIT_COLOURS = [undefined, TINT];
  */
 export function ReadingComprehension({ question, ...callbacks }: ReadingComprehensionProps) {
   const passage = question.instruction ?? '';
-  const [statements] = useState(() => statementsOf(question.answers));
+  const [statements] = useState(() => statementsOf(question));
   const [values, setValues] = useState<boolean[]>(() => statements.map(() => false));
   const awardPoint = typeof question.awardPoint === 'number' ? question.awardPoint : 0;
   const [award, setAward] = useState(awardPoint);

@@ -1,4 +1,4 @@
-import { asArray, asRecord } from '@/utils/parse';
+import { choicesOf, type ChoiceItem, type SkillQuestion } from '@/api/records/gameSkill';
 
 /** Milliseconds a word (a piece between single spaces) takes to pass the window. */
 export const MS_PER_PIECE = 350;
@@ -8,18 +8,10 @@ export function passDurationMs(passage: string): number {
   return MS_PER_PIECE * passage.split(' ').length;
 }
 
-export interface Statement {
-  text: string;
-  /** True when the statement is TRUE; anything but a boolean can never be matched. */
-  isCorrect: unknown;
-}
+/** A statement; `isCorrect` true when it is TRUE; one without a boolean can never be matched. */
+export type Statement = ChoiceItem;
 
-export function statementsOf(answers: unknown): Statement[] {
-  return asArray(answers).map((entry) => {
-    const record = asRecord(entry);
-    return { text: typeof record.text === 'string' ? record.text : '', isCorrect: record.isCorrect };
-  });
-}
+export const statementsOf = (question: SkillQuestion): Statement[] => choicesOf(question);
 
 export function judgeStatements(values: readonly boolean[], statements: readonly Statement[]): boolean[] {
   return statements.map((statement, i) => values[i] === statement.isCorrect);

@@ -1,6 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { picture as platformPicture } from '@/platform/picture';
+import type { PictureFit } from '@/platform/picture.types';
 
 export interface PictureSource {
   uri?: string;
@@ -11,7 +14,7 @@ export interface LoadingThumbnailProps {
   source?: PictureSource;
   image?: PictureSource;
   imageStyle?: StyleProp<ViewStyle>;
-  resizeMode?: ImageContentFit;
+  resizeMode?: PictureFit;
   testID?: string;
 }
 
@@ -33,17 +36,13 @@ export function LoadingThumbnail({
   }, [preload]);
 
   const picture = uri ? (
-    <Image
+    // The card's title names the video: the picture has no label, so readers skip it.
+    <platformPicture.Picture
       source={{ uri }}
       style={[StyleSheet.absoluteFill, loaded ? null : styles.invisible]}
       contentFit={resizeMode}
-      onLoadEnd={() => setLoaded(true)}
+      onLoad={() => setLoaded(true)}
       onError={() => setLoaded(true)}
-      accessibilityIgnoresInvertColors
-      // The card's title names the video: readers skip its picture.
-      alt=""
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   ) : null;
 

@@ -55,9 +55,9 @@ export function VocabularyTopicRow({ item, index, onPress, variant = 'bank' }: V
   const phoneWidth = variant === 'bank' ? windowWidth - 32 : normalize(381);
   const width = tablet ? (windowWidth - 32) / 2 - (variant === 'bank' ? normalize(32) : 32) / 2 : phoneWidth;
   return (
+    // Named by the texts it shows, which a pupil may say to voice control.
     <ScaleButton
       onPress={() => onPress(item)}
-      accessibilityLabel={item.name ?? ''}
       style={[styles.topicCard, { width }, tablet && index % 2 === 1 ? styles.secondColumn : null]}
     >
       <LoadingThumbnail image={{ uri: item.image }} imageStyle={styles.topicPicture} />
@@ -85,11 +85,8 @@ export interface VocabularyItemProps {
 export function VocabularyItem({ item, onVocabPressed, compact = false }: VocabularyItemProps) {
   const height = compact ? normalize(73, 148) : normalize(100, 148);
   return (
-    <ScaleButton
-      onPress={() => onVocabPressed(item)}
-      accessibilityLabel={item.word ?? ''}
-      style={[styles.wordCard, { height }]}
-    >
+    // Named by the word and its translation, as shown.
+    <ScaleButton onPress={() => onVocabPressed(item)} style={[styles.wordCard, { height }]}>
       <LoadingThumbnail
         image={{ uri: item.image }}
         imageStyle={{ height, width: compact ? normalize(118.38, 240) : normalize(126, 240) }}

@@ -29,6 +29,7 @@ function* getStudyListWorker(): Generator<unknown, void, never> {
 }
 
 function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, void, never> {
+  // Not a server answer: the category id of the screen's route params, which a push may name.
   const id = asPositiveInt(action.id);
   if (id === undefined) {
     callSafely(action.callback, false, undefined, messages.unavailable_data);
@@ -45,6 +46,7 @@ function* getItemListWorker(action: GetDataItemListAction): Generator<unknown, v
 }
 
 function* getDetailLessonWorker(action: GetDetailLessonAction): Generator<unknown, void, never> {
+  // The lesson's id goes into the query: only a positive whole number is sent.
   const id = asPositiveInt(action.id);
   if (id === undefined) return;
   let answer: StudyLessonDetail;

@@ -1,10 +1,15 @@
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { CommonHelper } from '@/api/CommonHelper';
 import { HttpRequest } from '@/api/HttpRequest';
-import { decodeUserInfo, type AccountAnswer, type UserInfo } from '@/api/records/account';
+import {
+  decodeAppInfo,
+  decodeLoginAnswer,
+  type AppInfo,
+  type LoginAnswer,
+  type UserInfo,
+} from '@/api/records/account';
 import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 import { messages } from '@/resources/strings/messages';
-import { asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 
 import { authenticationRequest } from './authenticationRequest';
 
@@ -12,8 +17,7 @@ import { authenticationRequest } from './authenticationRequest';
  * The account record with its picture downloaded: the server's address becomes the local copy's path,
  * or the empty text when the download fails or the address is not a web address.
  */
-async function withLocalAvatar(record: JsonRecord): Promise<UserInfo> {
-  const userInfo = decodeUserInfo(record) ?? {};
+async function withLocalAvatar(userInfo: UserInfo): Promise<UserInfo> {
   const avatar = await CommonHelper.downloadAndStoreFile(userInfo.avatar ?? '');
   return { ...userInfo, avatar: typeof avatar === 'string' ? avatar : '' };
 }
@@ -44,12 +48,12 @@ export const authenticationHelperApi = {
     showLoading = true,
     firstName = '',
     lastName = '',
-  ): Promise<AccountAnswer> {
+  ): Promise<LoginAnswer> {
     const body = authenticationRequest.login(phoneNumber, kind, otpCode, accessToken, firstName, lastName);
-    const answer = await HttpRequest.POST(ApiEndpoints.login, body, true, showLoading, true);
-    if (!isRecord(answer) || !isRecord(answer.userInfo)) {
-      throw new Error(messages.common_message_error_not_know);
-    }
+    const answer = decodeLoginAnswer(
+      await HttpRequest.POST(ApiEndpoints.login, body, true, showLoading, true),
+    );
+    if (!answer) throw new Error(messages.common_message_error_not_know);
     return { ...answer, userInfo: await withLocalAvatar(answer.userInfo) };
   },
 
@@ -57,10 +61,9 @@ export const authenticationHelperApi = {
    * GET app-info; the pupil's picture, when there is a pupil, is downloaded first. Undefined when the
    * answer is no record.
    */
-  async getAppInfo(showLoading = false): Promise<AccountAnswer | undefined> {
-    const answer = await HttpRequest.GET(ApiEndpoints.getAppInfo, showLoading, false, true);
-    if (!isRecord(answer)) return undefined;
-    if (!isRecord(answer.userInfo)) return answer;
+  async getAppInfo(showLoading = false): Promise<AppInfo | undefined> {
+    const answer = decodeAppInfo(await HttpRequest.GET(ApiEndpoints.getAppInfo, showLoading, false, true));
+    if (!answer?.userInfo) return answer;
     return { ...answer, userInfo: await withLocalAvatar(answer.userInfo) };
   },
 
@@ -76,10 +79,10 @@ export const authenticationHelperApi = {
 
   /** PUT account/update-device-info with the push device id, the platform and the app's version. */
   async updateDeviceToken(deviceToken: string, platform: string): Promise<Outcome> {
-    const { versionApp } = asRecord(await CommonHelper.getDeviceInfo());
+    const { versionApp } = await CommonHelper.getDeviceInfo();
     const answer = await HttpRequest.PUT(
       ApiEndpoints.profile_update_device_token,
-      authenticationRequest.updateDeviceInfo(deviceToken, platform, asString(versionApp)),
+      authenticationRequest.updateDeviceInfo(deviceToken, platform, versionApp),
       false,
       false,
     );

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/parse';
+import type { AppVersionEntry } from '@/api/records/account';
 
 /** A version text's parts as numbers; a part that is not a number is NaN. */
 function versionParts(version: string): number[] {
@@ -10,10 +10,9 @@ function versionParts(version: string): number[] {
  * `versionApp`. Missing parts count as 0, so "1.2" and "1.2.0" are the same version, and an app at
  * the minimum needs no update. A part that is not a number decides nothing.
  */
-export function isUpdateRequired(entry: unknown, versionApp: string): boolean {
-  if (!isRecord(entry)) return false;
-  const minVersion = entry.minVersion;
-  if (typeof minVersion !== 'string' || minVersion.trim() === '') return false;
+export function isUpdateRequired(entry: AppVersionEntry | undefined, versionApp: string): boolean {
+  const minVersion = entry?.minVersion;
+  if (minVersion === undefined || minVersion.trim() === '') return false;
   const minimum = versionParts(minVersion);
   const current = versionParts(versionApp);
   const length = Math.max(minimum.length, current.length);

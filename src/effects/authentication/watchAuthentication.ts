@@ -1,8 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
-import type { UserInfo } from '@/api/records/account';
-import { decodeHomeData } from '@/api/records/home';
+import type { Outcome } from '@/api/records/outcome';
+import type { AppInfo, LoginAnswer, UserInfo } from '@/api/records/account';
+import type { HomeData } from '@/api/records/home';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { SocialSignInErrorCode, socialSignInErrorCode } from '@/platform/socialSignIn.types';
 import { messages } from '@/resources/strings/messages';
@@ -49,7 +50,6 @@ import { makeGuestUser } from '@/store/reducers/authentication';
 import { Constants } from '@/utils/Constants';
 import { getPlatformOS } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asRecord, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
 import { KEPT_RESULTS_KEY } from '../results/keptResults';
@@ -97,13 +97,13 @@ function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
 }
 
 /** The last step of every login: the token, the account and the home data go in, then the answer. */
-function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback) {
+function* finishLogin(answer: LoginAnswer, kind: string, callback?: LoginCallback) {
   try {
     yield call(ZuviHelper.setToken, answer.token);
-    const { threeDayCheckin: _days, topics: _topics, ...rest } = answer;
+    const { threeDayCheckin, topics, ...rest } = answer;
     // A login brings the topics and the check-in offer; its categories, if any, are not taken.
-    const { topicData, threeDayCheckin } = decodeHomeData(answer);
-    yield put(verifyOTPSuccess(asString(answer.token), rest));
+    const topicData = topics && { data: topics };
+    yield put(verifyOTPSuccess(answer.token ?? '', rest));
     yield put(getDataSuccess({ topicData, threeDayCheckin }));
     answerLater(LOGIN_CALLBACK_DELAY, () => callSafely(callback, true, kind));
   } catch {
@@ -113,7 +113,7 @@ function* finishLogin(answer: JsonRecord, kind: string, callback?: LoginCallback
 
 function* verifyOtpWorker(action: VerifyOTPAction) {
   const { numberPhone, otpCode, callback, deviceToken } = action;
-  let answer: JsonRecord;
+  let answer: LoginAnswer;
   try {
     answer = yield call(
       authenticationHelperApi.login,
@@ -127,7 +127,7 @@ function* verifyOtpWorker(action: VerifyOTPAction) {
     callSafely(callback, false);
     return;
   }
-  if (asString(answer.token) === '') {
+  if (!answer.token) {
     callSafely(callback, false);
     return;
   }
@@ -196,25 +196,14 @@ function* loginWithAppleWorker(action: LoginWithAppleAction) {
 
 function* loginWithSocialAccountWorker(action: LoginWithSocialAccountAction) {
   const { callback } = action;
-  const data = asRecord(action.data);
-  const kind = asString(data.typeAccount);
-  let answer: JsonRecord;
+  const { typeAccount: kind, token, firstName = '', lastName = '' } = action.data;
+  let answer: LoginAnswer;
   try {
-    answer = yield call(
-      authenticationHelperApi.login,
-      undefined,
-      kind,
-      '',
-      asString(data.token),
-      true,
-      asString(data.firstName),
-      asString(data.lastName),
-    );
+    answer = yield call(authenticationHelperApi.login, undefined, kind, '', token, true, firstName, lastName);
   } catch (error) {
     callSafely(callback, false, '', '', failureMessage(error));
     return;
   }
-  if (!isRecord(answer) || Object.keys(answer).length === 0) return;
   yield* finishLogin(answer, kind, callback);
 }
 
@@ -225,15 +214,14 @@ function* syncDataWorker(action: SyncDataAction) {
   try {
     const token: string | undefined = yield call(ZuviHelper.getToken);
     let isSignedIn = false;
-    const answer: unknown = yield call(authenticationHelperApi.getAppInfo, false);
+    const answer: AppInfo | undefined = yield call(authenticationHelperApi.getAppInfo, false);
     // An empty or unreadable answer, or one without the home lists, is a failure: nothing is stored.
-    if (!isRecord(answer) || !Array.isArray(answer.appCategories) || !Array.isArray(answer.topics)) {
-      throw new Error('');
-    }
-    const { appCategories: _categories, topics: _topics, threeDayCheckin: _days, ...syncRecord } = answer;
-    const homeData = decodeHomeData(answer);
+    if (!answer?.appCategories || !answer.topics) throw new Error('');
+    const { appCategories, topics, threeDayCheckin, ...syncRecord } = answer;
+    const homeData: HomeData = { appCategories, topicData: { data: topics } };
+    if (threeDayCheckin) homeData.threeDayCheckin = threeDayCheckin;
 
-    if (isRecord(syncRecord.userInfo)) {
+    if (syncRecord.userInfo) {
       yield call(ZuviHelper.setToken, token);
       isSignedIn = true;
     } else {
@@ -246,12 +234,9 @@ function* syncDataWorker(action: SyncDataAction) {
     }
 
     let updateRequired = false;
-    if (isRecord(syncRecord.appVersion)) {
-      const deviceInfo: unknown = yield call(CommonHelper.getDeviceInfo);
-      updateRequired = isUpdateRequired(
-        syncRecord.appVersion[getPlatformOS()],
-        asString(asRecord(deviceInfo).versionApp),
-      );
+    if (syncRecord.appVersion) {
+      const { versionApp } = yield* callTyped(CommonHelper.getDeviceInfo);
+      updateRequired = isUpdateRequired(syncRecord.appVersion[getPlatformOS()], versionApp);
     }
 
     yield put(syncDataSuccess(syncRecord));
@@ -273,11 +258,11 @@ export function applyCoinChange(
   actionType: string,
   amounts: CoinAmounts | undefined,
 ): { userInfo: UserInfo } | { refusal: string } {
-  const given = asRecord(amounts);
-  const pointAmount = asNumber(given.point, 0);
-  const diamondAmount = asNumber(given.diamond, 0);
-  let point = asNumber(userInfo.point, 0);
-  let diamond = asNumber(userInfo.diamond, 0);
+  const given: CoinAmounts = amounts ?? {};
+  const pointAmount = given.point ?? 0;
+  const diamondAmount = given.diamond ?? 0;
+  let point = userInfo.point ?? 0;
+  let diamond = userInfo.diamond ?? 0;
   switch (actionType) {
     case 'increment':
       diamond += diamondAmount;
@@ -297,7 +282,7 @@ export function applyCoinChange(
       break;
   }
   const next: UserInfo = { ...userInfo, point, diamond };
-  if (isRecord(given.data)) Object.assign(next, given.data);
+  if (given.data) Object.assign(next, given.data);
   return { userInfo: next };
 }
 
@@ -309,7 +294,7 @@ function* changeWallet(actionType: string, amounts?: CoinAmounts, callback?: Upd
   try {
     const current: UserInfo | null = yield select((state: RootState) => state.auth.userInfo);
     // Between the start of a login and its end there is no wallet to change.
-    if (!isRecord(current)) {
+    if (!current) {
       callSafely(callback, false);
       return;
     }
@@ -378,9 +363,9 @@ const claimRewardStep = walletChanging(authenticationHelperApi.claimReward);
 
 function* calmTodayWorker(action: CalmTodayAction) {
   const { point, diamond, failHandler } = action;
-  let answer: JsonRecord;
+  let answer: Outcome;
   try {
-    answer = asRecord(yield call(claimRewardStep));
+    answer = yield call(claimRewardStep);
   } catch (error) {
     callSafely(failHandler, error);
     return;

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { HttpRequest } from '@/api/HttpRequest';
+import { decodeSkillQuestions } from '@/api/records/gameSkill';
 import {
   CAPTCHA_GAME_GET_QUESTIONS,
   getQuestionsSuccess,
@@ -10,13 +11,13 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
 
-/** Reads the sample question file from its configured address. */
+/** Reads the sample question file from its configured address: a list of skill questions. */
 function* getQuestionsWorker(action: CaptChaGetQuestionsAction): Generator<unknown, void, never> {
   try {
     const content = (yield call(HttpRequest.fetchFile, AppConfig.CAPTCHA_SAMPLE_URL, {
       type: 'json',
     })) as unknown;
-    yield put(getQuestionsSuccess(content));
+    yield put(getQuestionsSuccess(decodeSkillQuestions(content)));
     callSafely(action.callback, true);
   } catch (error) {
     callSafely(action.callback, false, failureMessage(error));

@@ -1,20 +1,19 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { CommonHelper } from '@/api/CommonHelper';
 import type { RootState } from '@/store/rootReducer';
 import { COMMON_SEND_CRASH_APP_REPORT, type SendCrashAppReportAction } from '@/store/actions/commonActions';
-import { asRecord } from '@/utils/parse';
 
 import { profileHelper } from '../profile/profileHelper';
-import { takeLatestEach } from '../sagaUtils';
+import { callTyped, selectTyped, takeLatestEach } from '../sagaUtils';
 
 function* sendCrashAppReportWorker(action: SendCrashAppReportAction) {
   try {
-    const userInfo: unknown = yield select((state: RootState) => state.auth.userInfo);
-    const deviceInfo: unknown = yield call(CommonHelper.getFullDeviceInfo);
+    const userInfo = yield* selectTyped((state: RootState) => state.auth.userInfo);
+    const deviceInfo = yield* callTyped(CommonHelper.getFullDeviceInfo);
     yield call(profileHelper.sendCrashReport, {
       deviceInfo,
-      userInfo: { ...asRecord(userInfo) },
+      userInfo: { ...userInfo },
       desc: action.desc,
     });
   } catch {

@@ -6,9 +6,8 @@ import {
   type FeedbackScreenData,
   type SubmitFeedbackAction,
 } from '@/store/actions/feedbackActions';
-import { asRecord } from '@/utils/parse';
 
-import { callSafely, failureMessage, takeLatestEach } from '../sagaUtils';
+import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
 import { feedbackHelper } from './feedbackHelper';
 
 /** Marks the report notice for the game header's shared callback. */
@@ -16,7 +15,7 @@ const REPORT_NOTICE = 1;
 
 /** The reported question, without the fields it lacks. */
 function contentOf(screenData: FeedbackScreenData | undefined) {
-  const data = asRecord(screenData);
+  const data: FeedbackScreenData = screenData ?? {};
   const content: Record<string, unknown> = {};
   for (const key of ['question', 'imageInstruction', 'answer', 'awardPoint'] as const) {
     if (data[key] !== undefined && data[key] !== null) content[key] = data[key];
@@ -26,7 +25,7 @@ function contentOf(screenData: FeedbackScreenData | undefined) {
 
 function* submitFeedbackWorker(action: SubmitFeedbackAction): Generator<unknown, void, never> {
   try {
-    const device = asRecord(yield call(CommonHelper.getDeviceInfo));
+    const device = yield* callTyped(CommonHelper.getDeviceInfo);
     const platform = {
       deviceName: device.deviceName,
       buildNumber: device.buildNumber,

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { PopupManager } from '@/popups/PopupManager';
 import type { RootState } from '@/store/rootReducer';
@@ -15,13 +15,20 @@ import {
   type ShowHintAction,
 } from '@/store/actions/gameSkillActions';
 import { Constants } from '@/utils/Constants';
-import { asNumber, asPositiveInt, isRecord } from '@/utils/parse';
+import { asPositiveInt } from '@/utils/parse';
 import { newResultId } from '@/utils/resultId';
 import { checkPassExam, Constants as GameConstants } from '@/utils/PuzzleGameUtils';
 
 import { deliverResult, resultToDeliver } from '../results/deliverResult';
 import { applyLessonAnswer, lessonResultRequest } from '../results/lessonResult';
-import { callSafely, callTyped, failureMessage, takeLatestEach, walletChanging } from '../sagaUtils';
+import {
+  callSafely,
+  callTyped,
+  failureMessage,
+  selectTyped,
+  takeLatestEach,
+  walletChanging,
+} from '../sagaUtils';
 import { LESSON_ID_NOT_FOUND } from '../topic/ids';
 import { lessonHelper } from '../topic/lessonHelper';
 import { gameSkillHelper } from './gameSkillHelper';
@@ -50,8 +57,8 @@ function* showHintWorker(action: ShowHintAction): Generator<unknown, void, never
   try {
     // The wallet is checked before the server is asked: a pupil short of the price gets the
     // not-enough sheet (so the message is empty) and no request is sent.
-    const userInfo = (yield select((state: RootState) => state.auth.userInfo)) as unknown;
-    if (isRecord(userInfo) && asNumber(userInfo.point, 0) < HINT_PRICE) {
+    const userInfo = yield* selectTyped((state: RootState) => state.auth.userInfo);
+    if (userInfo && (userInfo.point ?? 0) < HINT_PRICE) {
       showNotEnoughPoints();
       callSafely(action.callback, false, '');
       return;
@@ -72,6 +79,7 @@ const sendLessonResult = walletChanging(lessonHelper.sendResult);
  */
 function* sendResultWorker(action: SendResultGameAction): Generator<unknown, void, never> {
   try {
+    // Not a server answer: the lesson id the screen dispatched, which goes into the request.
     const lessonId = asPositiveInt(action.lessonId);
     if (lessonId === undefined) {
       callSafely(action.callback, false, LESSON_ID_NOT_FOUND, undefined, true);

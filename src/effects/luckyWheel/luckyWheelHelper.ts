@@ -2,8 +2,10 @@ import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpRequest } from '@/api/HttpRequest';
 import {
   decodeActiveSkin,
+  decodeAutoSpinResult,
   decodeSpinResult,
   decodeWheelSkins,
+  type AutoSpinResult,
   type SpinResult,
   type WheelSkin,
 } from '@/api/records/luckyWheel';
@@ -35,11 +37,13 @@ export const luckyWheelHelper = {
     return decodeOutcome(await post(ApiEndpoints.lucky_wheel_applySkin, id, showLoading, showError));
   },
 
-  async getSpinResult(id: number): Promise<SpinResult> {
+  /** Undefined when the answer names no segment or no prize. */
+  async getSpinResult(id: number): Promise<SpinResult | undefined> {
     return decodeSpinResult(await post(ApiEndpoints.lucky_wheel_spin, id, false, true));
   },
 
-  async getAutoSpinResult(id: number): Promise<SpinResult> {
-    return decodeSpinResult(await post(ApiEndpoints.lucky_wheel_spinAuto, id, false, true));
+  /** Undefined when the answer lists no prizes. */
+  async getAutoSpinResult(id: number): Promise<AutoSpinResult | undefined> {
+    return decodeAutoSpinResult(await post(ApiEndpoints.lucky_wheel_spinAuto, id, false, true));
   },
 };

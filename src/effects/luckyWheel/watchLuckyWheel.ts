@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
 
-import type { SpinResult, WheelSkin } from '@/api/records/luckyWheel';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import type { Outcome } from '@/api/records/outcome';
 import {
   answerUnlessRefused,
@@ -26,6 +26,7 @@ import {
   fetchSkins,
   fetchSkinListSuccess,
   type ApplySkinAction,
+  type AutoSpinAction,
   type FetchActiveSkinAction,
   type FetchSkinsAction,
   type PurchaseSkinAction,
@@ -33,14 +34,12 @@ import {
   type WheelCallback,
 } from '@/store/actions/luckyWheelActions';
 import type { AnyAction } from '@/store/types';
-import { asNumber, asPositiveInt, type JsonRecord } from '@/utils/parse';
+import type { JsonRecord } from '@/utils/parse';
 
 import { luckyWheelHelper } from './luckyWheelHelper';
 
-const sameId = (a: unknown, b: unknown): boolean => {
-  const id = asPositiveInt(a);
-  return id !== undefined && id === asPositiveInt(b);
-};
+const sameId = (a: number | undefined, b: number): boolean =>
+  a !== undefined && Number.isInteger(a) && a > 0 && a === b;
 
 const skinListOf = (state: RootState): readonly WheelSkin[] => state.luckyWheel.skinList ?? [];
 
@@ -91,10 +90,7 @@ function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, voi
     index >= 0 ? { ...skins[index], isPaid: true, isApplied: false } : undefined;
   const list = bought ? skins.map((skin, i) => (i === index ? bought : skin)) : [...skins];
 
-  yield all([
-    put(updateCoin('reduction', { diamond: asNumber(action.price) })),
-    put(fetchSkinListSuccess(list)),
-  ]);
+  yield all([put(updateCoin('reduction', { diamond: action.price })), put(fetchSkinListSuccess(list))]);
   callSafely(action.successHandler, bought);
 }
 
@@ -123,16 +119,27 @@ function* applySkinWorker(action: ApplySkinAction): Generator<unknown, void, nev
   callSafely(action.successHandler);
 }
 
-function* spinWorker(action: SpinAction): Generator<unknown, void, never> {
-  const request = action.type === LUCKY_WHEEL_GET_AUTO_SPIN_RESULT ? autoSpinStep : spinStep;
-  let answer: SpinResult;
+/** Hands the decoded answer on, undefined when it could not be read; a failure goes to the error handler. */
+function* spinWith<R>(
+  request: (id: number) => Generator<unknown, R, never>,
+  action: { id: number; successHandler: (result: R) => void; errorHandler: (message: string) => void },
+): Generator<unknown, void, never> {
+  let result: R;
   try {
-    answer = yield* request(action.id);
+    result = yield* request(action.id);
   } catch (error) {
     callSafely(action.errorHandler, failureMessage(error));
     return;
   }
-  callSafely(action.successHandler, answer);
+  callSafely(action.successHandler, result);
+}
+
+function* spinWorker(action: SpinAction): Generator<unknown, void, never> {
+  yield* spinWith(spinStep, action);
+}
+
+function* autoSpinWorker(action: AutoSpinAction): Generator<unknown, void, never> {
+  yield* spinWith(autoSpinStep, action);
 }
 
 export function* watchLuckyWheel(): Generator<unknown, void, unknown> {
@@ -142,6 +149,6 @@ export function* watchLuckyWheel(): Generator<unknown, void, unknown> {
     [LUCKY_WHEEL_PURCHASE_SKIN]: purchaseSkinWorker,
     [LUCKY_WHEEL_APPLY_SKIN]: applySkinWorker,
     [LUCKY_WHEEL_GET_SPIN_RESULT]: spinWorker,
-    [LUCKY_WHEEL_GET_AUTO_SPIN_RESULT]: spinWorker,
+    [LUCKY_WHEEL_GET_AUTO_SPIN_RESULT]: autoSpinWorker,
   });
 }

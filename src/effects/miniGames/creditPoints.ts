@@ -11,6 +11,7 @@ export const MINI_GAME_CREDIT_DELAY = 500;
 export function* creditPointsLater(action: UpdatePointAction): Generator<unknown, void, never> {
   try {
     yield delay(MINI_GAME_CREDIT_DELAY);
+    // Not a server answer: the points the demo game counted on the device.
     yield put(updateCoin('increment', { point: asNumber(action.point, 0) }, action.callback));
   } catch {
     // Nothing to report: the wallet change calls back itself.

@@ -6,7 +6,7 @@ import {
   type FetchMyLessonsAction,
   type RemoveLessonAction,
 } from '@/store/actions/myLessonsActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 
 import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
 import { myLessonHelper } from './myLessonHelper';

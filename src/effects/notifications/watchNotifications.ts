@@ -25,19 +25,18 @@ import {
   type FetchNotificationsAction,
   type UpdateStatusAction,
 } from '@/store/actions/notificationActions';
-import { asNumber, asPositiveInt } from '@/utils/parse';
 
 import { notificationHelper } from './notificationHelper';
 
 export const DELETE_NOTIFICATION_ERROR = 'Error when deleting notification';
 
 const entriesOf = (state: RootState): readonly NotificationEntry[] => state.notifications.notifications;
-const unreadCountOf = (state: RootState): number => Math.max(0, asNumber(state.auth.unreadNotifications));
+const unreadCountOf = (state: RootState): number => Math.max(0, state.auth.unreadNotifications ?? 0);
 
-function* isUnreadInStore(id: number | undefined): Generator<unknown, boolean, never> {
-  if (id === undefined) return false;
+function* isUnreadInStore(id: number): Generator<unknown, boolean, never> {
   const entries = yield* selectTyped(entriesOf);
-  const entry = entries.find((candidate) => asPositiveInt(candidate.id) === id);
+  // Entries carry positive ids or none, so an id of no entry matches nothing.
+  const entry = entries.find((candidate) => candidate.id === id);
   return entry !== undefined && entry.isRead !== true;
 }
 
@@ -48,8 +47,8 @@ function* takeOneUnread(): Generator<unknown, void, never> {
 }
 
 function* fetchNotificationsWorker(action: FetchNotificationsAction): Generator<unknown, void, never> {
-  const maxId = action.isFirst ? 0 : (asPositiveInt(action.maxId) ?? 0);
-  const row = asPositiveInt(action.row) ?? 10;
+  const maxId = action.isFirst ? 0 : action.maxId;
+  const { row } = action;
   let answer: NotificationsPage;
   try {
     answer = yield* callTyped(notificationHelper.getNotifications, maxId, row);
@@ -62,7 +61,7 @@ function* fetchNotificationsWorker(action: FetchNotificationsAction): Generator<
 }
 
 function* markOneRead(action: UpdateStatusAction): Generator<unknown, void, never> {
-  const id = asPositiveInt(action.id);
+  const { id } = action;
   // The entry and the count change only once the server has taken the change.
   const accepted = yield* acceptedAnswer(
     action.errorHandler,
@@ -73,7 +72,7 @@ function* markOneRead(action: UpdateStatusAction): Generator<unknown, void, neve
   );
   if (!accepted) return;
   const wasUnread: boolean = yield* isUnreadInStore(id);
-  yield put(updateStatusSuccess(id ?? 0));
+  yield put(updateStatusSuccess(id));
   if (wasUnread) yield* takeOneUnread();
   callSafely(action.successCallback);
 }
@@ -83,7 +82,7 @@ function* markAllRead(action: UpdateStatusAction): Generator<unknown, void, neve
   const countBefore = yield* selectTyped(unreadCountOf);
   const unreadIds = entries
     .filter((entry) => entry.isRead !== true)
-    .map((entry) => asPositiveInt(entry.id))
+    .map((entry) => entry.id)
     .filter((id): id is number => id !== undefined);
 
   // Shown read at once; put back as they were if the server does not take it.
@@ -117,7 +116,7 @@ function* updateStatusWorker(action: UpdateStatusAction): Generator<unknown, voi
 }
 
 function* deleteNotificationWorker(action: DeleteNotificationAction): Generator<unknown, void, never> {
-  const id = asPositiveInt(action.id);
+  const { id } = action;
   const accepted = yield* acceptedAnswer(
     (message) => callSafely(action.errorHandler, message || DELETE_NOTIFICATION_ERROR),
     notificationHelper.deleteNotification,
@@ -126,7 +125,7 @@ function* deleteNotificationWorker(action: DeleteNotificationAction): Generator<
   );
   if (!accepted) return;
   const wasUnread: boolean = yield* isUnreadInStore(id);
-  if (id !== undefined) yield put(deleteNotificationSuccess(id));
+  if (id > 0) yield put(deleteNotificationSuccess(id));
   if (wasUnread) yield* takeOneUnread();
 }
 

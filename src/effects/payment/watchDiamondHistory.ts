@@ -9,6 +9,7 @@ import { asPositiveInt, asRecord } from '@/utils/parse';
 import { paymentHelper } from './paymentHelper';
 
 function* fetchDiamondHistoryWorker(action: FetchDiamondHistoryAction): Generator<unknown, void, never> {
+  // Not a server answer: the caller's page request, checked before it goes into the query.
   const req = asRecord(action.req);
   const row = asPositiveInt(req.row) ?? 20;
   const maxId = asPositiveInt(req.maxId) ?? 0;

@@ -4,9 +4,13 @@ import { HttpRequest } from '@/api/HttpRequest';
 import { decodeOutcome, type Outcome } from '@/api/records/outcome';
 import {
   decodePracticeTestCategories,
-  decodePracticeTestEntries,
+  decodePracticeTestGrades,
+  decodeUnitTestParts,
+  decodeUnitTests,
   type PracticeTestCategory,
-  type PracticeTestEntry,
+  type PracticeTestGrade,
+  type UnitTestInfo,
+  type UnitTestPart,
 } from '@/api/records/practiceTest';
 import { decodeTestParts, type TestPart } from '@/api/records/practiceTestContent';
 import { isEmptyAnswer } from '@/utils/parse';
@@ -24,19 +28,18 @@ export const practiceTestHelper = {
     return decodePracticeTestCategories(await get(ApiEndpoints.practice_test_get_list));
   },
 
-  async getGradeList(categoryId: number): Promise<PracticeTestEntry[]> {
-    return decodePracticeTestEntries(await get(byId(ApiEndpoints.practice_test_get_grade_list, categoryId)));
+  async getGradeList(categoryId: number): Promise<PracticeTestGrade[]> {
+    return decodePracticeTestGrades(await get(byId(ApiEndpoints.practice_test_get_grade_list, categoryId)));
   },
 
-  async getUnitTest(gradeId: number): Promise<PracticeTestEntry[]> {
-    return decodePracticeTestEntries(await get(byId(`${ApiEndpoints.academy_get_unit_test}?`, gradeId)));
+  async getUnitTest(gradeId: number): Promise<UnitTestInfo[]> {
+    return decodeUnitTests(await get(byId(`${ApiEndpoints.academy_get_unit_test}?`, gradeId)));
   },
 
-  async getUnitTestDetail(unitTestId: number): Promise<PracticeTestEntry[]> {
-    return decodePracticeTestEntries(await get(byId(ApiEndpoints.academy_get_detail_unit_test, unitTestId)));
+  async getUnitTestDetail(unitTestId: number): Promise<UnitTestPart[]> {
+    return decodeUnitTestParts(await get(byId(ApiEndpoints.academy_get_detail_unit_test, unitTestId)));
   },
 
-  /** Undefined when the server gave nothing. */
   /** A test's parts; undefined when the server gave nothing (no answer, or an empty one). */
   async getQuestions(testId: number): Promise<TestPart[] | undefined> {
     const answer = await get(byId(ApiEndpoints.academy_get_questions, testId));

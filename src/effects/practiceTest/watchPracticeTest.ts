@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import type { PracticeTestCategory, PracticeTestEntry } from '@/api/records/practiceTest';
+import type { PracticeTestCategory } from '@/api/records/practiceTest';
 import type { TestPart } from '@/api/records/practiceTestContent';
 import { callSafely, callTyped, failureMessage, takeLatestEach } from '@/effects/sagaUtils';
 import { messages } from '@/resources/strings/messages';
@@ -20,8 +20,9 @@ import {
   getUnitTest,
   getUnitTestDetail,
   type GetPracticeTestsAction,
+  type PracticeTestListCallback,
 } from '@/store/actions/practiceTestActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { asNumber, asPositiveInt } from '@/utils/parse';
 import { newResultId } from '@/utils/resultId';
 
@@ -45,10 +46,11 @@ type UnitTestAction = ReturnType<typeof getUnitTest>;
 type UnitTestDetailAction = ReturnType<typeof getUnitTestDetail>;
 
 /** The list under the action's `gradeId`: true and the answer, or false and the message. */
-function* gradeListWorker(
-  request: (id: number) => Promise<PracticeTestEntry[]>,
-  action: GradeListAction | UnitTestAction,
+function* gradeListWorker<T>(
+  request: (id: number) => Promise<T[]>,
+  action: { gradeId: number; callback: PracticeTestListCallback<T> },
 ): Generator<unknown, void, never> {
+  // Not a server answer: the id the screen dispatched, which goes into the path.
   const id = asPositiveInt(action.gradeId);
   if (id === undefined) {
     callSafely(action.callback, false, messages.unavailable_data);
@@ -71,6 +73,7 @@ function* getUnitTestWorker(action: UnitTestAction): Generator<unknown, void, ne
 }
 
 function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unknown, void, never> {
+  // Not a server answer: the id the screen dispatched, which goes into the path.
   const id = asPositiveInt(action.unitTestId);
   if (id === undefined) {
     callSafely(action.callback, false, undefined, messages.unavailable_data);
@@ -85,6 +88,7 @@ function* getUnitTestDetailWorker(action: UnitTestDetailAction): Generator<unkno
 }
 
 function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, void, never> {
+  // Not a server answer: the id the screen dispatched, which goes into the path.
   const id = asPositiveInt(action.id);
   let parts: TestPart[];
   try {
@@ -106,6 +110,7 @@ function* getQuestionsWorker(action: GetQuestionsAction): Generator<unknown, voi
  * later send unless the pupil is a guest.
  */
 function* sendResultWorker(action: SendResultAction): Generator<unknown, void, never> {
+  // Not a server answer: the test and points the screen dispatched.
   const id = asPositiveInt(action.id);
   if (id === undefined) {
     errorHandler(messages.unavailable_data);

@@ -25,8 +25,7 @@ import {
   type VerifyCodeEmailAction,
   type VerifyCodePhoneAction,
 } from '@/store/actions/profileActions';
-import { errorHandler } from '@/utils/errorHandler';
-import { asRecord } from '@/utils/parse';
+import { errorHandler } from '@/popups/errorHandler';
 
 import { authenticationHelperApi } from '../authentication/authenticationHelperApi';
 import { callSafely, callTyped, failureMessage, takeLatestEach } from '../sagaUtils';
@@ -58,8 +57,8 @@ function* updateProfileWorker(action: SubmitProfileAction) {
 
 function* updateAvatarWorker(action: UpdateAvatarAction) {
   const { data, callback } = action;
-  const image = asRecord(data);
-  const previous: unknown = yield select((state: RootState) => state.auth.userInfo?.avatar);
+  const image = data;
+  const previous: string | undefined = yield select((state: RootState) => state.auth.userInfo?.avatar);
   // The new picture shows at once, before the upload's answer.
   yield put(updateAvatarInStore(image.uri));
   try {

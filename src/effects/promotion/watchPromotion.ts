@@ -6,6 +6,7 @@ import { asPositiveInt } from '@/utils/parse';
 import { promotionHelper } from './promotionHelper';
 
 function* getCampaignsWorker(action: GetCampaignsAction): Generator<unknown, void, never> {
+  // Not a server answer: the caller's page request, checked before it goes into the query.
   const row = asPositiveInt(action.row) ?? 20;
   const maxId = asPositiveInt(action.maxId) ?? 0;
   let answer: CampaignsPage;

@@ -4,10 +4,10 @@ import type { UserInfo } from '@/api/records/account';
 import { updateCoin } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import { isGuestUser, selectUser } from '@/store/userSelectors';
-import { asNumber, asRecord, isRecord, optionalNumber, type JsonRecord } from '@/utils/parse';
+import type { JsonRecord } from '@/utils/parse';
 
 import { authenticationHelperApi } from '../authentication/authenticationHelperApi';
-import { failureMessage, selectTyped } from '../sagaUtils';
+import { callTyped, failureMessage, selectTyped } from '../sagaUtils';
 import { keptResults, type KeptResult, type ResultKind, type WalletFigures } from './keptResults';
 import { isHeldByServer, sendFailureOf } from './resultRules';
 
@@ -38,9 +38,8 @@ export function signedInPupil(state: RootState): number | undefined {
   return isGuestUser(user) ? undefined : user?.id;
 }
 
-export function walletOf(user: unknown): WalletFigures {
-  const record = asRecord(user);
-  return { point: asNumber(record.point, 0), diamond: asNumber(record.diamond, 0) };
+export function walletOf(user: UserInfo | null | undefined): WalletFigures {
+  return { point: user?.point ?? 0, diamond: user?.diamond ?? 0 };
 }
 
 /**
@@ -77,12 +76,11 @@ function* storedResult(id: string): Generator<unknown, KeptResult | undefined, n
 
 /** Asks the server for the pupil's wallet and rank, and puts them in the store. */
 export function* rereadWallet(): Generator<unknown, WalletFigures, never> {
-  const answer: unknown = yield call(authenticationHelperApi.getAppInfo, false);
-  const user: UserInfo | undefined =
-    isRecord(answer) && isRecord(answer.userInfo) ? answer.userInfo : undefined;
-  if (!user || typeof user.point !== 'number') throw new Error('');
+  const answer = yield* callTyped(authenticationHelperApi.getAppInfo, false);
+  const user = answer?.userInfo;
+  if (user?.point === undefined) throw new Error('');
   const figures = walletOf(user);
-  yield* takeWallet(figures, optionalNumber(user.rank));
+  yield* takeWallet(figures, user.rank);
   return figures;
 }
 

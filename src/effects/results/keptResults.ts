@@ -38,6 +38,7 @@ export interface KeptResult {
 }
 
 function decodeKeptResult(value: unknown): KeptResult | undefined {
+  // Not a server answer: a result kept in storage.
   if (!isRecord(value)) return undefined;
   const id = asString(value.id);
   const userId = optionalNumber(value.userId);

@@ -57,6 +57,7 @@ export function* applyLessonAnswer(
   }
   const rank = answer.rank ?? 0;
   const data = rank !== 0 ? { rank } : undefined;
+  // Not a server answer: the body of the request sent.
   if (kind === 'lesson') yield put(updateCoin('increment', { point: asNumber(body.awardPoint, 0), data }));
   else if (reward) yield put(updateCoin('increment', { ...reward, data }));
   return reward;

@@ -13,6 +13,7 @@ export function testResultRequest(id: number, point: number): KeptResult['reques
   return { path: ApiEndpoints.academy_send_result, body: { id, point } };
 }
 
+// Not server answers: the bodies of the requests the app kept, sent again.
 export function resendTestResult(body: JsonRecord): Promise<Outcome | undefined> {
   return practiceTestHelper.sendResult(asNumber(body.id), asNumber(body.point));
 }

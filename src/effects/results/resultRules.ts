@@ -16,6 +16,7 @@ export function isHeldByServer(result: KeptResult, now: WalletFigures): boolean 
   const { before } = result;
   switch (result.kind) {
     case 'lesson': {
+      // Not a server answer: the body of the request the app kept.
       const award = asNumber(result.request.body.awardPoint, 0);
       return award > 0 && now.point - before.point >= award;
     }

@@ -1,6 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
 
+import { decodeUserInfo } from '@/api/records/account';
 import type { LessonResult } from '@/api/records/gameSkill';
 import {
   AUTHENTICATION_SYNC_DATA,
@@ -10,7 +11,7 @@ import {
 } from '@/store/actions/authActions';
 import { eventBus } from '@/utils/eventBus';
 import { NetworkUtils } from '@/utils/NetworkUtils';
-import { asRecord, isRecord } from '@/utils/parse';
+import { asRecord } from '@/utils/parse';
 
 import { selectTyped } from '../sagaUtils';
 import { deliverResult, rereadWallet, signedInPupil, walletOf } from './deliverResult';
@@ -88,8 +89,8 @@ function* afterStartUpSync(): Generator<unknown, void, never> {
     }
     if (!startUp) continue;
     startUp = false;
-    const user = asRecord(action.userInfo).userInfo;
-    if (isRecord(user) && user.isAnonymous !== true) yield* resendKeptResults(walletOf(user));
+    const user = decodeUserInfo(action.userInfo.userInfo);
+    if (user && user.isAnonymous !== true) yield* resendKeptResults(walletOf(user));
   }
 }
 
@@ -98,6 +99,7 @@ function reconnections(): EventChannel<true> {
   return eventChannel((emit) => {
     let lastConnected: boolean | undefined;
     const subscription = eventBus.addListener(NetworkUtils.Constants.NET_WORK_CHANGED_EVENT, (state) => {
+      // Not a server answer: the device's network report.
       const connected = asRecord(state).isConnected;
       if (typeof connected !== 'boolean') return;
       const wasOffline = lastConnected === false;

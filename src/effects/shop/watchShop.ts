@@ -16,12 +16,13 @@ import {
   type FetchInventoryListAction,
   type PurchaseItemAction,
 } from '@/store/actions/shopActions';
-import { errorHandler } from '@/utils/errorHandler';
-import { asNumber, asPositiveInt, isRecord } from '@/utils/parse';
+import { errorHandler } from '@/popups/errorHandler';
+import { asPositiveInt } from '@/utils/parse';
 
 import { shoppingHelper } from './shoppingHelper';
 
 function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unknown, void, never> {
+  // Not a server answer: the caller's page request, checked before it goes into the query.
   const row = asPositiveInt(action.row) ?? 20;
   const maxId = asPositiveInt(action.maxId) ?? 0;
   let answer: InventoryPage;
@@ -38,13 +39,13 @@ function* fetchInventoryWorker(action: FetchInventoryListAction): Generator<unkn
 const purchaseItemStep = walletChanging(shoppingHelper.purchaseItem);
 
 function* purchaseItemWorker(action: PurchaseItemAction): Generator<unknown, void, never> {
-  const item: ShopItem = isRecord(action.itemInfo) ? action.itemInfo : {};
+  const item: ShopItem = action.itemInfo ?? {};
   // The wallet changes only after the server has said yes.
   const accepted = yield* acceptedAnswer(action.errorHandler, purchaseItemStep, item);
   if (!accepted) return;
   yield all([
-    put(updateCoin('reduction', { diamond: asNumber(item.payDiamond) })),
-    put(updateCoin('increment', { point: asNumber(item.pointPurchase) })),
+    put(updateCoin('reduction', { diamond: item.payDiamond ?? 0 })),
+    put(updateCoin('increment', { point: item.pointPurchase ?? 0 })),
   ]);
   callSafely(action.successHandler);
 }

@@ -6,6 +6,7 @@ import { asPositiveInt } from '@/utils/parse';
  * push is refused with the given message before a request is made.
  */
 export function requireId(value: unknown, message: string): number {
+  // Not only server answers: ids from route params (a push or a deep link) pass here too.
   const id = asPositiveInt(value);
   if (id === undefined) throw new RefusalError(message);
   return id;

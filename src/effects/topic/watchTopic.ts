@@ -27,10 +27,9 @@ import {
   type PurchaseTopicAction,
   type UpdateMedalTopicMapAction,
 } from '@/store/actions/topicActions';
-import type { LessonItem } from '@/api/records/topic';
-import { asNumber, asPositiveInt, asString } from '@/utils/parse';
+import type { LessonItem, TopicLevel } from '@/api/records/topic';
 import { Constants as GameConstants } from '@/utils/PuzzleGameUtils';
-import { getMaxExamPassed, hasMedal } from '@/utils/TopicUtils';
+import { getMaxExamPassed, hasMedal, medalNumber } from '@/utils/TopicUtils';
 
 import {
   callSafely,
@@ -40,6 +39,7 @@ import {
   takeLatestEach,
   walletChanging,
 } from '../sagaUtils';
+import { requireId, TOPIC_ID_NOT_FOUND } from './ids';
 import { lessonHelper } from './lessonHelper';
 import { topicHelper } from './topicHelper';
 
@@ -62,8 +62,9 @@ function callBackLater(callback: ((message: string) => void) | undefined, messag
 
 function* getDataWorker(action: GetDataAction): Generator<unknown, void, never> {
   try {
-    const levels = yield* callTyped(topicHelper.getTopic, action.topicId);
-    yield put(getDataSuccess(levels, getMaxExamPassed(levels), asPositiveInt(action.topicId) ?? 0));
+    const topicId = requireId(action.topicId, TOPIC_ID_NOT_FOUND);
+    const levels = yield* callTyped(topicHelper.getTopic, topicId);
+    yield put(getDataSuccess(levels, getMaxExamPassed(levels), topicId));
     callBackLater(action.callback, '');
   } catch (error) {
     callBackLater(action.callback, failureMessage(error));
@@ -88,11 +89,10 @@ function* purchaseTopicWorker(action: PurchaseTopicAction): Generator<unknown, v
       callSafely(action.errorHandler, answer.message);
       return;
     }
-    const id = asPositiveInt(action.id);
     const moreTopic = yield* selectTyped((state) => state.topic.moreTopic);
     yield all([
-      put(updateCoin('reduction', { diamond: asNumber(action.diamond, 0) })),
-      put(getMoreTopicSuccess(moreTopic.filter((topic) => topic.id !== id))),
+      put(updateCoin('reduction', { diamond: action.diamond })),
+      put(getMoreTopicSuccess(moreTopic.filter((topic) => topic.id !== action.id))),
       put(getTopics(false)),
     ]);
     callSafely(action.successCallback, answer.message);
@@ -112,10 +112,11 @@ function* getHomeTopicsWorker(action: GetTopicsAction): Generator<unknown, void,
 }
 
 /** The price of a lesson or an exam, paid from the wallet after the server accepted the purchase. */
-const priceOf = (lesson: LessonItem) => ({
-  point: asNumber(lesson.payPoint, 0),
-  diamond: asNumber(lesson.payDiamond, 0),
-});
+const priceOf = (lesson: LessonItem) => ({ point: lesson.payPoint ?? 0, diamond: lesson.payDiamond ?? 0 });
+
+/** The entry of a level number; none for no number. */
+const isLevel = (level: TopicLevel, levelNo: number | undefined) =>
+  levelNo !== undefined && level.level === levelNo;
 
 function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown, void, never> {
   const lesson = action.lesson;
@@ -128,8 +129,7 @@ function* purchaseLessonWorker(action: PurchaseLessonAction): Generator<unknown,
     const paid: LessonItem = { ...lesson, isPaid: true };
     const levels = yield* selectTyped((state) => state.topic.data);
     const stored = levels ?? [];
-    const levelNo = asNumber(action.level, NaN);
-    const index = stored.findIndex((level) => asNumber(level.level, NaN) === levelNo);
+    const index = stored.findIndex((level) => isLevel(level, action.level));
     const next = stored.map((level, i) =>
       i === index
         ? {
@@ -163,18 +163,17 @@ function* purchaseExamWorker(action: PurchaseExamAction): Generator<unknown, voi
 function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknown, void, never> {
   try {
     if (!hasMedal(action.medal)) return;
-    const medal = asString(action.medal);
+    const medal = String(action.medal);
     const levels = yield* selectTyped((state) => state.topic.data);
     const stored = levels ?? [];
-    const lessonId = asNumber(action.lessonId, NaN);
+    const { lessonId } = action;
     if (action.typeLesson === GameConstants.TYPE_SKILL) {
-      const levelNo = asNumber(action.level, NaN);
       let changed = false;
       const next = stored.map((level) => {
-        if (changed || asNumber(level.level, NaN) !== levelNo) return level;
+        if (changed || !isLevel(level, action.level)) return level;
         const lessons = level.lessons.map((lesson) => {
-          if (changed || asNumber(lesson.id, NaN) !== lessonId) return lesson;
-          const better = !hasMedal(lesson.medal) || asNumber(medal, 0) < asNumber(lesson.medal, 0);
+          if (changed || lesson.id === undefined || lesson.id !== lessonId) return lesson;
+          const better = !hasMedal(lesson.medal) || medalNumber(medal) < medalNumber(lesson.medal);
           if (!better) return lesson;
           changed = true;
           return { ...lesson, medal };
@@ -183,10 +182,10 @@ function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknow
       });
       if (changed) yield put(updateMedalTopicMapSuccess(next));
     } else if (action.typeLesson === GameConstants.TYPE_EXAM) {
-      const level = stored.find((entry) => asNumber(entry.exam?.id, NaN) === lessonId);
+      const level = stored.find((entry) => entry.exam?.id !== undefined && entry.exam.id === lessonId);
       if (!level) return;
       const storedMax = yield* selectTyped((state) => state.topic.maxLevelExamPassed);
-      yield put(updateMedalTopicMapSuccess([...stored], Math.max(storedMax, asNumber(level.level, 0))));
+      yield put(updateMedalTopicMapSuccess([...stored], Math.max(storedMax, level.level ?? 0)));
     }
   } catch {
     // A medal that cannot be recorded is left to the next reload of the levels.

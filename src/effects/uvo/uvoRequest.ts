@@ -8,6 +8,7 @@ const NOT_KEPT_IN_WORD = /[^A-Za-z0-9_\s]/g;
  * to 9 decimals, so 0.07 gives 7 and not 8 (0.07 × 100 is 7.000000000000001 in binary).
  */
 export function progressPercentOf(progress: unknown): number {
+  // Not a server answer: the progress the screen reports.
   const fraction = Math.min(1, Math.max(0, asNumber(progress)));
   return Math.ceil(Number((fraction * 100).toFixed(9)));
 }

@@ -25,6 +25,7 @@ import { uvoHelper } from './uvoHelper';
 
 function* fetchWorker<T extends UvoFetchType>(action: UvoFetchAction<T>): Generator<unknown, void, never> {
   const takesId = action.type !== UVO_FETCH_TOPIC && action.type !== UVO_FETCH_ALL_WORD;
+  // Not a server answer: the id the screen dispatched, which goes into the path.
   const id = asPositiveInt(action.id);
   if (takesId && id === undefined) {
     callSafely(action.errorHandler, messages.unavailable_data);
@@ -42,6 +43,7 @@ function* fetchWorker<T extends UvoFetchType>(action: UvoFetchAction<T>): Genera
 
 function* updateProgressWorker(action: UpdateProgressAction): Generator<unknown, void, never> {
   try {
+    // Not a server answer: the part the screen dispatched.
     const answer = yield* callTyped(uvoHelper.updateProgress, action.progress, asNumber(action.id));
     callSafely(action.successCallback, answer);
   } catch (error) {
@@ -54,6 +56,7 @@ function* updateProgressWorker(action: UpdateProgressAction): Generator<unknown,
  * again"); a failure is kept for a later send unless the pupil is a guest.
  */
 function* submitWorker(action: SubmitAction): Generator<unknown, void, never> {
+  // Not a server answer: the score the screen dispatched.
   const request = videoResultRequest(asNumber(action.totalPoint), asNumber(action.videoActivityId));
   const { result, keep } = yield* resultToDeliver(action.resultId ?? newResultId(), 'video', request);
   const delivery = yield* deliverResult(result, () => resendVideoResult(result.request.body), { keep });

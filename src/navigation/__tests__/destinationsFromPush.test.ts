@@ -2,6 +2,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { push as webPush, PushTestEvents } from '@/platform/push.web';
 import { eventBus } from '@/utils/eventBus';
+import { openDestination } from '../destinations';
 import { NavigationService } from '../NavigationService';
 import { signedInUser } from '@/utils/signedInUser';
 import { AppConfig } from '@/utils/AppConfig';
@@ -78,8 +79,8 @@ describe('PushNotificationService', () => {
   it('keeps one listener of each kind however often it is set up, and asks permission each time', () => {
     const heard: unknown[] = [];
     const sub = eventBus.addListener(NOTIFICATION_RECEIVER_EVENT, (text) => heard.push(text));
-    PushNotificationService.addListener();
-    PushNotificationService.addListener();
+    PushNotificationService.addListener(openDestination);
+    PushNotificationService.addListener(openDestination);
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(2);
 
     fire('foregroundWillDisplay', { getNotification: () => notification({ destination: 'Course' }) });
@@ -121,7 +122,7 @@ describe('PushNotificationService', () => {
       null,
     ],
   ])('an opened push with %s', (_case, data, expected) => {
-    PushNotificationService.addListener();
+    PushNotificationService.addListener(openDestination);
     opened(data);
     if (expected) expect(push.mock.calls).toEqual([expected]);
     else expect(push).not.toHaveBeenCalled();

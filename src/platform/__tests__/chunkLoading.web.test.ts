@@ -62,3 +62,45 @@ describe('an on-demand import waits for the shared file', () => {
     expect(loadFile).not.toHaveBeenCalled();
   });
 });
+
+describe('a shared file split in two', () => {
+  const FIRST = '/_expo/static/js/web/__common-1a.js';
+  const LATER = '/_expo/static/js/web/__common-later-2b.js';
+  const HOME = '/_expo/static/js/web/index-home.js';
+  const LESSON = '/_expo/static/js/web/index-lesson.js';
+  const splitPage = {
+    querySelector: (selector: string) => {
+      const content: Record<string, string> = {
+        'meta[name="zuvi-shared-chunk"]': FIRST,
+        'meta[name="zuvi-shared-later"]': LATER,
+        'meta[name="zuvi-first-files"]': `${HOME} /_expo/static/js/web/index-otp.js`,
+      };
+      const value = content[selector];
+      return value === undefined
+        ? null
+        : { getAttribute: (name: string) => (name === 'content' ? value : null) };
+    },
+  };
+  /** An on-demand import as the bundler's runtime makes it: through the loader it finds at that moment. */
+  const importOf = (file: string) => () =>
+    (host.__loadBundleAsync as (path: string) => Promise<void>)(file).then(() => file);
+
+  it('gives a first screen the first part only, and any other file the later part before it', async () => {
+    host.document = splitPage;
+    const asked: string[] = [];
+    const fails = new Set<string>([LATER]);
+    host.__loadBundleAsync = jest.fn(async (path: string) => {
+      if (fails.delete(path)) throw new Error('offline');
+      asked.push(path);
+    });
+
+    await expect(chunkLoading.afterShared(importOf(HOME))).resolves.toBe(HOME);
+    expect(asked).toEqual([FIRST, HOME]);
+
+    // The later part refused: the lesson is not run without it, and the next try fetches it again.
+    await expect(chunkLoading.afterShared(importOf(LESSON))).rejects.toThrow('offline');
+    expect(asked).toEqual([FIRST, HOME, FIRST]);
+    await expect(chunkLoading.afterShared(importOf(LESSON))).resolves.toBe(LESSON);
+    expect(asked).toEqual([FIRST, HOME, FIRST, FIRST, LATER, LESSON]);
+  });
+});

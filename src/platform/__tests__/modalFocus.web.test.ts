@@ -115,3 +115,58 @@ it('opens a region held above another even where the one below shut it out, and 
   lower.release();
   expect(wrapper.hasAttribute('inert')).toBe(false);
 });
+
+describe("the browser's Back while regions are held", () => {
+  /** Presses the browser's Back and waits for the page to hear of it. */
+  const back = () =>
+    new Promise<void>((resolve) => {
+      window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+      window.history.back();
+    });
+  /** Waits for a Back the page takes itself (the entry of the regions taken away). */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+  // The regions of the tests before took their entry away with a Back that is still on its way.
+  beforeEach(settled);
+
+  it('asks the top region to close instead of leaving the page, and takes its entry away on release', async () => {
+    const { region } = page('inside');
+    const cancels: string[] = [];
+    let held = modalFocus.hold(region, () => {
+      cancels.push('sheet');
+      held.release();
+    });
+    expect(window.history.state).toEqual({ heldRegion: true });
+    await back();
+    await settled();
+    expect(cancels).toEqual(['sheet']);
+    // Closed by the Back, the region leaves no entry behind: the next Back is the page's own.
+    expect(window.history.state).toBeNull();
+
+    // Closed by its own button, the region's entry goes too.
+    held = modalFocus.hold(region, () => undefined);
+    expect(window.history.state).toEqual({ heldRegion: true });
+    held.release();
+    await settled();
+    expect(window.history.state).toBeNull();
+  });
+
+  it('keeps Back to a region that stays open, and answers only the top one of two', async () => {
+    const { region } = page('below');
+    const upperRegion = document.createElement('div');
+    document.body.append(upperRegion);
+    const cancels: string[] = [];
+    const lower = modalFocus.hold(region, () => cancels.push('lower'));
+    const upper = modalFocus.hold(upperRegion, () => cancels.push('upper'));
+    // A region that may not be closed stays; the page stays on it however often Back is pressed.
+    await back();
+    await back();
+    expect(cancels).toEqual(['upper', 'upper']);
+    expect(window.history.state).toEqual({ heldRegion: true });
+    upper.release();
+    await back();
+    expect(cancels).toEqual(['upper', 'upper', 'lower']);
+    lower.release();
+    await settled();
+    expect(window.history.state).toBeNull();
+  });
+});

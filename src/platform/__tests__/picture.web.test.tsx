@@ -34,6 +34,14 @@ describe('pictures on the web', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(drawn);
   });
 
+  it('show a shipped placeholder until the picture has come, and take a tint', () => {
+    render(
+      <Picture source="https://example.com/a.png" placeholder={7} tintColor="#2692FF" testID="picture" />,
+    );
+    const drawn = screen.UNSAFE_getByType(Image).props;
+    expect([drawn.defaultSource, drawn.tintColor]).toEqual([7, '#2692FF']);
+  });
+
   it('fade in over their placeholder once loaded', () => {
     jest.useFakeTimers();
     try {

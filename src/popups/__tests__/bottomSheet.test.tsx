@@ -89,6 +89,18 @@ describe('the bottom-sheet base', () => {
     },
   );
 
+  it.each([
+    ['its title', { title: 'Back to main menu' }, 'Back to main menu'],
+    ['its refId without a title text', { title: ' ', refId: 'REF_SHEET' }, 'POPUP-REF_SHEET'],
+  ])('is a modal dialog named by %s', async (_case, props, name) => {
+    await drive(() => PopupManager.showBottomSheet(TestContent, props));
+    await advance(300);
+    const dialogs = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(dialogs.map((node) => node.props['aria-label'])).toEqual([name]);
+  });
+
   it('takes a new height from the app event, but not a missing or zero one', async () => {
     await drive(() => PopupManager.showBottomSheet(TestContent, { heightContainer: 200 }));
     await drive(() => eventBus.emit(CHANGE_HEIGHT_BOTTOM_SHEET, { height: 0 }));

@@ -91,6 +91,7 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
   override componentDidMount(): void {
     super.componentDidMount();
     this.heightListener = eventBus.addListener(CHANGE_HEIGHT_BOTTOM_SHEET, (data) => {
+      // Not a server answer: the height the sheet's content reports.
       const height = asNumber(asRecord(data).height, 0);
       if (height > 0 && this.mounted) this.setState({ heightContainer: height });
     });
@@ -189,6 +190,12 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
 
   override renderPopup(): ReactNode {
     return this.renderActionSheet();
+  }
+
+  /** A sheet with a title is announced by it. */
+  override dialogLabel(): string {
+    const { title } = this.props;
+    return typeof title === 'string' && title.trim() !== '' ? title : super.dialogLabel();
   }
 
   renderAdjustKeyboardView(): ReactNode {

@@ -15,7 +15,7 @@ import { DiamondIcon } from '@/components/DiamondIcon';
 import { PointIcon } from '@/components/PointIcon';
 import { messages } from '@/resources/strings/messages';
 import { normalize } from '@/utils/deviceUtils';
-import { asNumber, isRecord, type JsonRecord } from '@/utils/parse';
+import { isRecord } from '@/utils/parse';
 import { formatNumberToMoney } from '@/utils/StringUtils';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
@@ -40,6 +40,15 @@ import { TYPES_POPUP } from './unlockKinds';
 
 export { TYPES_POPUP };
 
+/** The caller's record the sheet hands back: its `point` and `diamond` are the prices shown. */
+export interface UnlockPayload {
+  point?: number;
+  diamond?: number;
+  /** Set by the sheet when its closing notice told of a success or a failure. */
+  isSuccess?: boolean;
+  [field: string]: unknown;
+}
+
 /** One prompt of the sheet: what it draws, and the payload record it hands back. */
 export interface UnlockPrompt {
   title?: string;
@@ -47,8 +56,7 @@ export interface UnlockPrompt {
   icon?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
-  /** The payload record: its `point` and `diamond` are the prices shown. */
-  data?: JsonRecord;
+  data?: UnlockPayload;
   showButtonControl?: boolean;
   buttonConfirmTitle?: string;
   buttonCancelTitle?: string;
@@ -69,8 +77,8 @@ interface UnlockState {
   showLoading: boolean;
 }
 
-function isPrice(value: unknown): boolean {
-  return (typeof value === 'number' && Number.isFinite(value)) || Number.isFinite(asNumber(value, NaN));
+function isPrice(value: number | undefined): value is number {
+  return value !== undefined && Number.isFinite(value);
 }
 
 /**
@@ -127,6 +135,7 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
               data: {
                 showButtonControl: state.data.showButtonControl,
                 ...info,
+                // Not a server answer: the caller's next payload, handed to the sheet.
                 data: isRecord(payload) ? { ...payload } : undefined,
               },
               showLoading: false,
@@ -158,7 +167,7 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
       this.setState({ data: { ...info }, showLoading: false });
       this.steps.later(NOTICE_MS, () => {
         this.props.close?.();
-        if (isRecord(record)) record.isSuccess = info.isSuccess;
+        if (record) record.isSuccess = info.isSuccess;
         this.props.confirmCallback?.('finish', record);
       });
     });
@@ -176,13 +185,13 @@ export class BottomSheetUnlockLevel extends Component<BottomSheetUnlockLevelProp
         {showPoint ? (
           <View style={styles.price}>
             <PointIcon size={normalize(32)} />
-            <AppText style={styles.amount}>{formatNumberToMoney(asNumber(point))}</AppText>
+            <AppText style={styles.amount}>{formatNumberToMoney(point)}</AppText>
           </View>
         ) : null}
         {showDiamond ? (
           <View style={styles.price}>
             <DiamondIcon size={normalize(22)} />
-            <AppText style={styles.amount}>{formatNumberToMoney(asNumber(diamond))}</AppText>
+            <AppText style={styles.amount}>{formatNumberToMoney(diamond)}</AppText>
           </View>
         ) : null}
       </View>

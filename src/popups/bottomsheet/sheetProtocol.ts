@@ -39,6 +39,7 @@ export type SheetConfirmCallback = (
   handler?: SheetAnswerHandler,
 ) => void;
 
+// Not a server answer: what the caller of a sheet hands it.
 export function isNotice(prompt: unknown): prompt is SheetNotifyData {
   return isRecord(prompt) && typeof prompt.isSuccess === 'boolean';
 }

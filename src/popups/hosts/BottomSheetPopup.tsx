@@ -123,7 +123,7 @@ export function BottomSheetPopup({
             onPress={closeByUser}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={12}
+            hitSlop={12 - X_PADDING}
           >
             <CloseIcon width={normalize(17)} height={normalize(17)} />
           </Pressable>
@@ -134,13 +134,18 @@ export function BottomSheetPopup({
   );
 }
 
+/** Around the cross of normalize(17), so that its target is 24 wide on the smallest phone. */
+const X_PADDING = Math.max(0, Math.ceil((24 - normalize(17)) / 2));
+
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
+  // The cross is drawn where it always was; its padding makes a target of at least 24 × 24.
   xIcon: {
     position: 'absolute',
-    right: normalize(16),
-    top: -flexibleDistance(13, 70),
+    right: normalize(16) - X_PADDING,
+    top: -flexibleDistance(13, 70) - X_PADDING,
+    padding: X_PADDING,
     zIndex: 1,
   },
 });

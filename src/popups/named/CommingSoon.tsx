@@ -23,6 +23,7 @@ function topSpace(): number {
 
 /** The page of a feature that is not open yet; it covers the screen by itself. */
 export function CommingSoon({ popupData, onRequestClose }: NamedPopupProps) {
+  // Not a server answer: the popup's own data, as JSON text.
   const title = asString(asRecord(parseJson(popupData)).title);
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
@@ -8,40 +8,23 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { isIOS, isIphone6 } from '@/utils/deviceUtils';
-import { asNumber, asRecord, asString, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
+import { decodeUpgradeLevelData } from '@/api/records/upgradeLevel';
 
 import type { NamedPopupProps } from './namedPopupTypes';
 
 const WIDTH = AppConstants.dimensions.width - 80;
 
-/** A picture of the data: an address, or a picture shipped with the app (its number). */
-function pictureOf(value: unknown): ImageSourcePropType | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value !== '') return { uri: value };
-  if (isRecord(value) && typeof value.uri === 'string') return { uri: value.uri };
-  return undefined;
-}
-
-/** The price of the upgrade as its data gives it; each amount only when it is a number. */
-export function upgradePrice(data: JsonRecord): { point?: number; diamond?: number } {
-  const price: { point?: number; diamond?: number } = {};
-  if (typeof data.point === 'number' && Number.isFinite(data.point)) price.point = data.point;
-  if (typeof data.diamond === 'number' && Number.isFinite(data.diamond)) price.diamond = data.diamond;
-  return price;
-}
-
 /** Asks whether to upgrade a building to its next level; the opener decides what that costs and does. */
 export function ConfirmUpgradeLevelMyWorld({ popupData, onRequestClose, callback }: NamedPopupProps) {
-  const data = asRecord(parseJson(popupData));
-  const title = asString(data.title);
-  const currentLevel = asNumber(data.currentLevel, 0);
-  const type = asString(data.type);
-  const image = pictureOf(data.image);
-  const background = pictureOf(data.imageBackground);
-  const imageSize = isRecord(data.imageStyle)
-    ? { width: asNumber(data.imageStyle.width, 150), height: asNumber(data.imageStyle.height, 135) }
-    : { width: 150, height: 135 };
-  const price = upgradePrice(data);
+  const {
+    title,
+    currentLevel,
+    type,
+    image,
+    imageBackground: background,
+    imageSize,
+    ...price
+  } = decodeUpgradeLevelData(popupData);
 
   const answer = (choice: 'agree' | 'reject') => {
     if (callback && type) callback(type, choice);

@@ -11,6 +11,7 @@ import type { NamedPopupProps } from './namedPopupTypes';
 
 /** The course games' result: the score, the points won when passed, and replay or the way back. */
 export function CourseGameResult({ popupData, callback, onRequestClose }: NamedPopupProps) {
+  // Not a server answer: the popup's data, which the course game wrote.
   const data = asRecord(parseJson(popupData));
   const isPassed = asBoolean(data.isPassed);
   const choose = (isBack: boolean) => {

@@ -1,4 +1,4 @@
-import { WHEEL_PRIZE_POINTS } from '@/api/records/wheelScreen';
+import { WHEEL_PRIZE_POINTS } from '@/api/records/luckyWheel';
 import { ordinal } from '@/screens/LuckyWheel/wheelRules';
 import { asArray, asNumber, asRecord, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
 import { formatNumberToMoney } from '@/utils/StringUtils';
@@ -28,6 +28,7 @@ const amountOf = (value: number, one: string, many: string) =>
 
 /** "20 points", "1 diamond": a prize of the wheel, whose type 1 is points. */
 function wheelPrize(value: unknown, type: unknown): string {
+  // Not a server answer: a prize of the popup's data (its JSON text).
   const amount = asNumber(value, 0);
   return asNumber(type, 0) === WHEEL_PRIZE_POINTS
     ? amountOf(amount, 'point', 'points')
@@ -36,6 +37,7 @@ function wheelPrize(value: unknown, type: unknown): string {
 
 /** "20 points and 1 diamond", leaving out an amount of none; "" when both are none. */
 function pointsAndDiamonds(point: unknown, diamond: unknown): string {
+  // Not a server answer: amounts of the popup's data (its JSON text).
   const parts: string[] = [];
   if (asNumber(point, 0) > 0) parts.push(amountOf(asNumber(point, 0), 'point', 'points'));
   if (asNumber(diamond, 0) > 0) parts.push(amountOf(asNumber(diamond, 0), 'diamond', 'diamonds'));
@@ -56,6 +58,7 @@ function spinDialog(data: JsonRecord): ResultDialog | undefined {
     };
   }
   if (data.type === 'auto') {
+    // Not a server answer: the popup's data (its JSON text).
     const rows = asArray(data.result).map(asRecord);
     const lines = rows.map((row, i) => `${ordinal(i + 1)} Reward: ${wheelPrize(row.value, row.type)}`);
     return { title, message: lines.join('\n'), titleConfirm: 'Close', answers: {}, needsNetwork: false };
@@ -83,6 +86,7 @@ function gameResultDialog(data: JsonRecord): ResultDialog {
 }
 
 function checkinDialog(data: JsonRecord): ResultDialog | undefined {
+  // Not a server answer: the popup's data (its JSON text).
   const days = asArray(data.threeDayCheckingInfo).map(asRecord);
   const day = asNumber(data.currentDateNumber, 0);
   const today = days[day];
@@ -107,6 +111,7 @@ const DIALOGS: Readonly<Record<string, (data: JsonRecord) => ResultDialog | unde
 /** The plain dialog of a named popup that shows a result or a prize; none for the others or bad data. */
 export function resultDialogOf(popupName: string, popupData: unknown): ResultDialog | undefined {
   const dialog = Object.prototype.hasOwnProperty.call(DIALOGS, popupName) ? DIALOGS[popupName] : undefined;
+  // Not a server answer: the popup's data, as the code that opened it wrote it.
   const data = typeof popupData === 'string' ? parseJson(popupData) : undefined;
   return dialog && isRecord(data) ? dialog(data) : undefined;
 }

@@ -26,7 +26,8 @@ function AcademyCategoryItemBase({
 }: AcademyCategoryItemProps) {
   const title = name ?? '';
   return (
-    <ScaleButton accessibilityLabel={title} onPress={() => onTapped?.()} style={styles.card}>
+    // Named by the texts it shows (name and line), so that a pupil can say them to voice control.
+    <ScaleButton onPress={() => onTapped?.()} style={styles.card}>
       <View style={styles.picture}>
         {uvoTest === true ? (
           // The value is handed to the picture view as it is, not as a remote address.

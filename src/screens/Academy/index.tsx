@@ -22,6 +22,7 @@ export type AcademyScreenProps = RouteScreenProps<'Academy'>;
 
 /** The parameters of the first route of that name in the stack, or the screen's own. */
 export function firstRouteParams(routeName: string, route?: { params?: unknown }): Record<string, unknown> {
+  // Not a server answer: route params (a tap, a push or a server destination's params).
   return asRecord(NavigationService.getParams(routeName) ?? route?.params);
 }
 
@@ -44,6 +45,7 @@ export function AcademyScreen({ route }: AcademyScreenProps) {
   }, []);
 
   return (
+    // Not a server answer: the route params' name.
     <AcademyLayout title={asString(params.name)}>
       {Array.isArray(studiesData) ? (
         <FlatList

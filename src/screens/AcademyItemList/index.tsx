@@ -10,7 +10,6 @@ import type { AppDispatch } from '@/store/types';
 import { decodeStudyCategory, type StudyLesson } from '@/api/records/academy';
 import { getDataItemList, getDetailLesson } from '@/store/actions/academyActions';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asPositiveInt } from '@/utils/parse';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { AcademyItemRow } from './AcademyItemRow';
@@ -20,8 +19,9 @@ export type AcademyItemListScreenProps = RouteScreenProps<'AcademyItemList'>;
 /** The route `AcademyItemList`: the numbered study lessons of one category. */
 export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // Not a server answer: route params (the category tapped, or one a server destination names).
   const [category] = useState(() => decodeStudyCategory(firstRouteParams('AcademyItemList', route)));
-  const categoryId = asPositiveInt(category.id);
+  const categoryId = category.id;
   // Without a category there is nothing to ask for: the page is empty at once.
   const [lessons, setLessons] = useState<StudyLesson[] | null>(() => (categoryId === undefined ? [] : null));
 
@@ -43,7 +43,7 @@ export function AcademyItemListScreen({ route }: AcademyItemListScreenProps) {
 
   const onPressLesson = useCallback(
     (lesson: StudyLesson) => {
-      const id = asPositiveInt(lesson.id);
+      const id = lesson.id;
       if (id === undefined) return;
       dispatch(
         getDetailLesson(id, (ok, page) => {

@@ -1,13 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { GameHeader } from '@/components/GameHeader';
 import { gameColors } from '@/resources/gameColors';
-import type { RootState } from '@/store/rootReducer';
 import { resetStateGame } from '@/store/actions/gameSkillActions';
-import { asNumber, asRecord } from '@/utils/parse';
-import { selectIsGuest } from '@/store/userSelectors';
+import { useHeaderConnections, useHeaderPupil } from '@/screens/SkillGameRunner/GameHeaderAdapter';
 
 export interface BaseGameScreenProps {
   colorFrom?: string;
@@ -25,8 +23,8 @@ export function BaseGameScreen({
   colorTo = gameColors.vocabTo,
 }: BaseGameScreenProps) {
   const dispatch = useDispatch();
-  const userInfo = useSelector((state: RootState) => asRecord(asRecord(state.auth).userInfo));
-  const isGuest = useSelector(selectIsGuest);
+  const pupil = useHeaderPupil();
+  const connections = useHeaderConnections();
 
   useLayoutEffect(() => {
     dispatch(resetStateGame());
@@ -34,13 +32,7 @@ export function BaseGameScreen({
 
   return (
     <View style={styles.screen} testID="base-game-screen">
-      <GameHeader
-        style={{ colorFrom, colorTo }}
-        point={asNumber(userInfo.point)}
-        userId={userInfo.id}
-        isUserAnonymous={isGuest}
-        questionCurrent={NO_QUESTION}
-      />
+      <GameHeader {...pupil} {...connections} style={{ colorFrom, colorTo }} questionCurrent={NO_QUESTION} />
       <View style={styles.body} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DiamondTransaction } from '@/api/records/profileScreen';
+import type { DiamondTransaction } from '@/api/records/payment';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/resources/Fonts';
 import { TransactionSignPicture } from '@/resources/images/account';

@@ -1,4 +1,4 @@
-import type { DiamondTransaction } from '@/api/records/profileScreen';
+import type { DiamondTransaction } from '@/api/records/payment';
 
 const MONTHS = [
   'January',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { decodeDiamondHistoryPage, type DiamondTransaction } from '@/api/records/profileScreen';
+import type { DiamondTransaction } from '@/api/records/payment';
 import { EmptyView } from '@/components/EmptyView';
 import { Header } from '@/components/Header';
 import { LoadMoreList } from '@/components/LoadMoreList';
@@ -11,7 +11,7 @@ import { colors } from '@/resources/colors';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
 import { fetchDiamondHistory } from '@/store/actions/paymentActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { groupByMonth, maxIdAfter, type MonthGroup } from './historyRules';
@@ -40,9 +40,8 @@ export function DiamondHistoryScreen() {
       dispatch(
         fetchDiamondHistory(
           { row: PAGE_ROWS, maxId: maxId.current },
-          (answer) => {
+          (page) => {
             if (!mounted.current) return;
-            const page = decodeDiamondHistoryPage(answer);
             maxId.current = maxIdAfter(page.list);
             setHistory((state) => ({
               list: [...(state.list ?? []), ...page.list],

@@ -51,6 +51,7 @@ function PlayPicture() {
 
 /** The route `GameList`: the course games, each card opening its game. */
 export function GameListScreen({ route }: { route?: { params?: unknown } }) {
+  // Not a server answer: the route's params.
   const title = asString(asRecord(route?.params).title);
   return (
     <View style={styles.screen}>

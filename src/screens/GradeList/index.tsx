@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { decodeGrades, type PracticeTestGrade } from '@/api/records/practiceTestContent';
+import type { PracticeTestGrade } from '@/api/records/practiceTest';
 import { AcademyLayout } from '@/components/AcademyLayout';
 import { EmptyView } from '@/components/EmptyView';
 import { ListMenuItem } from '@/components/ListMenuItem';
@@ -23,8 +23,9 @@ export interface GradeListScreenProps {
 /** The route `GradeList`: the grades of one practice-test category. */
 export function GradeListScreen({ route }: GradeListScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // Not a server answer: route params (the category tapped, or a server destination's params).
   const [category] = useState(() => firstRouteParams('GradeList', route));
-  const grades = useLoadedList<PracticeTestGrade>(asPositiveInt(category.id), decodeGrades, (id, callback) =>
+  const grades = useLoadedList<PracticeTestGrade>(asPositiveInt(category.id), (id, callback) =>
     dispatch(getGradeList(id, callback)),
   );
 

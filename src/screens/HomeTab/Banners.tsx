@@ -8,9 +8,10 @@ import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { FeatureBannerPicture, isFeatureBannerKind } from '@/resources/images/home';
 import type { HomeCategory } from '@/api/records/home';
+import { TEXT_GAP } from '@/utils/accessibleName';
 
 import { BannerSkeleton } from './BannerSkeleton';
-import { bannerPressRecord, type BannerPressRecord } from './homeRules';
+import { bannerName, bannerPressRecord, type BannerPressRecord } from './homeRules';
 
 export interface BannerProps extends HomeCategory {
   width: number;
@@ -35,7 +36,7 @@ function BannerFrame({ props, children, testID }: BannerFrameProps) {
   return (
     <ScaleButton
       activeScale={0.92}
-      accessibilityLabel={props.name ?? ''}
+      accessibilityLabel={bannerName(props)}
       onPress={() => onPressBanner?.(bannerPressRecord(props))}
       testID={testID}
     >
@@ -53,6 +54,7 @@ function BannerTexts({ props, titleSize }: { props: BannerProps; titleSize: numb
         style={[styles.title, { fontSize: titleSize, color: colourOr(props.nameTextColor) }]}
       >
         {props.name ?? ''}
+        {TEXT_GAP}
       </AppText>
       <AppText
         numberOfLines={2}

@@ -10,10 +10,11 @@ import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { AvatarEmptyPicture, BellPicture, ExitPicture, NewNotificationMark } from '@/resources/images/home';
 import type { UserInfo } from '@/api/records/account';
+import { TEXT_GAP } from '@/utils/accessibleName';
 import { normalize } from '@/utils/deviceUtils';
 
 import { boxHeight, controlBottoms, NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from './headerLayout';
-import { displayName, rankLine, snapTarget } from './homeRules';
+import { displayName, profileButtonName, rankLine, snapTarget } from './homeRules';
 
 /** Milliseconds of rest after the last scroll event before the header snaps. */
 export const SNAP_DELAY_MS = 500;
@@ -119,6 +120,7 @@ export function HomeNavBar({
       </View>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {displayName(userInfo)}
+        {TEXT_GAP}
       </AppText>
       <AppText style={styles.rank}>{rankLine(userInfo)}</AppText>
     </View>
@@ -140,7 +142,7 @@ export function HomeNavBar({
       >
         {signedIn ? (
           <ScaleButton
-            accessibilityLabel="Profile"
+            accessibilityLabel={profileButtonName(userInfo)}
             onPress={() => {
               if (lastY.current < PROFILE_PRESS_LIMIT) goToProfile?.();
             }}

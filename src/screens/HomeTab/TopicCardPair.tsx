@@ -9,9 +9,10 @@ import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
 import { MoreTopicsPicture } from '@/resources/images/home';
 import type { HomeTopic } from '@/api/records/home';
+import { TEXT_GAP } from '@/utils/accessibleName';
 import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 
-import { topicProgress } from './homeRules';
+import { topicCardName, topicProgress } from './homeRules';
 
 export interface TopicCardSizes {
   /** Card width and height. */
@@ -77,7 +78,12 @@ function TopicCard({
   const progress = topicProgress(topic, isAnonymous);
   const placeholder = (55 * width) / 168;
   return (
-    <ScaleButton style={slotStyle} accessibilityLabel={name} onPress={onPress} testID={`topic-slot-${name}`}>
+    <ScaleButton
+      style={slotStyle}
+      accessibilityLabel={topicCardName(topic, isAnonymous)}
+      onPress={onPress}
+      testID={`topic-slot-${name}`}
+    >
       <View style={[styles.card, { width, height, borderRadius: radius }]}>
         <FadeInImage
           source={topic.imgHome ?? ''}
@@ -91,6 +97,7 @@ function TopicCard({
             style={[styles.name, { marginTop: (16 * height) / 128, fontSize: (16 * height) / 128 }]}
           >
             {name}
+            {TEXT_GAP}
           </AppText>
           <AppText
             style={[styles.progress, { marginTop: (8 * height) / 128, fontSize: (12 * height) / 128 }]}

@@ -1,6 +1,7 @@
 import type { UserInfo } from '@/api/records/account';
 import type { CheckinDay, HomeCategory, HomeTopic } from '@/api/records/home';
 import { isGuestUser } from '@/store/userSelectors';
+import { accessibleName } from '@/utils/accessibleName';
 
 /** What a banner hands over when pressed, and what the opened route gets as its parameters. */
 export interface BannerPressRecord {
@@ -59,6 +60,22 @@ export function pairTopics(list: readonly HomeTopic[]): HomeTopic[][] {
 export function topicProgress(topic: HomeTopic, isAnonymous: boolean): string {
   if (isAnonymous) return '';
   return `${topic.totalCompleted ?? 0}/${topic.totalLesson ?? 0}`;
+}
+
+/** A topic card's name: the topic and its progress as shown ("Animals, 3/12 lessons done"); a guest's shows no progress. */
+export function topicCardName(topic: HomeTopic, isAnonymous: boolean): string {
+  const progress = topicProgress(topic, isAnonymous);
+  return accessibleName(topic.name, progress === '' ? '' : `${progress} lessons done`);
+}
+
+/** A banner's name: its title and line as shown. */
+export function bannerName(category: Pick<HomeCategory, 'name' | 'description'>): string {
+  return accessibleName(category.name, category.description);
+}
+
+/** The name of the header's button to the profile: the name and rank it shows, then where it leads. */
+export function profileButtonName(user: UserInfo | null | undefined): string {
+  return accessibleName(displayName(user), rankLine(user), 'Profile');
 }
 
 /** The name line of the header: first and last name, or the phone number when neither is there. */

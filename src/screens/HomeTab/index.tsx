@@ -21,13 +21,12 @@ import { tabBarHeightFor } from '@/screens/MainTab/tabs';
 import type { RootState } from '@/store/rootReducer';
 import { selectIsGuest, selectUser } from '@/store/userSelectors';
 import type { HomeCategory, HomeTopic } from '@/api/records/home';
-import { CommonUtils } from '@/utils/CommonUtils';
 import { openDestination } from '@/navigation/destinations';
 import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
 import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { NetworkGuard } from '@/popups/networkGuard';
 
 import { CategoryBanner, FeatureBanner } from './Banners';
 import { HEADER_SCROLL_ROOM } from './headerLayout';
@@ -35,6 +34,7 @@ import { bannerLayout, FEATURE_BANNERS, pairTopics, scrollSpacer, type BannerPre
 import { HomeNavBar, type HomeNavBarHandle } from './HomeNavBar';
 import { useHomeStartup } from './useHomeStartup';
 import { ImageHeader } from './ImageHeader';
+import { isAvailableFeature } from './isAvailableFeature';
 import { TopicCardPair } from './TopicCardPair';
 
 export { BannerSkeleton } from './BannerSkeleton';
@@ -83,10 +83,10 @@ export function HomeScreen(_props: HomeScreenProps) {
   const onPressTopic = useCallback((topic?: HomeTopic) => {
     // The "more" card stands for the topics still for sale: a map is never opened without a topic.
     if (!topic || topic.isMore === true) {
-      void NetworkUtils.checkNetworkConnectivity(() => NavigationService.push('TopicList'));
+      void NetworkGuard.checkNetworkConnectivity(() => NavigationService.push('TopicList'));
       return;
     }
-    void NetworkUtils.checkNetworkConnectivity(() => NavigationService.push('Topic', { topic }));
+    void NetworkGuard.checkNetworkConnectivity(() => NavigationService.push('Topic', { topic }));
   }, []);
 
   const checkBanner = useCallback(
@@ -95,7 +95,7 @@ export function HomeScreen(_props: HomeScreenProps) {
         PopupManager.showPopupNeedLogin();
         return false;
       }
-      return CommonUtils.isAvailableFeature(record.name);
+      return isAvailableFeature(record.name);
     },
     [store],
   );
@@ -116,7 +116,7 @@ export function HomeScreen(_props: HomeScreenProps) {
   );
 
   const onPressBell = useCallback(() => {
-    void NetworkUtils.checkNetworkConnectivity(() => NavigationService.push('Notifications'));
+    void NetworkGuard.checkNetworkConnectivity(() => NavigationService.push('Notifications'));
   }, []);
 
   const goToProfile = useCallback(() => NavigationService.push('Profile'), []);

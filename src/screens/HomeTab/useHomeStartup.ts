@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { isRefusal } from '@/api/requestFailure';
 import { failureMessage } from '@/effects/sagaUtils';
+import { openDestination } from '@/navigation/destinations';
 import { PopupManager } from '@/popups/PopupManager';
 import type { RootState } from '@/store/rootReducer';
 import { calmToday, updateDeviceInfo } from '@/store/actions/authActions';
@@ -38,7 +39,7 @@ type MountPhase = 'starting' | 'withCheckin' | 'plain';
 function startPushService(): true {
   KeyboardUtils.setKeyboardFlag(KeyboardConstants.SOFT_INPUT_ADJUST_RESIZE);
   PushNotificationService.initial();
-  PushNotificationService.addListener();
+  PushNotificationService.addListener(openDestination);
   return true;
 }
 

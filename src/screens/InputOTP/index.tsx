@@ -30,11 +30,6 @@ import { useResendCountDown } from './useResendCountDown';
 /** The device event that carries a code read from an SMS. */
 export const RECEIVER_OTP = 'RECEIVER_OTP';
 
-export interface InputOTPParams {
-  numberPhone?: string;
-  setPhoneNumber?: (text: string) => void;
-}
-
 type InputOTPProps = RouteScreenProps<'InputOTP'>;
 
 const FOCUS_DELAY = 500;
@@ -46,6 +41,7 @@ const VIBRATION_MS = 1000;
 /** Where the pupil types, or the phone reads, the six-digit code sent by SMS. */
 export function InputOTPScreen({ route }: InputOTPProps) {
   const dispatch = useDispatch();
+  // Not a server answer: route params from the login form.
   const params = asRecord(route?.params);
   const [numberPhone] = useState(() => asString(params.numberPhone));
   const setPhoneNumber = typeof params.setPhoneNumber === 'function' ? params.setPhoneNumber : undefined;

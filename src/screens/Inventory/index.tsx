@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { decodeInventory, type InventoryEntry } from '@/api/records/profileScreen';
+import type { InventoryEntry } from '@/api/records/shop';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { ImageWithPlaceholder } from '@/components/ImageWithPlaceholder';
@@ -76,9 +76,9 @@ export function InventoryScreen() {
 
   const request = useCallback(() => {
     dispatch(
-      fetchInventoryList(PAGE_ROWS, 0, (answer) => {
+      fetchInventoryList(PAGE_ROWS, 0, (page) => {
         if (!mounted.current) return;
-        setData(decodeInventory(answer));
+        setData(page.inventoryList);
         setRefreshing(false);
       }),
     );

@@ -18,6 +18,7 @@ import { introLayout as L } from '@/screens/Login/introLayout';
 import { LoginForm } from '@/screens/Login/LoginForm';
 import type { RootState } from '@/store/rootReducer';
 import { AppConfig } from '@/utils/AppConfig';
+import { markFirstScreenDrawn } from '@/utils/onDemand';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useGuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
@@ -102,7 +103,8 @@ export function LoadingScreen() {
       timing(anim.balloon, L.balloonRise, 400).start(({ finished }) => {
         if (finished && mounted.current) timing(anim.appName, 1, 400).start();
       });
-      later(CLOUD_DELAY, () => timing(anim.cloud, 1, 400).start());
+      // With the cloud in, the intro is drawn: what it does not draw with may come now.
+      later(CLOUD_DELAY, () => timing(anim.cloud, 1, 400).start(markFirstScreenDrawn));
     });
     try {
       socialSignIn.configureGoogle({ iosClientId: AppConfig.GOOGLE_CLINE_ID });

@@ -20,8 +20,7 @@ import {
 import { Constants } from '@/utils/Constants';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
-import { isRecord } from '@/utils/parse';
+import { NetworkGuard } from '@/popups/networkGuard';
 import type { GuardedTimers } from '@/utils/useGuardedTimers';
 import { ZuviHelper } from '@/utils/ZuviHelper';
 
@@ -146,7 +145,7 @@ export function useStartupSync({ later, alive, showLoginForm }: StartupSyncOptio
   const loginSocialCallback = useCallback(
     (ok: boolean, data?: SocialLoginData | string) => {
       if (!alive.current) return;
-      if (ok && typeof data === 'object' && isRecord(data)) {
+      if (ok && typeof data === 'object') {
         dispatch(loginWithSocialAccount(data, onLoginCallback));
         return;
       }
@@ -168,7 +167,7 @@ export function useStartupSync({ later, alive, showLoginForm }: StartupSyncOptio
     if (sending.current) return;
     sending.current = true;
     let started = false;
-    void NetworkUtils.checkNetworkConnectivity(() => {
+    void NetworkGuard.checkNetworkConnectivity(() => {
       started = true;
       Keyboard.dismiss();
       setError('');

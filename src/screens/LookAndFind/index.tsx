@@ -10,7 +10,6 @@ import { AppConstants } from '@/resources/AppConstants';
 import type { RootState } from '@/store/rootReducer';
 import { lookAndFindActions } from '@/store/actions/miniGameActions';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asRecord } from '@/utils/parse';
 import { playOnce } from '@/utils/playOnce';
 
 import { courseSounds, lookAndFindQuestions } from './courseGameContent';
@@ -28,10 +27,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The wallet of the signed-in pupil, 0 when absent. */
 function useWalletCounts() {
-  const point = useSelector((state: RootState) => asNumber(asRecord(asRecord(state.auth).userInfo).point, 0));
-  const diamond = useSelector((state: RootState) =>
-    asNumber(asRecord(asRecord(state.auth).userInfo).diamond, 0),
-  );
+  const point = useSelector((state: RootState) => state.auth.userInfo?.point ?? 0);
+  const diamond = useSelector((state: RootState) => state.auth.userInfo?.diamond ?? 0);
   return { point, diamond };
 }
 

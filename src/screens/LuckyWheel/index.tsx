@@ -10,7 +10,6 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import { AppConstants } from '@/resources/AppConstants';
 import { IcLuckyWheel } from '@/resources/images/wheelOfFortune';
 import { normalize } from '@/utils/deviceUtils';
-import { asNumber, asString } from '@/utils/parse';
 
 import { WheelOfFortune, type WheelOfFortuneHandle } from './components/WheelOfFortune';
 import { WheelPicture } from './components/WheelPicture';
@@ -38,9 +37,9 @@ export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
   const skin = tab.activeSkin;
   const buttonStyle = [
     styles.button,
-    { backgroundColor: asString(skin.buttonBackground) || DEFAULT_BUTTON_BACKGROUND },
+    { backgroundColor: skin.buttonBackground || DEFAULT_BUTTON_BACKGROUND },
   ];
-  const background = tab.isAnonymous ? guestBackground : asString(skin.imgBackground);
+  const background = tab.isAnonymous ? guestBackground : (skin.imgBackground ?? '');
 
   return (
     <LinearGradient colors={[...backgroundColors(skin.id)]} style={styles.page} testID="lucky-wheel-screen">
@@ -66,11 +65,11 @@ export function LuckyWheelScreen(_props: LuckyWheelScreenProps) {
       ) : null}
       {tab.skinMissing === undefined ? (
         <Animated.View style={[styles.content, { opacity: tab.contentOpacity }]} testID="lucky-wheel-content">
-          <PricePerTurn price={asNumber(skin.payPointTurn, 0)} />
+          <PricePerTurn price={skin.payPointTurn ?? 0} />
           <View style={styles.buttons}>
             <GradientScaleButton title="Skin" style={buttonStyle} onPress={tab.onPressSkin} />
             <GradientScaleButton
-              title={`Auto (x${asNumber(skin.autoNumberTurn, 0)})`}
+              title={`Auto (x${skin.autoNumberTurn ?? 0})`}
               style={[buttonStyle, styles.second]}
               onTap={tab.onPressAuto}
             />

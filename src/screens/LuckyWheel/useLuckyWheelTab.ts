@@ -2,14 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import {
-  decodeAutoSpinResult,
-  decodeSpinResult,
-  type AutoSpinResult,
-  type SpinResult,
-  type WheelCoins,
-  type WheelSkin,
-} from '@/api/records/wheelScreen';
+import type { AutoSpinResult, SpinResult, WheelCoins, WheelSkin } from '@/api/records/luckyWheel';
 import { animationDriver } from '@/platform/animationDriver';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
@@ -20,14 +13,15 @@ import { syncData, updateCoin } from '@/store/actions/authActions';
 import { fetchActiveSkin, getAutoSpinResult, getSpinResult } from '@/store/actions/luckyWheelActions';
 import { Constants } from '@/utils/Constants';
 import { eventBus } from '@/utils/eventBus';
-import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
+import { isAvailableToPurchase } from '@/popups/isAvailableToPurchase';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
-import { asNumber, asString, isRecord } from '@/utils/parse';
+import { NetworkGuard } from '@/popups/networkGuard';
 
 import type { WheelOfFortuneHandle } from './components/WheelOfFortune';
 import { autoSpinPopupData, singleSpinPopupData } from './wheelRules';
 import { selectIsGuest } from '@/store/userSelectors';
+import type { TabPressEvent } from '@/screens/MainTab/tabs';
 
 export const FETCH_DELAY_MS = 500;
 export const TAB_SHOW_DELAY_MS = 150;
@@ -40,8 +34,8 @@ const EMPTY_SKIN: WheelSkin = {};
 const SPIN_KIND = Constants.Popup_Enough_Coin_Type_Spin_Wheel;
 
 /** Clears every popup, then shows the message; an empty message shows nothing more. */
-function showFailure(message: unknown): void {
-  PopupManager.clearPopup(() => PopupManager.showPopupError({ message: asString(message) }));
+function showFailure(message: string): void {
+  PopupManager.clearPopup(() => PopupManager.showPopupError({ message }));
 }
 
 async function online(): Promise<boolean> {
@@ -128,27 +122,29 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
     const start = async () => {
       if (!store.getState().luckyWheel.activeSkin) await reloadData(false);
       if (!alive.current) return;
-      subscription = eventBus.addListener<unknown>(NavigationService.Events.TAB_CHANGE, (event) => {
-        const target = isRecord(event) ? asString(event.target) : '';
-        if (target.includes('Wheel')) {
-          if (!mounted.current) {
-            void reloadData(false);
-            return;
-          }
-          later(TAB_SHOW_DELAY_MS, () => {
-            if (reloadScreen.current) {
-              reloadScreen.current = false;
-              wheel.current?.setLoading(true);
-            } else {
-              wheel.current?.visibleWheel(true);
+      subscription = eventBus.addListener<TabPressEvent | undefined>(
+        NavigationService.Events.TAB_CHANGE,
+        (event) => {
+          if ((event?.target ?? '').includes('Wheel')) {
+            if (!mounted.current) {
+              void reloadData(false);
+              return;
             }
-            fadeContent(1);
-          });
-        } else if (mounted.current) {
-          fadeContent(0);
-          wheel.current?.visibleWheel(false);
-        }
-      });
+            later(TAB_SHOW_DELAY_MS, () => {
+              if (reloadScreen.current) {
+                reloadScreen.current = false;
+                wheel.current?.setLoading(true);
+              } else {
+                wheel.current?.visibleWheel(true);
+              }
+              fadeContent(1);
+            });
+          } else if (mounted.current) {
+            fadeContent(0);
+            wheel.current?.visibleWheel(false);
+          }
+        },
+      );
     };
     void start();
     const pending = timers.current;
@@ -175,7 +171,7 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
         return;
       }
       const skin = skinNow();
-      const price = asNumber(skin.payPointTurn, 0);
+      const price = skin.payPointTurn ?? 0;
       if (price === 0) {
         callback();
         showFailure(messages.unavailable_data);
@@ -192,9 +188,8 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
       }
       dispatch(
         getSpinResult(
-          asNumber(skin.id, 0),
-          (answer) => {
-            const result = decodeSpinResult(answer);
+          skin.id ?? 0,
+          (result) => {
             callback(result);
             if (!result) unreadableSpin();
           },
@@ -215,9 +210,8 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
       PopupManager.showTransparentPopup();
       dispatch(
         getAutoSpinResult(
-          asNumber(skinNow().id, 0),
-          (answer) => {
-            const result = decodeAutoSpinResult(answer);
+          skinNow().id ?? 0,
+          (result) => {
             callback(result);
             if (!result) unreadableSpin();
           },
@@ -270,8 +264,8 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
       return;
     }
     const skin = skinNow();
-    const turns = asNumber(skin.autoNumberTurn, 0);
-    const price = asNumber(skin.payPointTurn, 0);
+    const turns = skin.autoNumberTurn ?? 0;
+    const price = skin.payPointTurn ?? 0;
     if (turns === 0 || price === 0) {
       showFailure(messages.unavailable_data);
       return;
@@ -286,13 +280,13 @@ export function useLuckyWheelTab(wheel: RefObject<WheelOfFortuneHandle | null>) 
       return;
     }
     if (!store.getState().luckyWheel.activeSkin) return;
-    void NetworkUtils.checkNetworkConnectivity(() =>
+    void NetworkGuard.checkNetworkConnectivity(() =>
       NavigationService.push('LuckyWheelSkins', { reloadData }),
     );
   }, [reloadData, signedIn, store]);
 
   const onBackgroundLoad = useCallback(() => {
-    if (asString(skinNow().imgBackground) !== '') setIsBgLoading(false);
+    if ((skinNow().imgBackground ?? '') !== '') setIsBgLoading(false);
     fadeContent(1);
   }, [fadeContent, skinNow]);
 

@@ -1,4 +1,4 @@
-import type { AutoSpinResult, SpinResult, WheelPrize } from '@/api/records/wheelScreen';
+import type { AutoSpinResult, SpinResult } from '@/api/records/luckyWheel';
 
 /** The wheel's geometry and motion: plain functions, so the animation and its tests share them. */
 
@@ -120,5 +120,3 @@ export function singleSpinPopupData(result: SpinResult): string {
 export function autoSpinPopupData(result: AutoSpinResult): string {
   return JSON.stringify({ blurType: 'dark', result: result.rewards, type: 'auto' });
 }
-
-export type { WheelPrize };

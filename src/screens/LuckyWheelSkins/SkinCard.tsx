@@ -7,9 +7,8 @@ import { FadeInImage } from '@/components/FadeInImage';
 import { GradientScaleButton } from '@/components/GradientScaleButton';
 import { BgBuyDiamond, SkinThumbnailPlaceholder } from '@/resources/images/wheelOfFortune';
 import { skinCardState } from '@/screens/LuckyWheel/wheelRules';
-import type { WheelSkin } from '@/api/records/wheelScreen';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import { isDeviceIOSSmall } from '@/utils/deviceUtils';
-import { asNumber, asString } from '@/utils/parse';
 
 import { skinBgDimension, skinListStyles } from './skinListStyles';
 
@@ -21,7 +20,7 @@ export interface SkinCardProps {
 
 function CardContents({ skin, onBuy, onApply }: SkinCardProps) {
   const { priceBadge, control } = skinCardState(skin.isPaid, skin.isApplied);
-  const name = asString(skin.name);
+  const name = skin.name ?? '';
   return (
     <View style={skinListStyles.contents}>
       <View style={skinListStyles.right}>
@@ -32,12 +31,12 @@ function CardContents({ skin, onBuy, onApply }: SkinCardProps) {
           <View
             style={skinListStyles.badge}
             accessible
-            accessibilityLabel={`Price ${asNumber(skin.payDiamond)} diamonds`}
+            accessibilityLabel={`Price ${skin.payDiamond ?? 0} diamonds`}
           >
             <View style={StyleSheet.absoluteFill}>
               <BgBuyDiamond width={skinListStyles.badge.width} height={skinListStyles.badge.height} />
             </View>
-            <AppText style={skinListStyles.badgeText}>{String(asNumber(skin.payDiamond))}</AppText>
+            <AppText style={skinListStyles.badgeText}>{String(skin.payDiamond ?? 0)}</AppText>
             <DiamondIcon size={isDeviceIOSSmall() ? 15 : 23} />
           </View>
         ) : null}
@@ -73,7 +72,7 @@ function CardContents({ skin, onBuy, onApply }: SkinCardProps) {
 export function SkinCard(props: SkinCardProps) {
   const [failed, setFailed] = useState(false);
   const size = { width: skinBgDimension.width, height: skinBgDimension.height };
-  const name = asString(props.skin.name);
+  const name = props.skin.name ?? '';
   if (failed) {
     return (
       <View style={[skinListStyles.card, size]} testID="skin-card" accessibilityLabel={name}>
@@ -87,7 +86,7 @@ export function SkinCard(props: SkinCardProps) {
   return (
     <View style={[skinListStyles.card, size]} testID="skin-card" accessibilityLabel={name}>
       <FadeInImage
-        source={asString(props.skin.imgThumbnail)}
+        source={props.skin.imgThumbnail ?? ''}
         style={size}
         resizeMode="stretch"
         renderRowLoading={() => <View style={[size, skinListStyles.loading]} />}

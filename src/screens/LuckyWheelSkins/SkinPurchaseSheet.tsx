@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { decodeWheelPrize } from '@/api/records/wheelScreen';
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -21,9 +20,9 @@ import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { messages } from '@/resources/strings/messages';
 import { WheelPicture } from '@/screens/LuckyWheel/components/WheelPicture';
-import type { WheelSkin } from '@/api/records/wheelScreen';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import { normalize } from '@/utils/deviceUtils';
-import { asNumber, asRecordArray, asString, isRecord, type JsonRecord } from '@/utils/parse';
+import { asNumber, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { formatNumberToMoney } from '@/utils/StringUtils';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
@@ -45,6 +44,7 @@ export interface SkinPurchaseSheetProps extends Partial<SheetContentProps> {
  * answer of the screen takes effect a second after it is given.
  */
 export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinPurchaseSheetProps) {
+  // Not a server answer: what the sheet shows, the skin or a notice the list's handler sends back.
   const [data, setData] = useState<JsonRecord>(() => ({ ...given }));
   const [isUpdateUIApply, setIsUpdateUIApply] = useState(false);
   const [showLoading, setShowLoading] = useState(false);
@@ -79,6 +79,7 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
         case EventsPopup.UPDATE_DATA:
           setIsUpdateUIApply(true);
           setShowLoading(false);
+          // Not a server answer: the sheet's payload, the skin as bought.
           setData(isRecord(record) ? { ...record } : {});
           break;
         case EventsPopup.SHOW_LOADING:
@@ -104,23 +105,24 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
     );
   }
 
+  // Not a server answer: the texts and colours below are read from the sheet's own payload (`data`).
   const backgroundHeight = SKIN_SHEET_HEIGHT * 0.66;
   const scale = (backgroundHeight - normalize(50)) / PREVIEW;
   return (
     <View style={styles.sheet} testID="skin-purchase-sheet">
       <View style={[styles.background, { height: backgroundHeight }]}>
         <WheelPicture
-          source={asString(given.imgBackground)}
+          source={given.imgBackground ?? ''}
           width={styles.sheet.width}
           height={backgroundHeight}
           style={StyleSheet.absoluteFill}
         />
         <View style={{ transform: [{ scale }] }}>
           <SkinWheelPreview
-            imgWheel={asString(given.imgWheel)}
-            imgKnob={asString(given.imgKnob)}
-            imgSpin={asString(given.imgSpin)}
-            rewards={asRecordArray(given.rewards).map(decodeWheelPrize)}
+            imgWheel={given.imgWheel ?? ''}
+            imgKnob={given.imgKnob ?? ''}
+            imgSpin={given.imgSpin ?? ''}
+            rewards={given.rewards ?? []}
             evenTextColor={asString(data.evenTextColor) || undefined}
             oddTextColor={asString(data.oddTextColor) || undefined}
           />

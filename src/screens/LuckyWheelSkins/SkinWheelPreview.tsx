@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WheelPrize } from '@/api/records/wheelScreen';
+import type { WheelReward } from '@/api/records/luckyWheel';
 import { animationDriver } from '@/platform/animationDriver';
 import { WheelPicture } from '@/screens/LuckyWheel/components/WheelPicture';
 import { WheelRewardRing } from '@/screens/LuckyWheel/components/WheelSegments';
@@ -12,7 +12,7 @@ export interface SkinWheelPreviewProps {
   imgWheel?: string;
   imgKnob?: string;
   imgSpin?: string;
-  rewards?: readonly WheelPrize[];
+  rewards?: readonly WheelReward[];
   evenTextColor?: string;
   oddTextColor?: string;
   style?: StyleProp<ViewStyle>;

@@ -11,14 +11,14 @@ import { colors } from '@/resources/colors';
 import { messages } from '@/resources/strings/messages';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
-import type { WheelSkin } from '@/api/records/wheelScreen';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import { applySkin, fetchSkins } from '@/store/actions/luckyWheelActions';
 import { flexibleDistance, isIPadOrTablet } from '@/utils/deviceUtils';
-import { errorHandler } from '@/utils/errorHandler';
-import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
+import { errorHandler } from '@/popups/errorHandler';
+import { isAvailableToPurchase } from '@/popups/isAvailableToPurchase';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LuckyWheelSkinsParams, RouteScreenProps } from '@/navigation/routeParams';
-import { asNumber, isRecord } from '@/utils/parse';
+import { isRecord } from '@/utils/parse';
 
 import { SkinCard } from './SkinCard';
 import { SKIN_SHEET_HEIGHT, SkinPurchaseSheet } from './SkinPurchaseSheet';
@@ -38,6 +38,7 @@ type ReloadData = NonNullable<LuckyWheelSkinsParams['reloadData']>;
 
 /** The reload handed over by the wheel tab; the route may also be opened with other data. */
 function reloadOf(params: LuckyWheelSkinsParams | undefined): ReloadData | undefined {
+  // Not a server answer: route params, which a link may fill with anything.
   const reload: unknown = isRecord(params) ? params.reloadData : undefined;
   return typeof reload === 'function' ? (...args: Parameters<ReloadData>) => reload(...args) : undefined;
 }
@@ -91,7 +92,7 @@ export function LuckyWheelSkins({ route }: LuckyWheelSkinsProps) {
   const onApply = (skin: WheelSkin) =>
     dispatch(
       applySkin(
-        asNumber(skin.id, 0),
+        skin.id ?? 0,
         true,
         () => {
           reloadData?.();
@@ -116,7 +117,7 @@ export function LuckyWheelSkins({ route }: LuckyWheelSkinsProps) {
         contentContainerStyle={[styles.list, isIPadOrTablet() && styles.twoColumns]}
       >
         {skinList.map((skin, index) => (
-          <SkinCard key={`${asNumber(skin.id)}_${index}`} skin={skin} onBuy={onBuy} onApply={onApply} />
+          <SkinCard key={`${skin.id ?? 0}_${index}`} skin={skin} onBuy={onBuy} onApply={onApply} />
         ))}
       </ScrollView>
     );

@@ -1,7 +1,7 @@
 import { EventsPopup, type SheetAction, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
 import { PopupFactory } from '@/popups/PopupFactory';
 import { AppConstants } from '@/resources/AppConstants';
-import type { WheelSkin } from '@/api/records/wheelScreen';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import { applySkin, purchaseSkin } from '@/store/actions/luckyWheelActions';
 import type { AnyAction } from '@/store/types';
 import { Constants } from '@/utils/Constants';
@@ -22,6 +22,7 @@ export interface SkinSheetDeps {
  */
 export function skinSheetHandler(deps: SkinSheetDeps) {
   return (action: SheetAction, record?: unknown, reply?: SheetAnswerHandler): void => {
+    // Not a server answer: the sheet's payload, the skin it shows (or its notice on "finish").
     const skin = asRecord(record);
     const answer: SheetAnswerHandler = reply ?? (() => {});
     if (action === 'finish') {

@@ -10,7 +10,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import { colors } from '@/resources/colors';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { NetworkGuard } from '@/popups/networkGuard';
 import { preloadOnDemand } from '@/utils/onDemand';
 import { isRecord } from '@/utils/parse';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
@@ -89,7 +89,7 @@ export function MainTab({ navigation }: MainTabProps) {
         ZuviNativeModule.sendBroadCast(NavigationService.Events.TAB_CHANGE, event);
         if (!emitted.defaultPrevented) tabNavigation.navigate(route.name, route.params);
       };
-      if (route.name === TabsName.Wheel) void NetworkUtils.checkNetworkConnectivity(go);
+      if (route.name === TabsName.Wheel) void NetworkGuard.checkNetworkConnectivity(go);
       else go();
     },
     [],
@@ -97,6 +97,7 @@ export function MainTab({ navigation }: MainTabProps) {
 
   useEffect(() => {
     const subscription = eventBus.addListener<unknown>(EventsTab.ON_TAPPED, (payload) => {
+      // Not a server answer: an app event asking for a tab, whose data may come from a push.
       if (!isRecord(payload) || !isTabName(payload.screenName)) return;
       const data = isRecord(payload.data) ? { ...payload.data, isParams: true } : payload.data;
       buttons.current[payload.screenName]?.press(data);

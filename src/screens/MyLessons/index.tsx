@@ -17,10 +17,9 @@ import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import type { MyLessonItem } from '@/api/records/myLessons';
 import { fetchMyLessons, fetchRemoveLesson } from '@/store/actions/myLessonsActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { NavigationService } from '@/navigation/NavigationService';
-import { checkNetworkConnectivity } from '@/utils/NetworkUtils';
-import { asNumber } from '@/utils/parse';
+import { checkNetworkConnectivity } from '@/popups/networkGuard';
 import { isCloseToBottomScrollView } from '@/utils/scrollUtils';
 
 import { runnerRouteOf } from '../SkillGameRunner/runnerRules';
@@ -63,7 +62,7 @@ export function MyLessonsScreen() {
           (page, isMore) => {
             if (!alive.current) return;
             const last = page.at(-1);
-            shown.current = { maxId: last ? asNumber(last.id, state.maxId) : state.maxId, isMore };
+            shown.current = { maxId: last?.id ?? state.maxId, isMore };
             paging.current = { ...shown.current, refreshing: false, inFlight: false };
             setRefreshing(false);
             setList((shown) => (maxId === 0 || !shown ? page : [...shown, ...page]));
@@ -100,7 +99,7 @@ export function MyLessonsScreen() {
   };
 
   const remove = (item: MyLessonItem, index: number) => {
-    const id = asNumber(item.id, 0);
+    const id = item.id ?? 0;
     rows.current.get(id)?.close();
     void checkNetworkConnectivity(() => {
       setList((shown) => shown?.filter((entry) => entry !== item));
@@ -134,14 +133,14 @@ export function MyLessonsScreen() {
         renderItem={({ item, index }) => (
           <MyLessonRow
             ref={(row) => {
-              rows.current.set(asNumber(item.id, 0), row);
+              rows.current.set(item.id ?? 0, row);
             }}
             name={item.name}
             expireDate={item.expireDate}
             type={item.type}
             onPress={() => replay(item)}
             onDelete={() => remove(item, index)}
-            onOpen={() => closeOthers(asNumber(item.id, 0))}
+            onOpen={() => closeOthers(item.id ?? 0)}
           />
         )}
         ListEmptyComponent={

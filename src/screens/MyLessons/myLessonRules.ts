@@ -1,6 +1,5 @@
 import { messages } from '@/resources/strings/messages';
 import { DateUtils } from '@/utils/DateUtils';
-import { asNumber } from '@/utils/parse';
 
 /** The left border of a saved-lesson row by its `type`; other values draw none. */
 export const ROW_BORDER_COLOURS: Readonly<Record<number, string>> = {
@@ -12,8 +11,8 @@ export const ROW_BORDER_COLOURS: Readonly<Record<number, string>> = {
   5: '#0FE7DC',
 };
 
-export function rowBorderColour(type: unknown): string {
-  return ROW_BORDER_COLOURS[asNumber(type, -1)] ?? 'transparent';
+export function rowBorderColour(type: number | undefined): string {
+  return (type === undefined ? undefined : ROW_BORDER_COLOURS[type]) ?? 'transparent';
 }
 
 export interface Expiry {

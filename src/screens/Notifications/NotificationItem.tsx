@@ -6,9 +6,10 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { DeleteIcon } from '@/resources/images/account';
+import { TEXT_GAP } from '@/utils/accessibleName';
 import { NotificationType, PushNotificationService } from '@/utils/PushNotificationService';
 
-import { OPEN_OFFSET } from './inboxRules';
+import { entryName, OPEN_OFFSET } from './inboxRules';
 
 export interface NotificationItemProps {
   title: string;
@@ -26,7 +27,7 @@ export function NotificationItem({ title, description, date, isSeen, icon, onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={entryName({ title, description, date, isSeen })}
       accessibilityState={{ selected: !isSeen }}
       onPress={onPress}
       style={[notificationStyles.item, { backgroundColor: isSeen ? '#F2FAFF' : '#FFFFFF' }]}
@@ -42,8 +43,12 @@ export function NotificationItem({ title, description, date, isSeen, icon, onPre
       <View style={notificationStyles.texts}>
         <AppText style={[notificationStyles.title, { color: isSeen ? '#343434' : colors.blueLight }]}>
           {title}
+          {TEXT_GAP}
         </AppText>
-        <AppText style={notificationStyles.body}>{description}</AppText>
+        <AppText style={notificationStyles.body}>
+          {description}
+          {TEXT_GAP}
+        </AppText>
         <AppText
           style={[notificationStyles.date, { color: isSeen ? colors.backgroundPlaceholderImage : '#343434' }]}
         >

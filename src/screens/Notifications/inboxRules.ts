@@ -1,4 +1,5 @@
 import type { NotificationEntry } from '@/api/records/notifications';
+import { accessibleName } from '@/utils/accessibleName';
 
 /** The route an entry opens on a tap: none for an empty one or the inbox itself. */
 export function destinationOf(entry: Pick<NotificationEntry, 'destination'>): string | undefined {
@@ -23,4 +24,14 @@ export function opensAfterDrag(dx: number, rowWidth: number, wasOpen: boolean): 
 export function dragOffset(dx: number, wasOpen: boolean): number {
   const start = wasOpen ? -OPEN_OFFSET : 0;
   return Math.max(-OPEN_OFFSET, Math.min(0, start + dx));
+}
+
+/** An entry's name: its title, text and date as shown, and whether it is still unread. */
+export function entryName(entry: {
+  title: string;
+  description: string;
+  date: string;
+  isSeen: boolean;
+}): string {
+  return accessibleName(entry.title, entry.description, entry.date, entry.isSeen ? '' : 'unread');
 }

@@ -26,10 +26,9 @@ import type { NotificationEntry } from '@/api/records/notifications';
 import { deleteNotification, fetchNotifications, updateStatus } from '@/store/actions/notificationActions';
 import { DATE_FORMATTER, DateUtils } from '@/utils/DateUtils';
 import { isIOS } from '@/utils/deviceUtils';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { openDestination } from '@/navigation/destinations';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asString } from '@/utils/parse';
 import { isCloseToBottomScrollView } from '@/utils/scrollUtils';
 
 import { destinationOf } from './inboxRules';
@@ -40,7 +39,7 @@ const PAGE_ROWS = 20;
 const END_DISTANCE = 20;
 
 function dateOf(entry: NotificationEntry): string {
-  const date = DateUtils.covertStringToDate(asString(entry.createdDatetime));
+  const date = DateUtils.covertStringToDate(entry.createdDatetime ?? '');
   return DateUtils.covertDateToString(date, DATE_FORMATTER.DD_MM_YYYY_HH_mm);
 }
 
@@ -51,7 +50,7 @@ function dateOf(entry: NotificationEntry): string {
 export function NotificationsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { notifications, maxId, isMore } = useSelector((state: RootState) => state.notifications);
-  const unread = useSelector((state: RootState) => asNumber(state.auth.unreadNotifications, 0));
+  const unread = useSelector((state: RootState) => state.auth.unreadNotifications ?? 0);
   const [isFetchData, setIsFetchData] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
@@ -131,7 +130,7 @@ export function NotificationsScreen() {
       if (route) openDestination(route);
       // An unread entry is marked read on the server whatever the local count says.
       if (entry.isRead !== true) {
-        dispatch(updateStatus(asNumber(entry.id, 0), asNumber(entry.type, 0), undefined, failed));
+        dispatch(updateStatus(entry.id ?? 0, entry.type ?? 0, undefined, failed));
       }
     },
     [dispatch, failed],
@@ -140,7 +139,7 @@ export function NotificationsScreen() {
   const onDelete = useCallback(
     (entry: NotificationEntry) => {
       setOpenRow(undefined);
-      dispatch(deleteNotification(asNumber(entry.id, 0), asNumber(entry.type, 1), failed));
+      dispatch(deleteNotification(entry.id ?? 0, entry.type ?? 1, failed));
     },
     [dispatch, failed],
   );
@@ -190,7 +189,7 @@ export function NotificationsScreen() {
           />
         }
         renderItem={({ item }) => {
-          const id = asNumber(item.id, 0);
+          const id = item.id ?? 0;
           return (
             <SwipeRow
               testID={`notification-${id}`}
@@ -202,8 +201,8 @@ export function NotificationsScreen() {
               onPressFront={() => onPressEntry(item)}
               front={(onPress) => (
                 <NotificationItem
-                  title={asString(item.title)}
-                  description={asString(item.body)}
+                  title={item.title ?? ''}
+                  description={item.body ?? ''}
                   date={dateOf(item)}
                   isSeen={item.isRead === true}
                   icon={typeof item.icon === 'number' ? item.icon : undefined}

@@ -24,6 +24,7 @@ export function PracticeTestScreen({ route }: PracticeTestScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const list = useSelector((state: RootState) => state.practiceTest.practiceTestList);
+  // Not a server answer: the route's params.
   const [params] = useState(() => firstRouteParams('PracticeTest', route));
 
   useEffect(() => {
@@ -46,8 +47,8 @@ export function PracticeTestScreen({ route }: PracticeTestScreenProps) {
               <ListMenuItem
                 {...item}
                 iconLeft="practiceTest"
-                name={asString(item.name)}
-                desc={asString(item.description)}
+                name={item.name ?? ''}
+                desc={item.description ?? ''}
                 onTapped={(inputs) => NavigationService.push('GradeList', inputs)}
               />
             )}

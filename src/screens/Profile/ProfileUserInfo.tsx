@@ -15,7 +15,6 @@ import { PointCounter } from '@/components/GradientHeader/PointCounter';
 import { Fonts } from '@/resources/Fonts';
 import { AvatarEmptyPicture } from '@/resources/images/home';
 import type { UserInfo } from '@/api/records/account';
-import { asNumber, asString } from '@/utils/parse';
 
 import { displayNameOf } from './profileRules';
 import { AVATAR_SIZE, styles as profileStyles } from './profileStyles';
@@ -24,7 +23,7 @@ import { AVATAR_SIZE, styles as profileStyles } from './profileStyles';
 export type AvatarSource = { uri: string } | null;
 
 export function avatarSourceOf(user: UserInfo | null | undefined): AvatarSource {
-  const avatar = asString(user?.avatar);
+  const avatar = user?.avatar ?? '';
   return avatar ? { uri: avatar } : null;
 }
 
@@ -80,7 +79,7 @@ export function ProfileUserInfo({
           </AppText>
         ) : null}
         <View style={styles.points}>
-          <PointCounter point={asNumber(userInfo.point, 0)} />
+          <PointCounter point={userInfo.point ?? 0} />
         </View>
       </View>
       <View style={styles.side} />

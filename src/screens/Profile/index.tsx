@@ -9,7 +9,7 @@ import { selectUser } from '@/store/userSelectors';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { NetworkGuard } from '@/popups/networkGuard';
 
 import { GradientBackground } from './GradientBackground';
 import { ProfileMenu } from './ProfileMenu';
@@ -51,7 +51,7 @@ export function ProfileScreen({ goFrom }: ProfileScreenProps) {
 
   const onScrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   const onPressRow = useCallback((route: 'Ranking' | 'Promotion' | 'Settings') => {
-    void NetworkUtils.checkNetworkConnectivity(() => NavigationService.push(route));
+    void NetworkGuard.checkNetworkConnectivity(() => NavigationService.push(route));
   }, []);
 
   const renderAvatar = useCallback(

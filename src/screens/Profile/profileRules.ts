@@ -1,4 +1,4 @@
-import { asString } from '@/utils/parse';
+import type { UserInfo } from '@/api/records/account';
 
 /** Milliseconds of quiet after the last scroll event before the menu snaps. */
 export const SNAP_DELAY_MS = 500;
@@ -20,17 +20,13 @@ export interface DisplayName {
 }
 
 /** The first and last name joined by a space, or, without either, the phone number. */
-export function displayNameOf(user: {
-  firstName?: unknown;
-  lastName?: unknown;
-  username?: unknown;
-}): DisplayName {
+export function displayNameOf(user: Pick<UserInfo, 'firstName' | 'lastName' | 'username'>): DisplayName {
   const name = fullNameOf(user);
   if (name) return { text: name, isName: true };
-  return { text: asString(user.username), isName: false };
+  return { text: user.username ?? '', isName: false };
 }
 
 /** The first and last name, each only when present, joined by a space. */
-export function fullNameOf(user: { firstName?: unknown; lastName?: unknown }): string {
-  return [asString(user.firstName), asString(user.lastName)].filter((part) => part !== '').join(' ');
+export function fullNameOf(user: Pick<UserInfo, 'firstName' | 'lastName'>): string {
+  return [user.firstName ?? '', user.lastName ?? ''].filter((part) => part !== '').join(' ');
 }

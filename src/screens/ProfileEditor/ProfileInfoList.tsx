@@ -7,8 +7,9 @@ import { Fonts } from '@/resources/Fonts';
 import { RowArrowIcon } from '@/resources/images/account';
 import type { LabelTable } from '@/resources/strings/en';
 import type { UserInfo } from '@/api/records/account';
+import { accessibleName, TEXT_GAP } from '@/utils/accessibleName';
 
-import { profileRows, type RowKey } from './profileRows';
+import { profileRows, type ProfileValue, type RowKey } from './profileRows';
 
 export interface ProfileInfoListProps {
   userInfo?: UserInfo | null;
@@ -17,7 +18,7 @@ export interface ProfileInfoListProps {
   /** The field being saved: every row is disabled and this one shows a spinner. */
   savingField?: string;
   /** Gets the row's key, its label and its raw value (the birthday as stored). */
-  onTaped: (rowKey: RowKey, label: string, raw: unknown) => void;
+  onTaped: (rowKey: RowKey, label: string, raw: ProfileValue) => void;
 }
 
 /** The editor's seven rows of profile fields. */
@@ -34,13 +35,15 @@ export function ProfileInfoList({
       {profileRows(userInfo, labels, languageId).map((row) => (
         <ScaleButton
           key={row.key}
-          accessibilityLabel={row.label}
-          accessibilityHint={row.shown}
+          accessibilityLabel={accessibleName(row.label, row.shown)}
           disabled={!row.editable || saving}
           onPress={() => onTaped(row.key, row.label, row.raw)}
           style={styles.row}
         >
-          <AppText style={styles.label}>{row.label}</AppText>
+          <AppText style={styles.label}>
+            {row.label}
+            {TEXT_GAP}
+          </AppText>
           <View style={styles.valueBox}>
             {savingField === row.fieldKey ? (
               <LoadingIndicator color="#9A9A9A" />

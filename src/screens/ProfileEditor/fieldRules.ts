@@ -1,8 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
-import { asString } from '@/utils/parse';
 import { StringUtils } from '@/utils/StringUtils';
+
+import { valueText, type ProfileValue } from './profileRows';
 
 /** The text fields the field editor changes; each value equals its key. */
 export const ProfileTypes = {
@@ -52,7 +53,7 @@ export const CODE_LENGTH = 6;
 export interface ValidValueInput {
   type: string;
   /** The field's value when the editor opened. */
-  initial?: unknown;
+  initial?: ProfileValue;
   /** What is typed: the field's text, or the code in the code step. */
   value?: string;
   codeStep: boolean;
@@ -62,7 +63,7 @@ export interface ValidValueInput {
 export function validValue({ type, initial, value, codeStep }: ValidValueInput): boolean {
   const trimmed = (value ?? '').trim();
   if (codeStep) return trimmed.length === CODE_LENGTH;
-  if (trimmed === asString(initial)) return false;
+  if (trimmed === valueText(initial)) return false;
   switch (type) {
     case ProfileTypes.phone:
       return StringUtils.isValidPhoneNumber(trimmed);

@@ -26,13 +26,20 @@ import {
   verifyCodePhone,
   type CodeCheckCallback,
 } from '@/store/actions/profileActions';
+import { accessibleName } from '@/utils/accessibleName';
 import { isAndroid, isDeviceIOSSmall } from '@/utils/deviceUtils';
-import { ImagePickerUtils } from '@/utils/ImagePickerUtils';
+import { ImagePickerUtils } from './ImagePickerUtils';
 import { KeyboardConstants, KeyboardUtils } from '@/utils/KeyboardUtils';
-import { asString } from '@/utils/parse';
 
 import { EditProfileFieldPopup } from './EditProfileFieldPopup';
-import { fieldKeyOf, genderChoices, genderWord, type RowKey } from './profileRows';
+import {
+  fieldKeyOf,
+  genderChoices,
+  genderWord,
+  valueText,
+  type ProfileValue,
+  type RowKey,
+} from './profileRows';
 import { ProfileInfoList } from './ProfileInfoList';
 import { ProfilePicturePopup } from './ProfilePicturePopup';
 import { SelectionBottomSheet } from './SelectionBottomSheet';
@@ -81,11 +88,11 @@ export function ProfileEditorScreen() {
   const onUpdateInfo = useCallback(
     (fieldKey: string, value: unknown, callback?: FieldCompletion) => {
       if (fieldKey === 'email') {
-        dispatch(sendVerifyCodeEmail(asString(value), callback));
+        dispatch(sendVerifyCodeEmail(typeof value === 'string' ? value : '', callback));
         return;
       }
       if (fieldKey === 'phone') {
-        dispatch(sendVerifyCodePhone(asString(value), callback));
+        dispatch(sendVerifyCodePhone(typeof value === 'string' ? value : '', callback));
         return;
       }
       setSavingField(fieldKey);
@@ -118,12 +125,12 @@ export function ProfileEditorScreen() {
   );
 
   const onEditInfo = useCallback(
-    (rowKey: RowKey, label: string, raw: unknown) => {
+    (rowKey: RowKey, label: string, raw: ProfileValue) => {
       const fieldKey = fieldKeyOf(rowKey);
       if (fieldKey === 'birthday') {
         PopupManager.showDatePicker(
           (date) => later(SAVE_AFTER_SHEET_MS, () => onUpdateInfo('birthday', date)),
-          { date: asString(raw) || undefined },
+          { date: valueText(raw) || undefined },
         );
         return;
       }
@@ -152,7 +159,7 @@ export function ProfileEditorScreen() {
     [later, onUpdateInfo, onVerifyOTP],
   );
 
-  const avatar = asString(userInfo?.avatar);
+  const avatar = userInfo?.avatar ?? '';
   const onChangeAvatar = useCallback(() => {
     ImagePickerUtils.showImagePicker(
       'Select Avatar',
@@ -194,7 +201,7 @@ export function ProfileEditorScreen() {
         style={styles.navBar}
         renderContentHeader={() => (
           <ScaleButton
-            accessibilityLabel="Change avatar"
+            accessibilityLabel={accessibleName(fullNameOf(userInfo ?? {}), 'Change avatar')}
             onPress={onChangeAvatar}
             style={styles.avatarHeader}
           >

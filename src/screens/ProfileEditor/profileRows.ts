@@ -1,7 +1,6 @@
 import type { LabelTable } from '@/resources/strings/en';
 import { messages } from '@/resources/strings/messages';
 import type { UserInfo } from '@/api/records/account';
-import { asString } from '@/utils/parse';
 
 /** The editor's rows, top to bottom, by their English keys. */
 export const ROW_KEYS = [
@@ -21,9 +20,17 @@ export function fieldKeyOf(rowKey: string): string {
   return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
+/** A value of the account record's profile fields. */
+export type ProfileValue = string | number | undefined;
+
+/** A field's value as text; the empty text when it has none. */
+export function valueText(value: ProfileValue): string {
+  return value === undefined ? '' : String(value);
+}
+
 /** The stored birthday (year first, "-" between its parts); day first in Vietnamese. */
-export function birthdayShown(birthday: unknown, languageId: string): string {
-  const text = asString(birthday);
+export function birthdayShown(birthday: string | undefined, languageId: string): string {
+  const text = birthday ?? '';
   if (languageId !== 'vi' || text === '') return text;
   return text.split('-').reverse().join('-');
 }
@@ -48,7 +55,7 @@ export interface ProfileRow {
   /** What the row shows. */
   shown: string;
   /** What the row holds, as the record has it. */
-  raw: unknown;
+  raw: ProfileValue;
   editable: boolean;
 }
 
@@ -77,8 +84,8 @@ export function profileRows(
           fieldKey,
           label,
           raw: record.username,
-          shown: asString(record.username),
-          editable: !asString(record.username),
+          shown: record.username ?? '',
+          editable: !record.username,
         };
       case 'Email':
         return {
@@ -86,8 +93,8 @@ export function profileRows(
           fieldKey,
           label,
           raw: record.email,
-          shown: asString(record.email),
-          editable: !asString(record.email),
+          shown: record.email ?? '',
+          editable: !record.email,
         };
       case 'Birthday':
         return {
@@ -102,7 +109,7 @@ export function profileRows(
         return { key, fieldKey, label, raw: record.gender, shown: genderWord(record.gender), editable: true };
       default: {
         const raw = record[fieldKey as 'firstName' | 'lastName' | 'address'];
-        return { key, fieldKey, label, raw, shown: asString(raw), editable: true };
+        return { key, fieldKey, label, raw, shown: raw ?? '', editable: true };
       }
     }
   });

@@ -5,10 +5,10 @@ import type { CodeCheckCallback } from '@/store/actions/profileActions';
 import { cleanOtp, type OtpInputHandle } from '@/screens/InputOTP/OtpInput';
 import { useResendCountDown } from '@/screens/InputOTP/useResendCountDown';
 import { eventBus } from '@/utils/eventBus';
-import { asString } from '@/utils/parse';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
 import { CODE_LENGTH, needsCode, validValue } from './fieldRules';
+import { valueText, type ProfileValue } from './profileRows';
 
 /** The device event that carries a code read from an SMS. */
 export const RECEIVER_OTP = 'RECEIVER_OTP';
@@ -29,7 +29,7 @@ export interface FieldEditorData {
   type: string;
   title?: string;
   /** The field's stored value. */
-  value?: unknown;
+  value?: ProfileValue;
   /** The text to start from instead of the stored value: what a save that failed had sent. */
   typed?: string;
 }
@@ -53,7 +53,7 @@ interface CodeTarget {
  * they change; after a check that got no such answer, the same digits can be sent again.
  */
 export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEditorOptions) {
-  const [value, setValue] = useState(() => data.typed ?? asString(data.value));
+  const [value, setValue] = useState(() => data.typed ?? valueText(data.value));
   const [error, setError] = useState('');
   const [codeTarget, setCodeTarget] = useState<CodeTarget | null>(null);
   const [otpBorder, setOtpBorder] = useState(OTP_BORDER);
@@ -202,7 +202,7 @@ export function useFieldEditor({ data, updateData, onVerifyOTP, close }: FieldEd
     setError('');
   }, []);
 
-  const title = codeStep ? messages.profile_editing_verify_code_title : asString(data.title);
+  const title = codeStep ? messages.profile_editing_verify_code_title : (data.title ?? '');
 
   return {
     title,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { decodeCampaignPage, type Campaign } from '@/api/records/profileScreen';
+import type { Campaign, CampaignsPage } from '@/api/records/promotion';
 import { Header } from '@/components/Header';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { colors } from '@/resources/colors';
@@ -15,6 +15,7 @@ import { BannerPlaceholder, CampaignBanner } from './CampaignBanner';
 import { afterPage, nextPageMaxId, type CampaignsState } from './promotionRules';
 
 const PAGE_ROWS = 20;
+const NO_CAMPAIGNS: CampaignsPage = { campaignList: [], isMore: false };
 /** The next page is asked for while fewer than this many band widths lie past the visible banners. */
 const END_THRESHOLD = 16;
 
@@ -37,7 +38,7 @@ export function PromotionScreen() {
         getCampaigns(PAGE_ROWS, maxId, (ok, body) => {
           asking.current = false;
           if (!mounted.current) return;
-          setCampaigns((state) => afterPage(state, first, ok, decodeCampaignPage(body)));
+          setCampaigns((state) => afterPage(state, first, ok, body ?? NO_CAMPAIGNS));
         }),
       );
     },
@@ -97,7 +98,7 @@ export function PromotionScreen() {
                 imageThumbnail={item.imageThumbnail}
                 name={item.name}
                 index={index}
-                onPress={() => NavigationService.push('PromotionDetail', item.record)}
+                onPress={() => NavigationService.push('PromotionDetail', { ...item })}
               />
             )}
             ListFooterComponent={

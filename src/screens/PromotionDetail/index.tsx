@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { decodeCampaign } from '@/api/records/profileScreen';
+import { decodeCampaign } from '@/api/records/promotion';
 import { AppText } from '@/components/AppText';
 import { FadeInImage } from '@/components/FadeInImage';
 import { Header } from '@/components/Header';
@@ -36,6 +36,7 @@ function noop() {}
  */
 export function PromotionDetailScreen() {
   const route = useRoute();
+  // Not a server answer: route params, the campaign the list hands over.
   const hasCampaign = isRecord(route.params);
   const campaign = useMemo(() => decodeCampaign(route.params), [route.params]);
   const base = useMemo(() => webContent.baseAddress(), []);

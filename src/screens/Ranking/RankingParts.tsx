@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, TextStyle } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RankingEntry } from '@/api/records/profileScreen';
+import type { RankingEntry } from '@/api/records/ranking';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
 import { Header } from '@/components/Header';

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { decodeRanking } from '@/api/records/profileScreen';
 import { SkeletonList } from '@/components/SkeletonList';
 import { AppConstants } from '@/resources/AppConstants';
-import { tabBarHeightFor } from '@/screens/MainTab/tabs';
+import { tabBarHeightFor, type TabPressEvent } from '@/screens/MainTab/tabs';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
 import { fetchRanking } from '@/store/actions/rankingActions';
@@ -19,11 +18,10 @@ import {
   isIphonePlus,
   normalize,
 } from '@/utils/deviceUtils';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
-import { isRecord } from '@/utils/parse';
 
 import { MyRankBar, RankingList, RankingPodium } from './RankingParts';
 import {
@@ -66,7 +64,7 @@ export function RankingScreen({ goFrom }: RankingScreenProps) {
       fetchRanking(
         (answer) => {
           if (!mounted.current) return;
-          setView(rankingView(decodeRanking(answer)));
+          setView(rankingView(answer));
           setLoading(false);
         },
         // The loading look stays until a later request succeeds.
@@ -79,11 +77,14 @@ export function RankingScreen({ goFrom }: RankingScreenProps) {
     mounted.current = true;
     // The first load starts in the loading look.
     request();
-    const tabs = eventBus.addListener<unknown>(NavigationService.Events.TAB_CHANGE, (event) => {
-      if (!isRecord(event) || !isRankingTab(event.target)) return;
-      setLoading(true);
-      request();
-    });
+    const tabs = eventBus.addListener<TabPressEvent | undefined>(
+      NavigationService.Events.TAB_CHANGE,
+      (event) => {
+        if (!isRankingTab(event?.target)) return;
+        setLoading(true);
+        request();
+      },
+    );
     return () => {
       mounted.current = false;
       tabs.remove();

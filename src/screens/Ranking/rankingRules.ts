@@ -1,4 +1,4 @@
-import type { RankingAnswer, RankingEntry } from '@/api/records/profileScreen';
+import type { RankingBoard, RankingEntry } from '@/api/records/ranking';
 
 /**
  * The name shown for a pupil: the names when there are any (a first name alone keeps its trailing
@@ -29,7 +29,7 @@ export const LIST_FIRST_PLACE = 4;
 const LIST_END = 11;
 
 /** Cuts the answer by position: the podium, the list, and whether the own bar is due. */
-export function rankingView({ rankings, myRanking }: RankingAnswer): RankingView {
+export function rankingView({ rankings, myRanking }: RankingBoard): RankingView {
   const view: RankingView = {
     podium: [rankings[0], rankings[1], rankings[2]],
     list: rankings.slice(LIST_FIRST_PLACE - 1, LIST_END),

@@ -5,8 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
 import type { HintCallback } from '@/components/GameFooter/questionContract';
-import { useHintOperation } from '@/components/GameFooter/useHintOperation';
-import { GameHeaderAdapter, useLeaveConfirmation } from '@/components/GameHeader';
+import { useLeaveConfirmation } from '@/components/GameHeader';
 import { GameResultOverlay, type SaveResult, type SaveResultOutcome } from '@/components/GameResultOverlay';
 import { ListeningButton, type StopSound } from '@/components/ListeningButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -22,7 +21,6 @@ import type { SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asString } from '@/utils/parse';
 import { newResultId } from '@/utils/resultId';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
@@ -39,6 +37,8 @@ import {
   type RunnerKind,
 } from './runnerRules';
 import { runnerParamsOf } from './runnerParams';
+import { GameHeaderAdapter } from './GameHeaderAdapter';
+import { useHintOperation } from './useHintOperation';
 import { selectIsGuest } from '@/store/userSelectors';
 
 export { runnerParamsOf } from './runnerParams';
@@ -61,8 +61,8 @@ export interface SkillGameRunnerProps {
 }
 
 /** Types played under the listen button, by runner. */
-function hasListenButton(kind: RunnerKind, activityType: unknown): boolean {
-  const type = asNumber(activityType, 0);
+function hasListenButton(kind: RunnerKind, activityType: number | undefined): boolean {
+  const type = activityType ?? 0;
   if (kind === 'listen') return type >= 7 && type <= 9;
   return kind === 'exam' && (type === 7 || type === 9);
 }
@@ -191,7 +191,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   };
 
   const credit = (gained?: number) => {
-    pointsRef.current += asNumber(gained, 0);
+    pointsRef.current += gained !== undefined && Number.isFinite(gained) ? gained : 0;
     setPoints(pointsRef.current);
   };
 
@@ -207,14 +207,15 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
   };
 
   const slotOf = (question: SkillQuestion): QuestionSlot => {
-    const award = asNumber(question.awardPoint, 0);
-    const type = asNumber(question.activityType, 0);
+    const award = question.awardPoint ?? 0;
+    const type = question.activityType ?? 0;
     const noAwardHere = kind === 'vocab' && isMyLesson && (type === 2 || type === 3);
     const awardShown = noAwardHere ? 0 : hasListenButton(kind, type) ? listeningAward(award, plays) : award;
     const hintForCurrent: HintCallback = (completion) => hint(question.id, completion);
     return {
       question,
       kind,
+      isGuest,
       awardShown,
       headerHeight,
       // The header's colours: the exam's follow the family of the question on screen.
@@ -297,16 +298,12 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
     const slot = slotOf(current);
     if (!Question) return <EmptyView testID="question-unavailable" />;
     return (
-      <View
-        style={styles.question}
-        key={`${index}-${asString(current?.id)}`}
-        testID={`question-${index + 1}`}
-      >
+      <View style={styles.question} key={`${index}-${current.id ?? ''}`} testID={`question-${index + 1}`}>
         {listening && (
           <View style={styles.listen}>
             <ListeningButton
               question={slot.question}
-              instruction={asString(slot.question.instruction) || asString(slot.question.answer)}
+              instruction={slot.question.instruction || slot.question.answer || ''}
               nbListen={plays}
               setNbListen={setPlays}
               setStopSoundFunc={
@@ -319,12 +316,7 @@ export function SkillGameRunner({ config, route }: SkillGameRunnerProps) {
             />
           </View>
         )}
-        <View
-          style={[
-            styles.question,
-            kind === 'listen' && asNumber(current?.activityType, 0) === 8 && styles.lower,
-          ]}
-        >
+        <View style={[styles.question, kind === 'listen' && current.activityType === 8 && styles.lower]}>
           <Question slot={slot} />
         </View>
       </View>

@@ -14,18 +14,17 @@ import { MatchingVocabulary } from '@/components/MatchingVocabulary';
 import { PicToWord } from '@/components/PicToWord';
 import { ReadingComprehension } from '@/components/ReadingComprehension';
 import { RewriteTheSentences } from '@/components/RewriteTheSentences';
-import type { SkillQuestion } from '@/api/records/gameSkill';
+import { choicesOf, pairsOf, picturesOf, type SkillQuestion } from '@/api/records/gameSkill';
 import { normalize } from '@/utils/deviceUtils';
-import { asNumber, asString } from '@/utils/parse';
 
 import type { RunnerKind } from './runnerRules';
-import { useSelector } from 'react-redux';
-import { selectIsGuest } from '@/store/userSelectors';
 
 /** What a runner offers the question on screen. */
 export interface QuestionSlot {
   question: SkillQuestion;
   kind: RunnerKind;
+  /** The pupil is a guest: a hint asks for a login instead. */
+  isGuest: boolean;
   /** The award to show in the footer (cut by the plays in the listening games). */
   awardShown: number;
   headerHeight: number;
@@ -50,7 +49,7 @@ export type QuestionRenderer = ComponentType<{ slot: QuestionSlot }>;
 
 /** The exam hands most questions no activity type of their own (only types 4 and 7 get theirs). */
 const typeFor = (slot: QuestionSlot) =>
-  slot.kind === 'exam' ? undefined : asNumber(slot.question.activityType, 0);
+  slot.kind === 'exam' ? undefined : (slot.question.activityType ?? 0);
 
 function PicToWordSlot({ slot }: { slot: QuestionSlot }) {
   return (
@@ -71,7 +70,7 @@ function ListenToWordSlot({ slot }: { slot: QuestionSlot }) {
     <ListenToWord
       question={slot.question}
       // The exam too hands this question its type, so a ready Submit takes the listening purple.
-      activityType={asNumber(slot.question.activityType, 0)}
+      activityType={slot.question.activityType ?? 0}
       awardPoint={slot.awardShown}
       headerHeight={slot.headerHeight}
       correctHandler={slot.creditAward}
@@ -94,26 +93,29 @@ function CaptchaSlot({ slot }: { slot: QuestionSlot }) {
       onNextQuestion={slot.next}
       onSkipButtonPressed={slot.skip}
       onHintButtonPressed={slot.hint}
+      isGuest={slot.isGuest}
     />
   );
 }
 
 function MatchingSlot({ slot }: { slot: QuestionSlot }) {
-  const Question = slot.question.activityType === 3 ? MatchingVocabulary : MatchingGrammar;
-  return (
-    <Question
-      answers={slot.question.answers}
-      descriptionText={slot.question.instruction}
-      activityType={typeFor(slot)}
-      awardPoint={slot.awardShown}
-      correctHandler={slot.creditAward}
-      updateProgressBar={slot.record}
-      onNextQuestion={slot.next}
-      onSkipButtonPressed={slot.skip}
-      onHintButtonPressed={slot.hintForCurrent}
-      isHintEnable={slot.kind === 'exam' ? undefined : slot.isHintEnable}
-      setIsHintEnable={slot.kind === 'exam' ? undefined : slot.setIsHintEnable}
-    />
+  const props = {
+    descriptionText: slot.question.instruction,
+    activityType: typeFor(slot),
+    awardPoint: slot.awardShown,
+    correctHandler: slot.creditAward,
+    updateProgressBar: slot.record,
+    onNextQuestion: slot.next,
+    onSkipButtonPressed: slot.skip,
+    onHintButtonPressed: slot.hintForCurrent,
+    isHintEnable: slot.kind === 'exam' ? undefined : slot.isHintEnable,
+    setIsHintEnable: slot.kind === 'exam' ? undefined : slot.setIsHintEnable,
+    isGuest: slot.isGuest,
+  };
+  return slot.question.activityType === 3 ? (
+    <MatchingVocabulary answers={picturesOf(slot.question)} {...props} />
+  ) : (
+    <MatchingGrammar answers={pairsOf(slot.question)} {...props} />
   );
 }
 
@@ -121,7 +123,7 @@ function ChooseWordSlot({ slot }: { slot: QuestionSlot }) {
   return (
     <ChooseWordQuestion
       question={slot.question}
-      activityType={asNumber(slot.question.activityType, 0)}
+      activityType={slot.question.activityType ?? 0}
       correctHandler={slot.creditAward}
       updateProgressBar={slot.record}
       onNextQuestion={slot.next}
@@ -147,12 +149,12 @@ function FixTheSentencesSlot({ slot }: { slot: QuestionSlot }) {
 }
 
 /** What the questions handed the question's fields (types 8 and 9) take from the slot. */
-function fieldQuestionProps(slot: QuestionSlot, isGuest: boolean): FieldQuestionProps {
+function fieldQuestionProps(slot: QuestionSlot): FieldQuestionProps {
   return {
     id: slot.question.id,
     activityType: typeFor(slot),
     awardPoint: slot.awardShown,
-    isGuest,
+    isGuest: slot.isGuest,
     correctHandler: slot.creditAward,
     updateProgressBar: slot.record,
     onNextQuestion: slot.next,
@@ -162,12 +164,11 @@ function fieldQuestionProps(slot: QuestionSlot, isGuest: boolean): FieldQuestion
 }
 
 function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
-  const isGuest = useSelector(selectIsGuest);
   return (
     <ChooseCorrectAnswer
-      {...fieldQuestionProps(slot, isGuest)}
-      description={asString(slot.question.instruction)}
-      answers={slot.question.answers}
+      {...fieldQuestionProps(slot)}
+      description={slot.question.instruction ?? ''}
+      answers={choicesOf(slot.question)}
       // The listening runner lowers this question's area under its listen button.
       headerHeight={slot.headerHeight + (slot.kind === 'listen' ? normalize(100) : 0)}
     />
@@ -175,10 +176,7 @@ function ChooseCorrectAnswerSlot({ slot }: { slot: QuestionSlot }) {
 }
 
 function ArrangeSentenceSlot({ slot }: { slot: QuestionSlot }) {
-  const isGuest = useSelector(selectIsGuest);
-  return (
-    <ArrangeSentenceGame {...fieldQuestionProps(slot, isGuest)} answer={asString(slot.question.answer)} />
-  );
+  return <ArrangeSentenceGame {...fieldQuestionProps(slot)} answer={slot.question.answer ?? ''} />;
 }
 
 function ListenAndWriteSlot({ slot }: { slot: QuestionSlot }) {
@@ -215,6 +213,6 @@ export const questionTable: Partial<Record<number, QuestionRenderer>> = {
   14: ReadingComprehensionSlot,
 };
 
-export function rendererOf(activityType: unknown): QuestionRenderer | undefined {
-  return questionTable[asNumber(activityType, 0)];
+export function rendererOf(activityType: number | undefined): QuestionRenderer | undefined {
+  return questionTable[activityType ?? 0];
 }

@@ -11,6 +11,7 @@ export interface RunnerParams {
 }
 
 export function runnerParamsOf(params: unknown): RunnerParams {
+  // Not a server answer: the route's params (a saved question is decoded as the server sent it).
   const record = asRecord(params);
   const reload = record.getLevelData;
   return {

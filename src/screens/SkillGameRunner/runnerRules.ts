@@ -1,6 +1,6 @@
 import type { RouteName } from '@/navigation/routeParams';
 import type { SkillQuestion } from '@/api/records/gameSkill';
-import { asNumber, asPositiveInt, isRecord } from '@/utils/parse';
+import { asPositiveInt } from '@/utils/parse';
 import { Constants as ResultKinds } from '@/utils/PuzzleGameUtils';
 
 /** The five skill runners and the exam. */
@@ -17,13 +17,9 @@ export const KEPT_TYPES: Record<RunnerKind, readonly number[] | undefined> = {
 };
 
 /** The lesson's questions that a runner plays, in the server's order. */
-export function keptQuestions(kind: RunnerKind, list: unknown): SkillQuestion[] {
-  if (!Array.isArray(list)) return [];
+export function keptQuestions(kind: RunnerKind, list: readonly SkillQuestion[] | undefined): SkillQuestion[] {
   const kept = KEPT_TYPES[kind];
-  return list.filter(
-    (question): question is SkillQuestion =>
-      isRecord(question) && (!kept || kept.includes(asNumber(question.activityType, 0))),
-  );
+  return (list ?? []).filter((question) => !kept || kept.includes(question.activityType ?? 0));
 }
 
 /** The activity types a runner draws a question for; the others show the empty picture. */
@@ -33,14 +29,14 @@ const SHOWN_TYPES: Record<RunnerKind, readonly number[] | undefined> = {
   reading: [13, 14],
 };
 
-export function showsType(kind: RunnerKind, activityType: unknown): boolean {
+export function showsType(kind: RunnerKind, activityType: number | undefined): boolean {
   const shown = SHOWN_TYPES[kind];
-  return !shown || shown.includes(asNumber(activityType, 0));
+  return !shown || shown.includes(activityType ?? 0);
 }
 
 /** Types whose question asks to move on itself; for the others the runner moves 2000 ms after the answer. */
-export function movesOnItself(activityType: unknown): boolean {
-  const type = asNumber(activityType, 0);
+export function movesOnItself(activityType: number | undefined): boolean {
+  const type = activityType ?? 0;
   return type >= 1 && type <= 9;
 }
 
@@ -68,8 +64,8 @@ export function listeningAwardFactor(plays: number): number {
   return 0.1;
 }
 
-export function listeningAward(awardPoint: unknown, plays: number): number {
-  return asNumber(awardPoint, 0) * listeningAwardFactor(plays);
+export function listeningAward(awardPoint: number | undefined, plays: number): number {
+  return (awardPoint ?? 0) * listeningAwardFactor(plays);
 }
 
 /** The header colours of each skill family. */
@@ -82,8 +78,8 @@ export const FAMILY_COLOURS = {
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** The exam's header follows the family of the question on screen. */
-export function examColours(activityType: unknown): readonly [string, string] {
-  const type = asNumber(activityType, 0);
+export function examColours(activityType: number | undefined): readonly [string, string] {
+  const type = activityType ?? 0;
   if (type >= 4 && type <= 6) return FAMILY_COLOURS.grammar;
   if (type >= 7 && type <= 9) return FAMILY_COLOURS.listening;
   if (type >= 10 && type <= 12) return FAMILY_COLOURS.writing;
@@ -92,9 +88,9 @@ export function examColours(activityType: unknown): readonly [string, string] {
 }
 
 /** The runner that replays a saved question of this activity type. */
-export function runnerRouteOf(activityType: unknown): RouteName | undefined {
-  const type = asPositiveInt(activityType);
-  if (type === undefined || type > 14) return undefined;
+export function runnerRouteOf(activityType: number | undefined): RouteName | undefined {
+  const type = activityType ?? 0;
+  if (!Number.isInteger(type) || type < 1 || type > 14) return undefined;
   if (type <= 3) return 'VocabGame';
   if (type <= 6) return 'GrammarGame';
   if (type <= 9) return 'ListenGame';
@@ -125,6 +121,7 @@ export interface FinishedGame {
  * lesson and sends nothing.
  */
 export function resultToSend(game: FinishedGame): ResultToSend | null {
+  // Not a server answer: the lesson id of the route's params.
   const lessonId = asPositiveInt(game.lessonId);
   if (game.isMyLesson || lessonId === undefined) return null;
   const base = { awardPoint: game.pointsWon, lessonId, score: 10 * game.share };

@@ -2,17 +2,24 @@ import { BlurView } from 'expo-blur';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModalRegion } from '@/components/ModalRegion';
+
 export interface ZoomOverlayProps {
   ZoomedQuestionComponent: ReactElement;
+  /** Escape or the browser's Back: the element goes, as its own tap would make it go. */
+  onClose: () => void;
 }
 
-/** An element shown full-screen over the runner, header included; the element closes itself. */
-export function ZoomOverlay({ ZoomedQuestionComponent }: ZoomOverlayProps) {
+/**
+ * An element shown full-screen over the runner, header included; the element closes itself. It holds
+ * a reader and the keyboard as a dialog does.
+ */
+export function ZoomOverlay({ ZoomedQuestionComponent, onClose }: ZoomOverlayProps) {
   return (
-    <View style={styles.cover} testID="zoom-overlay">
+    <ModalRegion style={styles.cover} testID="zoom-overlay" label="Picture" onEscape={onClose}>
       <BlurView intensity={60} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={styles.centre}>{ZoomedQuestionComponent}</View>
-    </View>
+    </ModalRegion>
   );
 }
 

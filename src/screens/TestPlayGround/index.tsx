@@ -49,6 +49,7 @@ const arrowHeight = (arrowWidth * 258) / 426;
 export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [params] = useState(() => firstRouteParams('TestPlayGround', route));
+  // Not a server answer: the test id of the route's params, which goes into the path.
   const testId = asPositiveInt(params.id);
   const [seconds] = useState(() => testSeconds(params.time));
   /** The one test taken here: every send of its result goes under this id. */
@@ -139,7 +140,12 @@ export function TestPlayGroundScreen({ route }: TestPlayGroundScreenProps) {
           />
         </View>
       ) : null}
-      {runner.zoomedQuestion ? <ZoomOverlay ZoomedQuestionComponent={runner.zoomedQuestion} /> : null}
+      {runner.zoomedQuestion ? (
+        <ZoomOverlay
+          ZoomedQuestionComponent={runner.zoomedQuestion}
+          onClose={() => runner.setZoomedQuestion(null)}
+        />
+      ) : null}
     </View>
   );
 }

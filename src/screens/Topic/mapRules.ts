@@ -1,8 +1,9 @@
 import type { SkillGameParams, SkillRouteName } from '@/navigation/routeParams';
 import { decodeHomeTopic, type HomeTopic } from '@/api/records/home';
 import type { LessonItem, TopicLevel } from '@/api/records/topic';
+import { accessibleName } from '@/utils/accessibleName';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { asPositiveInt, asRecord, isRecord } from '@/utils/parse';
+import { asPositiveInt, asRecord } from '@/utils/parse';
 import { getTypeSkill, isLockedIsland } from '@/utils/TopicUtils';
 
 /** The levels a topic map has: 1 to 12. */
@@ -21,11 +22,23 @@ export interface LevelBlockData {
 
 /** The `topic` of the route's parameters, when they carry one. */
 export function topicOf(params: unknown): HomeTopic | null {
+  // Not a server answer: route params (a tap on Home, a push or a deep link).
   return decodeHomeTopic(asRecord(params).topic);
+}
+
+/** What an exam island shows on its board: "PASSED", or "UN-" over "FINISHED". */
+export function examStateText(isPassed: boolean): string {
+  return isPassed ? 'PASSED' : 'UN-\nFINISHED';
+}
+
+/** An exam island's name: the exam it opens, then the state its board shows ("Exam of level 1, PASSED"). */
+export function examIslandName(level: number | undefined, isPassed: boolean): string {
+  return accessibleName(level === undefined ? 'Exam' : `Exam of level ${level}`, examStateText(isPassed));
 }
 
 /** The topic's key for its levels; 0 when it has none that a request could use. */
 export function topicIdOf(topic: HomeTopic | null): number {
+  // Not a server answer: the topic of the route params, whose id may come from a push or a deep link.
   return asPositiveInt(topic?.id) ?? 0;
 }
 
@@ -84,7 +97,7 @@ export function lessonLaunch(
   level: number,
   getLevelData: () => void,
 ): { screenName: SkillRouteName; params: SkillGameParams } | null {
-  if (!isRecord(lesson)) return null;
+  if (!lesson) return null;
   const { screenName, skillType } = getTypeSkill(lesson.type);
   if (!screenName) return null;
   return { screenName, params: { lesson, level, screenName, skillType, getLevelData } };
@@ -96,7 +109,7 @@ export function examLaunch(
   topicId: number,
   getLevelData: () => void,
 ): { screenName: SkillRouteName; params: SkillGameParams } | null {
-  if (!isRecord(exam)) return null;
+  if (!exam) return null;
   const { screenName } = getTypeSkill(exam.type);
   if (!screenName) return null;
   return { screenName, params: { lesson: exam, topicId, screenName, getLevelData } };

@@ -6,6 +6,7 @@ import { FadeInImage } from '@/components/FadeInImage';
 import { ScaleButton } from '@/components/ScaleButton';
 import { Fonts } from '@/resources/Fonts';
 import { BannerSkeleton } from '@/screens/HomeTab/BannerSkeleton';
+import { accessibleName, TEXT_GAP } from '@/utils/accessibleName';
 
 export interface TopicListItemProps {
   title?: string;
@@ -30,7 +31,7 @@ function TopicListItemBase({
 }: TopicListItemProps) {
   return (
     <ScaleButton
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(title, description)}
       onPress={() => onTopicPressed?.()}
       style={{ marginTop: margin, marginLeft: margin }}
     >
@@ -48,6 +49,7 @@ function TopicListItemBase({
         >
           <AppText numberOfLines={1} style={[styles.title, { fontSize: (24 * height) / 126 }]}>
             {title}
+            {TEXT_GAP}
           </AppText>
           <AppText
             numberOfLines={2}

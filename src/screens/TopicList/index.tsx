@@ -16,9 +16,8 @@ import { getMoreTopic, purchaseTopic } from '@/store/actions/topicActions';
 import type { MoreTopicItem } from '@/api/records/topic';
 import { Constants } from '@/utils/Constants';
 import { isIPadOrTablet, normalize } from '@/utils/deviceUtils';
-import { isAvailableToPurchase } from '@/utils/isAvailableToPurchase';
+import { isAvailableToPurchase } from '@/popups/isAvailableToPurchase';
 import { NavigationService } from '@/navigation/NavigationService';
-import { asNumber, asRecord } from '@/utils/parse';
 
 import { TopicListItem } from './TopicListItem';
 import { topicListLayout } from './topicListRules';
@@ -58,14 +57,14 @@ export function TopicListScreen() {
     };
   }, [dispatch, nothingLeft, store]);
 
+  /** The sheet's answer for the topic it offers; `payload` is what the sheet was shown, handed back. */
   const onConfirm = useCallback(
-    (action: string, payload?: unknown, answer?: SheetAnswerHandler) => {
+    (topic: MoreTopicItem, action: string, payload?: unknown, answer?: SheetAnswerHandler) => {
       if (action === 'finish') {
         if (nothingLeft()) NavigationService.pop();
         return;
       }
-      const data = asRecord(payload);
-      const diamond = asNumber(data.diamond, 0);
+      const diamond = topic.payDiamond ?? 0;
       if (
         !isAvailableToPurchase(
           Constants.Popup_Enough_Coin_Type_Topic,
@@ -80,11 +79,15 @@ export function TopicListScreen() {
       }
       dispatch(
         purchaseTopic(
-          data.id,
+          topic.id ?? 0,
           diamond,
-          () => answer?.(EventsPopup.SHOW_NOTIFY, data, PopupFactory.buildDataBottomSheetNotify(true)),
+          () => answer?.(EventsPopup.SHOW_NOTIFY, payload, PopupFactory.buildDataBottomSheetNotify(true)),
           (message) =>
-            answer?.(EventsPopup.SHOW_NOTIFY, data, PopupFactory.buildDataBottomSheetNotify(false, message)),
+            answer?.(
+              EventsPopup.SHOW_NOTIFY,
+              payload,
+              PopupFactory.buildDataBottomSheetNotify(false, message),
+            ),
         ),
       );
     },
@@ -103,7 +106,7 @@ export function TopicListScreen() {
           data: { diamond: topic.payDiamond ?? 0, id: topic.id ?? 0 },
           topicName: topic.name ?? '',
         },
-        onConfirm,
+        (action, payload, answer) => onConfirm(topic, action, payload, answer),
       );
     },
     [onConfirm, store],

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { UnitTestInfo } from '@/api/records/practiceTestContent';
+import type { UnitTestInfo } from '@/api/records/practiceTest';
 import { AppText } from '@/components/AppText';
 import { ScaleButton } from '@/components/ScaleButton';
 import { AppConstants } from '@/resources/AppConstants';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { decodeUnitTests, type UnitTestInfo } from '@/api/records/practiceTestContent';
+import type { UnitTestInfo } from '@/api/records/practiceTest';
 import { EmptyView } from '@/components/EmptyView';
 import { Header } from '@/components/Header';
 import { SafeBottomView } from '@/components/SafeBottomView';
@@ -26,8 +26,9 @@ export interface UnitTestScreenProps {
 /** The route `UnitTest`: the unit tests of one grade. */
 export function UnitTestScreen({ route }: UnitTestScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // Not a server answer: the route's params (the grade the list handed on).
   const [grade] = useState(() => asRecord(firstRouteParams('UnitTest', route).data));
-  const tests = useLoadedList<UnitTestInfo>(asPositiveInt(grade.id), decodeUnitTests, (id, callback) =>
+  const tests = useLoadedList<UnitTestInfo>(asPositiveInt(grade.id), (id, callback) =>
     dispatch(getUnitTest(id, callback)),
   );
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { decodeUnitTestParts, type UnitTestPart } from '@/api/records/practiceTestContent';
+import type { UnitTestPart } from '@/api/records/practiceTest';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
 import { Header } from '@/components/Header';
@@ -28,6 +28,7 @@ export interface UnitTestDetailScreenProps {
 /** The route `UnitTestDetail`: the parts of one unit test and the way into it. */
 export function UnitTestDetailScreen({ route }: UnitTestDetailScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // Not a server answer: route params (the unit test tapped).
   const [test] = useState(() => firstRouteParams('UnitTestDetail', route));
   const testId = asPositiveInt(test.id);
   const [parts, setParts] = useState<UnitTestPart[] | null>(null);
@@ -38,7 +39,7 @@ export function UnitTestDetailScreen({ route }: UnitTestDetailScreenProps) {
     dispatch(
       getUnitTestDetail(testId, (ok, data) => {
         // A failed load keeps the placeholders: the header's back button leaves.
-        if (alive && ok) setParts(decodeUnitTestParts(data));
+        if (alive && ok) setParts(data ?? null);
       }),
     );
     return () => {
@@ -60,6 +61,7 @@ export function UnitTestDetailScreen({ route }: UnitTestDetailScreenProps) {
           <FlatList
             data={parts}
             keyExtractor={(_item, index) => String(index)}
+            // Not a server answer: the route params' name.
             ListHeaderComponent={<AppText style={styles.title}>{asString(test.name)}</AppText>}
             renderItem={({ item, index }) => (
               <UnitTestPartItem name={item.name} totalPoint={item.totalPoint} index={index} />

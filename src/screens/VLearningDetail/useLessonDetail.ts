@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { VideoLessonDetail } from '@/api/records/uvo';
 import type { AppDispatch } from '@/store/types';
 import { fetchDetail, fetchVideoActivityList } from '@/store/actions/uvoActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { transcriptPartOf } from '@/utils/videoLessons/lessonRules';
 
 /**

@@ -10,7 +10,7 @@ import { messages } from '@/resources/strings/messages';
 import { fetchVideoActivityList, submit, updateProgress } from '@/store/actions/uvoActions';
 import type { AppDispatch } from '@/store/types';
 import { noop } from '@/store/types';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { newResultId } from '@/utils/resultId';
 
 import { CorrectList, STAGE, type AnswerList, type LessonStage, type PopupConfig } from './contract';

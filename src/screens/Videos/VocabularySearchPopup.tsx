@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { picture } from '@/platform/picture';
 import { AppText } from '@/components/AppText';
 import { BounceTouchable } from '@/components/BounceTouchable';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -10,13 +11,12 @@ import { VocabularyWordCard } from '@/components/VideoLessons/VocabularyWordCard
 import { VocabularyItem } from '@/components/VideoLessons/rows';
 import type { VocabularyWord } from '@/api/records/uvo';
 import { backArrow } from '@/components/Header';
-import { Image } from 'expo-image';
 import { animationDriver } from '@/platform/animationDriver';
 import { AppConstants } from '@/resources/AppConstants';
 import type { AppDispatch } from '@/store/types';
 import { fetchAllWord } from '@/store/actions/uvoActions';
 import { flexibleDistance } from '@/utils/deviceUtils';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { searchWords } from '@/utils/videoLessons/wordRules';
 
 export interface VocabularySearchPopupProps {
@@ -115,7 +115,12 @@ export function VocabularySearchPopup({
               accessibilityLabel="Back to the results"
               style={styles.back}
             >
-              <Image source={backArrow} style={styles.backIcon} contentFit="contain" tintColor="#2692FF" />
+              <picture.Picture
+                source={backArrow}
+                style={styles.backIcon}
+                contentFit="contain"
+                tintColor="#2692FF"
+              />
             </BounceTouchable>
           }
         />

@@ -11,7 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import type { AppDispatch } from '@/store/types';
 import { fetchUVOTopic } from '@/store/actions/uvoActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { isLessonOpen } from '@/utils/videoLessons/lessonRules';
 
 import { Extension } from './Extension';

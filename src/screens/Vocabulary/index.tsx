@@ -15,7 +15,7 @@ import { AppConstants } from '@/resources/AppConstants';
 import type { AppDispatch } from '@/store/types';
 import { fetchVocabulary } from '@/store/actions/uvoActions';
 import { normalize } from '@/utils/deviceUtils';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 
 /** The route `Vocabulary`: the words of one vocabulary activity, each opening its card. */
 export function VocabularyScreen({ route }: RouteScreenProps<'Vocabulary'>) {

@@ -11,7 +11,7 @@ import type { RouteScreenProps } from '@/navigation/routeParams';
 import { openVocabularyTopic } from '@/screens/Videos/Extension';
 import type { AppDispatch } from '@/store/types';
 import { fetchExtension } from '@/store/actions/uvoActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { keptExtraVocabulary } from '@/utils/videoLessons/lessonRules';
 
 interface ExtraList {

@@ -3,6 +3,7 @@ import type { WebViewParams } from '@/navigation/routeParams';
 
 /** The route's parameters as the screen reads them; anything missing or malformed is left out. */
 export function readWebViewParams(params: unknown): Required<WebViewParams> {
+  // Not a server answer: route params, which a server destination or a push may name.
   const record = asRecord(params);
   return {
     title: asString(record.title),

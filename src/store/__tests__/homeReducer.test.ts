@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/api/records/account';
+import { decodeUserInfo } from '@/api/records/account';
 import { decodeHomeData, decodeHomeTopicData } from '@/api/records/home';
 
 import { claimRewardSuccess } from '../actions/authActions';
@@ -61,7 +61,8 @@ describe('todayCheckin', () => {
     [undefined, null],
     ['1', days[1]],
   ])('for dayLoginCount %p gives %p', (dayLoginCount, expected) => {
-    expect(todayCheckin(days, { id: 1, dayLoginCount } as UserInfo)).toEqual(expected);
+    // The account as its answer brings it, decoded.
+    expect(todayCheckin(days, decodeUserInfo({ id: 1, dayLoginCount }))).toEqual(expected);
   });
 
   it('offers nothing without an offer or a pupil', () => {

@@ -1,4 +1,5 @@
 import type { StudyCategory, StudyLesson, StudyLessonDetail } from '@/api/records/academy';
+import type { PracticeTestGrade } from '@/api/records/practiceTest';
 import type { TestPart } from '@/api/records/practiceTestContent';
 
 import { noop } from '../types';
@@ -65,7 +66,7 @@ export const getDetailLesson = (id: number, callback: AcademyPageCallback = noop
 
 export const getGradeList = (maxId = 0, row = 20) => ({ type: ACADEMY_GET_GRADE_LIST, maxId, row }) as const;
 
-export const getGradeListSuccess = (data: unknown) =>
+export const getGradeListSuccess = (data: readonly PracticeTestGrade[]) =>
   ({ type: ACADEMY_GET_GRADE_LIST_SUCCESS, data }) as const;
 
 export type GetGradeListAction = ReturnType<typeof getGradeList>;

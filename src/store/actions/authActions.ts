@@ -2,7 +2,7 @@
  * The "AUTHENTICATION." family: who uses the app, the wallet, logout, check-in and device registration.
  * The callbacks travel in the actions and are called by the authentication worker.
  */
-import type { UserInfo } from '@/api/records/account';
+import type { AccountAnswer, UserInfo } from '@/api/records/account';
 
 /** What a provider sign-in yields. */
 export interface SocialLoginData {
@@ -21,7 +21,7 @@ export type CoinActionType = 'increment' | 'reduction' | 'assign';
 export interface CoinAmounts {
   point?: number;
   diamond?: number;
-  data?: Record<string, unknown>;
+  data?: UserInfo;
 }
 
 /** Sending the code: true, "phoneNumber", the number; or false, '', '', the message. */
@@ -108,7 +108,7 @@ export const verifyOTP = (
   }) as const;
 
 /** `data` is the login answer without its topics and check-in list. */
-export const verifyOTPSuccess = (token: string, data: Record<string, unknown>) =>
+export const verifyOTPSuccess = (token: string, data: AccountAnswer) =>
   ({ type: AUTHENTICATION_VERIFY_OTP_SUCCESS, token, data }) as const;
 
 export const syncData = (callback?: SyncDataCallback, platformOS = '', deviceToken = '') =>
@@ -128,7 +128,7 @@ export const rereadSync = (callback: SyncDataCallback) =>
   ({ ...syncData(callback), isReread: true }) as const;
 
 /** `userInfo` holds the whole start-up record without its categories, topics and check-in list. */
-export const syncDataSuccess = (userInfo: Record<string, unknown>) =>
+export const syncDataSuccess = (userInfo: AccountAnswer) =>
   ({ type: AUTHENTICATION_SYNC_DATA_SUCCESS, userInfo }) as const;
 
 export const loginFailed = () => ({ type: AUTHENTICATION_LOGIN_FAILED }) as const;

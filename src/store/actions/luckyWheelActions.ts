@@ -1,4 +1,4 @@
-import type { SpinResult, WheelSkin } from '@/api/records/luckyWheel';
+import type { AutoSpinResult, SpinResult, WheelSkin } from '@/api/records/luckyWheel';
 
 import { noop } from '../types';
 
@@ -81,23 +81,32 @@ export const applySkin = (
   errorHandler: WheelErrorHandler = noop,
 ): ApplySkinAction => ({ type: LUCKY_WHEEL_APPLY_SKIN, id, showLoading, successHandler, errorHandler });
 
+/** The answer comes decoded; undefined when it could not be read (the server may have charged it). */
 export interface SpinAction {
-  type: typeof LUCKY_WHEEL_GET_SPIN_RESULT | typeof LUCKY_WHEEL_GET_AUTO_SPIN_RESULT;
+  type: typeof LUCKY_WHEEL_GET_SPIN_RESULT;
   id: number;
-  successHandler: (answer: SpinResult) => void;
+  successHandler: (result: SpinResult | undefined) => void;
   errorHandler: WheelErrorHandler;
 }
 
-const spin =
-  (type: SpinAction['type']) =>
-  (
-    id: number,
-    successHandler: (answer: SpinResult) => void = noop,
-    errorHandler: WheelErrorHandler = noop,
-  ): SpinAction => ({ type, id, successHandler, errorHandler });
+export interface AutoSpinAction {
+  type: typeof LUCKY_WHEEL_GET_AUTO_SPIN_RESULT;
+  id: number;
+  successHandler: (result: AutoSpinResult | undefined) => void;
+  errorHandler: WheelErrorHandler;
+}
 
-export const getSpinResult = spin(LUCKY_WHEEL_GET_SPIN_RESULT);
-export const getAutoSpinResult = spin(LUCKY_WHEEL_GET_AUTO_SPIN_RESULT);
+export const getSpinResult = (
+  id: number,
+  successHandler: SpinAction['successHandler'] = noop,
+  errorHandler: WheelErrorHandler = noop,
+): SpinAction => ({ type: LUCKY_WHEEL_GET_SPIN_RESULT, id, successHandler, errorHandler });
+
+export const getAutoSpinResult = (
+  id: number,
+  successHandler: AutoSpinAction['successHandler'] = noop,
+  errorHandler: WheelErrorHandler = noop,
+): AutoSpinAction => ({ type: LUCKY_WHEEL_GET_AUTO_SPIN_RESULT, id, successHandler, errorHandler });
 
 export const getData = (callback: WheelCallback = noop) =>
   ({ type: LUCKY_WHEEL_GET_DATA, callback }) as const;

@@ -1,11 +1,16 @@
-import type { PracticeTestCategory, PracticeTestEntry } from '@/api/records/practiceTest';
+import type {
+  PracticeTestCategory,
+  PracticeTestGrade,
+  UnitTestInfo,
+  UnitTestPart,
+} from '@/api/records/practiceTest';
 
 import { noop } from '../types';
 
 /** Grades and unit tests: true and the list; or false and the message. */
-export type PracticeTestListCallback = (ok: boolean, result?: PracticeTestEntry[] | string) => void;
+export type PracticeTestListCallback<T> = (ok: boolean, result?: T[] | string) => void;
 /** A unit test's parts: true and the list; or false, nothing and the message. */
-export type PracticeTestCallback = (ok: boolean, data?: PracticeTestEntry[], message?: string) => void;
+export type PracticeTestCallback = (ok: boolean, data?: UnitTestPart[], message?: string) => void;
 
 export const PRACTICE_TEST_GET_DATA = 'PRACTICE_TEST.GET_DATA';
 export const PRACTICE_TEST_GET_DATA_SUCCESS = 'PRACTICE_TEST.GET_DATA_SUCCESS';
@@ -36,10 +41,10 @@ export const getDataSuccess = (data: readonly PracticeTestCategory[]) =>
 export type GetPracticeTestsSuccessAction = ReturnType<typeof getDataSuccess>;
 
 /** `gradeId` carries the category's id. */
-export const getGradeList = (gradeId: number, callback: PracticeTestListCallback = noop) =>
+export const getGradeList = (gradeId: number, callback: PracticeTestListCallback<PracticeTestGrade> = noop) =>
   ({ type: PRACTICE_TEST_GET_GRADE_LIST, gradeId, callback }) as const;
 
-export const getUnitTest = (gradeId: number, callback: PracticeTestListCallback = noop) =>
+export const getUnitTest = (gradeId: number, callback: PracticeTestListCallback<UnitTestInfo> = noop) =>
   ({ type: PRACTICE_TEST_GET_UNIT_TEST, gradeId, callback }) as const;
 
 export const getUnitTestDetail = (unitTestId: number, callback: PracticeTestCallback = noop) =>

@@ -50,7 +50,7 @@ export const verifyCodePhone = (phone: string, otpCode: string, callback?: CodeC
 export const updateAvatar = (data: PickedImage, callback?: ProfileCallback) =>
   ({ type: PROFILE_UPDATE_AVATAR, data, callback }) as const;
 
-export const updateAvatarInStore = (avatarPath: unknown) =>
+export const updateAvatarInStore = (avatarPath: string | undefined) =>
   ({ type: PROFILE_UPDATE_AVATAR_IN_STORE, avatarPath }) as const;
 
 export type SubmitProfileAction = ReturnType<typeof submitProfile>;

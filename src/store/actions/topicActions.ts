@@ -17,6 +17,7 @@ export type GetDataCallback = (message: string) => void;
 /** A lesson purchase: true, '', the lesson's `type` and `id`; or false and the message. */
 export type PurchaseLessonCallback = (success: boolean, message: string, ...ids: unknown[]) => void;
 
+/** The topic id comes from the route: a tap on Home, a push or a deep link; the worker checks it. */
 export const getData = (topicId: unknown, callback?: GetDataCallback) =>
   ({ type: TOPIC_GET_DATA, topicId, callback }) as const;
 
@@ -30,23 +31,30 @@ export const getMoreTopicSuccess = (data: readonly MoreTopicItem[]) =>
   ({ type: TOPIC_GET_MORE_TOPIC_SUCCESS, data }) as const;
 
 export const purchaseTopic = (
-  id: unknown,
-  diamond: unknown,
+  id: number | undefined,
+  diamond: number,
   successCallback?: (message: string) => void,
   errorHandler?: (message: string) => void,
 ) => ({ type: TOPIC_PURCHASE_TOPIC, id, diamond, successCallback, errorHandler }) as const;
 
-export const purchaseLesson = (level: unknown, lesson: LessonItem, callback?: PurchaseLessonCallback) =>
-  ({ type: TOPIC_PURCHASE_LESSON, level, lesson, callback }) as const;
+export const purchaseLesson = (
+  level: number | undefined,
+  lesson: LessonItem,
+  callback?: PurchaseLessonCallback,
+) => ({ type: TOPIC_PURCHASE_LESSON, level, lesson, callback }) as const;
 
 export const purchaseLessonSuccess = (data: readonly TopicLevel[]) =>
   ({ type: TOPIC_PURCHASE_LESSON_SUCCESS, data }) as const;
 
-export const purchaseExam = (exam: LessonItem, topicId: unknown, callback?: PurchaseLessonCallback) =>
+export const purchaseExam = (exam: LessonItem, topicId: number, callback?: PurchaseLessonCallback) =>
   ({ type: TOPIC_PURCHASE_EXAM, exam, topicId, callback }) as const;
 
-export const updateMedalTopicMap = (typeLesson: unknown, lessonId: unknown, level: unknown, medal: unknown) =>
-  ({ type: TOPIC_UPDATE_MEDAL_TOPIC_MAP, typeLesson, lessonId, level, medal }) as const;
+export const updateMedalTopicMap = (
+  typeLesson: string,
+  lessonId: number,
+  level: number,
+  medal: LessonItem['medal'],
+) => ({ type: TOPIC_UPDATE_MEDAL_TOPIC_MAP, typeLesson, lessonId, level, medal }) as const;
 
 export const updateMedalTopicMapSuccess = (data: readonly TopicLevel[], maxLevelExamPassed?: number) =>
   ({ type: TOPIC_UPDATE_MEDAL_TOPIC_MAP_SUCCESS, data, maxLevelExamPassed }) as const;

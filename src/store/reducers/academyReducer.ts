@@ -1,4 +1,5 @@
 import type { StudyCategory } from '@/api/records/academy';
+import type { PracticeTestGrade } from '@/api/records/practiceTest';
 import {
   ACADEMY_GET_GRADE_LIST,
   ACADEMY_GET_GRADE_LIST_SUCCESS,
@@ -8,7 +9,6 @@ import {
   type GetGradeListSuccessAction,
   type GetStudiesSuccessAction,
 } from '@/store/actions/academyActions';
-import { asArray, asNumber } from '@/utils/parse';
 
 import { isType, type AnyAction } from '../types';
 
@@ -18,7 +18,7 @@ export interface AcademyState {
   studiesData: readonly StudyCategory[] | null;
   /** The last load failed: `studiesData` is then empty for the screen, but not "loaded, empty". */
   studiesLoadFailed: boolean;
-  gradeList: readonly unknown[] | null;
+  gradeList: readonly PracticeTestGrade[] | null;
 }
 
 export const initialState: Readonly<AcademyState> = Object.freeze({
@@ -47,10 +47,10 @@ export function academyReducer(
     return { ...state, studiesData: [], studiesLoadFailed: true };
   }
   if (isType<GetGradeListAction>(action, ACADEMY_GET_GRADE_LIST)) {
-    return asNumber(action.maxId) === 0 ? { ...state, gradeList: [] } : state;
+    return action.maxId === 0 ? { ...state, gradeList: [] } : state;
   }
   if (isType<GetGradeListSuccessAction>(action, ACADEMY_GET_GRADE_LIST_SUCCESS)) {
-    return { ...state, gradeList: [...(state.gradeList ?? []), ...asArray(action.data)] };
+    return { ...state, gradeList: [...(state.gradeList ?? []), ...action.data] };
   }
   return state;
 }

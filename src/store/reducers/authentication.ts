@@ -1,6 +1,5 @@
 import type { UserInfo } from '@/api/records/account';
 import { messages } from '@/resources/strings/messages';
-import { asNumber, asRecord, asString } from '@/utils/parse';
 
 import {
   AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT_SUCCESS,
@@ -69,15 +68,10 @@ export function makeGuestUser(): UserInfo {
 }
 
 /** A copy of an arriving account record, labelled with its account type when it is a real account. */
-function arrivingUser(value: unknown): UserInfo {
-  const user: UserInfo = { ...asRecord(value) };
-  if (asNumber(user.id) > 0) user.accountType = accountTypeLabel(user.source);
+function arrivingUser(value: UserInfo | undefined): UserInfo {
+  const user: UserInfo = { ...value };
+  if ((user.id ?? 0) > 0) user.accountType = accountTypeLabel(user.source);
   return user;
-}
-
-/** The count as the answer gives it; undefined (absent) when it gives none. */
-function unreadCount(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function withUnread(state: AuthState, count: number | undefined): AuthState {
@@ -100,20 +94,13 @@ export function authentication(
   if (startsLogin.includes(action.type)) return { ...state, token: '', userInfo: null, logout: false };
 
   if (isType<VerifyOTPSuccessAction>(action, AUTHENTICATION_VERIFY_OTP_SUCCESS)) {
-    const data = asRecord(action.data);
-    const token = typeof action.token === 'string' ? action.token : '';
-    return withUnread(
-      { ...state, userInfo: arrivingUser(data.userInfo), token },
-      unreadCount(data.unreadNotifications),
-    );
+    const { data, token } = action;
+    return withUnread({ ...state, userInfo: arrivingUser(data.userInfo), token }, data.unreadNotifications);
   }
 
   if (isType<SyncDataSuccessAction>(action, AUTHENTICATION_SYNC_DATA_SUCCESS)) {
-    const record = asRecord(action.userInfo);
-    return withUnread(
-      { ...state, userInfo: arrivingUser(record.userInfo) },
-      unreadCount(record.unreadNotifications),
-    );
+    const record = action.userInfo;
+    return withUnread({ ...state, userInfo: arrivingUser(record.userInfo) }, record.unreadNotifications);
   }
 
   if (action.type === AUTHENTICATION_LOGIN_FAILED) return { ...state, userInfo: null, token: '' };
@@ -122,20 +109,20 @@ export function authentication(
     isType<UpdateCoinSuccessAction>(action, AUTHENTICATION_UPDATE_COIN_SUCCESS) ||
     isType<InitAnonymousAccountSuccessAction>(action, AUTHENTICATION_INIT_ANONYMOUS_ACCOUNT_SUCCESS)
   ) {
-    return { ...state, userInfo: { ...asRecord(action.data) } };
+    return { ...state, userInfo: { ...action.data } };
   }
 
   if (isType<SubmitProfileSuccessAction>(action, PROFILE_UPDATE_PROFILE_SUCCESS)) {
     if (typeof action.fieldName !== 'string' || action.fieldName === '') return state;
-    return { ...state, userInfo: { ...asRecord(state.userInfo), [action.fieldName]: action.value } };
+    return { ...state, userInfo: { ...state.userInfo, [action.fieldName]: action.value } };
   }
 
   if (isType<UpdateAvatarInStoreAction>(action, PROFILE_UPDATE_AVATAR_IN_STORE)) {
-    return { ...state, userInfo: { ...asRecord(state.userInfo), avatar: asString(action.avatarPath) } };
+    return { ...state, userInfo: { ...state.userInfo, avatar: action.avatarPath ?? '' } };
   }
 
   if (isType<SetUnreadNotificationAction>(action, NOTIFICATIONS_SET_UNREAD_NOTIFICATION)) {
-    return withUnread(state, unreadCount(action.unreadNotifications));
+    return withUnread(state, action.unreadNotifications);
   }
 
   return state;

@@ -1,12 +1,15 @@
+import type { SkillQuestion } from '@/api/records/gameSkill';
+
 import {
   CAPTCHA_GAME_GET_QUESTIONS,
   CAPTCHA_GAME_GET_QUESTIONS_SUCCESS,
+  type CaptChaGetQuestionsSuccessAction,
 } from '../actions/captChaGameActions';
-import type { AnyAction } from '../types';
+import { isType, type AnyAction } from '../types';
 
 export interface CaptChaGameState {
   /** Absent at start; emptied when asked for, then the sample file's content. */
-  questions?: unknown;
+  questions?: readonly SkillQuestion[];
 }
 
 export const initialState: Readonly<CaptChaGameState> = Object.freeze({});
@@ -15,12 +18,9 @@ export function captChaGameReducer(
   state: Readonly<CaptChaGameState> = initialState,
   action: AnyAction,
 ): Readonly<CaptChaGameState> {
-  switch (action.type) {
-    case CAPTCHA_GAME_GET_QUESTIONS:
-      return { ...state, questions: [] };
-    case CAPTCHA_GAME_GET_QUESTIONS_SUCCESS:
-      return { ...state, questions: (action as { data?: unknown }).data };
-    default:
-      return state;
+  if (action.type === CAPTCHA_GAME_GET_QUESTIONS) return { ...state, questions: [] };
+  if (isType<CaptChaGetQuestionsSuccessAction>(action, CAPTCHA_GAME_GET_QUESTIONS_SUCCESS)) {
+    return { ...state, questions: action.data };
   }
+  return state;
 }

@@ -1,5 +1,4 @@
 import type { CheckinDay, HomeCategory, HomeTopicData } from '@/api/records/home';
-import { asNumber } from '@/utils/parse';
 
 import type { UserInfo } from '@/api/records/account';
 import { AUTHENTICATION_CLAIM_REWARD_SUCCESS } from '../actions/authActions';
@@ -53,7 +52,8 @@ export function todayCheckin(
   userInfo: UserInfo | null | undefined,
 ): CheckinDay | null {
   if (!Array.isArray(threeDayCheckIn) || !userInfo) return null;
-  const index = asNumber(userInfo.dayLoginCount, NaN);
-  if (!Number.isInteger(index) || index < 0 || index >= threeDayCheckIn.length) return null;
+  const index = userInfo.dayLoginCount;
+  if (index === undefined || !Number.isInteger(index) || index < 0 || index >= threeDayCheckIn.length)
+    return null;
   return threeDayCheckIn[index] ?? null;
 }

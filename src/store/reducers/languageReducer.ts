@@ -1,9 +1,8 @@
 import { en, type LabelTable } from '@/resources/strings/en';
 import { vi } from '@/resources/strings/vi';
-import { asString } from '@/utils/parse';
 
-import { CHANGE_LANGUAGE } from '../actions/languageActions';
-import type { AnyAction } from '../types';
+import { CHANGE_LANGUAGE, type ChangeLanguageAction } from '../actions/languageActions';
+import { isType, type AnyAction } from '../types';
 
 export interface LanguageState {
   /** "en" or "vi" once a language is chosen; empty until then. */
@@ -20,8 +19,8 @@ export function languageReducer(
   state: Readonly<LanguageState> = initialState,
   action: AnyAction,
 ): Readonly<LanguageState> {
-  if (action.type !== CHANGE_LANGUAGE) return state;
-  const languageId = asString((action as { language?: unknown }).language);
+  if (!isType<ChangeLanguageAction>(action, CHANGE_LANGUAGE)) return state;
+  const languageId = action.language;
   const table = Object.prototype.hasOwnProperty.call(tables, languageId) ? tables[languageId] : undefined;
   return {
     languageId,

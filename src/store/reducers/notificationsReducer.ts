@@ -10,7 +10,6 @@ import {
   type RestoreUnreadAction,
   type UpdateStatusSuccessAction,
 } from '@/store/actions/notificationActions';
-import { asPositiveInt } from '@/utils/parse';
 
 import { isType, type AnyAction } from '../types';
 
@@ -29,7 +28,7 @@ export const initialState: Readonly<NotificationsState> = Object.freeze({
   isMore: true,
 });
 
-const idOf = (entry: NotificationEntry): number | undefined => asPositiveInt(entry.id);
+const idOf = (entry: NotificationEntry): number | undefined => entry.id;
 
 function storePage(
   state: Readonly<NotificationsState>,
@@ -84,17 +83,17 @@ export function notificationsReducer(
     return storePage(state, action);
   }
   if (isType<UpdateStatusSuccessAction>(action, NOTIFICATION_UPDATE_STATUS_SUCCESS)) {
-    const id = asPositiveInt(action.id);
-    return id === undefined ? state : markRead(state, (entryId) => entryId === id, true);
+    const { id } = action;
+    return id > 0 ? markRead(state, (entryId) => entryId === id, true) : state;
   }
   if (action.type === NOTIFICATIONS_UPDATE_ALL_STATUS_SUCCESS) return markRead(state, () => true, true);
   if (isType<RestoreUnreadAction>(action, NOTIFICATIONS_RESTORE_UNREAD)) {
-    const ids = new Set(action.ids.map(asPositiveInt));
+    const ids = new Set(action.ids);
     return markRead(state, (entryId) => entryId !== undefined && ids.has(entryId), false);
   }
   if (isType<DeleteNotificationSuccessAction>(action, NOTIFICATIONS_DELETE_NOTIFICATION_SUCCESS)) {
-    const id = asPositiveInt(action.id);
-    if (id === undefined) return state;
+    const { id } = action;
+    if (!(id > 0)) return state;
     return { ...state, notifications: state.notifications.filter((entry) => idOf(entry) !== id) };
   }
   return state;

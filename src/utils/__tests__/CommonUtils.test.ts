@@ -1,11 +1,6 @@
 import { Linking } from 'react-native';
 
-import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { CommonUtils } from '@/utils/CommonUtils';
-
-jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-
-beforeEach(() => resetPopupCalls());
 
 describe('getStyleView', () => {
   it.each([
@@ -77,24 +72,6 @@ describe('texts and JSON', () => {
     ]);
     random.mockRestore();
     expect(CommonUtils.generateRandomCharacter()).toMatch(/^[A-Z]$/);
-  });
-});
-
-describe('isAvailableFeature', () => {
-  it.each([
-    ['Book_Store', 'Book Store'],
-    ['Course', 'Course'],
-    ['Dictionary', 'Dictionary'],
-    ['Shopping', 'Shopping'],
-    ['FAQs', 'FAQs'],
-  ])('%p opens the coming-soon popup titled %p and answers false', (name, title) => {
-    expect(CommonUtils.isAvailableFeature(name)).toBe(false);
-    expect(callsOf('showPopupCommingSoon').map((c) => c.args)).toEqual([[title]]);
-  });
-
-  it.each(['Academy', 'Book_Store_Extra', 'Video', '', undefined])('%p is open', (name) => {
-    expect(CommonUtils.isAvailableFeature(name)).toBe(true);
-    expect(callsOf('showPopupCommingSoon')).toHaveLength(0);
   });
 });
 

@@ -1,3 +1,5 @@
+import { decodeTopicLevels } from '@/api/records/topic';
+
 import { getSizeImageInstruction } from '../MatchingGameUtils';
 import { getMaxExamPassed, getTypeSkill, isLockedIsland } from '../TopicUtils';
 
@@ -40,7 +42,8 @@ describe('getMaxExamPassed', () => {
     ['a record that is not a list', { level: 3, exam: { medal: '1' } }, 0],
     ['nothing', undefined, 0],
   ])('%s gives %p', (_case, levels, expected) => {
-    expect(getMaxExamPassed(levels)).toBe(expected);
+    // The levels as the topic's answer brings them, decoded.
+    expect(getMaxExamPassed(decodeTopicLevels(levels))).toBe(expected);
   });
 });
 

@@ -29,3 +29,36 @@ describe('onDemandStarted', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('firstScreenDrawn', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('settles when the first screen says it has drawn, and at the latest after the cap', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const marked = freshOnDemand();
+    let drawn = false;
+    void marked.firstScreenDrawn().then(() => {
+      drawn = true;
+    });
+    await flush();
+    expect(drawn).toBe(false);
+    marked.markFirstScreenDrawn();
+    await flush();
+    expect(drawn).toBe(true);
+
+    // A page opened elsewhere than on the start-up screen: nothing says it, the cap ends the wait.
+    const unmarked = freshOnDemand();
+    let capped = false;
+    void unmarked.firstScreenDrawn().then(() => {
+      capped = true;
+    });
+    jest.advanceTimersByTime(unmarked.FIRST_SCREEN_WAIT_MS - 1);
+    await flush();
+    expect(capped).toBe(false);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(capped).toBe(true);
+  });
+});

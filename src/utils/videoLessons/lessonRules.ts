@@ -6,7 +6,22 @@ import type {
   VideoLessonDetail,
   VocabularyTopic,
 } from '@/api/records/uvo';
-import type { PlayGroundParams } from '@/navigation/routeParams';
+
+/** One part of a video lesson, as the lesson detail opens it in the playground. */
+export interface PlayGroundParams {
+  /** The part chosen: 0 vocabulary, 1 grammar, 2 video. */
+  buttonState?: number;
+  /** The chosen part's id (vocabulary and grammar parts only). */
+  id?: number;
+  /** The lesson's three parts in a fixed order: vocabulary, grammar, video. */
+  videoActivities: VideoActivity[];
+  /** The stored progress (0 to 100) of the chosen part. */
+  progressPercentage?: number;
+  /** Reloads the lesson detail behind the playground. */
+  fetchData?: () => void;
+  listActivity?: number[];
+  isLearnVocab?: boolean;
+}
 
 export interface StatusLabel {
   text: string;

@@ -1,5 +1,6 @@
 import { decodeStudyCategories, decodeStudyLessonDetail, decodeStudyLessons } from '../academy';
 import { decodeActiveSkin, decodeSpinResult, decodeWheelSkins } from '../luckyWheel';
+import { choicesOf } from '../gameSkill';
 import { decodeMyLessonRemoval, decodeMyLessonsPage } from '../myLessons';
 import { decodeNotificationsPage } from '../notifications';
 import { decodeDiamondHistoryPage } from '../payment';
@@ -17,19 +18,64 @@ describe('paged lists', () => {
       { id: '3', isRead: 'true' },
       { id: 3, isRead: true },
     ],
-    ['the inventory', decodeInventoryPage, 'inventoryList', { id: 1, quantity: '2' }, { id: 1, quantity: 2 }],
+    [
+      'the inventory',
+      decodeInventoryPage,
+      'inventoryList',
+      { id: 1, quantity: '2', itemId: 'x' },
+      { id: 1, quantity: 2, name: '', description: '', icon: '', remainDayExpire: 0 },
+    ],
     [
       'the diamond history',
       decodeDiamondHistoryPage,
       'list',
-      { id: 9, amountShow: 5 },
-      { id: 9, amountShow: '5' },
+      { id: 9, amountShow: 5, isPlusSign: 'true', status: 2 },
+      {
+        id: 9,
+        action: '',
+        transactionDetail: '',
+        createdDatetime: '',
+        isPlusSign: true,
+        amountShow: '5',
+        status: 2,
+      },
     ],
-    ['the campaigns', decodeCampaignsPage, 'campaignList', { id: 1, name: 'Go' }, { id: 1, name: 'Go' }],
+    [
+      'the campaigns',
+      decodeCampaignsPage,
+      'campaignList',
+      { id: 1, name: 'Go', fromDate: 20250101 },
+      {
+        id: 1,
+        name: 'Go',
+        imageThumbnail: '',
+        imageBanner: '',
+        fromDate: '20250101',
+        toDate: '',
+        content: '',
+      },
+    ],
     ['the saved lessons', decodeMyLessonsPage, 'myLessonList', { id: 4, type: '2' }, { id: 4, type: 2 }],
   ])('%s: decodes its entries and reads its paging', (_name, decode, key, entry, decoded) => {
     expect(decode({ [key]: [entry, 'x'], isMore: true })).toEqual({ [key]: [decoded], isMore: true });
     expect(decode(undefined)).toEqual({ [key]: [], isMore: false });
+  });
+
+  it("decodes a saved lesson's question as the game that replays it reads it", () => {
+    const [item] = decodeMyLessonsPage({
+      myLessonList: [
+        {
+          id: 4,
+          question: {
+            id: '9',
+            activityType: '2',
+            answers: [{ text: 'cat', isCorrect: true }, { text: 'dog' }],
+          },
+        },
+      ],
+    }).myLessonList;
+    expect(item.question).toMatchObject({ id: 9, activityType: 2 });
+    expect(choicesOf(item.question!)).toEqual([{ text: 'cat', isCorrect: true }, { text: 'dog' }]);
   });
 
   it('ends the saved lessons only on a plain true, as the list screen reads it', () => {
@@ -52,17 +98,21 @@ describe('other records', () => {
     ]);
     expect(decodeSpinResult({ seqNo: 3, reward: { value: 5 }, userCoin: { point: '7' } })).toEqual({
       seqNo: 3,
-      reward: { value: 5 },
+      // A prize without its kind is of no kind the wheel draws.
+      reward: { value: 5, type: 0 },
       userCoin: { point: 7 },
     });
   });
 
   it('reads the ranking with and without the pupil', () => {
-    expect(decodeRankingBoard({ rankings: [{ id: 1, medal: '58' }], myRanking: { rank: 9 } })).toEqual({
-      rankings: [{ id: 1, medal: 58 }],
-      myRanking: { rank: 9 },
+    const nobody = { id: 0, rank: 0, hasRank: false, firstName: '', lastName: '', username: '', avatar: '' };
+    expect(
+      decodeRankingBoard({ rankings: [{ id: 1, medal: '58', rank: 'first' }, 2], myRanking: { rank: 9 } }),
+    ).toEqual({
+      rankings: [{ ...nobody, id: 1, medal: 58 }],
+      myRanking: { ...nobody, rank: 9, hasRank: true, medal: 0 },
     });
-    expect(decodeRankingBoard({}).myRanking).toBeUndefined();
+    expect(decodeRankingBoard({ myRanking: 'me' })).toEqual({ rankings: [] });
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import type { UserInfo } from '@/api/records/account';
+import { isGuestUser } from '@/store/userSelectors';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { pressFooterHint, pressSubmit } from '@/testing/skillQuestionHarness';
 
@@ -37,11 +36,18 @@ function renderCaptcha(
     onSkipButtonPressed: jest.fn(),
     onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
   };
-  const store = createStore(() => ({ auth: { userInfo: user } }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  render(<CaptchaQuestion question={QUESTION} activityType={5} awardPoint={30} {...handlers} {...props} />, {
-    wrapper,
-  });
+  // The runner hands the question the store's guest rule.
+  const isGuest = isGuestUser(user as UserInfo | null);
+  render(
+    <CaptchaQuestion
+      question={QUESTION}
+      activityType={5}
+      awardPoint={30}
+      isGuest={isGuest}
+      {...handlers}
+      {...props}
+    />,
+  );
   return { log, hints, handlers };
 }
 

@@ -7,6 +7,7 @@ import {
   passageLift,
   passagePieces,
 } from '../passageRules';
+import { decodeSkillQuestion } from '@/api/records/gameSkill';
 
 const opt = (text: string, isCorrect = false) => ({ text, isCorrect });
 const options = [
@@ -27,10 +28,11 @@ describe('the passage', () => {
   });
 
   it('reads one list per gap, a missing list as no options', () => {
-    expect(gapOptionsOf([[{ text: 'a', isCorrect: true }, { text: 2 }]], 2)).toEqual([
-      [opt('a', true), opt('2')],
-      [],
-    ]);
+    const question = decodeSkillQuestion({
+      activityType: 13,
+      answers: [[{ text: 'a', isCorrect: true }, { text: 2 }]],
+    });
+    expect(gapOptionsOf(question, 2)).toEqual([[opt('a', true), { text: '2' }], []]);
   });
 });
 

@@ -1,7 +1,11 @@
 import { checkAnswer } from '../checkAnswer';
 import { firstForm, fixTextOf, hintWord, judgeWords } from '../fixRules';
 
-const text = fixTextOf('He %_go_% to %_School_% every day.', ['goes/went', 'school']);
+const text = fixTextOf({
+  activityType: 12,
+  instruction: 'He %_go_% to %_School_% every day.',
+  answers: ['goes/went', 'school'],
+});
 
 describe('fixTextOf', () => {
   it('cuts the text at its highlighted words', () => {

@@ -1,17 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { screenSnapshot } from '@/platform/screenSnapshot';
 import { fakeBackButton } from '@/popups/testing/backHandler';
 import { EventsPopup } from '@/popups/bottomsheet/sheetProtocol';
-import { FEEDBACK_SUBMIT_FEEDBACK } from '@/store/actions/feedbackActions';
-import { MY_LESSON_ADD_LESSON } from '@/store/actions/myLessonsActions';
+import { FEEDBACK_SUBMIT_FEEDBACK, submitFeedback } from '@/store/actions/feedbackActions';
+import { MY_LESSON_ADD_LESSON, addLesson } from '@/store/actions/myLessonsActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { GameHeader, GameHeaderAdapter, useLeaveConfirmation, type GameHeaderProps } from '..';
+import { GameHeader, useLeaveConfirmation, type GameHeaderProps } from '..';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/screenSnapshot', () => ({ screenSnapshot: { captureScreen: jest.fn() } }));
@@ -30,24 +27,20 @@ const QUESTION = {
 
 type Seen = { type: string; [field: string]: unknown };
 
-function storeWith(userInfo: object) {
-  const seen: Seen[] = [];
-  let state = { auth: { userInfo } };
-  const store = createStore((current = state, action: Seen) => {
-    seen.push(action);
-    if (action.type === 'TEST.WALLET') state = { auth: { userInfo: { ...userInfo, point: action.point } } };
-    return action.type === 'TEST.WALLET' ? state : current;
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper, actions: (type: string) => seen.filter((a) => a.type === type) };
-}
-
+/** The header with its connected actions recorded as the actions the screen would dispatch. */
 function renderHeader(props: Partial<GameHeaderProps> = {}) {
-  const harness = storeWith({ id: 812, point: 120, isAnonymous: false });
-  render(<GameHeader userId={812} point={120} questionCurrent={QUESTION} {...props} />, {
-    wrapper: harness.wrapper,
-  });
-  return harness;
+  const seen: Seen[] = [];
+  render(
+    <GameHeader
+      userId={812}
+      point={120}
+      questionCurrent={QUESTION}
+      onSubmitFeedback={(...report) => seen.push(submitFeedback(...report))}
+      addLesson={(...save) => seen.push(addLesson(...save))}
+      {...props}
+    />,
+  );
+  return { actions: (type: string) => seen.filter((a) => a.type === type) };
 }
 
 /** The feedback sheet opened last: its props and its confirm callback. */
@@ -201,18 +194,6 @@ describe('GameHeader: gates', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('GameHeaderAdapter', () => {
-  it('shows the wallet of the store and follows its changes', () => {
-    const { store, wrapper } = storeWith({ id: 812, point: 120, isAnonymous: false });
-    render(<GameHeaderAdapter questionCurrent={QUESTION} />, { wrapper });
-    expect(screen.getByText('120')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch({ type: 'TEST.WALLET', point: 20 });
-    });
-    expect(screen.getByText('20')).toBeOnTheScreen();
   });
 });
 

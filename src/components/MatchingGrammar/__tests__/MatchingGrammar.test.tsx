@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
+import type { UserInfo } from '@/api/records/account';
+import { isGuestUser } from '@/store/userSelectors';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { normalize } from '@/utils/deviceUtils';
 
@@ -32,20 +31,18 @@ function renderMatching(
     setIsHintEnable: jest.fn(),
     onHintButtonPressed: jest.fn((completion: HintCompletion) => hints.push(completion)),
   };
-  const store = createStore(() => ({ auth: { userInfo: user } }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  // The runner hands the question the store's guest rule.
+  const isGuest = isGuestUser(user as UserInfo | null);
   render(
     <MatchingGrammar
       answers={PAIRS}
       descriptionText="Match the forms"
       activityType={6}
       awardPoint={30}
+      isGuest={isGuest}
       {...handlers}
       {...props}
     />,
-    {
-      wrapper,
-    },
   );
   return { handlers, hints };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SkillQuestion } from '@/api/records/gameSkill';
+import { decodeSkillQuestion, type SkillQuestion } from '@/api/records/gameSkill';
 import { pressHint } from '@/components/GameFooter/testing/footerPresses';
 import { judgedQuestionHandlers, questionCases } from '@/testing/skillQuestionHarness';
 
@@ -84,7 +84,9 @@ describe('ReadingComprehension', () => {
   });
 
   it('a statement whose answer is no boolean can never be right', () => {
-    const { props } = renderQuestion({ ...QUESTION, answers: [{ text: 'Odd', isCorrect: 'yes' }] });
+    const { props } = renderQuestion(
+      decodeSkillQuestion({ ...QUESTION, answers: [{ text: 'Odd', isCorrect: 'yes' }] }),
+    );
     fireEvent.press(statement(1, 'False'));
     fireEvent.press(submit());
     expect(props.updateProgressBar).toHaveBeenCalledWith(false);

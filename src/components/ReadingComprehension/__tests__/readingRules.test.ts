@@ -1,3 +1,5 @@
+import { decodeSkillQuestion } from '@/api/records/gameSkill';
+
 import { hintStatement, judgeStatements, passDurationMs, statementsOf } from '../readingRules';
 
 describe('the pass time by word count', () => {
@@ -12,7 +14,11 @@ describe('the pass time by word count', () => {
   });
 });
 
-const statements = statementsOf([
+/** The statements of a question as the server sends it. */
+const statementsSent = (answers: unknown[]) =>
+  statementsOf(decodeSkillQuestion({ activityType: 14, answers }));
+
+const statements = statementsSent([
   { text: 'The sky is green.', isCorrect: false },
   { text: 'Fish swim.', isCorrect: true },
   { text: 'Odd', isCorrect: 'yes' },
@@ -37,7 +43,7 @@ describe('judging the switches at once', () => {
   });
 
   it('reads statements without text as empty', () => {
-    expect(statementsOf([{ isCorrect: true }, 'x'])).toEqual([
+    expect(statementsSent([{ isCorrect: true }, 'x'])).toEqual([
       { text: '', isCorrect: true },
       { text: '', isCorrect: undefined },
     ]);

@@ -146,7 +146,7 @@ describe('VocabularyWordCard', () => {
 
 describe('LoadingThumbnail', () => {
   it.each([
-    ['loads', 'onLoadEnd'],
+    ['loads', 'onLoad'],
     ['fails to load', 'onError'],
   ])('shows its spinner until the picture %s', (_case, event) => {
     render(<LoadingThumbnail image={{ uri: 'http://h/a.png' }} testID="thumb" />);

@@ -1,3 +1,5 @@
+import { decodeAppVersionEntry } from '@/api/records/account';
+
 import { isUpdateRequired } from '../isUpdateRequired';
 
 describe('isUpdateRequired', () => {
@@ -24,6 +26,6 @@ describe('isUpdateRequired', () => {
     ['an empty minVersion', { minVersion: '' }],
     ['a minVersion that is not a text', { minVersion: 2 }],
   ])('asks for no update with %s', (_case, entry) => {
-    expect(isUpdateRequired(entry, '1.0.0.1')).toBe(false);
+    expect(isUpdateRequired(decodeAppVersionEntry(entry), '1.0.0.1')).toBe(false);
   });
 });

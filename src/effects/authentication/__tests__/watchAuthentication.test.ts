@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/api/records/account';
+import { decodeAppInfo, type UserInfo } from '@/api/records/account';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonHelper } from '@/api/CommonHelper';
@@ -409,7 +409,8 @@ describe('the start-up sync', () => {
     await ZuviHelper.setToken('stale');
     await ZuviHelper.saveItem('Language', 'vi');
     await ZuviHelper.saveItem('Need_Update_Device_Info', true);
-    api.getAppInfo.mockResolvedValue({ ...home, threeDayCheckin: 'none', status: 200 });
+    // The helper hands on the decoded answer: a check-in offer that is no list is left out.
+    api.getAppInfo.mockResolvedValue(decodeAppInfo({ ...home, threeDayCheckin: 'none', status: 200 }));
     const offer = [{ awardPoint: 5 }];
     const { store, types } = makeStore({
       home: { categories: [], topicData: null, threeDayCheckIn: offer },

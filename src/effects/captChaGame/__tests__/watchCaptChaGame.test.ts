@@ -32,6 +32,22 @@ describe('CAPTCHA_GAME.GET_QUESTIONS', () => {
     expect(callback).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    [{ questions: [] }, []],
+    [
+      [{ id: 2, activityType: 2, answers: [{ text: 'red', isCorrect: 'yes' }] }, 'x'],
+      [{ id: 2, activityType: 2, answers: [{ text: 'red' }] }],
+    ],
+  ])('stores the file %j decoded as questions', async (file, questions) => {
+    fetchFile.mockResolvedValue(file);
+    const store = createAppStore();
+    const callback = jest.fn();
+    store.dispatch(getQuestions(1, callback));
+    await flush();
+    expect(store.getState().captChaGame.questions).toEqual(questions);
+    expect(callback).toHaveBeenCalledWith(true);
+  });
+
   it('calls back false with the failure', async () => {
     fetchFile.mockRejectedValue(new Error('Request timed out'));
     const store = createAppStore();

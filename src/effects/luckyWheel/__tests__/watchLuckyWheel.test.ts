@@ -185,19 +185,47 @@ describe('the active skin', () => {
 
 describe('spins', () => {
   it.each([
-    ['one turn', getSpinResult, 'lucky-wheel/spin'],
-    ['an automatic series', getAutoSpinResult, 'lucky-wheel/spin-auto'],
-  ])('%s hands the answer on and leaves the slice alone', async (_case, creator, path) => {
-    const answer = { status: 200, userCoin: { point: 5, diamond: 1 } };
+    [
+      'one turn',
+      getSpinResult,
+      'lucky-wheel/spin',
+      { status: 200, seqNo: '4', reward: { value: 30, type: 1 }, userCoin: { point: 5, diamond: 1 } },
+      { seqNo: 4, reward: { value: 30, type: 1 }, userCoin: { point: 5, diamond: 1 } },
+    ],
+    [
+      'an automatic series',
+      getAutoSpinResult,
+      'lucky-wheel/spin-auto',
+      { status: 200, rewards: [{ value: 2, type: 2 }, 'x'], userCoin: { point: 5 } },
+      { rewards: [{ value: 2, type: 2 }], userCoin: { point: 5 } },
+    ],
+  ])(
+    '%s hands the decoded answer on and leaves the slice alone',
+    async (_case, creator, path, answer, decoded) => {
+      POST.mockResolvedValue(answer);
+      const { store } = start();
+      const before = store.getState();
+      const success = jest.fn();
+      store.dispatch(creator(1, success));
+      await settle();
+      expect(POST).toHaveBeenCalledWith(path, { id: 1 }, false, false, true);
+      expect(success).toHaveBeenCalledWith(decoded);
+      expect(store.getState()).toBe(before);
+    },
+  );
+
+  it.each([
+    ['one turn without a prize', getSpinResult, { status: 200, seqNo: 2, userCoin: { point: 5 } }],
+    ['an automatic series without its list', getAutoSpinResult, { status: 200, userCoin: { point: 5 } }],
+  ])('%s is handed on as nothing, never as a failure', async (_case, creator, answer) => {
     POST.mockResolvedValue(answer);
     const { store } = start();
-    const before = store.getState();
     const success = jest.fn();
-    store.dispatch(creator(1, success));
+    const failure = jest.fn();
+    store.dispatch(creator(1, success, failure));
     await settle();
-    expect(POST).toHaveBeenCalledWith(path, { id: 1 }, false, false, true);
-    expect(success).toHaveBeenCalledWith({ userCoin: answer.userCoin });
-    expect(store.getState()).toBe(before);
+    expect(success.mock.calls).toEqual([[undefined]]);
+    expect(failure).not.toHaveBeenCalled();
   });
 
   it('a second spin before the first answer cancels the first', async () => {
@@ -208,9 +236,9 @@ describe('spins', () => {
     const second = jest.fn();
     store.dispatch(getSpinResult(1, first));
     store.dispatch(getSpinResult(1, second));
-    answers.forEach((resolve, i) => resolve({ seqNo: i }));
+    answers.forEach((resolve, i) => resolve({ seqNo: i, reward: { value: 1, type: 1 } }));
     await settle();
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith({ seqNo: 1 });
+    expect(second).toHaveBeenCalledWith({ seqNo: 1, reward: { value: 1, type: 1 }, userCoin: {} });
   });
 });

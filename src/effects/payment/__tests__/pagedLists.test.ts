@@ -120,6 +120,10 @@ describe('callbacks', () => {
     await settle();
     expect(GET).toHaveBeenCalledWith('ranking', false, false, true);
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith({ rankings: [{ id: 1 }] });
+    expect(second).toHaveBeenCalledWith({
+      rankings: [
+        { id: 1, rank: 0, hasRank: false, firstName: '', lastName: '', username: '', avatar: '', medal: 0 },
+      ],
+    });
   });
 });

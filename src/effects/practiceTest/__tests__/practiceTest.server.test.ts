@@ -9,12 +9,12 @@ import {
 } from '@/store/actions/practiceTestActions';
 import { withLoopback } from '@/testing/loopback';
 import { runWorker, until } from '@/testing/sagaHarness';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 
 import { watchPracticeTest } from '../watchPracticeTest';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/utils/errorHandler', () => ({ errorHandler: jest.fn() }));
+jest.mock('@/popups/errorHandler', () => ({ errorHandler: jest.fn() }));
 
 withLoopback();
 

@@ -8,13 +8,13 @@ import {
   sendResult,
 } from '@/store/actions/practiceTestActions';
 import { runWorker, settle } from '@/testing/sagaHarness';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 
 import { watchPracticeTest } from '../watchPracticeTest';
 
 jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/utils/errorHandler', () => ({ errorHandler: jest.fn() }));
+jest.mock('@/popups/errorHandler', () => ({ errorHandler: jest.fn() }));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;
@@ -91,12 +91,15 @@ it('hands good questions on, and posts a result as {id, point} without the expir
 });
 
 const grade = { id: 3, name: 'Grade 3' };
+const unitTest = { id: 17, name: 'Unit 1', time: 15 };
+const part = { name: 'Listening', totalPoint: 16 };
 
 it.each([
   [
     'grades of category 3',
     getGradeList(3, jest.fn()),
     'academy/grade?id=3',
+    grade,
     [true, [grade]],
     [false, 'Nope'],
   ],
@@ -104,18 +107,20 @@ it.each([
     'unit tests of grade 5',
     getUnitTest(5, jest.fn()),
     'academy/unittest?id=5',
-    [true, [grade]],
+    unitTest,
+    [true, [unitTest]],
     [false, 'Nope'],
   ],
   [
     'parts of unit test 17',
     getUnitTestDetail(17, jest.fn()),
     'academy/part?id=17',
-    [true, [grade]],
+    part,
+    [true, [part]],
     [false, undefined, 'Nope'],
   ],
-])('asks for the %s and calls back', async (_case, action, path, good, bad) => {
-  GET.mockResolvedValueOnce([grade, 'not a record']).mockRejectedValueOnce(new Error('Nope'));
+])('asks for the %s and calls back', async (_case, action, path, record, good, bad) => {
+  GET.mockResolvedValueOnce([record, 'not a record']).mockRejectedValueOnce(new Error('Nope'));
   const { store } = runWorker(watchPracticeTest);
   store.dispatch(action);
   await settle();

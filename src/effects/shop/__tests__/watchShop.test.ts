@@ -2,13 +2,13 @@ import { HttpRequest } from '@/api/HttpRequest';
 import { AUTHENTICATION_UPDATE_COIN } from '@/store/actions/authActions';
 import { fetchInventoryList, purchaseItem } from '@/store/actions/shopActions';
 import { runWorker, settle } from '@/testing/sagaHarness';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 
 import { watchShop } from '../watchShop';
 
 jest.mock('@/api/HttpRequest', () => jest.requireActual('@/testing/httpRequestFake'));
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/utils/errorHandler', () => ({ errorHandler: jest.fn() }));
+jest.mock('@/popups/errorHandler', () => ({ errorHandler: jest.fn() }));
 
 const GET = HttpRequest.GET as jest.Mock;
 const POST = HttpRequest.POST as jest.Mock;

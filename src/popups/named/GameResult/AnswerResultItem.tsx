@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AppConstants } from '@/resources/AppConstants';
 import type { ResultKind } from '@/utils/gameResultRules';
-import type { JsonRecord } from '@/utils/parse';
-
-import { answerRowBody } from './answerRowBody';
+import { answerRowBody, type ResultRow } from './answerRowBody';
 
 export interface AnswerResultItemProps {
-  item: JsonRecord;
+  item: ResultRow;
   index: number;
   typeSkill: ResultKind;
   colorStickerIndex?: string;
@@ -69,7 +67,7 @@ function AnswerResultItemView({
   colorStickerIndex,
   colorWrong = 'red',
 }: AnswerResultItemProps) {
-  const tint = item.isCorrect === true ? colorStickerIndex : colorWrong;
+  const tint = item.isCorrect ? colorStickerIndex : colorWrong;
   return (
     <View style={styles.row} testID={`result-row-${index}`}>
       <View style={[styles.sticker, tint ? { backgroundColor: tint } : styles.plainSticker]}>

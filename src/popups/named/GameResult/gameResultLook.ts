@@ -11,7 +11,9 @@ import {
   getTitlePopup,
   type ResultKind,
 } from '@/utils/gameResultRules';
-import { asArray, asRecord, isRecord, parseJson, type JsonRecord } from '@/utils/parse';
+import { isRecord, parseJson, type JsonRecord } from '@/utils/parse';
+
+import { decodeResultRow, type ResultRow } from './answerRowBody';
 
 export type ResultWord = 'confirm' | 'retry';
 
@@ -34,7 +36,7 @@ export interface GameResultLook {
   point?: number;
   diamond?: number;
   buttons: ResultButton[];
-  answers: JsonRecord[];
+  answers: ResultRow[];
   colorStickerIndex?: string;
   type: ResultKind;
 }
@@ -57,6 +59,7 @@ const numberOrNothing = (value: unknown) =>
 
 /** The popup's data, read from its JSON text; nothing for anything that is not a JSON record text. */
 export function readResultData(popupData: unknown): JsonRecord | undefined {
+  // Not a server answer: the popup's data, which the game that ended wrote.
   if (typeof popupData !== 'string') return undefined;
   const data = parseJson(popupData);
   return isRecord(data) ? data : undefined;
@@ -86,7 +89,7 @@ export function gameResultLook(data: JsonRecord): GameResultLook {
     point: numberOrNothing(data.point),
     diamond: numberOrNothing(data.diamond),
     buttons,
-    answers: Array.isArray(data.answers) ? asArray(data.answers).map(asRecord) : [],
+    answers: Array.isArray(data.answers) ? data.answers.map(decodeResultRow) : [],
     colorStickerIndex: typeof data.colorStickerIndex === 'string' ? data.colorStickerIndex : undefined,
     type,
   };

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { picture as platformPicture } from '@/platform/picture';
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { GradientButton } from '@/components/GradientButton';
@@ -92,9 +92,11 @@ export function GameResult({ popupData, callback, onRequestClose }: NamedPopupPr
   return (
     <View style={styles.screen} testID="game-result-popup">
       <View style={[styles.card, notchedIphone() ? styles.cardHigher : null]}>
-        {look.band ? <Image source={look.band} style={styles.band} contentFit="fill" /> : null}
+        {look.band ? (
+          <platformPicture.Picture source={look.band} style={styles.band} contentFit="fill" />
+        ) : null}
         {look.medal ? (
-          <Image
+          <platformPicture.Picture
             source={look.medal}
             style={[styles.medal, { height: look.medalHeight, top: look.band ? -75 : -45 }]}
             contentFit="contain"

@@ -12,6 +12,7 @@ import type { NamedPopupProps } from '../namedPopupTypes';
 
 /** The popup's data as a record: a text that does not parse is an empty record. */
 export function parsePopupData(popupData: unknown): JsonRecord {
+  // Not a server answer: the popup's data, text the wheel tab wrote.
   return asRecord(typeof popupData === 'string' ? parseJson(popupData) : popupData);
 }
 
@@ -35,6 +36,7 @@ export function WheelPopupFrame({
   children,
 }: WheelPopupFrameProps) {
   const data = useMemo(() => parsePopupData(popupData), [popupData]);
+  // Not a server answer: the popup's data, as the opener wrote it.
   const shown = title ?? asString(data.title);
   const onBack = () => {
     callback?.();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WHEEL_PRIZE_DIAMONDS, WHEEL_PRIZE_POINTS } from '@/api/records/wheelScreen';
+import { WHEEL_PRIZE_DIAMONDS, WHEEL_PRIZE_POINTS } from '@/api/records/luckyWheel';
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { PointIcon } from '@/components/PointIcon';
@@ -38,6 +38,7 @@ function SingleView({ data }: { data: JsonRecord }) {
       </View>
       <AppText style={wheelOfFortuneStyles.coinWon}>{formatNumberToMoney(data.coinWon)}</AppText>
       <View style={wheelOfFortuneStyles.prizeIcon}>
+        {/* Not a server answer: the popup's data, text the wheel tab wrote. */}
         {asNumber(data.unit, 0) === WHEEL_PRIZE_POINTS ? <PointIcon size={43} /> : <DiamondIcon size={43} />}
       </View>
     </View>
@@ -48,6 +49,7 @@ function AutoView({ result }: { result: unknown[] }) {
   return (
     <View style={styles.table} testID="spin-result-table">
       {result.map((entry, i) => {
+        // Not a server answer: the popup's data, text the wheel tab wrote.
         const prize = asRecord(entry);
         const type = asNumber(prize.type, 0);
         const last = i === result.length - 1;

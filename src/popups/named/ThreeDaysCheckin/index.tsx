@@ -14,6 +14,7 @@ export { ThreeDaysCheckinPanel } from './ThreeDaysCheckinPanel';
  * and closes; closing by the button or the back key answers nothing.
  */
 export function ThreeDaysCheckin({ popupData, callback, onRequestClose }: NamedPopupProps) {
+  // Not a server answer: the popup's data, the offer the home tab wrote as text.
   const data = useMemo(
     () => asRecord(typeof popupData === 'string' ? parseJson(popupData) : popupData),
     [popupData],
@@ -22,6 +23,7 @@ export function ThreeDaysCheckin({ popupData, callback, onRequestClose }: NamedP
   if (!Array.isArray(days)) return null;
   return (
     <ThreeDaysCheckinPanel
+      // Not a server answer: the popup's data, as above.
       currentDateNumber={asNumber(data.currentDateNumber, 0)}
       threeDayCheckingInfo={decodeCheckinDays(days)}
       onPressCalm={() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { decodeDiamondHistoryPage } from '@/api/records/payment';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import {
   PAYMENT_FETCH_DIAMOND_HISTORY,
@@ -37,8 +38,9 @@ function scrollToEnd() {
   });
 }
 
+/** The page as the worker hands it on, decoded. */
 async function answer(index: number, list: object[], isMore: boolean) {
-  await act(async () => requests()[index]?.successCallback({ list, isMore } as never));
+  await act(async () => requests()[index]?.successCallback(decodeDiamondHistoryPage({ list, isMore })));
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { decodeDiamondHistoryPage } from '@/api/records/profileScreen';
+import { decodeDiamondHistoryPage } from '@/api/records/payment';
 import { shouldLoadMore } from '@/components/LoadMoreList';
 
 import { detailLine, groupByMonth, maxIdAfter, monthTitle } from '../historyRules';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { decodeDiamondHistoryPage } from '@/api/records/profileScreen';
+import { decodeDiamondHistoryPage } from '@/api/records/payment';
 
 import { serverPerFile } from '../../../../server/testing/serverPerFile';
 import { monthTitle } from '../historyRules';

@@ -23,7 +23,9 @@ describe('banners', () => {
   it('hand over exactly the four fields of their record when pressed', () => {
     const onPressBanner = jest.fn();
     render(<CategoryBanner {...category} width={382} height={120} onPressBanner={onPressBanner} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Practice Test' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Practice Test, Timed tests to get ready for your exams' }),
+    );
     expect(onPressBanner).toHaveBeenCalledWith({
       destination: 'PracticeTest',
       isNeedLogin: true,

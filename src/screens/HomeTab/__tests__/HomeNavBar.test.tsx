@@ -34,7 +34,7 @@ describe('HomeNavBar', () => {
     );
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(screen.queryByText(/Rank/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Profile/ })).toBeNull();
     const bell = screen.getByRole('button', { name: 'Notifications' });
     expect(bell).toBeDisabled();
     fireEvent.press(bell);
@@ -59,7 +59,7 @@ describe('HomeNavBar', () => {
     const bar = createRef<HomeNavBarHandle>();
     render(<HomeNavBar ref={bar} userInfo={pupil} goToProfile={goToProfile} />);
     act(() => bar.current?.onScrollY(y));
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lan Tran, Rank: 4, Profile' }));
     expect(goToProfile).toHaveBeenCalledTimes(calls);
   });
 

@@ -9,7 +9,7 @@ import { CHANGE_LANGUAGE } from '@/store/actions/languageActions';
 import { NOTIFICATIONS_SET_UNREAD_NOTIFICATION } from '@/store/actions/notificationActions';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { NetworkGuard } from '@/popups/networkGuard';
 import { NOTIFICATION_RECEIVER_EVENT, PushNotificationService } from '@/utils/PushNotificationService';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { connectStore } from '@/wiring';
@@ -32,7 +32,7 @@ connectStore(store);
 const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 const online = jest
-  .spyOn(NetworkUtils, 'checkNetworkConnectivity')
+  .spyOn(NetworkGuard, 'checkNetworkConnectivity')
   .mockImplementation(async (action?: () => void) => action?.());
 
 const pupil = {
@@ -226,13 +226,13 @@ describe('HomeScreen: what it shows', () => {
     expect(screen.getAllByTestId('topic-card-pair')).toHaveLength(3);
     expect(screen.getByText('Explore English with Rezo games')).toBeTruthy();
     expect(screen.getAllByTestId('feature-banner').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Academy',
-      'My Lessons',
+      "Academy, Let's build up your test skills",
+      'My Lessons, All your saved lessons from Rezo',
     ]);
     expect(screen.getAllByTestId('category-banner').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Videos',
-      'Practice Test',
-      'Book_Store',
+      'Videos, Watch',
+      'Practice Test, Timed tests',
+      'Book_Store, Books',
     ]);
   });
 
@@ -300,7 +300,7 @@ describe('HomeScreen: language and device id at mount', () => {
 describe('HomeScreen: presses', () => {
   it('opens the map of a pressed topic, and the more-topics list from the "more" card', async () => {
     await renderHome({ auth: { userInfo: pupil }, home: { topicData: { data: topics } } });
-    fireEvent.press(screen.getByRole('button', { name: 'Family' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Family, 0/18 lessons done' }));
     await wait(0);
     fireEvent.press(screen.getByRole('button', { name: 'More topics' }));
     await wait(0);
@@ -311,15 +311,21 @@ describe('HomeScreen: presses', () => {
   it('opens nothing without a network', async () => {
     online.mockImplementationOnce(async () => {});
     await renderHome({ auth: { userInfo: pupil }, home: { topicData: { data: topics } } });
-    fireEvent.press(screen.getByRole('button', { name: 'Animals' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Animals, 3/24 lessons done' }));
     await wait(0);
     expect(push).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a pupil: the category opens', pupil, 'Practice Test', 0, 1],
-    ['a guest, on a banner that needs a login: the need-login popup', guest, 'Practice Test', 1, 0],
-    ['a guest, on a banner open to all: the category opens', guest, 'Videos', 0, 1],
+    ['a pupil: the category opens', pupil, 'Practice Test, Timed tests', 0, 1],
+    [
+      'a guest, on a banner that needs a login: the need-login popup',
+      guest,
+      'Practice Test, Timed tests',
+      1,
+      0,
+    ],
+    ['a guest, on a banner open to all: the category opens', guest, 'Videos, Watch', 0, 1],
   ])('a category banner pressed by %s', async (_name, user, banner, needLogin, pushes) => {
     await renderHome({ auth: { userInfo: user }, home: { categories } });
     fireEvent.press(screen.getByRole('button', { name: banner }));
@@ -329,7 +335,7 @@ describe('HomeScreen: presses', () => {
 
   it('passes a category banner through the checked table with only its four fields', async () => {
     await renderHome({ auth: { userInfo: pupil }, home: { categories } });
-    fireEvent.press(screen.getByRole('button', { name: 'Practice Test' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Practice Test, Timed tests' }));
     expect(push).toHaveBeenCalledWith('PracticeTest', {
       destination: 'PracticeTest',
       isNeedLogin: true,
@@ -340,7 +346,7 @@ describe('HomeScreen: presses', () => {
 
   it('a category named "Book_Store" opens the coming-soon page "Book Store" and pushes nothing', async () => {
     await renderHome({ auth: { userInfo: pupil }, home: { categories } });
-    fireEvent.press(screen.getByRole('button', { name: 'Book_Store' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Book_Store, Books' }));
     expect(callsOf('showPopupCommingSoon')[0].args).toEqual(['Book Store']);
     expect(push).not.toHaveBeenCalled();
   });
@@ -353,26 +359,29 @@ describe('HomeScreen: presses', () => {
   });
 
   it.each([
-    ['Academy', 'Academy'],
-    ['My Lessons', 'MyLessons'],
-  ])('the feature banner "%s" opens %s for a pupil and asks a guest to log in', async (name, route) => {
-    await renderHome({ auth: { userInfo: pupil } });
-    fireEvent.press(screen.getByRole('button', { name }));
-    expect(push).toHaveBeenCalledWith(route, expect.objectContaining({ name, destination: route }));
-    screen.unmount();
+    ['Academy', "Academy, Let's build up your test skills", 'Academy'],
+    ['My Lessons', 'My Lessons, All your saved lessons from Rezo', 'MyLessons'],
+  ])(
+    'the feature banner "%s" opens %s for a pupil and asks a guest to log in',
+    async (name, label, route) => {
+      await renderHome({ auth: { userInfo: pupil } });
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(push).toHaveBeenCalledWith(route, expect.objectContaining({ name, destination: route }));
+      screen.unmount();
 
-    push.mockClear();
-    await renderHome({ auth: { userInfo: guest } });
-    fireEvent.press(screen.getByRole('button', { name }));
-    expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
-    expect(push).not.toHaveBeenCalled();
-  });
+      push.mockClear();
+      await renderHome({ auth: { userInfo: guest } });
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('the bell opens the inbox, the user block the profile, and a guest exit pops', async () => {
     await renderHome({ auth: { userInfo: pupil } });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await wait(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lan Tran, Rank: 4, Profile' }));
     expect(push.mock.calls).toEqual([['Notifications'], ['Profile']]);
     screen.unmount();
 

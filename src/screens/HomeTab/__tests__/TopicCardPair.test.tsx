@@ -31,7 +31,7 @@ describe('TopicCardPair', () => {
 
   it('shows "done/total" without blanks for a pupil and no progress for a guest', () => {
     const { rerender } = render(<TopicCardPair item={[animals]} />);
-    const card = screen.getByRole('button', { name: 'Animals' });
+    const card = screen.getByRole('button', { name: 'Animals, 3/12 lessons done' });
     expect(within(card).getByText('3/12')).toBeTruthy();
     rerender(<TopicCardPair item={[animals]} isAnonymous />);
     expect(within(screen.getByRole('button', { name: 'Animals' })).getByText('Animals')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('TopicCardPair', () => {
   it('hands the pressed topic over, and nothing for the "more" card', () => {
     const onPressItem = jest.fn();
     render(<TopicCardPair item={[family, more]} onPressItem={onPressItem} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Family' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Family, 0/18 lessons done' }));
     fireEvent.press(screen.getByRole('button', { name: 'More topics' }));
     expect(onPressItem.mock.calls).toEqual([[family], []]);
   });

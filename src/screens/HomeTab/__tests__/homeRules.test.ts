@@ -2,13 +2,16 @@ import { decodeHomeTopics } from '@/api/records/home';
 
 import {
   bannerLayout,
+  bannerName,
   bannerPressRecord,
   checkinPopupData,
   displayName,
   pairTopics,
+  profileButtonName,
   rankLine,
   scrollSpacer,
   snapTarget,
+  topicCardName,
   topicProgress,
 } from '../homeRules';
 
@@ -52,6 +55,36 @@ describe('topicProgress and the header lines', () => {
     [null, ''],
   ])('the rank line of %j is "%s"', (user, line) => {
     expect(rankLine(user)).toBe(line);
+  });
+});
+
+describe('names of the cards and the header', () => {
+  // Each name begins with what the control shows, in reading order.
+  it.each([
+    [{ name: 'Animals', totalCompleted: 0, totalLesson: 24 }, false, 'Animals, 0/24 lessons done'],
+    [{ name: 'Animals', totalCompleted: 3, totalLesson: 12 }, true, 'Animals'],
+    [{ totalCompleted: 1, totalLesson: 2 }, false, '1/2 lessons done'],
+  ])('the topic card %j (guest %s) is named "%s"', (topic, guest, name) => {
+    expect(topicCardName(topic, guest)).toBe(name);
+  });
+
+  it.each([
+    [
+      { name: 'Academy', description: "Let's build up your test skills" },
+      "Academy, Let's build up your test skills",
+    ],
+    [{ name: 'Videos' }, 'Videos'],
+    [{ description: 'Books' }, 'Books'],
+  ])('the banner %j is named "%s"', (category, name) => {
+    expect(bannerName(category)).toBe(name);
+  });
+
+  it.each([
+    [{ id: 1, firstName: 'Linh', lastName: 'Nguyen', rank: 12 }, 'Linh Nguyen, Rank: 12, Profile'],
+    [{ id: 1, username: '0912345678' }, '0912345678, Rank: -, Profile'],
+    [null, 'Profile'],
+  ])('the profile button of %j is named "%s"', (user, name) => {
+    expect(profileButtonName(user)).toBe(name);
   });
 });
 

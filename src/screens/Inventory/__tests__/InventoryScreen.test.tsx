@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Shimmer } from '@/components/Shimmer';
+import { decodeInventoryPage } from '@/api/records/shop';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import type { UserInfo } from '@/api/records/account';
 import { SHOPPING_FETCH_INVENTORY_LIST, type FetchInventoryListAction } from '@/store/actions/shopActions';
@@ -43,20 +44,23 @@ describe('the inventory', () => {
     renderInventory({ id: 7 });
     expect(requests()).toEqual([expect.objectContaining({ row: 20, maxId: 0 })]);
     await act(async () =>
-      requests()[0]?.callback({
-        inventoryList: [
-          {
-            id: 1,
-            name: 'Hint card',
-            description: 'One hint',
-            quantity: 2,
-            remainDayExpire: 5,
-            icon: 'http://x/hint.svg',
-          },
-          { id: 2, name: 'Gold frame', description: 'A frame', remainDayExpire: 0 },
-        ],
-        isMore: true,
-      }),
+      // The answer as the worker hands it on, decoded.
+      requests()[0]?.callback(
+        decodeInventoryPage({
+          inventoryList: [
+            {
+              id: 1,
+              name: 'Hint card',
+              description: 'One hint',
+              quantity: 2,
+              remainDayExpire: 5,
+              icon: 'http://x/hint.svg',
+            },
+            { id: 2, name: 'Gold frame', description: 'A frame', remainDayExpire: 0 },
+          ],
+          isMore: true,
+        }),
+      ),
     );
     expect(screen.getAllByTestId('inventory-item')).toHaveLength(2);
     expect(screen.getByText('Expire in 5')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { WheelSkin } from '@/api/records/wheelScreen';
+import type { WheelSkin } from '@/api/records/luckyWheel';
 import { applyCoinChange } from '@/effects/authentication/watchAuthentication';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { connectStore } from '@/wiring';
@@ -14,6 +14,7 @@ import {
   LUCKY_WHEEL_FETCH_ACTIVE_SKIN,
   LUCKY_WHEEL_GET_AUTO_SPIN_RESULT,
   LUCKY_WHEEL_GET_SPIN_RESULT,
+  type AutoSpinAction,
   type FetchActiveSkinAction,
   type SpinAction,
 } from '@/store/actions/luckyWheelActions';
@@ -21,6 +22,7 @@ import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { eventBus } from '@/utils/eventBus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NetworkUtils } from '@/utils/NetworkUtils';
+import { NetworkGuard } from '@/popups/networkGuard';
 import { SoundManager } from '@/utils/SoundManager';
 
 import { LuckyWheelScreen, WHEEL_LOAD_FAILED } from '..';
@@ -33,7 +35,7 @@ const store = makeRecordingStore();
 connectStore(store);
 const isConnected = jest.spyOn(NetworkUtils, 'isConnected');
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
-jest.spyOn(NetworkUtils, 'checkNetworkConnectivity').mockImplementation(async (action) => action?.());
+jest.spyOn(NetworkGuard, 'checkNetworkConnectivity').mockImplementation(async (action) => action?.());
 jest.spyOn(SoundManager, 'play').mockImplementation(() => {});
 jest.spyOn(SoundManager, 'stop').mockImplementation(() => {});
 
@@ -217,17 +219,18 @@ describe('a single spin', () => {
     });
   });
 
+  // The worker hands on nothing for an answer its decoder cannot read.
   it.each([
-    ['a spin', LUCKY_WHEEL_GET_SPIN_RESULT, 'press', 'Spin', { seqNo: 2 }],
-    ['an auto spin', LUCKY_WHEEL_GET_AUTO_SPIN_RESULT, 'pressOut', 'Auto (x5)', { userCoin: { point: 5 } }],
+    ['a spin', LUCKY_WHEEL_GET_SPIN_RESULT, 'press', 'Spin'],
+    ['an auto spin', LUCKY_WHEEL_GET_AUTO_SPIN_RESULT, 'pressOut', 'Auto (x5)'],
   ])(
     '%s whose answer cannot be read says so and asks for the wallet again',
-    async (_case, type, event, name, answer) => {
+    async (_case, type, event, name) => {
       await show(pupil(1000));
       fireEvent(screen.getByRole('button', { name }), event);
       await flush();
       const [spin] = store.actionsOf(type) as unknown as SpinAction[];
-      act(() => spin.successHandler(answer as never));
+      act(() => spin.successHandler(undefined));
       await flush(11000);
       expect(callsOf('showPopupError').map((call) => call.args[0])).toEqual([
         { message: 'Unavailable data' },
@@ -265,7 +268,7 @@ describe('the auto spin', () => {
     await show(pupil(1000));
     fireEvent(screen.getByRole('button', { name: 'Auto (x5)' }), 'pressOut');
     await flush();
-    const [auto] = store.actionsOf(LUCKY_WHEEL_GET_AUTO_SPIN_RESULT) as unknown as SpinAction[];
+    const [auto] = store.actionsOf(LUCKY_WHEEL_GET_AUTO_SPIN_RESULT) as unknown as AutoSpinAction[];
     const prizes = [
       { value: 10, type: 1 },
       { value: 2, type: 2 },

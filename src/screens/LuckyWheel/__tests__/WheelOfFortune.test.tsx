@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { AutoSpinResult, SpinResult } from '@/api/records/wheelScreen';
+import type { AutoSpinResult, SpinResult } from '@/api/records/luckyWheel';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 

@@ -1,19 +1,12 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  decodeWheelPrize,
-  type AutoSpinResult,
-  type SpinResult,
-  type WheelCoins,
-  type WheelSkin,
-} from '@/api/records/wheelScreen';
+import type { AutoSpinResult, SpinResult, WheelCoins, WheelSkin } from '@/api/records/luckyWheel';
 import { ScaleButton } from '@/components/ScaleButton';
 import { animationDriver } from '@/platform/animationDriver';
 import { PopupManager } from '@/popups/PopupManager';
 import { BgSpin, IcKnob, ImgWheel } from '@/resources/images/wheelOfFortune';
 import { normalize } from '@/utils/deviceUtils';
-import { asRecordArray, asString } from '@/utils/parse';
 import { SoundManager, SoundTypes } from '@/utils/SoundManager';
 
 import {
@@ -119,7 +112,7 @@ function WheelOfFortuneView(props: WheelOfFortuneProps, ref: React.Ref<WheelOfFo
   const fadeTo = (toValue: number, duration: number) =>
     Animated.timing(visibility, { toValue, duration, easing: Easing.linear, useNativeDriver }).start();
 
-  const skinWheel = asString(activeSkin.imgWheel);
+  const skinWheel = activeSkin.imgWheel ?? '';
 
   const spinOnce = () => {
     const { getSpinResult } = latest.current;
@@ -212,10 +205,10 @@ function WheelOfFortuneView(props: WheelOfFortuneProps, ref: React.Ref<WheelOfFo
     outputRange: POINTER_FLAP.output.map((deg) => `${deg}deg`),
   });
 
-  const rewards = isAnonymous ? [] : asRecordArray(activeSkin.rewards).map(decodeWheelPrize);
+  const rewards = isAnonymous ? [] : (activeSkin.rewards ?? []);
   const disc = isAnonymous ? ImgWheel : skinWheel;
-  const spin = isAnonymous ? BgSpin : asString(activeSkin.imgSpin);
-  const knob = isAnonymous ? IcKnob : asString(activeSkin.imgKnob);
+  const spin = isAnonymous ? BgSpin : (activeSkin.imgSpin ?? '');
+  const knob = isAnonymous ? IcKnob : (activeSkin.imgKnob ?? '');
 
   return (
     <View style={[styles.box, style]} testID="wheel-of-fortune">
@@ -247,8 +240,8 @@ function WheelOfFortuneView(props: WheelOfFortuneProps, ref: React.Ref<WheelOfFo
               wheelSize={DISC}
               childComponentWidth={normalize(40, 70)}
               marginBorder={normalize(44, 78)}
-              evenTextColor={asString(activeSkin.evenTextColor) || undefined}
-              oddTextColor={asString(activeSkin.oddTextColor) || undefined}
+              evenTextColor={activeSkin.evenTextColor || undefined}
+              oddTextColor={activeSkin.oddTextColor || undefined}
             />
           </View>
         </Animated.View>

@@ -4,13 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DiamondIcon } from '@/components/DiamondIcon';
 import { PointIcon } from '@/components/PointIcon';
-import { WHEEL_PRIZE_POINTS, type WheelPrize } from '@/api/records/wheelScreen';
+import { WHEEL_PRIZE_POINTS, type WheelReward } from '@/api/records/luckyWheel';
 import { Fonts } from '@/resources/Fonts';
 import { normalize } from '@/utils/deviceUtils';
 import { formatNumberToMoney } from '@/utils/StringUtils';
 
 export interface WheelSegmentsProps {
-  valueArray?: readonly WheelPrize[];
+  valueArray?: readonly WheelReward[];
   wheelSize?: number;
   wheelBackground?: string;
   childComponentWidth?: number;
@@ -20,7 +20,7 @@ export interface WheelSegmentsProps {
   oddTextColor?: string;
   sizeValue?: number;
   sizeIcon?: number;
-  renderChildComponent?: (prize: WheelPrize, index: number) => ReactNode;
+  renderChildComponent?: (prize: WheelReward, index: number) => ReactNode;
 }
 
 /**

@@ -25,6 +25,10 @@ let store: ReturnType<typeof makeRecordingStore>;
 // A signed-in pupil, for the destinations that need one.
 signedInUser.bind(() => ({ id: 3 }));
 
+// Written in the zone the test runs in, so that the rows show it as it stands.
+const SENT = '2027-01-02T09:30:00';
+const SHOWN = '02/01/2027 - 09:30';
+
 const page = {
   notifications: [
     {
@@ -35,13 +39,68 @@ const page = {
       icon: 1,
       isRead: false,
       destination: 'Promotion',
+      createdDatetime: SENT,
     },
-    { id: 8, type: 3, title: 'Great job', body: 'Well done', icon: 3, isRead: false, destination: '' },
-    { id: 7, type: 1, title: 'Old news', body: 'Seen', icon: 1, isRead: true, destination: 'Notifications' },
-    { id: 6, type: 1, title: 'Odd link', body: 'Hm', icon: 1, isRead: false, destination: 'LoadingScreen' },
-    { id: 5, type: 1, title: 'Top ten', body: 'You', icon: 1, isRead: true, destination: 'Ranking' },
-    { id: 4, type: 1, title: 'Your settings', body: 'New', icon: 1, isRead: true, destination: 'Settings' },
-    { id: 3, type: 1, title: 'Spin today', body: 'Go', icon: 1, isRead: true, destination: 'Wheel' },
+    {
+      id: 8,
+      type: 3,
+      title: 'Great job',
+      body: 'Well done',
+      icon: 3,
+      isRead: false,
+      destination: '',
+      createdDatetime: SENT,
+    },
+    {
+      id: 7,
+      type: 1,
+      title: 'Old news',
+      body: 'Seen',
+      icon: 1,
+      isRead: true,
+      destination: 'Notifications',
+      createdDatetime: SENT,
+    },
+    {
+      id: 6,
+      type: 1,
+      title: 'Odd link',
+      body: 'Hm',
+      icon: 1,
+      isRead: false,
+      destination: 'LoadingScreen',
+      createdDatetime: SENT,
+    },
+    {
+      id: 5,
+      type: 1,
+      title: 'Top ten',
+      body: 'You',
+      icon: 1,
+      isRead: true,
+      destination: 'Ranking',
+      createdDatetime: SENT,
+    },
+    {
+      id: 4,
+      type: 1,
+      title: 'Your settings',
+      body: 'New',
+      icon: 1,
+      isRead: true,
+      destination: 'Settings',
+      createdDatetime: SENT,
+    },
+    {
+      id: 3,
+      type: 1,
+      title: 'Spin today',
+      body: 'Go',
+      icon: 1,
+      isRead: true,
+      destination: 'Wheel',
+      createdDatetime: SENT,
+    },
   ],
   isMore: false,
 };
@@ -84,7 +143,7 @@ describe('the inbox', () => {
     'marks an opened unread entry read on the server %s, leaving the count to the worker',
     async (_case, count) => {
       await renderInbox(count);
-      fireEvent.press(screen.getByRole('button', { name: 'Summer campaign' }));
+      fireEvent.press(screen.getByRole('button', { name: `Summer campaign, Win, ${SHOWN}, unread` }));
       expect(push).toHaveBeenCalledWith('Promotion', undefined);
       expect(store.actionsOf(NOTIFICATION_UPDATE_STATUS)).toEqual([
         expect.objectContaining({ id: 9, notificationType: 1, isReadAll: false }),
@@ -94,9 +153,9 @@ describe('the inbox', () => {
   );
 
   it.each([
-    ['an empty destination', 'Great job', 1],
-    ['the inbox itself, already read', 'Old news', 0],
-    ['a route server data may not name', 'Odd link', 1],
+    ['an empty destination', `Great job, Well done, ${SHOWN}, unread`, 1],
+    ['the inbox itself, already read', `Old news, Seen, ${SHOWN}`, 0],
+    ['a route server data may not name', `Odd link, Hm, ${SHOWN}, unread`, 1],
   ])('opens nothing for %s', async (_case, title, reads) => {
     await renderInbox(2);
     fireEvent.press(screen.getByRole('button', { name: title }));
@@ -105,8 +164,8 @@ describe('the inbox', () => {
   });
 
   it.each([
-    ['the ranking', 'Top ten', 'Ranking'],
-    ['the settings', 'Your settings', 'Settings'],
+    ['the ranking', `Top ten, You, ${SHOWN}`, 'Ranking'],
+    ['the settings', `Your settings, New, ${SHOWN}`, 'Settings'],
   ])('opens %s, a route without parameters', async (_case, title, route) => {
     await renderInbox(0);
     fireEvent.press(screen.getByRole('button', { name: title }));
@@ -116,7 +175,7 @@ describe('the inbox', () => {
   it('opens the wheel tab from the tabs beneath the inbox', async () => {
     const showTab = jest.spyOn(NavigationService, 'showTab').mockReturnValue(true);
     await renderInbox(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Spin today' }));
+    fireEvent.press(screen.getByRole('button', { name: `Spin today, Go, ${SHOWN}` }));
     expect(showTab).toHaveBeenCalledWith('Wheel');
     expect(push).not.toHaveBeenCalled();
     showTab.mockRestore();

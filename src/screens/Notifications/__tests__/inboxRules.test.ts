@@ -1,6 +1,21 @@
-import { destinationOf, dragOffset, opensAfterDrag } from '../inboxRules';
+import { destinationOf, dragOffset, entryName, opensAfterDrag } from '../inboxRules';
 
 describe('the inbox rules', () => {
+  it.each([
+    [
+      { title: 'Summer campaign', description: 'Win', date: '02/01/2027 09:30', isSeen: false },
+      'Summer campaign, Win, 02/01/2027 09:30, unread',
+    ],
+    [
+      { title: 'Old news', description: 'Seen', date: '01/01/2027 08:00', isSeen: true },
+      'Old news, Seen, 01/01/2027 08:00',
+    ],
+    // A missing text or date leaves no gap in the name.
+    [{ title: 'Great job', description: '', date: '', isSeen: true }, 'Great job'],
+  ])('an entry %j is named %p', (entry, name) => {
+    expect(entryName(entry)).toBe(name);
+  });
+
   it.each([
     ['Promotion', 'Promotion'],
     [' Profile ', 'Profile'],

@@ -10,7 +10,6 @@ import {
   PRACTICE_TEST_GET_UNIT_TEST,
   PRACTICE_TEST_GET_UNIT_TEST_DETAIL,
   getDataSuccess,
-  type PracticeTestCallback,
 } from '@/store/actions/practiceTestActions';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -32,9 +31,10 @@ function show(element: ReactElement, patch: StatePatch = {}) {
   render(<Provider store={store}>{element}</Provider>);
 }
 
-function answer(type: string, ...args: Parameters<PracticeTestCallback>) {
+/** Calls back the screen's request as the worker would: ok, then the list or the message. */
+function answer(type: string, ok: boolean, ...rest: unknown[]) {
   const [request] = store.actionsOf(type);
-  act(() => (request.callback as PracticeTestCallback)(...args));
+  act(() => (request.callback as (ok: boolean, ...rest: unknown[]) => void)(ok, ...rest));
   return request;
 }
 

@@ -7,7 +7,7 @@ import { changeLanguage } from '@/store/actions/languageActions';
 import { updateAvatarInStore } from '@/store/actions/profileActions';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NetworkUtils } from '@/utils/NetworkUtils';
+import { NetworkGuard } from '@/popups/networkGuard';
 
 import { ProfileScreen } from '..';
 import { ProfileNavBar, type ProfileNavBarHandle } from '../ProfileNavBar';
@@ -18,7 +18,7 @@ const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 let online = true;
 const connectivity = jest
-  .spyOn(NetworkUtils, 'checkNetworkConnectivity')
+  .spyOn(NetworkGuard, 'checkNetworkConnectivity')
   .mockImplementation(async (action?: () => void) => {
     if (online) action?.();
   });

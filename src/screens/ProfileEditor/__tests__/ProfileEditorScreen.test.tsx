@@ -16,7 +16,7 @@ import {
   type ProfileCallback,
 } from '@/store/actions/profileActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
-import { ImagePickerUtils, type ImagePickerResultCallback } from '@/utils/ImagePickerUtils';
+import { ImagePickerUtils, type ImagePickerResultCallback } from '@/screens/ProfileEditor/ImagePickerUtils';
 
 import { ProfileEditorScreen } from '..';
 import { EditProfileFieldPopup, type EditProfileFieldPopupProps } from '../EditProfileFieldPopup';
@@ -24,7 +24,9 @@ import { ProfilePicturePopup } from '../ProfilePicturePopup';
 import { SelectionBottomSheet } from '../SelectionBottomSheet';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
-jest.mock('@/utils/ImagePickerUtils', () => ({ ImagePickerUtils: { showImagePicker: jest.fn() } }));
+jest.mock('@/screens/ProfileEditor/ImagePickerUtils', () => ({
+  ImagePickerUtils: { showImagePicker: jest.fn() },
+}));
 
 const picker = jest.mocked(ImagePickerUtils.showImagePicker);
 
@@ -85,7 +87,7 @@ describe('the rows', () => {
     renderEditor();
     expect(screen.getByTestId('profile-row-birthday')).toHaveTextContent('2014-09-05');
     expect(screen.getByTestId('profile-row-gender')).toHaveTextContent('Female');
-    expect(row('Phone')).toBeDisabled();
+    expect(row('Phone, 0912345678')).toBeDisabled();
     expect(row('Email')).toBeEnabled();
     expect(screen.queryByTestId('profile-row-arrow-phone')).toBeNull();
   });
@@ -94,7 +96,7 @@ describe('the rows', () => {
     renderEditor();
     await act(async () => store.dispatch(changeLanguage('vi')));
     expect(screen.getByTestId('profile-row-birthday')).toHaveTextContent('05-09-2014');
-    fireEvent.press(row('Ngày Sinh'));
+    fireEvent.press(row('Ngày Sinh, 05-09-2014'));
     expect(callsOf('showDatePicker')[0]?.args[1]).toEqual({ date: '2014-09-05' });
   });
 });
@@ -102,7 +104,7 @@ describe('the rows', () => {
 describe('the birthday and the gender', () => {
   it('send one birthday update 500 ms after the date sheet answers, marking the row', async () => {
     renderEditor();
-    fireEvent.press(row('Birthday'));
+    fireEvent.press(row('Birthday, 2014-09-05'));
     const pick = callsOf('showDatePicker')[0]?.args[0] as (date: Date) => void;
     const day = new Date('2012-03-15T00:00:00.000Z');
     await act(async () => pick(day));
@@ -112,17 +114,17 @@ describe('the birthday and the gender', () => {
     expect(saves()).toEqual([expect.objectContaining({ fieldName: 'birthday', value: day })]);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     // While one row saves, none can be opened.
-    fireEvent.press(row('Gender'));
+    fireEvent.press(row('Gender, Female'));
     expect(callsOf('showBottomSheet')).toHaveLength(0);
 
     await answer(saves()[0], true, 'Update Profile successfuly');
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(row('Gender')).toBeEnabled();
+    expect(row('Gender, Female')).toBeEnabled();
   });
 
   it('sends the gender picked again, as its number', async () => {
     renderEditor();
-    fireEvent.press(row('Gender'));
+    fireEvent.press(row('Gender, Female'));
     const [component, props] = callsOf('showBottomSheet')[0]?.args ?? [];
     expect(component).toBe(SelectionBottomSheet);
     expect(props).toEqual(
@@ -138,21 +140,21 @@ describe('the birthday and the gender', () => {
     ['nothing more after a reported connection failure', ''],
   ])('a refused update shows %s and leaves the row as it was', async (_case, message) => {
     renderEditor();
-    fireEvent.press(row('Gender'));
+    fireEvent.press(row('Gender, Female'));
     const props = callsOf('showBottomSheet')[0]?.args[1] as { callback: (choice: string) => void };
     await act(async () => props.callback('Male'));
     await wait(500);
     await answer(saves()[0], false, message);
     expect(callsOf('showPopupError').map((call) => call.args[0])).toEqual([{ message }]);
     expect(screen.getByTestId('profile-row-gender')).toHaveTextContent('Female');
-    expect(row('Gender')).toBeEnabled();
+    expect(row('Gender, Female')).toBeEnabled();
   });
 });
 
 describe('the text fields', () => {
   it('open the field editor with the row`s label and raw value, and save a name with the mark', async () => {
     renderEditor();
-    fireEvent.press(row('First Name'));
+    fireEvent.press(row('First Name, Linh'));
     const popup = fieldPopup();
     expect(popup.props.data).toEqual({ type: 'firstName', title: 'First Name', value: 'Linh' });
 
@@ -167,29 +169,29 @@ describe('the text fields', () => {
 
   it('open again with what a failed save had sent, until a save of the field succeeds', async () => {
     renderEditor();
-    fireEvent.press(row('First Name'));
+    fireEvent.press(row('First Name, Linh'));
     await act(async () => fieldPopup().props.updateData('firstName', 'Minh'));
     await answer(saves()[0], false, '');
     expect(screen.getByTestId('profile-row-firstName')).toHaveTextContent('Linh');
 
     // A row takes a press 700 ms after the one before.
     await wait(700);
-    fireEvent.press(row('First Name'));
+    fireEvent.press(row('First Name, Linh'));
     expect(fieldPopup().props.data).toEqual(
       expect.objectContaining({ type: 'firstName', value: 'Linh', typed: 'Minh' }),
     );
     // Another field keeps its own start.
     await wait(700);
-    fireEvent.press(row('Last Name'));
+    fireEvent.press(row('Last Name, Nguyen'));
     expect(fieldPopup().props.data.typed).toBeUndefined();
 
     await wait(700);
-    fireEvent.press(row('First Name'));
+    fireEvent.press(row('First Name, Linh'));
     await act(async () => fieldPopup().props.updateData('firstName', 'Minh'));
     await act(async () => store.dispatch(submitProfileSuccess('firstName', 'Minh')));
     await answer(saves()[1], true);
     await wait(700);
-    fireEvent.press(row('First Name'));
+    fireEvent.press(row('First Name, Minh'));
     expect(fieldPopup().props.data).toEqual(expect.objectContaining({ value: 'Minh', typed: undefined }));
   });
 
@@ -228,7 +230,7 @@ describe('the avatar', () => {
 
   it('uploads a picked picture without a callback', async () => {
     renderEditor();
-    fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Linh Nguyen, Change avatar' }));
     expect(picker).toHaveBeenCalledWith('Select Avatar', { needShowProfile: true }, expect.any(Function));
     await choose(true, false, { uri: 'file:///new.jpg', type: 'image/jpeg', width: 1, height: 1 });
     const [upload] = store.actionsOf(PROFILE_UPDATE_AVATAR);
@@ -242,7 +244,7 @@ describe('the avatar', () => {
 
   it('shows the current picture over the screen', async () => {
     renderEditor();
-    fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Linh Nguyen, Change avatar' }));
     await choose(true, true);
     const element = callsOf('showPopup')[0]?.args[0] as ReactElement<{
       imageAvatar: string;
@@ -254,7 +256,7 @@ describe('the avatar', () => {
 
   it('offers no picture to view without one, and does nothing on a cancel', async () => {
     renderEditor({ ...pupil, avatar: '' });
-    fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Linh Nguyen, Change avatar' }));
     expect(picker.mock.calls[0]?.[1]).toEqual({ needShowProfile: false });
     await choose(false);
     expect(store.actionsOf(PROFILE_UPDATE_AVATAR)).toHaveLength(0);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { decodeRankingBoard } from '@/api/records/ranking';
 import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { RANKING_FETCH_RANKING, type FetchRankingAction } from '@/store/actions/rankingActions';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
@@ -26,7 +27,8 @@ function renderRanking(goFrom?: string) {
 }
 
 const requests = () => store.actionsOf(RANKING_FETCH_RANKING) as unknown as FetchRankingAction[];
-const answer = {
+// The answer as the worker hands it on, decoded.
+const answer = decodeRankingBoard({
   rankings: [
     { id: 1, rank: 1, firstName: 'Minh', lastName: 'Tran', medal: 58 },
     { id: 2, rank: 2, firstName: 'Lan', lastName: 'Pham', medal: 51 },
@@ -34,7 +36,7 @@ const answer = {
     { id: 4, rank: 4, firstName: 'Huy', lastName: 'Le', medal: 44 },
   ],
   myRanking: { id: 2, rank: 2, firstName: 'Lan', lastName: 'Pham', medal: 51 },
-};
+});
 
 beforeEach(() => resetPopupCalls());
 

@@ -1,4 +1,4 @@
-import { decodeRanking, type RankingEntry } from '@/api/records/profileScreen';
+import { decodeRankingBoard, type RankingEntry } from '@/api/records/ranking';
 
 import { displayName, isRankingTab, rankingView } from '../rankingRules';
 
@@ -19,7 +19,7 @@ describe('the ranking cut', () => {
     [11, [100, 101, 102], [103, 104, 105, 106, 107, 108, 109, 110]],
     [15, [100, 101, 102], [103, 104, 105, 106, 107, 108, 109, 110]],
   ])('%p entries: podium %j, list %j', (count, podium, list) => {
-    const view = rankingView(decodeRanking({ rankings: entries(count) }));
+    const view = rankingView(decodeRankingBoard({ rankings: entries(count) }));
     expect(ids(view.podium)).toEqual(podium);
     expect(ids(view.list)).toEqual(list);
     expect(view.myBar).toBeUndefined();
@@ -32,18 +32,18 @@ describe('the ranking cut', () => {
     ['no place', { id: 900 }, true],
     ['place 0', { id: 900, rank: 0 }, false],
   ])('a pupil at %s gets the own bar: %p', (_case, myRanking, barDue) => {
-    const view = rankingView(decodeRanking({ rankings: entries(15), myRanking }));
+    const view = rankingView(decodeRankingBoard({ rankings: entries(15), myRanking }));
     expect(view.myBar !== undefined).toBe(barDue);
     expect(view.mine?.id).toBe(myRanking.id);
   });
 
   it('gives no own entry without one, and reads a missing list as empty', () => {
-    expect(rankingView(decodeRanking({}))).toEqual({
+    expect(rankingView(decodeRankingBoard({}))).toEqual({
       podium: [undefined, undefined, undefined],
       list: [],
       mine: undefined,
     });
-    expect(rankingView(decodeRanking(null)).list).toEqual([]);
+    expect(rankingView(decodeRankingBoard(null)).list).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { decodeSkillQuestions } from '@/api/records/gameSkill';
 import {
   examColours,
   hiddenDelay,
@@ -57,7 +58,7 @@ describe('which questions a runner keeps', () => {
   });
 
   it.each([[null], [{}], ['text']])('a list that is no list (%p) keeps nothing', (value) => {
-    expect(keptQuestions('grammar', value)).toEqual([]);
+    expect(keptQuestions('grammar', decodeSkillQuestions(value))).toEqual([]);
   });
 
   it.each([
@@ -71,7 +72,9 @@ describe('which questions a runner keeps', () => {
   });
 
   it('drops entries that are no records', () => {
-    expect(keptQuestions('writing', [null, 3, { activityType: 12 }])).toEqual([{ activityType: 12 }]);
+    expect(keptQuestions('writing', decodeSkillQuestions([null, 3, { activityType: 12 }]))).toEqual([
+      { activityType: 12 },
+    ]);
   });
 });
 

@@ -206,7 +206,7 @@ describe('TopicScreen: islands and presses', () => {
     openMap({ auth: { userInfo: user }, topic: ready });
     reportLevelTwoPicture();
     act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByRole('button', { name: 'Exam of level 9' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exam of level 9, UN-FINISHED' }));
     expect(push).toHaveBeenCalledTimes(pushes);
     expect(callsOf('showPopupNeedLogin')).toHaveLength(needLogin);
     if (pushes) {

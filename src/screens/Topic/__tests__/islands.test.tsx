@@ -134,7 +134,7 @@ describe('exam islands', () => {
   it('responds on a locked level', () => {
     const onPressButtonExam = jest.fn();
     render(block({ level: 6, isDisabled: true, onPressButtonExam }));
-    fireEvent.press(screen.getByRole('button', { name: 'Exam of level 6' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exam of level 6, UN-FINISHED' }));
     expect(onPressButtonExam).toHaveBeenCalledTimes(1);
   });
 });

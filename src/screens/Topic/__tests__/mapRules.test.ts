@@ -1,6 +1,7 @@
 import { decodeTopicLevels } from '@/api/records/topic';
 
 import {
+  examIslandName,
   examLaunch,
   hasLevelTwo,
   islandNameOf,
@@ -38,6 +39,17 @@ describe('lock and pass rules', () => {
     [7, 6, false],
   ])('level %d with %d passed: locked %s', (level, max, locked) => {
     expect(levelStates(level, max).isDisabled).toBe(locked);
+  });
+});
+
+describe('exam island names', () => {
+  // The name tells the exam, then holds what the board shows, its two lines read as one.
+  it.each([
+    [1, true, 'Exam of level 1, PASSED'],
+    [2, false, 'Exam of level 2, UN-FINISHED'],
+    [undefined, false, 'Exam, UN-FINISHED'],
+  ])('level %s (passed %s) is named "%s"', (level, isPassed, name) => {
+    expect(examIslandName(level, isPassed)).toBe(name);
   });
 });
 

@@ -8,31 +8,24 @@ import { ExamIslandPicture } from '@/resources/images/topic';
 import { normalize } from '@/utils/deviceUtils';
 
 import { EXAM_LABEL_OFFSETS } from '../islandTable';
-
-export const EXAM_PASSED_TEXT = 'PASSED';
-export const EXAM_UNFINISHED_TEXT = 'UN-\nFINISHED';
+import { examIslandName, examStateText } from '../mapRules';
 
 export interface ExamIslandProps {
   /** The exam art, 1 to 4. */
   examBgType?: number;
   isPassed?: boolean;
   onPress?: () => void;
-  accessibilityLabel?: string;
+  /** The level whose exam it opens; its name tells it. */
+  level?: number;
   testID?: string;
 }
 
 /** The island of a level's exam, with its state on the board; it responds on locked levels too. */
-function ExamIslandBase({
-  examBgType = 1,
-  isPassed = false,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: ExamIslandProps) {
+function ExamIslandBase({ examBgType = 1, isPassed = false, onPress, level, testID }: ExamIslandProps) {
   const offsets = EXAM_LABEL_OFFSETS[examBgType] ?? EXAM_LABEL_OFFSETS[1];
   return (
     <ScaleButton
-      accessibilityLabel={accessibilityLabel ?? 'Exam'}
+      accessibilityLabel={examIslandName(level, isPassed)}
       onPress={() => onPress?.()}
       testID={testID}
     >
@@ -40,7 +33,7 @@ function ExamIslandBase({
         <ExamIslandPicture variant={examBgType} width={normalize(164)} height={normalize(174)} />
         <View style={[styles.label, { left: normalize(offsets.left), top: normalize(offsets.top) }]}>
           <AppText style={[styles.text, { color: isPassed ? '#5CC41C' : '#FFFFFF' }]}>
-            {isPassed ? EXAM_PASSED_TEXT : EXAM_UNFINISHED_TEXT}
+            {examStateText(isPassed)}
           </AppText>
         </View>
       </View>

@@ -49,7 +49,7 @@ function ExamRow({
         examBgType={examBgType}
         isPassed={isPassed}
         onPress={onPressButtonExam}
-        accessibilityLabel={`Exam of level ${level}`}
+        level={level}
         testID={`exam-${level}`}
       />
       {decorationImg && decorationStyle ? (

@@ -73,7 +73,7 @@ describe('TopicListScreen: loading', () => {
     openList({ auth: { userInfo: { id: 1 } } });
     answerLoad(list);
     expect(pop).toHaveBeenCalledTimes(pops);
-    if (!pops) expect(screen.getByRole('button', { name: 'Travel' })).toBeTruthy();
+    if (!pops) expect(screen.getByRole('button', { name: 'Travel, Trips' })).toBeTruthy();
   });
 
   it('leaves the screen underneath alone when an empty list comes after the pupil went back', () => {
@@ -90,7 +90,7 @@ describe('TopicListScreen: loading', () => {
   it('shows a stored list at once, without asking again', () => {
     openList({ auth: { userInfo: { id: 1 } }, topic: { moreTopic: [travel, food] } });
     expect(store.actionsOf(TOPIC_GET_MORE_TOPIC)).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Food' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Food, Meals' })).toBeTruthy();
   });
 
   it('shows a failed load in the error popup after clearing, and keeps the placeholder rows', () => {
@@ -106,13 +106,13 @@ describe('TopicListScreen: loading', () => {
 describe('TopicListScreen: buying', () => {
   it('asks a guest to log in and opens no sheet', () => {
     openList({ auth: { userInfo: { isAnonymous: true } }, topic: { moreTopic: [travel] } });
-    fireEvent.press(screen.getByRole('button', { name: 'Travel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Travel, Trips' }));
     expect(popupCallNames()).toEqual(['showPopupNeedLogin']);
   });
 
   it('opens the unlock sheet of kind TOPIC with the price, the id and the name', () => {
     openList({ auth: { userInfo: { id: 1, diamond: 50 } }, topic: { moreTopic: [travel] } });
-    expect(pressTopic('Travel').sheet).toEqual({
+    expect(pressTopic('Travel, Trips').sheet).toEqual({
       type: 3,
       data: { diamond: 50, id: 4 },
       topicName: 'Travel',
@@ -121,7 +121,7 @@ describe('TopicListScreen: buying', () => {
 
   it('short of diamonds: dismisses the sheet, opens the not-enough sheet of kind 3 and sends nothing', () => {
     openList({ auth: { userInfo: { id: 1, diamond: 49 } }, topic: { moreTopic: [travel] } });
-    const { sheet, confirm } = pressTopic('Travel');
+    const { sheet, confirm } = pressTopic('Travel, Trips');
     const answer = jest.fn();
     act(() => confirm('confirm', (sheet as { data: unknown }).data, answer));
     expect(answer).toHaveBeenCalledWith(EventsPopup.DISMISS);
@@ -130,11 +130,11 @@ describe('TopicListScreen: buying', () => {
   });
 
   it.each([
-    ['a price the wallet holds exactly', travel, 50, 50],
-    ['an entry without a price', sports, 0, 0],
-  ])('buys with %s and answers the sheet with the outcome', (_name, topic, diamonds, price) => {
+    ['a price the wallet holds exactly', travel, 'Travel, Trips', 50, 50],
+    ['an entry without a price', sports, 'Sports, Games', 0, 0],
+  ])('buys with %s and answers the sheet with the outcome', (_name, topic, card, diamonds, price) => {
     openList({ auth: { userInfo: { id: 1, diamond: diamonds } }, topic: { moreTopic: [topic] } });
-    const { sheet, confirm } = pressTopic(topic.name);
+    const { sheet, confirm } = pressTopic(card);
     const data = (sheet as { data: unknown }).data;
     const answer = jest.fn();
     act(() => confirm('confirm', data, answer));
@@ -157,7 +157,7 @@ describe('TopicListScreen: buying', () => {
 
   it('goes back after the last topic was bought, and stays while one is left', () => {
     openList({ auth: { userInfo: { id: 1, diamond: 99 } }, topic: { moreTopic: [travel, food] } });
-    const { confirm } = pressTopic('Travel');
+    const { confirm } = pressTopic('Travel, Trips');
     act(() => {
       store.dispatch(getMoreTopicSuccess([food]));
     });

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { picture as platformPicture } from '@/platform/picture';
 import { BounceTouchable } from '@/components/BounceTouchable';
 import { AppConstants } from '@/resources/AppConstants';
 import { normalize } from '@/utils/deviceUtils';
@@ -41,7 +41,7 @@ export function PictureOption({ source, onPress, accessibilityLabel, ...flags }:
     >
       <View style={[styles.frame, { borderColor: FRAMES[pictureFrame(flags)] }]}>
         {address ? (
-          <Image
+          <platformPicture.Picture
             source={{ uri: address }}
             contentFit="contain"
             style={styles.picture}

@@ -248,7 +248,8 @@ export function VocabFlashcards({
         onScrollEndDrag={(event) => {
           if (event.nativeEvent.velocity?.x === 0) onRest(event);
         }}
-        accessibilityLabel="Word cards"
+        // Only the swipe surface over the cards: a reader meets the cards themselves and Back and Next.
+        aria-hidden
       >
         <View style={{ width: scrollContentWidth(W, data.length, windowWidth) }} />
       </Animated.ScrollView>

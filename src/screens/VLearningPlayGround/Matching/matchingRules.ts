@@ -26,6 +26,7 @@ const isTextList = (value: unknown): value is string[] =>
 
 /** Reads a stored entry; anything else is no entry. */
 export function readMatchingEntry(entry: unknown): Partial<MatchingEntry> {
+  // Not a server answer: the pupil's answer as the stage stored it.
   if (!isRecord(entry)) return {};
   const connected = Array.isArray(entry.connectedList)
     ? entry.connectedList.map((flag) => flag === true)

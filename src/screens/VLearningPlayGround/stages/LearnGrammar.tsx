@@ -2,8 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fetchCaptionFile } from '@/api/captionFile';
-import type { CaptionLine } from '@/api/records/captionFile';
 import { AppText } from '@/components/AppText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SpeedChooser, VideoCustom, type VideoCustomHandle } from '@/components/VideoCustom';
@@ -15,7 +13,7 @@ import { withBaseStyle } from '@/screens/WebView/htmlDocument';
 import type { AppDispatch } from '@/store/types';
 import { updateProgress } from '@/store/actions/uvoActions';
 import { captionAt } from '@/utils/captionTime';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { normalize } from '@/utils/deviceUtils';
 
 import { learnQuestionTables } from '../activityTable';
@@ -26,6 +24,7 @@ import { ControlButtons } from '../parts/ControlButtons';
 import { OverHeaderStage, useTopOffset } from '../parts/OverHeaderStage';
 import { QuestionProgressBar } from '../parts/QuestionProgressBar';
 import { goOnFromSheet } from '../popupConfigs';
+import { useCaptionFile } from '../useCaptionFile';
 
 /** The Grammar Bank page: the server's HTML with scripts off, as the web page viewer shows it. */
 function GrammarBankPage({ html }: { html: string }) {
@@ -72,7 +71,7 @@ export function LearnGrammar({
   const questions = activityData.questions;
   const storedPercent = videoActivities[1]?.progressPercent;
   const [phase, setPhase] = useState<0 | 1>(0);
-  const [captions, setCaptions] = useState<CaptionLine[] | undefined>(undefined);
+  const captions = useCaptionFile(media?.subtitleUrl);
   const [caption, setCaption] = useState<number | undefined>(undefined);
   const [captionsShown, setCaptionsShown] = useState(true);
   const [playing, setPlaying] = useState(true);
@@ -105,18 +104,6 @@ export function LearnGrammar({
     setIsPopupShow(true);
   };
   const moves = useLearnMoves(questions.length, finish);
-
-  useEffect(() => {
-    let current = true;
-    void fetchCaptionFile(media?.subtitleUrl).then((lines) => {
-      if (current && lines) setCaptions(lines);
-    });
-    return () => {
-      current = false;
-    };
-    // The caption file is fetched once, when the stage is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (popupConfig) return;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { updateProgress } from '@/store/actions/uvoActions';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler } from '@/popups/errorHandler';
 import { flexibleDistance } from '@/utils/deviceUtils';
 
 import { learnQuestionTables } from '../activityTable';

@@ -91,11 +91,12 @@ describe('VideosScreen', () => {
     const field = within(search).getByLabelText('Please enter your word here');
     fireEvent.changeText(field, 'ec');
     const results = within(search).getByTestId('vocabulary-search-results');
+    // A word is named by what its row shows: the word and its translation.
     expect(
       within(results)
         .getAllByRole('button')
-        .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Ice Cream']);
+        .map((row) => [row.props.accessibilityLabel, within(row).queryAllByText(/.*/)[0]?.props.children]),
+    ).toEqual([[undefined, 'Ice Cream']]);
     fireEvent.changeText(field, 'zebra');
     expect(within(search).getByText('No result')).toBeTruthy();
     fireEvent.press(within(search).getByRole('button', { name: 'Clear search' }));

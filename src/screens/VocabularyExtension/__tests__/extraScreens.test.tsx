@@ -47,7 +47,10 @@ describe('Extra Vocabulary', () => {
     answer<UvoExtensionList>(UVO_FETCH_EXTENSION, { type: 2, data: activities });
     expect(screen.getByText('Extra Vocabulary')).toBeTruthy();
     const rows = within(screen.getByTestId('extra-vocabulary')).getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
+    // A row is named by the texts it shows, its topic's name first.
+    expect(
+      rows.map((row) => [row.props.accessibilityLabel, within(row).queryAllByText(/.*/)[0]?.props.children]),
+    ).toEqual(names.map((name) => [undefined, name]));
   });
 
   it('shows an empty page for an answer of another type, and opens an activity by its id and name', () => {

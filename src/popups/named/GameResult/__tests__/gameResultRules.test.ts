@@ -3,7 +3,7 @@ import { ResultImages } from '@/resources/images/results';
 import { AppConstants } from '@/resources/AppConstants';
 
 import { openListHeight } from '..';
-import { answerRowBody } from '../answerRowBody';
+import { answerRowBody, decodeResultRow } from '../answerRowBody';
 import { gameResultLook, readResultData } from '../gameResultLook';
 
 const titles = (look: ReturnType<typeof gameResultLook>) =>
@@ -137,6 +137,57 @@ describe('gameResultLook', () => {
   });
 });
 
+describe('decodeResultRow', () => {
+  it.each([
+    ['nothing', null, { instruction: '', answer: '', isCorrect: false, answeredList: false }],
+    [
+      'a full row',
+      {
+        activityType: 4,
+        instruction: 'I %s.',
+        answer: 'I am.',
+        isCorrect: true,
+        answerOfUser: [],
+        answers: [{ text: 'am', position: 0 }],
+        data: [{ text: 'am' }],
+      },
+      {
+        activityType: 4,
+        instruction: 'I %s.',
+        answer: 'I am.',
+        isCorrect: true,
+        answeredList: true,
+        answers: [{ text: 'am', position: 0, image: '', answer: '', left: '', right: '' }],
+        chosen: ['am'],
+      },
+    ],
+    [
+      'malformed fields',
+      {
+        activityType: '4',
+        instruction: 5,
+        isCorrect: 'true',
+        answerOfUser: 'x',
+        answers: [null, { position: '0' }],
+        data: ['x'],
+      },
+      {
+        instruction: '5',
+        answer: '',
+        isCorrect: false,
+        answeredList: false,
+        answers: [
+          { text: '', image: '', answer: '', left: '', right: '' },
+          { text: '', image: '', answer: '', left: '', right: '' },
+        ],
+        chosen: [''],
+      },
+    ],
+  ])('reads %s', (_name, row, expected) => {
+    expect(decodeResultRow(row)).toEqual(expected);
+  });
+});
+
 describe('answerRowBody', () => {
   it.each([
     [
@@ -195,7 +246,7 @@ describe('answerRowBody', () => {
       { kind: 'text', segments: [{ text: 'She is tall.' }] },
     ],
   ])('%s', (_name, row, type, expected) => {
-    expect(answerRowBody(row, type)).toEqual(expected);
+    expect(answerRowBody(decodeResultRow(row), type)).toEqual(expected);
   });
 });
 

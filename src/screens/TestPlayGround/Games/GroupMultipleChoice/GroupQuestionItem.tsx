@@ -6,7 +6,7 @@ import { BoxFrame, optionText, type AnswerOption } from '@/components/Test/Choic
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { flexibleDistance, normalize } from '@/utils/deviceUtils';
-import { asString, type JsonRecord } from '@/utils/parse';
+import type { TestQuestion } from '@/api/records/practiceTestContent';
 import { blankedQuestion, choiceOptions } from '@/utils/testJudging';
 
 import { singleChoiceColour } from '../MultipleChoice/TestMultipleChoice';
@@ -32,7 +32,7 @@ export function GroupAnswerBox({
 
 export interface GroupQuestionItemProps {
   /** The entry of `questionsGroup`: its `question` text and its `answers`. */
-  question: JsonRecord;
+  question: TestQuestion;
   /** Its place in the group, from 0. */
   index: number;
   /** Its cell of the answer table: the chosen option's index, or nothing yet. */
@@ -54,9 +54,9 @@ export function GroupQuestionItem({
 }: GroupQuestionItemProps) {
   return (
     <View style={index > 0 ? styles.later : undefined}>
-      <AppText style={styles.question}>{blankedQuestion(asString(question.question))}</AppText>
+      <AppText style={styles.question}>{blankedQuestion(question.question)}</AppText>
       <View style={styles.options}>
-        {choiceOptions(Array.isArray(question.answers) ? question.answers : []).map((option, n) => {
+        {choiceOptions(question.answers).map((option, n) => {
           const isChosen = !isViewAnswer && stored === n;
           return (
             <ScaleButton

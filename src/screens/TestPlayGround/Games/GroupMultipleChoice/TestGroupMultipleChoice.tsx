@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { flexibleDistance } from '@/utils/deviceUtils';
-import { asRecordArray } from '@/utils/parse';
 import { itemColumn, writeCells } from '@/utils/testJudging';
 
 import type { TestQuestionProps } from '../types';
@@ -24,7 +23,7 @@ export function TestGroupMultipleChoice(props: TestQuestionProps) {
   } = props;
   const [data] = useState(() => scrollTabData[partIndex]?.[questionIndex] ?? given);
   const [isViewYourAnswer, setIsViewYourAnswer] = useState(true);
-  const questions = asRecordArray(data.questionsGroup);
+  const questions = data.questionsGroup;
   const row = testAnswer[partIndex] ?? [];
 
   const choose = (k: number, n: number, isCorrect: boolean) => {

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { picture as platformPicture } from '@/platform/picture';
 import { ScaleButton } from '@/components/ScaleButton';
 import { ScrollableReadingPassage } from '@/components/ScrollableReading';
 import { AnswerBox, QuestionDescription, TestAnswerChoice } from '@/components/Test/ChoicePieces';
@@ -121,11 +121,15 @@ export function TestImageMultipleChoice(props: TestQuestionProps) {
         style={styles.zoom}
         onPress={() => setZoomedQuestion(null)}
         accessibilityRole="button"
-        accessibilityLabel="Close the picture"
+        accessibilityLabel={`Close the picture: ${data.question ?? ''}`}
       >
         <ScrollView contentContainerStyle={styles.zoomContent}>
           <View style={styles.zoomSpace} />
-          <Image source={{ uri: picture }} style={styles.zoomPicture} contentFit="contain" />
+          <platformPicture.Picture
+            source={{ uri: picture }}
+            style={styles.zoomPicture}
+            contentFit="contain"
+          />
           <AppText style={styles.zoomText}>{data.question}</AppText>
           <View style={styles.zoomEnd} />
         </ScrollView>
@@ -137,8 +141,13 @@ export function TestImageMultipleChoice(props: TestQuestionProps) {
       {reviewBar}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.imageContent}>
         <TestInstruction instruction={data.instruction} />
-        <ScaleButton onPress={zoom} accessibilityLabel="Zoom the picture" style={styles.pictureBox}>
-          <Image
+        {/* Named by what it does and the question it shows, which a pupil may say to voice control. */}
+        <ScaleButton
+          onPress={zoom}
+          accessibilityLabel={`Zoom the picture: ${data.question ?? ''}`}
+          style={styles.pictureBox}
+        >
+          <platformPicture.Picture
             source={{ uri: picture }}
             placeholder={require('@/resources/images/bg_default_image.png')}
             style={styles.picture}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { picture } from '@/platform/picture';
 import { AppText } from '@/components/AppText';
 import { IndicatorScrollBox } from '@/components/ScrollableReading';
 import { TestInstruction } from '@/components/Test/TestInstruction';
@@ -80,7 +80,7 @@ export function TestSentenceGapFill({
       <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={flexibleDistance(178)}>
         <IndicatorScrollBox style={styles.box} endSpace={70} scrollRef={scroll} onLayout={onListHeight}>
           {data.imageInstruction ? (
-            <Image
+            <picture.Picture
               source={{ uri: data.imageInstruction }}
               placeholder={require('@/resources/images/bg_default_image.png')}
               style={styles.picture}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { picture as platformPicture } from '@/platform/picture';
 import { AppConstants } from '@/resources/AppConstants';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -53,7 +53,7 @@ function PanFrame({
   });
   const picture = (
     <Animated.View style={{ transform: offset.getTranslateTransform() }}>
-      <Image
+      <platformPicture.Picture
         source={{ uri: imageSource }}
         placeholder={require('@/resources/images/bg_default_image.png')}
         contentFit="contain"

@@ -61,13 +61,14 @@ it('the sentence form draws each blank as a line; the picture form shows the tex
   screen.getByText('We %s% to the %s%.');
 });
 
-it('the picture zooms to a full-screen view that a tap closes', () => {
+it('the picture zooms to a full-screen view that a tap closes, both named with the question they show', () => {
   const view = renderQuestion(
     TestImageMultipleChoice,
     single({ imageInstruction: 'http://pictures/beach.png' }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Zoom the picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Zoom the picture: We %s% to the %s%.' }));
   const [zoomed] = view.controls.setZoomedQuestion.mock.calls[0];
+  expect(zoomed.props.accessibilityLabel).toBe('Close the picture: We %s% to the %s%.');
   zoomed.props.onPress();
   expect(view.controls.setZoomedQuestion).toHaveBeenLastCalledWith(null);
 });

@@ -1,10 +1,9 @@
-import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
 import { AppConstants } from '@/resources/AppConstants';
+import { signedInUser } from '@/utils/signedInUser';
 
 import { errorHandler } from './errorHandler';
-import { isRecord } from './parse';
-import { signedInUser } from './signedInUser';
+import { PopupManager } from './PopupManager';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
@@ -32,10 +31,11 @@ export function isAvailableToPurchase(
     if (show) errorHandler(messages.invalid_input_type);
     return false;
   }
-  const userInfo: unknown = signedInUser.read();
+  const userInfo = signedInUser.read();
   // Without a user record there is no wallet to test.
-  if (!isRecord(userInfo)) return true;
-  const balance = isNumber(userInfo[field]) ? (userInfo[field] as number) : 0;
+  if (!userInfo) return true;
+  const held = userInfo[field];
+  const balance = isNumber(held) ? held : 0;
   if (balance >= price) return true;
   if (show) {
     PopupManager.clearPopup(() => {

@@ -11,7 +11,7 @@ import { withLoopback } from '@/testing/loopback';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 import { authState, until } from '@/testing/sagaHarness';
 
-import { GameHeaderAdapter } from '..';
+import { GameHeaderAdapter } from '../GameHeaderAdapter';
 
 jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake'));
 jest.mock('@/platform/screenSnapshot', () => ({

@@ -1,4 +1,4 @@
-import { PopupManager } from '@/popups/PopupManager';
+import { PopupManager } from './PopupManager';
 
 /** The text of a message, or the `message` of a failure record; "" for anything else. */
 function messageOf(error: unknown): string {

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { HintRequest } from '@/components/GameFooter/questionContract';
 import { PopupManager } from '@/popups/PopupManager';
 import { showHint } from '@/store/actions/gameSkillActions';
-
-import type { HintRequest } from './questionContract';
 import { selectIsGuest } from '@/store/userSelectors';
 
 /**

@@ -1,4 +1,4 @@
-import { decodeAutoSpinResult, decodeSpinResult } from '../wheelScreen';
+import { decodeActiveSkin, decodeAutoSpinResult, decodeSpinResult, decodeWheelSkins } from '../luckyWheel';
 
 describe('a turn of the wheel as the server answers it', () => {
   it.each([
@@ -60,5 +60,38 @@ describe('an automatic series as the server answers it', () => {
     ['no record', null],
   ])('gives nothing for %s', (_case, answer) => {
     expect(decodeAutoSpinResult(answer)).toBeUndefined();
+  });
+});
+
+const fullSkin = {
+  id: 2,
+  name: 'Ocean',
+  payPointTurn: 20,
+  autoNumberTurn: 5,
+  isPaid: true,
+  rewards: [{ value: 10, type: 1 }],
+};
+
+describe('the skins as the server sends them', () => {
+  it.each([
+    ['a full skin', fullSkin, fullSkin],
+    [
+      'numbers and flags sent as text, a prize without its kind',
+      { id: '3', payPointTurn: '15', isApplied: 'false', rewards: [{ value: '7' }, 'x'] },
+      { id: 3, payPointTurn: 15, isApplied: false, rewards: [{ value: 7, type: 0 }] },
+    ],
+    [
+      'malformed fields left out',
+      { id: 'x', payPointTurn: null, imgWheel: {}, rewards: 'none' },
+      { id: undefined, payPointTurn: undefined, imgWheel: undefined, rewards: undefined },
+    ],
+  ])('%s', (_case, answer, decoded) => {
+    expect(decodeWheelSkins([answer, 4])).toEqual([decoded]);
+    expect(decodeActiveSkin(answer)).toEqual(decoded);
+  });
+
+  it('gives no active skin for an answer that is no record', () => {
+    expect(decodeActiveSkin([{ id: 1 }])).toBeNull();
+    expect(decodeWheelSkins({ id: 1 })).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
+import { NavigationService } from '@/navigation/NavigationService';
 import type { UncaughtError } from '@/platform/globalErrorHandler.types';
 import { PopupNavigator } from '@/popups/PopupNavigator';
-
-import { buildCrashReportText } from './crashReport';
-import { NavigationService } from '@/navigation/NavigationService';
-import { ZuviHelper } from './ZuviHelper';
-import { ZuviNativeModule } from './ZuviNativeModule';
+import { buildCrashReportText } from '@/utils/crashReport';
+import { ZuviHelper } from '@/utils/ZuviHelper';
+import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
 export const CRASH_REPORT_DELAY_MS = 600;
 

@@ -3,10 +3,11 @@ import { COMMON_SEND_CRASH_APP_REPORT } from '@/store/actions/commonActions';
 import { silentStore } from '@/testing/storeStandIn';
 import { connectStore } from '@/wiring';
 
-import { AppConfig } from '../AppConfig';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppConfig } from '@/utils/AppConfig';
+import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
+
 import { uncaughtErrorHandler } from '../uncaughtErrorHandler';
-import { ZuviNativeModule } from '../ZuviNativeModule';
 
 const store = silentStore();
 connectStore(store);

@@ -1,7 +1,6 @@
+import { NavigationService } from '@/navigation/NavigationService';
 import { PopupManager } from '@/popups/PopupManager';
 import { messages } from '@/resources/strings/messages';
-
-import { NavigationService } from '@/navigation/NavigationService';
 
 const img_question = require('@/resources/images/img_question.png');
 
