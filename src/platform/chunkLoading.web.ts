@@ -47,9 +47,8 @@ function placeLaterPart(doc: Page, loadFile: LoadBundle): void {
   const [later] = scriptsNamed(doc, SHARED_LATER_META);
   if (!later) return;
   const first = new Set([...scriptsNamed(doc, FIRST_FILES_META), ...scriptsNamed(doc, SHARED_CHUNK_META)]);
-  const original = loadFile;
   placed = (path: string) =>
-    path === later || first.has(path) ? original(path) : original(later).then(() => original(path));
+    path === later || first.has(path) ? loadFile(path) : loadFile(later).then(() => loadFile(path));
   const host = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
   host[`${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = placed;
 }

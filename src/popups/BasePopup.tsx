@@ -32,6 +32,8 @@ export interface BasePopupProps {
   keepOnClear?: boolean;
   /** Given by the layer: marks the popup's entry closed. */
   onHideForExecute?: () => void;
+  /** A text or a number that is not blank names the popup to a reader; else it is `POPUP-<refId>`. */
+  title?: ReactNode;
   children?: ReactNode;
 }
 
@@ -195,6 +197,8 @@ export class BasePopup<
 
   /** The name a reader announces with the popup. */
   dialogLabel(): string {
-    return `POPUP-${String(this.props.refId ?? '')}`;
+    const { title, refId } = this.props;
+    const named = (typeof title === 'string' && title.trim() !== '') || typeof title === 'number';
+    return named ? String(title) : `POPUP-${String(refId ?? '')}`;
   }
 }

@@ -1,4 +1,4 @@
-import { placedWordsOf, type PlacedWord, type SkillQuestion } from '@/api/records/gameSkill';
+import type { PlacedWord } from '@/api/records/gameSkill';
 
 /** A word button: its text and the blank it fills (a word without one is a distractor). */
 export type WordOption = PlacedWord;
@@ -6,9 +6,10 @@ export type WordOption = PlacedWord;
 /** Per blank, the index of the option in it, or -1. */
 export type Placement = readonly number[];
 
-export const optionsOf = (question: SkillQuestion): WordOption[] => placedWordsOf(question);
-
-/** The sentence's pieces around its blanks; n "%s" give n blanks and n + 1 pieces. */
+/**
+ * A text cut at its blanks ("%s"): n "%s" give n blanks and n + 1 pieces, a blank after every piece but
+ * the last. The choose-word sentence and the complete-the-passage passage are cut by it.
+ */
 export function sentencePieces(instruction: string | undefined): string[] {
   return (instruction ?? '').split('%s');
 }

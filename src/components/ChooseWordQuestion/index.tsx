@@ -5,6 +5,7 @@ import { GameFooter } from '@/components/GameFooter';
 import { hintCompletion } from '@/components/GameFooter/hintProtocol';
 import type { SkillQuestionProps } from '@/components/GameFooter/questionContract';
 import { SubmitState } from '@/components/GameFooter/submitLook';
+import { placedWordsOf } from '@/api/records/gameSkill';
 import { PopupManager } from '@/popups/PopupManager';
 import { AppConstants } from '@/resources/AppConstants';
 import { arrayExtensions } from '@/utils/extensions/arrayExtensions';
@@ -18,7 +19,6 @@ import {
   hintBlank,
   isComplete,
   isSentenceRight,
-  optionsOf,
   sentencePieces,
   tapOption,
   type WordOption,
@@ -55,7 +55,7 @@ export function ChooseWordQuestion({
 }: ChooseWordQuestionProps) {
   const pieces = sentencePieces(question.instruction);
   const [options] = useState<WordOption[]>(
-    () => arrayExtensions.shuffle.call(optionsOf(question)) as WordOption[],
+    () => arrayExtensions.shuffle.call(placedWordsOf(question)) as WordOption[],
   );
   const [placement, setPlacement] = useState<number[]>(() => emptyPlacement(pieces.length - 1));
   const [hinted, setHinted] = useState<number[]>([]);

@@ -2,6 +2,7 @@ import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
+import { sentencePieces } from '@/components/ChooseWordQuestion/chooseWordRules';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
 import type { JudgedQuestionProps } from '@/components/GameFooter/questionContract';
 import { useJudgedParts } from '@/components/GameFooter/useJudgedParts';
@@ -23,7 +24,6 @@ import {
   hintGap,
   judgeGaps,
   passageLift,
-  passagePieces,
   type Choices,
   type GapTap,
 } from './passageRules';
@@ -51,7 +51,7 @@ const GAP_BOX = { height: normalize(32, 52), minWidth: normalize(100) };
  * options open in a panel at the bottom; the whole passage is judged at once, box by box.
  */
 export function CompleteSentence({ question, ...callbacks }: CompleteSentenceProps) {
-  const [pieces] = useState(() => passagePieces(question.instruction));
+  const [pieces] = useState(() => sentencePieces(question.instruction));
   const gaps = pieces.length - 1;
   const [options] = useState(() => gapOptionsOf(question, gaps));
   const [choices, setChoices] = useState<Choices>(() => options.map(() => undefined));

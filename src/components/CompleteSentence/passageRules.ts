@@ -2,11 +2,6 @@ import { blankChoicesOf, type ChoiceItem, type SkillQuestion } from '@/api/recor
 
 export type GapOption = ChoiceItem;
 
-/** The passage cut at its gaps ("%s"): a gap stands after every piece but the last. */
-export function passagePieces(instruction: unknown): string[] {
-  return (typeof instruction === 'string' ? instruction : '').split('%s');
-}
-
 /** One list of options per gap, in the order of the gaps; a gap without a list has no options. */
 export function gapOptionsOf(question: SkillQuestion, gaps: number): GapOption[][] {
   const lists = blankChoicesOf(question);

@@ -12,7 +12,7 @@ import { ReportIcon, SaveIcon } from './HeaderIcons';
 import { useHeaderActions, type HeaderConnections } from './useHeaderActions';
 
 export { LESSON_NAME_MAX_LENGTH } from './useHeaderActions';
-export type { AddLesson, HeaderConnections, ReportedQuestion, SubmitFeedback } from './useHeaderActions';
+export type { HeaderConnections } from './useHeaderActions';
 export { useLeaveConfirmation } from './useLeaveConfirmation';
 
 export interface GameHeaderStyle {

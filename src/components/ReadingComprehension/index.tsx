@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { choicesOf } from '@/api/records/gameSkill';
 import { AppText } from '@/components/AppText';
 import { InstructionText } from '@/components/CaptchaQuestion/InstructionText';
 import { DockedGameFooter } from '@/components/GameFooter/DockedGameFooter';
@@ -15,7 +16,7 @@ import { flexibleDistance, normalize } from '@/utils/deviceUtils';
 import { awardAfterPlay } from '@/utils/playAward';
 
 import { PlayLineText } from './PlayLineText';
-import { hintStatement, judgeStatements, passDurationMs, statementsOf } from './readingRules';
+import { hintStatement, judgeStatements, passDurationMs } from './readingRules';
 
 export { PlayLineText } from './PlayLineText';
 
@@ -33,7 +34,7 @@ const SUBMIT_COLOURS = [undefined, TINT];
  */
 export function ReadingComprehension({ question, ...callbacks }: ReadingComprehensionProps) {
   const passage = question.instruction ?? '';
-  const [statements] = useState(() => statementsOf(question));
+  const [statements] = useState(() => choicesOf(question));
   const [values, setValues] = useState<boolean[]>(() => statements.map(() => false));
   const awardPoint = typeof question.awardPoint === 'number' ? question.awardPoint : 0;
   const [award, setAward] = useState(awardPoint);

@@ -1,4 +1,4 @@
-import { choicesOf, type ChoiceItem, type SkillQuestion } from '@/api/records/gameSkill';
+import type { ChoiceItem } from '@/api/records/gameSkill';
 
 /** Milliseconds a word (a piece between single spaces) takes to pass the window. */
 export const MS_PER_PIECE = 350;
@@ -10,8 +10,6 @@ export function passDurationMs(passage: string): number {
 
 /** A statement; `isCorrect` true when it is TRUE; one without a boolean can never be matched. */
 export type Statement = ChoiceItem;
-
-export const statementsOf = (question: SkillQuestion): Statement[] => choicesOf(question);
 
 export function judgeStatements(values: readonly boolean[], statements: readonly Statement[]): boolean[] {
   return statements.map((statement, i) => values[i] === statement.isCorrect);

@@ -61,6 +61,7 @@ describe('the dialog to a reader', () => {
   it.each([
     ['its title', { title: 'Sure?', titleConfirm: 'Yes', refId: 'REF_ASK' }, 'Sure?'],
     ['its refId without a title text', { titleConfirm: 'Yes', refId: 'REF_ASK' }, 'POPUP-REF_ASK'],
+    ['its refId with a blank title', { title: ' ', titleConfirm: 'Yes', refId: 'REF_ASK' }, 'POPUP-REF_ASK'],
   ])('is a modal dialog named by %s', async (_case, fields, name) => {
     await show(fields);
     expect(dialogs()).toEqual([[name, true]]);

@@ -192,12 +192,6 @@ export class BaseBottomSheet extends BasePopup<BaseBottomSheetProps, BaseBottomS
     return this.renderActionSheet();
   }
 
-  /** A sheet with a title is announced by it. */
-  override dialogLabel(): string {
-    const { title } = this.props;
-    return typeof title === 'string' && title.trim() !== '' ? title : super.dialogLabel();
-  }
-
   renderAdjustKeyboardView(): ReactNode {
     if (!this.props.needAdjustKeyboardView) return null;
     return <View style={{ height: this.state.keyboardHeight }} />;

@@ -41,7 +41,7 @@ import { TYPES_POPUP } from './unlockKinds';
 export { TYPES_POPUP };
 
 /** The caller's record the sheet hands back: its `point` and `diamond` are the prices shown. */
-export interface UnlockPayload {
+interface UnlockPayload {
   point?: number;
   diamond?: number;
   /** Set by the sheet when its closing notice told of a success or a failure. */

@@ -74,12 +74,6 @@ export class BasicPopup<P extends BasicPopupProps = BasicPopupProps> extends Bas
     );
   }
 
-  /** A dialog with a title text is announced by it. */
-  override dialogLabel(): string {
-    const { title } = this.props;
-    return isText(title) && title !== '' ? String(title) : super.dialogLabel();
-  }
-
   renderImageHeader(): ReactNode {
     const { icon, iconStyle, iconWrapperStyle, iconResizeMode } = this.props;
     if (!icon) return null;

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
-import type { UserInfo } from '@/api/records/account';
-import { isGuestUser } from '@/store/userSelectors';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { pressFooterHint, pressSubmit } from '@/testing/skillQuestionHarness';
 
@@ -23,10 +21,7 @@ const QUESTION = {
   ],
 };
 
-function renderCaptcha(
-  props: Partial<CaptchaQuestionProps> = {},
-  user: object | null = { id: 7, isAnonymous: false },
-) {
+function renderCaptcha(props: Partial<CaptchaQuestionProps> = {}, isGuest = false) {
   const log: string[] = [];
   const hints: HintCompletion[] = [];
   const handlers = {
@@ -36,8 +31,6 @@ function renderCaptcha(
     onSkipButtonPressed: jest.fn(),
     onHintButtonPressed: jest.fn((_id: unknown, completion: HintCompletion) => hints.push(completion)),
   };
-  // The runner hands the question the store's guest rule.
-  const isGuest = isGuestUser(user as UserInfo | null);
   render(
     <CaptchaQuestion
       question={QUESTION}
@@ -134,11 +127,8 @@ describe('CaptchaQuestion', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 
-  it.each([
-    ['a guest', { id: 7, isAnonymous: true }],
-    ['nobody signed in', null],
-  ])('asks %s to log in at Hint, with no request', (_name, user) => {
-    const { handlers } = renderCaptcha({}, user);
+  it('asks a guest to log in at Hint, with no request', () => {
+    const { handlers } = renderCaptcha({}, true);
     pressFooterHint();
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();

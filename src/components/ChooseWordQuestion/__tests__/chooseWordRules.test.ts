@@ -39,9 +39,16 @@ describe('choose-word placing', () => {
     expect(isSentenceRight(placement, options)).toBe(right);
   });
 
-  it('cuts an instruction without "%s" into one piece', () => {
-    expect(sentencePieces('No blanks here')).toEqual(['No blanks here']);
-    expect(sentencePieces('I %s a %s.')).toEqual(['I ', ' a ', '.']);
+  it.each<[string | undefined, string[]]>([
+    ['No blanks here', ['No blanks here']],
+    ['I %s a %s.', ['I ', ' a ', '.']],
+    ['Cats %s small and %s.', ['Cats ', ' small and ', '.']],
+    ['%s starts', ['', ' starts']],
+    ['ends %s', ['ends ', '']],
+    ['two %s%s side by side', ['two ', '', ' side by side']],
+    [undefined, ['']],
+  ])('cuts %j at its blanks into %j', (text, pieces) => {
+    expect(sentencePieces(text)).toEqual(pieces);
   });
 });
 

@@ -5,7 +5,6 @@ import {
   hintGap,
   judgeGaps,
   passageLift,
-  passagePieces,
 } from '../passageRules';
 import { decodeSkillQuestion } from '@/api/records/gameSkill';
 
@@ -17,16 +16,6 @@ const options = [
 ];
 
 describe('the passage', () => {
-  it.each([
-    ['Cats %s small and %s.', ['Cats ', ' small and ', '.']],
-    ['%s starts', ['', ' starts']],
-    ['ends %s', ['ends ', '']],
-    ['two %s%s side by side', ['two ', '', ' side by side']],
-    ['no gap', ['no gap']],
-  ])('%j cuts into %j', (passage, pieces) => {
-    expect(passagePieces(passage)).toEqual(pieces);
-  });
-
   it('reads one list per gap, a missing list as no options', () => {
     const question = decodeSkillQuestion({
       activityType: 13,

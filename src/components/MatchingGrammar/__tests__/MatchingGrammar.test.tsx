@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HintCompletion } from '@/components/GameFooter/questionContract';
-import type { UserInfo } from '@/api/records/account';
-import { isGuestUser } from '@/store/userSelectors';
 import { callsOf, popupCallNames, resetPopupCalls } from '@/testing/popupFake';
 import { normalize } from '@/utils/deviceUtils';
 
@@ -18,10 +16,7 @@ const PAIRS = [
 ];
 const UNIT = normalize(153, 222) / 153;
 
-function renderMatching(
-  props: Partial<MatchingGrammarProps> = {},
-  user: object | null = { id: 7, isAnonymous: false },
-) {
+function renderMatching(props: Partial<MatchingGrammarProps> = {}, isGuest = false) {
   const hints: HintCompletion[] = [];
   const handlers = {
     correctHandler: jest.fn(),
@@ -31,8 +26,6 @@ function renderMatching(
     setIsHintEnable: jest.fn(),
     onHintButtonPressed: jest.fn((completion: HintCompletion) => hints.push(completion)),
   };
-  // The runner hands the question the store's guest rule.
-  const isGuest = isGuestUser(user as UserInfo | null);
   render(
     <MatchingGrammar
       answers={PAIRS}
@@ -136,7 +129,7 @@ describe('MatchingGrammar', () => {
   });
 
   it('asks a guest to log in and sends no hint request', () => {
-    const { handlers } = renderMatching({}, { id: 7, isAnonymous: true });
+    const { handlers } = renderMatching({}, true);
     pressHint();
     expect(callsOf('showPopupNeedLogin')).toHaveLength(1);
     expect(handlers.onHintButtonPressed).not.toHaveBeenCalled();

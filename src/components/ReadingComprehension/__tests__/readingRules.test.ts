@@ -1,6 +1,6 @@
-import { decodeSkillQuestion } from '@/api/records/gameSkill';
+import { choicesOf, decodeSkillQuestion } from '@/api/records/gameSkill';
 
-import { hintStatement, judgeStatements, passDurationMs, statementsOf } from '../readingRules';
+import { hintStatement, judgeStatements, passDurationMs } from '../readingRules';
 
 describe('the pass time by word count', () => {
   const twenty = Array.from({ length: 20 }, (_w, i) => `w${i}`);
@@ -15,8 +15,7 @@ describe('the pass time by word count', () => {
 });
 
 /** The statements of a question as the server sends it. */
-const statementsSent = (answers: unknown[]) =>
-  statementsOf(decodeSkillQuestion({ activityType: 14, answers }));
+const statementsSent = (answers: unknown[]) => choicesOf(decodeSkillQuestion({ activityType: 14, answers }));
 
 const statements = statementsSent([
   { text: 'The sky is green.', isCorrect: false },

@@ -2,7 +2,7 @@ import { ResultConstants, type ResultKind } from '@/utils/gameResultRules';
 import { asArray, asRecord, asString, isRecord } from '@/utils/parse';
 
 /** An entry of a row's question: a word with its blank, a picture with its word, or a pair. */
-export interface ResultEntry {
+interface ResultEntry {
   text: string;
   /** The blank the word fills; a word without a number here fills none. */
   position?: number;
