@@ -4,8 +4,7 @@ import { holdConnectionNotice, mayHaveBeenTaken } from '@/api/requestFailure';
 import { rereadSync } from '@/store/actions/authActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
-import { decodeOutcome } from '@/api/records/outcome';
-import { asRecord, type JsonRecord } from '@/utils/parse';
+import type { Outcome } from '@/api/records/outcome';
 
 type Worker<A extends AnyAction> = (action: A) => Generator<unknown, void, never>;
 
@@ -61,10 +60,10 @@ export function callSafely<A extends unknown[]>(
 
 export { isEmptyAnswer } from '@/utils/parse';
 
-/** A request as a worker step: a server call, or a saga around one. */
+/** A request that the server may refuse, as a worker step: a server call, or a saga around one. */
 type RequestStep<Args extends unknown[]> = (
   ...args: Args
-) => Promise<unknown> | Generator<unknown, unknown, never>;
+) => Promise<Outcome> | Generator<unknown, Outcome, never>;
 
 /**
  * A request that changes the wallet (a purchase, a claim, a spin, a lesson's result), as a worker step.
@@ -92,39 +91,37 @@ export function walletChanging<Args extends unknown[], R>(
 }
 
 /** The server took the change: its answer says `success` true. */
-const saysSuccess = (record: JsonRecord) => decodeOutcome(record).success === true;
+const saysSuccess = (answer: Outcome) => answer.success === true;
 
 /**
- * Makes a request whose answer says `success`. Gives the answer as a record when the server took the
- * change; otherwise hands the failure's or the refusal's message to `onRefusal` and gives undefined.
+ * Makes a request whose answer says `success`. Gives the answer when the server took the change;
+ * otherwise hands the failure's or the refusal's message to `onRefusal` and gives undefined.
  */
 export function* acceptedAnswer<Args extends unknown[]>(
   onRefusal: ((message: string) => void) | undefined,
   request: RequestStep<Args>,
   ...args: Args
-): Generator<unknown, JsonRecord | undefined, never> {
+): Generator<unknown, Outcome | undefined, never> {
   return yield* answerUnlessRefused(saysSuccess, onRefusal, request, ...args);
 }
 
 /** As `acceptedAnswer`, with the feature's own rule of which answers the server took. */
 export function* answerUnlessRefused<Args extends unknown[]>(
-  accepts: (record: JsonRecord) => boolean,
+  accepts: (answer: Outcome) => boolean,
   onRefusal: ((message: string) => void) | undefined,
   request: RequestStep<Args>,
   ...args: Args
-): Generator<unknown, JsonRecord | undefined, never> {
-  let answer: unknown;
+): Generator<unknown, Outcome | undefined, never> {
+  let answer: Outcome;
   try {
     answer = yield call(request, ...args);
   } catch (error) {
     callSafely(onRefusal, failureMessage(error));
     return undefined;
   }
-  // Handed on whole: the feature's rule and its caller read the fields they need.
-  const record = asRecord(answer);
-  if (!accepts(record)) {
-    callSafely(onRefusal, decodeOutcome(record).message);
+  if (!accepts(answer)) {
+    callSafely(onRefusal, answer.message);
     return undefined;
   }
-  return record;
+  return answer;
 }

@@ -70,6 +70,11 @@ export function optionalNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A finite number only (a numeric text is no number here); otherwise undefined. */
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A finite number, or a numeric text; otherwise the fallback. */
 export function asNumber(value: unknown, fallback = 0): number {
   return optionalNumber(value) ?? fallback;

@@ -1,6 +1,13 @@
-import { isRecord, optionalBoolean, optionalNumber, optionalString, type JsonRecord } from '@/utils/parse';
+import {
+  finiteNumber,
+  isRecord,
+  optionalBoolean,
+  optionalNumber,
+  optionalString,
+  type JsonRecord,
+} from '@/utils/parse';
 
-import { decodeHomeData, type CheckinDay, type HomeCategory, type HomeTopic } from './home';
+import { decodeHomeData, type HomeData } from './home';
 
 /**
  * The pupil's account record, or the guest record. It is kept whole, as the server sends it: the
@@ -71,18 +78,13 @@ export function profileFieldAsStored(fieldName: string, sent: unknown): unknown 
 }
 
 /**
- * The record with `key` set to its decoded value, or without it when the value did not decode; a key
- * the record lacks stays out.
+ * Sets `key` of the record, in place, to its decoded value, or deletes it when the value did not
+ * decode; a key the record lacks stays out.
  */
-function withDecoded<T extends JsonRecord>(record: T, key: string, decoded: unknown): void {
+function withDecoded(record: JsonRecord, key: string, decoded: unknown): void {
   if (!(key in record)) return;
   if (decoded === undefined) delete record[key];
-  else (record as JsonRecord)[key] = decoded;
-}
-
-/** A count as the server sends it: a finite number, nothing else. */
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  else record[key] = decoded;
 }
 
 /**
@@ -101,8 +103,8 @@ export interface LoginAnswer extends AccountAnswer {
   /** The bearer token. */
   token?: string;
   userInfo: UserInfo;
-  topics?: HomeTopic[];
-  threeDayCheckin?: CheckinDay[];
+  /** The home lists it carries (a login brings the topics and the check-in offer). */
+  home: HomeData;
 }
 
 /** One platform's entry of `appVersion`. */
@@ -111,11 +113,10 @@ export interface AppVersionEntry {
   minVersion?: string;
 }
 
-/** The answer of `app-info`: each home list is there only when the answer held a list. */
+/** The answer of `app-info`. */
 export interface AppInfo extends AccountAnswer {
-  appCategories?: HomeCategory[];
-  topics?: HomeTopic[];
-  threeDayCheckin?: CheckinDay[];
+  /** Each home list is there only when the answer held a list. */
+  home: HomeData;
   /** Keyed by platform, "android" and "ios". */
   appVersion?: Partial<Record<string, AppVersionEntry>>;
 }
@@ -136,15 +137,12 @@ function decodeAppVersions(value: unknown): Partial<Record<string, AppVersionEnt
   return versions;
 }
 
-/** The record kept whole, with the account, the count and the home lists decoded. */
+/** The record kept whole, with the account and the count decoded and the home lists as `home`. */
 function decodeAccountRecord(record: JsonRecord): AppInfo {
-  const answer: AppInfo = { ...record };
-  const home = decodeHomeData(record);
+  const { appCategories: _categories, topics: _topics, threeDayCheckin: _checkin, ...rest } = record;
+  const answer: AppInfo = { ...rest, home: decodeHomeData(record) };
   withDecoded(answer, 'userInfo', decodeUserInfo(record.userInfo) ?? undefined);
   withDecoded(answer, 'unreadNotifications', finiteNumber(record.unreadNotifications));
-  withDecoded(answer, 'appCategories', home.appCategories);
-  withDecoded(answer, 'topics', home.topicData?.data);
-  withDecoded(answer, 'threeDayCheckin', home.threeDayCheckin);
   return answer;
 }
 

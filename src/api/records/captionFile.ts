@@ -1,4 +1,4 @@
-import { asArray, asRecord, isRecord, optionalString } from '@/utils/parse';
+import { asArray, asRecord, asString, isRecord, optionalString } from '@/utils/parse';
 
 /** One line of a grammar video's caption file; the times as the file writes them (hh:mm:ss,mmm). */
 export interface CaptionLine {
@@ -13,7 +13,7 @@ export function decodeCaptionFile(answer: unknown): CaptionLine[] | undefined {
   return asArray(answer.script).map((value) => {
     const line = asRecord(value);
     return {
-      sub: optionalString(line.sub) ?? '',
+      sub: asString(line.sub),
       startTime: optionalString(line.startTime),
       endTime: optionalString(line.endTime),
     };

@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalString } from '@/utils/parse';
+import { asString, isRecord, optionalNumber } from '@/utils/parse';
 
 /**
  * What the client reads of every answer before handing it on: the status the body states (apart from
@@ -13,5 +13,5 @@ export interface AnswerEnvelope {
 
 export function decodeEnvelope(body: unknown): AnswerEnvelope {
   if (!isRecord(body)) return { message: '' };
-  return { status: optionalNumber(body.status), message: optionalString(body.message) ?? '' };
+  return { status: optionalNumber(body.status), message: asString(body.message) };
 }

@@ -74,7 +74,7 @@ export interface LessonResult {
   reward?: { awardDiamond?: number; awardPoint?: number };
 }
 
-export function decodeChoiceItem(value: unknown): ChoiceItem {
+function decodeChoiceItem(value: unknown): ChoiceItem {
   const record = asRecord(value);
   const isCorrect = typeof record.isCorrect === 'boolean' ? record.isCorrect : undefined;
   return { text: asString(record.text), ...(isCorrect === undefined ? {} : { isCorrect }) };
@@ -98,10 +98,7 @@ function decodePairItem(value: unknown): PairItem {
 }
 
 /** The answers in the form of the activity type; every entry keeps its place, a malformed one read as empty. */
-export function decodeSkillAnswers(
-  activityType: number | undefined,
-  answers: unknown,
-): SkillAnswers | undefined {
+function decodeSkillAnswers(activityType: number | undefined, answers: unknown): SkillAnswers | undefined {
   if (!Array.isArray(answers) || activityType === undefined) return undefined;
   if (CHOICE_TYPES.includes(activityType)) return answers.map(decodeChoiceItem);
   if (PLACED_WORD_TYPES.includes(activityType)) return answers.map(decodePlacedWord);

@@ -1,4 +1,6 @@
+import { decodeWalletAnswer, type WalletAnswer } from '@/api/records/account';
 import {
+  asPositiveInt,
   decodeList,
   isRecord,
   optionalBoolean,
@@ -16,11 +18,8 @@ export interface WheelReward {
 export const WHEEL_PRIZE_POINTS = 1;
 export const WHEEL_PRIZE_DIAMONDS = 2;
 
-/** A wallet as an answer carries it: an amount the answer leaves out stays out. */
-export interface WheelCoins {
-  point?: number;
-  diamond?: number;
-}
+/** The wallet a turn's answer carries: an amount the answer leaves out stays undefined. */
+export type WheelCoins = WalletAnswer;
 
 /** A wheel skin with the pupil's state of it. */
 export interface WheelSkin {
@@ -67,7 +66,7 @@ const rewardsOf = (value: unknown): WheelReward[] | undefined =>
 export function decodeWheelSkin(record: JsonRecord): WheelSkin {
   const text = (key: string) => optionalString(record[key]);
   return {
-    id: optionalNumber(record.id),
+    id: asPositiveInt(record.id),
     name: text('name'),
     description: text('description'),
     imgThumbnail: text('imgThumbnail'),
@@ -96,22 +95,12 @@ export function decodeWheelSkins(answer: unknown): WheelSkin[] {
   return decodeList(answer, decodeWheelSkin);
 }
 
-export function decodeWheelCoins(value: unknown): WheelCoins {
-  const coins: WheelCoins = {};
-  if (!isRecord(value)) return coins;
-  const point = optionalNumber(value.point);
-  const diamond = optionalNumber(value.diamond);
-  if (point !== undefined) coins.point = point;
-  if (diamond !== undefined) coins.diamond = diamond;
-  return coins;
-}
-
 /** A turn's answer, or undefined when it names no segment or no prize. */
 export function decodeSpinResult(answer: unknown): SpinResult | undefined {
   if (!isRecord(answer) || !isRecord(answer.reward)) return undefined;
   const seqNo = optionalNumber(answer.seqNo);
   if (seqNo === undefined || !Number.isInteger(seqNo) || seqNo < 0) return undefined;
-  return { seqNo, reward: decodeWheelReward(answer.reward), userCoin: decodeWheelCoins(answer.userCoin) };
+  return { seqNo, reward: decodeWheelReward(answer.reward), userCoin: decodeWalletAnswer(answer.userCoin) };
 }
 
 /** A series' answer, or undefined when it lists no prizes. */
@@ -119,6 +108,6 @@ export function decodeAutoSpinResult(answer: unknown): AutoSpinResult | undefine
   if (!isRecord(answer) || !Array.isArray(answer.rewards)) return undefined;
   return {
     rewards: decodeList(answer.rewards, decodeWheelReward),
-    userCoin: decodeWheelCoins(answer.userCoin),
+    userCoin: decodeWalletAnswer(answer.userCoin),
   };
 }

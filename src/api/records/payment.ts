@@ -1,11 +1,4 @@
-import {
-  asBoolean,
-  asRecord,
-  decodeList,
-  optionalBoolean,
-  optionalNumber,
-  optionalString,
-} from '@/utils/parse';
+import { asBoolean, asRecord, asString, decodeList, optionalBoolean, optionalNumber } from '@/utils/parse';
 
 /** One diamond transaction: received (`isPlusSign`) or spent. */
 export interface DiamondTransaction {
@@ -33,11 +26,11 @@ export function decodeDiamondHistoryPage(answer: unknown): DiamondHistoryPage {
     list: decodeList(record.list, (entry) => {
       const transaction: DiamondTransaction = {
         id: optionalNumber(entry.id) ?? 0,
-        action: optionalString(entry.action) ?? '',
-        transactionDetail: optionalString(entry.transactionDetail) ?? '',
-        createdDatetime: optionalString(entry.createdDatetime) ?? '',
+        action: asString(entry.action),
+        transactionDetail: asString(entry.transactionDetail),
+        createdDatetime: asString(entry.createdDatetime),
         isPlusSign: optionalBoolean(entry.isPlusSign) ?? false,
-        amountShow: optionalString(entry.amountShow) ?? '',
+        amountShow: asString(entry.amountShow),
       };
       if (typeof entry.status === 'number') transaction.status = entry.status;
       return transaction;

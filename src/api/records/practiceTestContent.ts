@@ -1,5 +1,6 @@
 import {
   asNumber,
+  finiteNumber,
   asRecordArray,
   asString,
   isRecord,
@@ -75,8 +76,8 @@ function decodeTestAnswerRecord(value: JsonRecord): TestAnswerRecord {
   }
   const isCorrect = optionalBoolean(value.isCorrect);
   if (isCorrect !== undefined) entry.isCorrect = isCorrect;
-  const position = value.rightAnswerPosition;
-  if (typeof position === 'number' && Number.isFinite(position)) entry.rightAnswerPosition = position;
+  const position = finiteNumber(value.rightAnswerPosition);
+  if (position !== undefined) entry.rightAnswerPosition = position;
   const headers = textsOf(value.headers);
   if (headers) entry.headers = headers;
   if (Array.isArray(value.questions)) entry.questions = value.questions.map((row) => textsOf(row) ?? []);

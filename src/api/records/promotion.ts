@@ -1,4 +1,4 @@
-import { asBoolean, asRecord, decodeList, optionalNumber, optionalString } from '@/utils/parse';
+import { asBoolean, asRecord, asString, decodeList, optionalNumber } from '@/utils/parse';
 
 /** A campaign: its pictures, dates and HTML content. */
 export interface Campaign {
@@ -21,7 +21,7 @@ export interface CampaignsPage {
 /** One campaign of the list; the detail screen reads the one it is handed the same way. */
 export function decodeCampaign(value: unknown): Campaign {
   const record = asRecord(value);
-  const text = (key: string) => optionalString(record[key]) ?? '';
+  const text = (key: string) => asString(record[key]);
   return {
     id: optionalNumber(record.id) ?? 0,
     name: text('name'),

@@ -1,6 +1,7 @@
 import {
   asBoolean,
   asRecord,
+  asString,
   decodeList,
   optionalNumber,
   optionalString,
@@ -49,9 +50,9 @@ export function decodeShopItem(record: JsonRecord): ShopItem {
 export function decodeInventoryEntry(record: JsonRecord): InventoryEntry {
   const entry: InventoryEntry = {
     id: optionalNumber(record.id) ?? 0,
-    name: optionalString(record.name) ?? '',
-    description: optionalString(record.description) ?? '',
-    icon: optionalString(record.icon) ?? '',
+    name: asString(record.name),
+    description: asString(record.description),
+    icon: asString(record.icon),
     quantity: optionalNumber(record.quantity) ?? 0,
     remainDayExpire: optionalNumber(record.remainDayExpire) ?? 0,
   };

@@ -1,5 +1,5 @@
 import { clockSeconds } from '@/utils/captionTime';
-import { asArray, asRecord, isRecord, optionalString } from '@/utils/parse';
+import { asArray, asRecord, asString, isRecord } from '@/utils/parse';
 
 /** One timed line of a lesson transcript; times in seconds, missing when the file's time is unreadable. */
 export interface ScriptLine {
@@ -39,7 +39,7 @@ function scriptPart(part: string, place: number): number | undefined {
 function decodeLine(value: unknown, plainSeconds: boolean): ScriptLine {
   const record = asRecord(value);
   return {
-    sub: optionalString(record.sub) ?? '',
+    sub: asString(record.sub),
     startTime: parseScriptTime(record.startTime, plainSeconds),
     endTime: parseScriptTime(record.endTime, plainSeconds),
   };

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asString, isRecord, parseJson } from '@/utils/parse';
+import { asNumber, asRecord, asString, finiteNumber, isRecord, parseJson } from '@/utils/parse';
 
 /** A picture as the picture view takes it: one shipped with the app (its number) or an address. */
 export type UpgradePicture = number | { uri: string };
@@ -29,10 +29,6 @@ function pictureOf(value: unknown): UpgradePicture | undefined {
   return undefined;
 }
 
-function amountOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /** The popup's data text; a text that does not parse reads as an empty record. */
 export function decodeUpgradeLevelData(popupData: unknown): UpgradeLevelData {
   const data = asRecord(parseJson(popupData));
@@ -46,7 +42,7 @@ export function decodeUpgradeLevelData(popupData: unknown): UpgradeLevelData {
     imageSize: style
       ? { width: asNumber(style.width, 150), height: asNumber(style.height, 135) }
       : { width: 150, height: 135 },
-    point: amountOf(data.point),
-    diamond: amountOf(data.diamond),
+    point: finiteNumber(data.point),
+    diamond: finiteNumber(data.diamond),
   };
 }

@@ -3,7 +3,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { CommonHelper } from '@/api/CommonHelper';
 import type { Outcome } from '@/api/records/outcome';
 import type { AppInfo, LoginAnswer, UserInfo } from '@/api/records/account';
-import type { HomeData } from '@/api/records/home';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { SocialSignInErrorCode, socialSignInErrorCode } from '@/platform/socialSignIn.types';
 import { messages } from '@/resources/strings/messages';
@@ -100,11 +99,10 @@ function* sendOtpWorker(action: LoginWithPhoneNumberAction) {
 function* finishLogin(answer: LoginAnswer, kind: string, callback?: LoginCallback) {
   try {
     yield call(ZuviHelper.setToken, answer.token);
-    const { threeDayCheckin, topics, ...rest } = answer;
+    const { home, ...rest } = answer;
     // A login brings the topics and the check-in offer; its categories, if any, are not taken.
-    const topicData = topics && { data: topics };
     yield put(verifyOTPSuccess(answer.token ?? '', rest));
-    yield put(getDataSuccess({ topicData, threeDayCheckin }));
+    yield put(getDataSuccess({ topicData: home.topicData, threeDayCheckin: home.threeDayCheckin }));
     answerLater(LOGIN_CALLBACK_DELAY, () => callSafely(callback, true, kind));
   } catch {
     callSafely(callback, false);
@@ -216,10 +214,8 @@ function* syncDataWorker(action: SyncDataAction) {
     let isSignedIn = false;
     const answer: AppInfo | undefined = yield call(authenticationHelperApi.getAppInfo, false);
     // An empty or unreadable answer, or one without the home lists, is a failure: nothing is stored.
-    if (!answer?.appCategories || !answer.topics) throw new Error('');
-    const { appCategories, topics, threeDayCheckin, ...syncRecord } = answer;
-    const homeData: HomeData = { appCategories, topicData: { data: topics } };
-    if (threeDayCheckin) homeData.threeDayCheckin = threeDayCheckin;
+    if (!answer?.home.appCategories || !answer.home.topicData) throw new Error('');
+    const { home: homeData, ...syncRecord } = answer;
 
     if (syncRecord.userInfo) {
       yield call(ZuviHelper.setToken, token);

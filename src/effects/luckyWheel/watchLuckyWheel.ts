@@ -34,17 +34,13 @@ import {
   type WheelCallback,
 } from '@/store/actions/luckyWheelActions';
 import type { AnyAction } from '@/store/types';
-import type { JsonRecord } from '@/utils/parse';
 
 import { luckyWheelHelper } from './luckyWheelHelper';
-
-const sameId = (a: number | undefined, b: number): boolean =>
-  a !== undefined && Number.isInteger(a) && a > 0 && a === b;
 
 const skinListOf = (state: RootState): readonly WheelSkin[] => state.luckyWheel.skinList ?? [];
 
 /** An answer that says `success` false is a refusal, as much as a body status 400 is. */
-const notRefused = (record: JsonRecord) => record.success !== false;
+const notRefused = (answer: Outcome) => answer.success !== false;
 
 /** A purchase or a spin with no answer may have gone through: the wallet (and the skins) again. */
 const purchaseSkinStep = walletChanging(luckyWheelHelper.purchaseSkin, () => [fetchSkins()]);
@@ -85,7 +81,7 @@ function* purchaseSkinWorker(action: PurchaseSkinAction): Generator<unknown, voi
   if (!accepted) return;
 
   const skins = yield* selectTyped(skinListOf);
-  const index = skins.findIndex((skin) => sameId(skin.id, action.id));
+  const index = skins.findIndex((skin) => skin.id === action.id);
   const bought: WheelSkin | undefined =
     index >= 0 ? { ...skins[index], isPaid: true, isApplied: false } : undefined;
   const list = bought ? skins.map((skin, i) => (i === index ? bought : skin)) : [...skins];
@@ -114,7 +110,7 @@ function* applySkinWorker(action: ApplySkinAction): Generator<unknown, void, nev
   }
 
   const skins = yield* selectTyped(skinListOf);
-  const list = skins.map((skin) => ({ ...skin, isApplied: sameId(skin.id, action.id) }));
+  const list = skins.map((skin) => ({ ...skin, isApplied: skin.id === action.id }));
   yield all([put(fetchSkinListSuccess(list)), put(fetchActiveSkin())]);
   callSafely(action.successHandler);
 }

@@ -57,12 +57,11 @@ function* updateProfileWorker(action: SubmitProfileAction) {
 
 function* updateAvatarWorker(action: UpdateAvatarAction) {
   const { data, callback } = action;
-  const image = data;
   const previous: string | undefined = yield select((state: RootState) => state.auth.userInfo?.avatar);
   // The new picture shows at once, before the upload's answer.
-  yield put(updateAvatarInStore(image.uri));
+  yield put(updateAvatarInStore(data.uri));
   try {
-    const answer = yield* callTyped(profileHelper.updateAvatar, image);
+    const answer = yield* callTyped(profileHelper.updateAvatar, data);
     callSafely(callback, true, answer.message);
   } catch (error) {
     // The server keeps the old picture, so the store shows it again.

@@ -1,7 +1,6 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, take } from 'redux-saga/effects';
 
-import { decodeUserInfo } from '@/api/records/account';
 import type { LessonResult } from '@/api/records/gameSkill';
 import {
   AUTHENTICATION_SYNC_DATA,
@@ -9,6 +8,7 @@ import {
   type SyncDataAction,
   type SyncDataSuccessAction,
 } from '@/store/actions/authActions';
+import { isGuestUser } from '@/store/userSelectors';
 import { eventBus } from '@/utils/eventBus';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { asRecord } from '@/utils/parse';
@@ -89,8 +89,8 @@ function* afterStartUpSync(): Generator<unknown, void, never> {
     }
     if (!startUp) continue;
     startUp = false;
-    const user = decodeUserInfo(action.userInfo.userInfo);
-    if (user && user.isAnonymous !== true) yield* resendKeptResults(walletOf(user));
+    const user = action.userInfo.userInfo;
+    if (!isGuestUser(user)) yield* resendKeptResults(walletOf(user));
   }
 }
 

@@ -14,10 +14,9 @@ import { queryValue, requireId, TOPIC_ID_NOT_FOUND } from './ids';
 /** The server calls of the topic map, the further topics and the home topics. */
 export const topicHelper = {
   /** The levels of a topic (level?topicId=7). */
-  async getTopic(topicId: unknown): Promise<TopicLevel[]> {
-    const id = requireId(topicId, TOPIC_ID_NOT_FOUND);
+  async getTopic(topicId: number): Promise<TopicLevel[]> {
     return decodeTopicLevels(
-      await HttpRequest.GET(`${ApiEndpoints.topic_getTopic}=${queryValue(id)}`, false),
+      await HttpRequest.GET(`${ApiEndpoints.topic_getTopic}=${queryValue(topicId)}`, false),
     );
   },
 

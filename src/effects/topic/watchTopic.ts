@@ -172,7 +172,7 @@ function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknow
       const next = stored.map((level) => {
         if (changed || !isLevel(level, action.level)) return level;
         const lessons = level.lessons.map((lesson) => {
-          if (changed || lesson.id === undefined || lesson.id !== lessonId) return lesson;
+          if (changed || lesson.id !== lessonId) return lesson;
           const better = !hasMedal(lesson.medal) || medalNumber(medal) < medalNumber(lesson.medal);
           if (!better) return lesson;
           changed = true;
@@ -182,7 +182,7 @@ function* updateMedalWorker(action: UpdateMedalTopicMapAction): Generator<unknow
       });
       if (changed) yield put(updateMedalTopicMapSuccess(next));
     } else if (action.typeLesson === GameConstants.TYPE_EXAM) {
-      const level = stored.find((entry) => entry.exam?.id !== undefined && entry.exam.id === lessonId);
+      const level = stored.find((entry) => entry.exam?.id === lessonId);
       if (!level) return;
       const storedMax = yield* selectTyped((state) => state.topic.maxLevelExamPassed);
       yield put(updateMedalTopicMapSuccess([...stored], Math.max(storedMax, level.level ?? 0)));

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { decodeUserInfo } from '@/api/records/account';
 import { GradientHeader } from '@/components/GradientHeader';
 import { createAppStore } from '@/store';
 import type { RootState } from '@/store/rootReducer';
@@ -15,7 +16,8 @@ describe('useWallet', () => {
   it.each([
     ['a pupil', { point: 1500, diamond: 7 }, ['1,500', '7']],
     ['no user yet', null, ['0', '0']],
-    ['malformed counts', { point: 'many', diamond: undefined }, ['0', '0']],
+    // The store holds decoded records: a malformed count arrives as none.
+    ['malformed counts', decodeUserInfo({ point: 'many', diamond: 'x' }), ['0', '0']],
   ])('reads the wallet of %s from the store', (_name, userInfo, texts) => {
     const store = createAppStore({ auth: { userInfo } } as unknown as Partial<RootState>);
     render(

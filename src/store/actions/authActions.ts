@@ -2,7 +2,7 @@
  * The "AUTHENTICATION." family: who uses the app, the wallet, logout, check-in and device registration.
  * The callbacks travel in the actions and are called by the authentication worker.
  */
-import type { AccountAnswer, UserInfo } from '@/api/records/account';
+import type { AccountAnswer, UserInfo, WalletAnswer } from '@/api/records/account';
 
 /** What a provider sign-in yields. */
 export interface SocialLoginData {
@@ -18,11 +18,7 @@ export interface SocialLoginData {
 export type CoinActionType = 'increment' | 'reduction' | 'assign';
 
 /** The amounts of a wallet change, each optional (0 when missing), and further fields to merge. */
-export interface CoinAmounts {
-  point?: number;
-  diamond?: number;
-  data?: UserInfo;
-}
+export type CoinAmounts = WalletAnswer;
 
 /** Sending the code: true, "phoneNumber", the number; or false, '', '', the message. */
 export type SendOtpCallback = (

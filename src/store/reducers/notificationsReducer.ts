@@ -28,8 +28,6 @@ export const initialState: Readonly<NotificationsState> = Object.freeze({
   isMore: true,
 });
 
-const idOf = (entry: NotificationEntry): number | undefined => entry.id;
-
 function storePage(
   state: Readonly<NotificationsState>,
   action: FetchNotificationsSuccessAction,
@@ -44,17 +42,17 @@ function storePage(
   }
 
   const base = isFirst ? [] : state.notifications;
-  const known = new Set(base.map(idOf).filter((id) => id !== undefined));
+  const known = new Set(base.map((entry) => entry.id).filter((id) => id !== undefined));
   const fresh: NotificationEntry[] = [];
   for (const entry of page) {
-    const id = idOf(entry);
+    const { id } = entry;
     if (id !== undefined) {
       if (known.has(id)) continue;
       known.add(id);
     }
     fresh.push(entry);
   }
-  const lastId = idOf(page[page.length - 1]);
+  const lastId = page[page.length - 1].id;
   return {
     notifications: [...base, ...fresh],
     maxId: lastId ?? (isFirst ? 0 : state.maxId),
@@ -70,7 +68,7 @@ function markRead(
   return {
     ...state,
     notifications: state.notifications.map((entry) =>
-      matches(idOf(entry)) && entry.isRead !== isRead ? { ...entry, isRead } : entry,
+      matches(entry.id) && entry.isRead !== isRead ? { ...entry, isRead } : entry,
     ),
   };
 }
@@ -92,9 +90,9 @@ export function notificationsReducer(
     return markRead(state, (entryId) => entryId !== undefined && ids.has(entryId), false);
   }
   if (isType<DeleteNotificationSuccessAction>(action, NOTIFICATIONS_DELETE_NOTIFICATION_SUCCESS)) {
+    // The worker sends only positive ids.
     const { id } = action;
-    if (!(id > 0)) return state;
-    return { ...state, notifications: state.notifications.filter((entry) => idOf(entry) !== id) };
+    return { ...state, notifications: state.notifications.filter((entry) => entry.id !== id) };
   }
   return state;
 }

@@ -37,14 +37,16 @@ describe('start-up and login answers', () => {
       {
         userInfo: { id: 7, point: 3 },
         unreadNotifications: 2,
-        appCategories: [{ name: 'Videos' }],
-        topics: [{ id: 1 }],
-        threeDayCheckin: [{ awardPoint: 10 }],
+        home: {
+          appCategories: [{ name: 'Videos' }],
+          topicData: { data: [{ id: 1 }] },
+          threeDayCheckin: [{ awardPoint: 10 }],
+        },
         appVersion: { ios: { minVersion: '1.4.2' }, android: {} },
         status: 200,
       },
     ],
-    ['no pupil and no lists', { status: 200 }, { status: 200 }],
+    ['no pupil and no lists', { status: 200 }, { status: 200, home: {} }],
     [
       'malformed fields, left out',
       {
@@ -55,7 +57,7 @@ describe('start-up and login answers', () => {
         threeDayCheckin: 'none',
         appVersion: [],
       },
-      {},
+      { home: {} },
     ],
   ])('decodes the start-up answer with %s', (_case, answer, expected) => {
     const decoded = decodeAppInfo(answer);
@@ -72,10 +74,15 @@ describe('start-up and login answers', () => {
     [
       'a full answer',
       { token: 't', userInfo: { id: 1 }, topics: [{ id: 2 }], threeDayCheckin: [], unreadNotifications: 1 },
-      { token: 't', userInfo: { id: 1 }, topics: [{ id: 2 }], threeDayCheckin: [], unreadNotifications: 1 },
+      {
+        token: 't',
+        userInfo: { id: 1 },
+        home: { topicData: { data: [{ id: 2 }] }, threeDayCheckin: [] },
+        unreadNotifications: 1,
+      },
     ],
-    ['a token given as a number', { token: 12, userInfo: {} }, { token: '12', userInfo: {} }],
-    ['a token of no type', { token: {}, userInfo: {}, topics: 'x' }, { userInfo: {} }],
+    ['a token given as a number', { token: 12, userInfo: {} }, { token: '12', userInfo: {}, home: {} }],
+    ['a token of no type', { token: {}, userInfo: {}, topics: 'x' }, { userInfo: {}, home: {} }],
   ])('decodes the login answer with %s', (_case, answer, expected) => {
     const decoded = decodeLoginAnswer(answer);
     expect(decoded).toEqual(expected);

@@ -67,13 +67,14 @@ describe('authenticationHelperApi', () => {
 
   it('downloads the avatar of a start-up answer only when it carries a pupil', async () => {
     http.GET.mockResolvedValueOnce({ topics: [] });
-    expect(await authenticationHelperApi.getAppInfo(false)).toEqual({ topics: [] });
+    expect(await authenticationHelperApi.getAppInfo(false)).toEqual({ home: { topicData: { data: [] } } });
     expect(download).not.toHaveBeenCalled();
     expect(http.GET).toHaveBeenCalledWith('app-info', false, false, true);
 
     http.GET.mockResolvedValueOnce({ userInfo: { id: 2, avatar: 'https://x/y.png' } });
     expect(await authenticationHelperApi.getAppInfo(false)).toEqual({
       userInfo: { id: 2, avatar: 'file:///cache/a.svg' },
+      home: {},
     });
 
     http.GET.mockResolvedValueOnce('oops');

@@ -1,4 +1,10 @@
-import { decodeAppInfo, type UserInfo } from '@/api/records/account';
+import {
+  decodeAppInfo,
+  decodeLoginAnswer,
+  type AppInfo,
+  type LoginAnswer,
+  type UserInfo,
+} from '@/api/records/account';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonHelper } from '@/api/CommonHelper';
@@ -60,6 +66,10 @@ jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { reset:
 const api = jest.mocked(authenticationHelperApi);
 const social = jest.mocked(socialSignIn);
 const GENERAL = 'An error occurred during processing';
+
+/** The helper answers decoded records: a fixture in the server's form goes through the same decoding. */
+const asLogin = (raw: Record<string, unknown>) => decodeLoginAnswer(raw) as LoginAnswer;
+const asAppInfo = (raw: Record<string, unknown>) => decodeAppInfo(raw) as AppInfo;
 
 const makeStore = (preloaded?: Partial<RootState>) => runWorker(watchAuthentication, preloaded);
 
@@ -125,7 +135,7 @@ describe('completing a login', () => {
   };
 
   it('stores the token, the account and the home data, then answers 1500 ms later', async () => {
-    api.login.mockResolvedValue(answer);
+    api.login.mockResolvedValue(asLogin(answer));
     const { store, types } = makeStore();
     const callback = jest.fn();
     store.dispatch(verifyOTP('0912345678', '123456', callback));
@@ -156,7 +166,7 @@ describe('completing a login', () => {
   });
 
   it.each([
-    ['an answer without token', () => api.login.mockResolvedValue({ userInfo: { id: 1 } })],
+    ['an answer without token', () => api.login.mockResolvedValue(asLogin({ userInfo: { id: 1 } }))],
     ['a wrong code', () => api.login.mockRejectedValue(new Error('The code is wrong'))],
   ])('answers false alone and stores nothing for %s', async (_case, arrange) => {
     arrange();
@@ -171,7 +181,7 @@ describe('completing a login', () => {
 
   it('logs in with a social token, and keeps the stored check-in offer when the answer has none', async () => {
     const { threeDayCheckin: _none, ...withoutCheckin } = answer;
-    api.login.mockResolvedValue({ ...withoutCheckin, userInfo: { id: 5, source: 4 } });
+    api.login.mockResolvedValue(asLogin({ ...withoutCheckin, userInfo: { id: 5, source: 4 } }));
     const offer = [{ awardPoint: 1, awardDiamond: 1 }];
     const { store } = makeStore({
       home: { categories: [{ name: 'kept' }], topicData: null, threeDayCheckIn: offer },
@@ -205,7 +215,7 @@ describe('completing a login', () => {
   });
 
   it('still answers a completed login when a newer login starts during the 1500 ms', async () => {
-    api.login.mockResolvedValueOnce(answer).mockReturnValueOnce(new Promise(() => undefined));
+    api.login.mockResolvedValueOnce(asLogin(answer)).mockReturnValueOnce(new Promise(() => undefined));
     const { store } = makeStore();
     const first = jest.fn();
     store.dispatch(verifyOTP('0912345678', '123456', first));
@@ -368,14 +378,16 @@ describe('the start-up sync', () => {
   it('stores the signed-in pupil and the home data, in order, and answers 2000 ms later', async () => {
     await ZuviHelper.setToken('tok-1');
     await ZuviHelper.saveItem('Language', 'vi');
-    api.getAppInfo.mockResolvedValue({
-      ...home,
-      status: 200,
-      userInfo: { id: 1001, source: 2 },
-      threeDayCheckin: [{ awardPoint: 10 }],
-      appVersion: { ios: { minVersion: '1.4.2' }, android: { minVersion: '9' } },
-      unreadNotifications: 3,
-    });
+    api.getAppInfo.mockResolvedValue(
+      asAppInfo({
+        ...home,
+        status: 200,
+        userInfo: { id: 1001, source: 2 },
+        threeDayCheckin: [{ awardPoint: 10 }],
+        appVersion: { ios: { minVersion: '1.4.2' }, android: { minVersion: '9' } },
+        unreadNotifications: 3,
+      }),
+    );
     const { store, types } = makeStore();
     const callback = jest.fn();
     store.dispatch(syncData(callback));
@@ -445,7 +457,7 @@ describe('the start-up sync', () => {
     ['no entry for this platform', { android: { minVersion: '9.0' } }, false],
     ['no appVersion', undefined, false],
   ])('tells whether an update is needed for %s', async (_case, appVersion, expected) => {
-    api.getAppInfo.mockResolvedValue({ ...home, userInfo: { id: 1 }, appVersion });
+    api.getAppInfo.mockResolvedValue(asAppInfo({ ...home, userInfo: { id: 1 }, appVersion }));
     const { store } = makeStore();
     const callback = jest.fn();
     store.dispatch(syncData(callback));
@@ -457,7 +469,7 @@ describe('the start-up sync', () => {
     ['a failed request', () => api.getAppInfo.mockRejectedValue(new Error(''))],
     ['an empty answer', () => api.getAppInfo.mockResolvedValue(undefined)],
     ['an answer that is not a record', () => api.getAppInfo.mockResolvedValue([home] as never)],
-    ['an answer without topics', () => api.getAppInfo.mockResolvedValue({ appCategories: [] })],
+    ['an answer without topics', () => api.getAppInfo.mockResolvedValue(asAppInfo({ appCategories: [] }))],
   ])('calls back false 2000 ms after %s and stores nothing', async (_case, arrange) => {
     await ZuviHelper.setToken('tok-1');
     arrange();
@@ -475,7 +487,7 @@ describe('the start-up sync', () => {
 
 describe('two start-up syncs', () => {
   const home = { appCategories: [{ name: 'Videos' }], topics: [{ id: 1 }] };
-  const answerFor = (id: number) => ({ ...home, userInfo: { id, source: 1 } });
+  const answerFor = (id: number) => asAppInfo({ ...home, userInfo: { id, source: 1 } });
 
   it('a second one while the first waits for the server ends the first: it stores nothing and never calls back', async () => {
     const first = pending<unknown>();
@@ -705,12 +717,12 @@ describe('a screen callback that throws on the answer timer', () => {
   it.each<[string, () => void, (callback: () => void) => AnyAction]>([
     [
       'a completed login',
-      () => api.login.mockResolvedValue(loginAnswer),
+      () => api.login.mockResolvedValue(asLogin(loginAnswer)),
       (cb) => verifyOTP('0912345678', '123456', cb),
     ],
     [
       'a completed start-up sync',
-      () => api.getAppInfo.mockResolvedValue({ appCategories: [], topics: [] }),
+      () => api.getAppInfo.mockResolvedValue(asAppInfo({ appCategories: [], topics: [] })),
       (cb) => syncData(cb),
     ],
     ['a failed start-up sync', () => api.getAppInfo.mockRejectedValue(new Error('')), (cb) => syncData(cb)],
