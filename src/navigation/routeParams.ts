@@ -1,6 +1,7 @@
 import type { LessonItem } from '@/api/records/topic';
 import type { UnitTestInfo } from '@/api/records/practiceTest';
 import type { StudyCategory } from '@/api/records/academy';
+import type { Campaign } from '@/api/records/promotion';
 import type { HomeTopic } from '@/api/records/home';
 import type { ExtraData, GrammarTopic, VideoTopic } from '@/api/records/uvo';
 import type { JsonRecord } from '@/utils/parse';
@@ -18,8 +19,8 @@ export type RouteParamList = {
   LoadingScreen: undefined;
   Ranking: undefined;
   VocabGame: SkillGameParams;
-  /** The unit test its list hands on, or a server destination's record. */
-  UnitTestDetail: UnitTestInfo | JsonRecord | undefined;
+  /** The unit test its list hands on. */
+  UnitTestDetail: UnitTestInfo | undefined;
   PracticeTest: JsonRecord | undefined;
   GradeList: JsonRecord | undefined;
   UnitTest: { data?: JsonRecord } | undefined;
@@ -49,7 +50,8 @@ export type RouteParamList = {
   Examination: undefined;
   GrammarGame: SkillGameParams;
   Promotion: undefined;
-  PromotionDetail: JsonRecord | undefined;
+  /** The campaign its list hands on. */
+  PromotionDetail: Campaign | undefined;
   Exam: SkillGameParams;
   TestPlayGround: { id?: unknown; time?: unknown } | undefined;
   Videos: undefined;

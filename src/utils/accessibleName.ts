@@ -1,18 +1,18 @@
 /**
  * The accessible name of a control that shows text: the texts it shows, in reading order, then what a
  * reader needs beside them. A voice-control user says what they see, so the name must hold every shown
- * text. Empty parts are left out; in each part a word broken after a hyphen over two lines is joined
+ * text. Empty texts are left out; in each text a word broken after a hyphen over two lines is joined
  * again ("UN-" over "FINISHED" is "UN-FINISHED"), and other line breaks and runs of spaces become one space.
  */
-export function accessibleName(...parts: readonly (string | null | undefined)[]): string {
-  return parts
-    .map((part) =>
-      (part ?? '')
+export function accessibleName(...texts: readonly (string | null | undefined)[]): string {
+  return texts
+    .map((text) =>
+      (text ?? '')
         .replace(/-[^\S\n]*\n\s*/g, '-')
         .replace(/\s+/g, ' ')
         .trim(),
     )
-    .filter((part) => part !== '')
+    .filter((text) => text !== '')
     .join(', ');
 }
 

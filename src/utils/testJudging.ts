@@ -275,7 +275,7 @@ export function matchingStart(
   if (!isMatchingRecord(stored[0]))
     return { right: all, connected: Array.from({ length: rows }, () => null) };
   const records = stored.slice(0, rows).map((cell) => (isMatchingRecord(cell) ? cell : null));
-  // Not a server answer: the pupil's stored pieces.
+  // Not a server answer: the pupil's stored choices.
   const right = records.map((record) => asString(record?.choice));
   for (const text of all) if (!right.includes(text)) right.push(text);
   const connected = records.map((record) =>

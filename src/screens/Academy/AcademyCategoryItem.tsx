@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FadeInImage } from '@/components/FadeInImage';
 import { ScaleButton } from '@/components/ScaleButton';
+import { accessibleName, TEXT_GAP } from '@/utils/accessibleName';
 import { AppConstants } from '@/resources/AppConstants';
 import { colors } from '@/resources/colors';
 import { Fonts } from '@/resources/Fonts';
@@ -26,8 +27,12 @@ function AcademyCategoryItemBase({
 }: AcademyCategoryItemProps) {
   const title = name ?? '';
   return (
-    // Named by the texts it shows (name and line), so that a pupil can say them to voice control.
-    <ScaleButton onPress={() => onTapped?.()} style={styles.card}>
+    // Named by the texts it shows, name and line read on as one, so that a pupil can say them to voice control.
+    <ScaleButton
+      accessibilityLabel={accessibleName(`${title}${TEXT_GAP}${description ?? ''}`)}
+      onPress={() => onTapped?.()}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         {uvoTest === true ? (
           // The value is handed to the picture view as it is, not as a remote address.
@@ -42,7 +47,10 @@ function AcademyCategoryItemBase({
         )}
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.name}>{title}</AppText>
+        <AppText style={styles.name}>
+          {title}
+          {TEXT_GAP}
+        </AppText>
         <AppText style={styles.description}>{description ?? ''}</AppText>
       </View>
     </ScaleButton>

@@ -2,10 +2,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { GameHeader } from '@/components/GameHeader';
 import { gameColors } from '@/resources/gameColors';
 import { resetStateGame } from '@/store/actions/gameSkillActions';
-import { useHeaderConnections, useHeaderPupil } from '@/screens/SkillGameRunner/GameHeaderAdapter';
+import { GameHeaderAdapter } from '@/screens/SkillGameRunner/GameHeaderAdapter';
 
 export interface BaseGameScreenProps {
   colorFrom?: string;
@@ -23,8 +22,6 @@ export function BaseGameScreen({
   colorTo = gameColors.vocabTo,
 }: BaseGameScreenProps) {
   const dispatch = useDispatch();
-  const pupil = useHeaderPupil();
-  const connections = useHeaderConnections();
 
   useLayoutEffect(() => {
     dispatch(resetStateGame());
@@ -32,7 +29,7 @@ export function BaseGameScreen({
 
   return (
     <View style={styles.screen} testID="base-game-screen">
-      <GameHeader {...pupil} {...connections} style={{ colorFrom, colorTo }} questionCurrent={NO_QUESTION} />
+      <GameHeaderAdapter colorFrom={colorFrom} colorTo={colorTo} questionCurrent={NO_QUESTION} />
       <View style={styles.body} />
     </View>
   );

@@ -23,7 +23,7 @@ export interface GradeListScreenProps {
 /** The route `GradeList`: the grades of one practice-test category. */
 export function GradeListScreen({ route }: GradeListScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  // Not a server answer: route params (the category tapped, or a server destination's params).
+  // Route params: the row of the practice-test list that was tapped (no server destination opens this route).
   const [category] = useState(() => firstRouteParams('GradeList', route));
   const grades = useLoadedList<PracticeTestGrade>(asPositiveInt(category.id), (id, callback) =>
     dispatch(getGradeList(id, callback)),

@@ -1,5 +1,6 @@
 import type { UserInfo } from '@/api/records/account';
 import type { CheckinDay, HomeCategory, HomeTopic } from '@/api/records/home';
+import { displayNameOf } from '@/screens/Profile/profileRules';
 import { isGuestUser } from '@/store/userSelectors';
 import { accessibleName } from '@/utils/accessibleName';
 
@@ -80,9 +81,7 @@ export function profileButtonName(user: UserInfo | null | undefined): string {
 
 /** The name line of the header: first and last name, or the phone number when neither is there. */
 export function displayName(user: UserInfo | null | undefined): string {
-  if (!user) return '';
-  const parts = [user.firstName ?? '', user.lastName ?? ''].filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(' ') : (user.username ?? '');
+  return user ? displayNameOf(user).text : '';
 }
 
 /** The rank line of the header: "Rank: 12", "Rank: -" without a rank; empty for a guest. */

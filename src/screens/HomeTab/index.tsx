@@ -149,7 +149,6 @@ export function HomeScreen(_props: HomeScreenProps) {
 
   const bannerStyle = { marginLeft: BANNERS.gap, marginTop: BANNERS.gap };
   const featureStyle = { marginLeft: BANNERS.gap - PANEL_OFFSET, marginTop: BANNERS.gap };
-  const categoryList = Array.isArray(categories) ? categories : [];
 
   return (
     <View style={styles.page} testID="home-screen">
@@ -200,7 +199,7 @@ export function HomeScreen(_props: HomeScreenProps) {
           </View>
         </View>
         <View style={styles.banners} testID="category-banners">
-          {categoryList.map((banner: HomeCategory, index) => (
+          {categories.map((banner: HomeCategory, index) => (
             <View key={`Category_${index}`} style={bannerStyle}>
               <CategoryBanner
                 {...banner}

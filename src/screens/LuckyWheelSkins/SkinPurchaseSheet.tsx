@@ -22,10 +22,10 @@ import { messages } from '@/resources/strings/messages';
 import { WheelPicture } from '@/screens/LuckyWheel/components/WheelPicture';
 import type { WheelSkin } from '@/api/records/luckyWheel';
 import { normalize } from '@/utils/deviceUtils';
-import { asNumber, asString, isRecord, type JsonRecord } from '@/utils/parse';
 import { formatNumberToMoney } from '@/utils/StringUtils';
 import { ZuviNativeModule } from '@/utils/ZuviNativeModule';
 
+import { sheetSkin } from './skinSheetHandler';
 import { SkinWheelPreview } from './SkinWheelPreview';
 
 /** Milliseconds a closing notice stays before the sheet closes and reports "finish". */
@@ -44,8 +44,8 @@ export interface SkinPurchaseSheetProps extends Partial<SheetContentProps> {
  * answer of the screen takes effect a second after it is given.
  */
 export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinPurchaseSheetProps) {
-  // Not a server answer: what the sheet shows, the skin or a notice the list's handler sends back.
-  const [data, setData] = useState<JsonRecord>(() => ({ ...given }));
+  // What the sheet shows: the skin, or a notice the list's handler sends back.
+  const [data, setData] = useState<WheelSkin | SheetNotifyData>(given);
   const [isUpdateUIApply, setIsUpdateUIApply] = useState(false);
   const [showLoading, setShowLoading] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -63,7 +63,7 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
       return;
     }
     steps.fadeThrough(() => {
-      setData({ ...info });
+      setData(info);
       setShowLoading(false);
       ZuviNativeModule.sendBroadCast(CHANGE_HEIGHT_BOTTOM_SHEET, { height: NOTICE_HEIGHT });
       steps.later(SKIN_NOTICE_MS, () => {
@@ -79,8 +79,8 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
         case EventsPopup.UPDATE_DATA:
           setIsUpdateUIApply(true);
           setShowLoading(false);
-          // Not a server answer: the sheet's payload, the skin as bought.
-          setData(isRecord(record) ? { ...record } : {});
+          // The skin as bought.
+          setData(sheetSkin(record));
           break;
         case EventsPopup.SHOW_LOADING:
           setShowLoading(true);
@@ -105,7 +105,6 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
     );
   }
 
-  // Not a server answer: the texts and colours below are read from the sheet's own payload (`data`).
   const backgroundHeight = SKIN_SHEET_HEIGHT * 0.66;
   const scale = (backgroundHeight - normalize(50)) / PREVIEW;
   return (
@@ -123,8 +122,8 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
             imgKnob={given.imgKnob ?? ''}
             imgSpin={given.imgSpin ?? ''}
             rewards={given.rewards ?? []}
-            evenTextColor={asString(data.evenTextColor) || undefined}
-            oddTextColor={asString(data.oddTextColor) || undefined}
+            evenTextColor={data.evenTextColor || undefined}
+            oddTextColor={data.oddTextColor || undefined}
           />
         </View>
       </View>
@@ -136,14 +135,14 @@ export function SkinPurchaseSheet({ data: given, confirmCallback, close }: SkinP
           </>
         ) : (
           <>
-            <AppText style={styles.name}>{asString(data.name)}</AppText>
-            <AppText style={styles.description}>{asString(data.description)}</AppText>
+            <AppText style={styles.name}>{data.name ?? ''}</AppText>
+            <AppText style={styles.description}>{data.description ?? ''}</AppText>
             <View style={styles.priceRow}>
               <AppText style={styles.description}>Price:</AppText>
               <View style={styles.diamond}>
                 <DiamondIcon size={normalize(23)} />
               </View>
-              <AppText style={styles.price}>{formatNumberToMoney(asNumber(data.payDiamond))}</AppText>
+              <AppText style={styles.price}>{formatNumberToMoney(data.payDiamond ?? 0)}</AppText>
             </View>
           </>
         )}

@@ -1,11 +1,16 @@
-import { EventsPopup, type SheetAction, type SheetAnswerHandler } from '@/popups/bottomsheet/sheetProtocol';
+import {
+  EventsPopup,
+  isNotice,
+  type SheetAction,
+  type SheetAnswerHandler,
+} from '@/popups/bottomsheet/sheetProtocol';
 import { PopupFactory } from '@/popups/PopupFactory';
 import { AppConstants } from '@/resources/AppConstants';
 import type { WheelSkin } from '@/api/records/luckyWheel';
 import { applySkin, purchaseSkin } from '@/store/actions/luckyWheelActions';
 import type { AnyAction } from '@/store/types';
 import { Constants } from '@/utils/Constants';
-import { asNumber, asRecord } from '@/utils/parse';
+import { isRecord } from '@/utils/parse';
 
 export interface SkinSheetDeps {
   dispatch: (action: AnyAction) => void;
@@ -17,19 +22,27 @@ export interface SkinSheetDeps {
 }
 
 /**
+ * The skin a payload of the purchase sheet carries. The sheet protocol hands payloads on untyped; this
+ * sheet's are only ever the decoded skin it was opened with or the one the purchase answered, so the
+ * record is taken as that skin here, once; anything else is no skin.
+ */
+export function sheetSkin(payload: unknown): WheelSkin {
+  return isRecord(payload) && !isNotice(payload) ? (payload as WheelSkin) : {};
+}
+
+/**
  * The skin list's end of the purchase sheet: buy when the diamonds suffice, apply right after a
  * purchase, and leave once a successful notice has closed.
  */
 export function skinSheetHandler(deps: SkinSheetDeps) {
   return (action: SheetAction, record?: unknown, reply?: SheetAnswerHandler): void => {
-    // Not a server answer: the sheet's payload, the skin it shows (or its notice on "finish").
-    const skin = asRecord(record);
     const answer: SheetAnswerHandler = reply ?? (() => {});
     if (action === 'finish') {
-      if (skin.isSuccess === true) deps.leave();
+      if (isNotice(record) && record.isSuccess === true) deps.leave();
       return;
     }
-    const id = asNumber(skin.id, 0);
+    const skin = sheetSkin(record);
+    const id = skin.id ?? 0;
     const failed = (message: string) =>
       answer(EventsPopup.SHOW_NOTIFY, skin, PopupFactory.buildDataBottomSheetNotify(false, message));
     if (skin.isPaid === true && skin.isApplied !== true) {
@@ -43,7 +56,7 @@ export function skinSheetHandler(deps: SkinSheetDeps) {
       );
       return;
     }
-    const price = asNumber(skin.payDiamond, 0);
+    const price = skin.payDiamond ?? 0;
     const kind = Constants.Popup_Enough_Coin_Type_Skin_Wheel;
     if (!deps.canPay(kind, price, AppConstants.currencyType.diamond)) {
       answer(EventsPopup.DISMISS);

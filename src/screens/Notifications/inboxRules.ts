@@ -3,7 +3,7 @@ import { accessibleName } from '@/utils/accessibleName';
 
 /** The route an entry opens on a tap: none for an empty one or the inbox itself. */
 export function destinationOf(entry: Pick<NotificationEntry, 'destination'>): string | undefined {
-  const destination = typeof entry.destination === 'string' ? entry.destination.trim() : '';
+  const destination = entry.destination?.trim() ?? '';
   return destination === '' || destination === 'Notifications' ? undefined : destination;
 }
 

@@ -205,7 +205,7 @@ export function NotificationsScreen() {
                   description={item.body ?? ''}
                   date={dateOf(item)}
                   isSeen={item.isRead === true}
-                  icon={typeof item.icon === 'number' ? item.icon : undefined}
+                  icon={item.icon}
                   onPress={onPress}
                 />
               )}

@@ -3,7 +3,7 @@ import { PopupManager } from '@/popups/PopupManager';
 import { choosePhoto, takePicture, type ImagePickerResultCallback } from '@/utils/picturePicker';
 
 export { TYPES_RESULT };
-export type { ImagePickerResultCallback, PickedImage } from '@/utils/picturePicker';
+export type { ImagePickerResultCallback } from '@/utils/picturePicker';
 
 export interface ImagePickerSheetOptions {
   needShowProfile?: boolean;

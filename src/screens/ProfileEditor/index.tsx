@@ -85,16 +85,9 @@ export function ProfileEditorScreen() {
     if (mounted.current) setSavingField(undefined);
   }, []);
 
-  const onUpdateInfo = useCallback(
-    (fieldKey: string, value: unknown, callback?: FieldCompletion) => {
-      if (fieldKey === 'email') {
-        dispatch(sendVerifyCodeEmail(typeof value === 'string' ? value : '', callback));
-        return;
-      }
-      if (fieldKey === 'phone') {
-        dispatch(sendVerifyCodePhone(typeof value === 'string' ? value : '', callback));
-        return;
-      }
+  /** Sends one field's new value; a refused text stays typed for the next edit. */
+  const saveField = useCallback(
+    (fieldKey: string, value: string | number | Date | undefined) => {
       setSavingField(fieldKey);
       dispatch(
         submitProfile(fieldKey, value, (success, message) => {
@@ -108,6 +101,22 @@ export function ProfileEditorScreen() {
       );
     },
     [clearMark, dispatch],
+  );
+
+  /** A text the field popup hands back: an e-mail address or a phone number is verified first. */
+  const onUpdateInfo = useCallback(
+    (fieldKey: string, value: string, callback?: FieldCompletion) => {
+      if (fieldKey === 'email') {
+        dispatch(sendVerifyCodeEmail(value, callback));
+        return;
+      }
+      if (fieldKey === 'phone') {
+        dispatch(sendVerifyCodePhone(value, callback));
+        return;
+      }
+      saveField(fieldKey, value);
+    },
+    [dispatch, saveField],
   );
 
   const onVerifyOTP = useCallback(
@@ -128,10 +137,9 @@ export function ProfileEditorScreen() {
     (rowKey: RowKey, label: string, raw: ProfileValue) => {
       const fieldKey = fieldKeyOf(rowKey);
       if (fieldKey === 'birthday') {
-        PopupManager.showDatePicker(
-          (date) => later(SAVE_AFTER_SHEET_MS, () => onUpdateInfo('birthday', date)),
-          { date: valueText(raw) || undefined },
-        );
+        PopupManager.showDatePicker((date) => later(SAVE_AFTER_SHEET_MS, () => saveField('birthday', date)), {
+          date: valueText(raw) || undefined,
+        });
         return;
       }
       if (fieldKey === 'gender') {
@@ -142,7 +150,7 @@ export function ProfileEditorScreen() {
           isTransparent: true,
           overlay: 'rgba(0,0,0,0.5)',
           callback: (choice: string) =>
-            later(SAVE_AFTER_SHEET_MS, () => onUpdateInfo('gender', messages.gendersInt[choice])),
+            later(SAVE_AFTER_SHEET_MS, () => saveField('gender', messages.gendersInt[choice])),
         });
         return;
       }
@@ -156,7 +164,7 @@ export function ProfileEditorScreen() {
         }),
       );
     },
-    [later, onUpdateInfo, onVerifyOTP],
+    [later, onUpdateInfo, onVerifyOTP, saveField],
   );
 
   const avatar = userInfo?.avatar ?? '';

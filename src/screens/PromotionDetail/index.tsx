@@ -1,8 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { decodeCampaign } from '@/api/records/promotion';
 import { AppText } from '@/components/AppText';
 import { FadeInImage } from '@/components/FadeInImage';
 import { Header } from '@/components/Header';
@@ -15,8 +13,8 @@ import { campaignHtml, dateLine } from '@/screens/Promotion/promotionRules';
 import { decideLink, originOf } from '@/screens/WebView/webLinkPolicy';
 import { AppConfig } from '@/utils/AppConfig';
 import { isAndroid, isIphonePlus, isIphoneX } from '@/utils/deviceUtils';
-import { isRecord } from '@/utils/parse';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 const WINDOW = AppConstants.dimensions;
 const BANNER_HEIGHT = WINDOW.height * 0.2;
@@ -34,16 +32,14 @@ function noop() {}
  * shown with scripts off, and its links follow the web viewer's rules (the maker's site inside, any
  * other address in the system browser).
  */
-export function PromotionDetailScreen() {
-  const route = useRoute();
-  // Not a server answer: route params, the campaign the list hands over.
-  const hasCampaign = isRecord(route.params);
-  const campaign = useMemo(() => decodeCampaign(route.params), [route.params]);
+export function PromotionDetailScreen({ route }: RouteScreenProps<'PromotionDetail'>) {
+  // The campaign the list hands over, decoded with its page; no server destination opens this route.
+  const campaign = route?.params;
   const base = useMemo(() => webContent.baseAddress(), []);
   const siteOrigin = useMemo(() => originOf(AppConfig.WEB_SITE_URL, base), [base]);
   const decide = useCallback((url: string) => decideLink(url, siteOrigin, base), [siteOrigin, base]);
 
-  if (!hasCampaign) return <View style={styles.root} testID="promotion-detail-screen" />;
+  if (!campaign) return <View style={styles.root} testID="promotion-detail-screen" />;
   const html = campaignHtml(messages.promotion_template_detail, campaign.content, FONT_SIZE);
   return (
     <View style={styles.root} testID="promotion-detail-screen">

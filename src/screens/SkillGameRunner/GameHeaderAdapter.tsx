@@ -8,7 +8,7 @@ import { addLesson } from '@/store/actions/myLessonsActions';
 import { selectIsGuest, selectUser } from '@/store/userSelectors';
 
 /** The game header's connected actions: the report and the save go to their workers. */
-export function useHeaderConnections(): HeaderConnections {
+function useHeaderConnections(): HeaderConnections {
   const dispatch = useDispatch();
   const onSubmitFeedback = useCallback<HeaderConnections['onSubmitFeedback']>(
     (...report) => dispatch(submitFeedback(...report)),
@@ -22,14 +22,13 @@ export function useHeaderConnections(): HeaderConnections {
 }
 
 /** The pupil's fields the game header shows and acts for, read from the store. */
-export function useHeaderPupil() {
+function useHeaderPupil() {
   const user = useSelector(selectUser);
   const isGuest = useSelector(selectIsGuest);
   return { userId: user?.id, isUserAnonymous: isGuest, point: user?.point ?? 0 };
 }
 
 export interface GameHeaderAdapterProps {
-  questionId?: number;
   questionCurrent?: SkillQuestion | Record<string, never>;
   colorFrom?: string;
   colorTo?: string;

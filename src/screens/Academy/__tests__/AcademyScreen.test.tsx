@@ -78,7 +78,8 @@ describe('AcademyScreen', () => {
     ['the lesson list, without a destination', grammar, 'AcademyItemList', grammar],
   ])('a category opens %s', (_name, category, route, params) => {
     openAcademy({ academy: { studiesData: [category] } });
-    fireEvent.press(screen.getByRole('button', { name: category.name }));
+    // A card is named by its name and line, read on as one.
+    fireEvent.press(screen.getByRole('button', { name: `${category.name} ${category.description}` }));
     expect(push).toHaveBeenCalledWith(route, params);
   });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import type { UserInfo } from '@/api/records/account';
+import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { MY_LESSON_ADD_LESSON } from '@/store/actions/myLessonsActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 
@@ -18,30 +19,26 @@ const QUESTION = {
   awardPoint: 20,
 };
 
-type Seen = { type: string; [field: string]: unknown };
-
-function storeWith(userInfo: object | null) {
-  const seen: Seen[] = [];
-  let state = { auth: { userInfo } };
-  const store = createStore((current = state, action: Seen) => {
-    seen.push(action);
-    if (action.type === 'TEST.WALLET') state = { auth: { userInfo: { ...userInfo, point: action.point } } };
-    return action.type === 'TEST.WALLET' ? state : current;
-  });
+function storeWith(userInfo: UserInfo | null) {
+  const store = makeRecordingStore();
+  store.reset({ auth: { userInfo } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper, actions: (type: string) => seen.filter((a) => a.type === type) };
+  return {
+    wrapper,
+    /** The wallet changes in the store, as a worker's answer would change it. */
+    setPoint: (point: number) => store.reset({ auth: { userInfo: { ...userInfo, point } } }),
+    actions: (type: string) => store.actionsOf(type),
+  };
 }
 
 beforeEach(resetPopupCalls);
 
 describe('GameHeaderAdapter', () => {
   it('shows the wallet of the store and follows its changes', () => {
-    const { store, wrapper } = storeWith({ id: 812, point: 120, isAnonymous: false });
+    const { setPoint, wrapper } = storeWith({ id: 812, point: 120, isAnonymous: false });
     render(<GameHeaderAdapter questionCurrent={QUESTION} />, { wrapper });
     expect(screen.getByText('120')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch({ type: 'TEST.WALLET', point: 20 });
-    });
+    act(() => setPoint(20));
     expect(screen.getByText('20')).toBeOnTheScreen();
   });
 

@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import type { UserInfo } from '@/api/records/account';
+import { makeRecordingStore } from '@/screens/HomeTab/testing/recordingStore';
 import { GAME_SKILL_SHOW_HINT } from '@/store/actions/gameSkillActions';
 import { callsOf, resetPopupCalls } from '@/testing/popupFake';
 
@@ -13,15 +14,12 @@ jest.mock('@/popups/PopupManager', () => jest.requireActual('@/testing/popupFake
 beforeEach(resetPopupCalls);
 
 describe('useHintOperation', () => {
-  function operationFor(userInfo: object | null) {
-    const seen: { type: string; questionId?: unknown; callback?: unknown }[] = [];
-    const store = createStore((state = { auth: { userInfo } }, action: { type: string }) => {
-      seen.push(action);
-      return state;
-    });
+  function operationFor(userInfo: UserInfo | null) {
+    const store = makeRecordingStore();
+    store.reset({ auth: { userInfo } });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useHintOperation(), { wrapper });
-    return { request: result.current, hints: () => seen.filter((a) => a.type === GAME_SKILL_SHOW_HINT) };
+    return { request: result.current, hints: () => store.actionsOf(GAME_SKILL_SHOW_HINT) };
   }
 
   it('asks a guest to log in and never answers the completion', () => {

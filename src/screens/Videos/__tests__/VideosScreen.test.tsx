@@ -91,12 +91,10 @@ describe('VideosScreen', () => {
     const field = within(search).getByLabelText('Please enter your word here');
     fireEvent.changeText(field, 'ec');
     const results = within(search).getByTestId('vocabulary-search-results');
-    // A word is named by what its row shows: the word and its translation.
-    expect(
-      within(results)
-        .getAllByRole('button')
-        .map((row) => [row.props.accessibilityLabel, within(row).queryAllByText(/.*/)[0]?.props.children]),
-    ).toEqual([[undefined, 'Ice Cream']]);
+    // A word is named by what its row shows, the word first.
+    const rows = within(results).getAllByRole('button');
+    expect(rows).toHaveLength(1);
+    expect(within(results).getAllByRole('button', { name: /^Ice Cream/ })).toEqual(rows);
     fireEvent.changeText(field, 'zebra');
     expect(within(search).getByText('No result')).toBeTruthy();
     fireEvent.press(within(search).getByRole('button', { name: 'Clear search' }));

@@ -46,11 +46,13 @@ describe('Extra Vocabulary', () => {
     expect(store.actionsOf(UVO_FETCH_EXTENSION)[0]).toMatchObject({ id: 2 });
     answer<UvoExtensionList>(UVO_FETCH_EXTENSION, { type: 2, data: activities });
     expect(screen.getByText('Extra Vocabulary')).toBeTruthy();
-    const rows = within(screen.getByTestId('extra-vocabulary')).getAllByRole('button');
+    const list = within(screen.getByTestId('extra-vocabulary'));
+    const rows = list.getAllByRole('button');
     // A row is named by the texts it shows, its topic's name first.
-    expect(
-      rows.map((row) => [row.props.accessibilityLabel, within(row).queryAllByText(/.*/)[0]?.props.children]),
-    ).toEqual(names.map((name) => [undefined, name]));
+    expect(rows).toHaveLength(names.length);
+    names.forEach((name, at) =>
+      expect(list.getAllByRole('button', { name: new RegExp(`^${name}$`) })).toContain(rows[at]),
+    );
   });
 
   it('shows an empty page for an answer of another type, and opens an activity by its id and name', () => {
