@@ -19,7 +19,13 @@ export const WHEEL_PRIZE_POINTS = 1;
 export const WHEEL_PRIZE_DIAMONDS = 2;
 
 /** The wallet a turn's answer carries: an amount the answer leaves out stays undefined. */
-export type WheelCoins = WalletAnswer;
+export type WheelCoins = Pick<WalletAnswer, 'point' | 'diamond'>;
+
+/** A turn's balance: its two amounts only, whatever else the answer holds beside them. */
+function decodeWheelCoins(answer: unknown): WheelCoins {
+  const { point, diamond } = decodeWalletAnswer(answer);
+  return { point, diamond };
+}
 
 /** A wheel skin with the pupil's state of it. */
 export interface WheelSkin {
@@ -100,7 +106,7 @@ export function decodeSpinResult(answer: unknown): SpinResult | undefined {
   if (!isRecord(answer) || !isRecord(answer.reward)) return undefined;
   const seqNo = optionalNumber(answer.seqNo);
   if (seqNo === undefined || !Number.isInteger(seqNo) || seqNo < 0) return undefined;
-  return { seqNo, reward: decodeWheelReward(answer.reward), userCoin: decodeWalletAnswer(answer.userCoin) };
+  return { seqNo, reward: decodeWheelReward(answer.reward), userCoin: decodeWheelCoins(answer.userCoin) };
 }
 
 /** A series' answer, or undefined when it lists no prizes. */
@@ -108,6 +114,6 @@ export function decodeAutoSpinResult(answer: unknown): AutoSpinResult | undefine
   if (!isRecord(answer) || !Array.isArray(answer.rewards)) return undefined;
   return {
     rewards: decodeList(answer.rewards, decodeWheelReward),
-    userCoin: decodeWalletAnswer(answer.userCoin),
+    userCoin: decodeWheelCoins(answer.userCoin),
   };
 }

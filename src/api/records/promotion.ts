@@ -18,7 +18,7 @@ export interface CampaignsPage {
   isMore: boolean;
 }
 
-/** One campaign of the list; the detail screen reads the one it is handed the same way. */
+/** One campaign of the list; the detail screen is handed the decoded one. */
 export function decodeCampaign(value: unknown): Campaign {
   const record = asRecord(value);
   const text = (key: string) => asString(record[key]);

@@ -18,6 +18,15 @@ describe('a turn of the wheel as the server answers it', () => {
       { seqNo: 7, reward: { value: 1500, type: 2 }, userCoin: { point: 12 } },
     ],
     [
+      'a wallet with an account beside its amounts gives the amounts only',
+      {
+        seqNo: 2,
+        reward: { value: 1, type: 1 },
+        userCoin: { point: 5, diamond: 1, data: { id: 9, point: 5 } },
+      },
+      { seqNo: 2, reward: { value: 1, type: 1 }, userCoin: { point: 5, diamond: 1 } },
+    ],
+    [
       'no wallet at all',
       { seqNo: 1, reward: { value: 10, type: 1 } },
       { seqNo: 1, reward: { value: 10, type: 1 }, userCoin: {} },
