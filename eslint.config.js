@@ -94,7 +94,7 @@ module.exports = defineConfig([
   {
     // Every label goes through AppText, which ignores the system font size.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ignores: ['src/components/AppText/**', 'src/**/__tests__/**'],
+    ignores: ['src/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [bareText] }] },
   },
   {

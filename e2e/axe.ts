@@ -89,8 +89,6 @@ export function axeWalk(page: Page) {
     async check(screen: string, accepted: readonly AcceptedException[] = []): Promise<void> {
       seen.push({ screen, findings: await axeFindings(page, accepted) });
     },
-    /** The screens checked so far, in order. */
-    screens: () => seen.map((entry) => entry.screen),
     /** The screens that broke a rule, with what they broke. */
     faults: () => seen.filter((entry) => entry.findings.length > 0),
   };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { type AppSession, untilStill } from './harness';
 
 /** What the browser tests of a signed-in pupil share: sign-in through the API and a start on Home. */
 
@@ -81,6 +81,56 @@ export async function openHome(
   return token;
 }
 
+/** The start-up answer without the three-day check-in, so that its popup does not come over Home. */
+export function noCheckin(answer: Json): void {
+  delete answer.threeDayCheckin;
+}
+
+/** Home with no check-in popup over it, come to rest; gives the bearer token. */
+export async function openPlainHome(app: AppSession, phone: string = PHONE): Promise<string> {
+  const token = await openHome(app, noCheckin, phone);
+  await untilStill(app.page);
+  return token;
+}
+
+/** The name of the Animals card on Home of the sample pupil. */
+const ANIMALS = 'Animals, 0/24 lessons done';
+
+/** From Home, taps the Animals card and waits for its map to show its first islands and come to rest. */
+export async function openTopicMap(page: Page): Promise<void> {
+  await page.getByRole('button', { name: ANIMALS, exact: true }).click();
+  await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
+  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
+  // With the cover gone, the islands of the first screen are there.
+  for (const level of [1, 2]) {
+    assert.ok(
+      await page.getByTestId(`level-block-${level}`).isVisible(),
+      `the island of level ${level} shows`,
+    );
+  }
+  await untilStill(page);
+}
+
+/** From a plain Home through the map of Animals to the first question of a lesson of its first level. */
+export async function openLessonFromHome(app: AppSession, name: string | RegExp): Promise<void> {
+  const { page } = app;
+  await openPlainHome(app);
+  await openTopicMap(page);
+  const lesson = page.getByTestId('level-block-1').getByRole('button', { name }).first();
+  await lesson.scrollIntoViewIfNeeded();
+  await lesson.click();
+  await page.getByTestId('question-1').waitFor({ state: 'visible', timeout: LONG });
+  await untilStill(page);
+}
+
+/** The names of the buttons inside the element with `testId`, in the page's order. */
+export async function buttonNames(page: Page, testId: string): Promise<(string | null)[]> {
+  return page
+    .getByTestId(testId)
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
 export async function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as TestWindow).__zuviTest?.stack() ?? []);
 }
@@ -96,7 +146,7 @@ export async function openHomeWithCategory(
   destination: string,
 ): Promise<void> {
   await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
+    noCheckin(answer);
     const categories = answer.appCategories as Json[];
     categories.push({ ...categories[0], id: 9, name, description: name, destination });
   });

@@ -3,8 +3,8 @@
  * shared chunk (the modules two or more on-demand files have in common) is no longer loaded with the
  * entry. The bundler's page loads it up front, although the first screens never use it; instead it is
  * split in two (`sharedChunkSplit.ts`): what the first screens' files need, and the rest (the animation
- * and gesture libraries, the games' parts). The page names both parts and the files that need only the
- * first in meta tags, and the app fetches what an on-demand file needs before it (`src/platform/chunkLoading`).
+ * and gesture libraries, the games' parts). The page names both files and the on-demand files that need
+ * only the first in meta tags, and the app fetches what an on-demand file needs before it (`src/platform/chunkLoading`).
  * Beside each TrueType face it writes the same face as WOFF2, which the app's web font loader asks for first.
  *
  * Usage: node --import tsx scripts/exportWeb.ts <output dir> [project dir]
@@ -13,7 +13,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { splitExportedShared, type SharedParts } from './sharedChunkSplit';
+import { splitExportedShared, type SharedSplit } from './sharedChunkSplit';
 import { writeWoff2Twins } from './webFonts';
 
 /** The meta tags' names, read by the app's web chunk loader. */
@@ -24,9 +24,9 @@ export const FIRST_FILES_META = 'zuvi-first-files';
 /**
  * The source files whose on-demand code the first screens fetch: the tabs with the home tab, the other
  * tabs (a tap away), the code-entry screen, the later workers, and the popups fetched as soon as the tabs
- * are up (the check-in and the result and prize popups). They need only the first part of the shared file.
+ * are up (the check-in and the result and prize popups). They need only the first file of the shared code.
  */
-export const FIRST_SCREEN_SOURCES = [
+const FIRST_SCREEN_SOURCES = [
   'src/screens/MainTab/index.tsx',
   'src/screens/HomeTab/index.tsx',
   'src/screens/LuckyWheel/index.tsx',
@@ -42,17 +42,17 @@ export const FIRST_SCREEN_SOURCES = [
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
 /**
- * The page with its shared-chunk script tag turned into meta tags that name the file, or its two parts
- * and the files that need only the first. A page without one (no on-demand files) is left as it is; two
- * such tags mean the bundler changed its page, which this refuses rather than guess at.
+ * The page with its shared-chunk script tag turned into meta tags that name the first file of the
+ * shared code and, when there is one, the later file and the files that need only the first. A page
+ * without such a tag (no on-demand files) is left as it is; two such tags mean the bundler changed its
+ * page, which this refuses rather than guess at.
  */
-export function deferSharedChunk(html: string, parts?: SharedParts): string {
+export function deferSharedChunk(html: string, parts: SharedSplit): string {
   const found = [...html.matchAll(SHARED_SCRIPT)];
   if (found.length === 0) return html;
   if (found.length > 1) throw new Error('The exported page loads more than one shared chunk');
-  const [tag, src] = found[0];
+  const [tag] = found[0];
   const meta = (name: string, content: string) => `<meta name="${name}" content="${content}">`;
-  if (!parts) return html.replace(tag, meta(SHARED_CHUNK_META, src));
   const tags = [meta(SHARED_CHUNK_META, parts.first)];
   if (parts.later) {
     tags.push(meta(SHARED_LATER_META, parts.later), meta(FIRST_FILES_META, parts.firstFiles.join(' ')));
@@ -74,7 +74,7 @@ export async function exportWeb(
   const out = path.resolve(projectDir, outDir);
   const page = path.join(out, 'index.html');
   const parts = splitExportedShared(out, FIRST_SCREEN_SOURCES);
-  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8'), parts));
+  if (parts) fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8'), parts));
   const faces = await writeWoff2Twins(out, path.join(projectDir, 'node_modules', '.cache', 'zuvi-woff2'));
   if (!quiet && faces.length > 0) console.log(`WOFF2 faces: ${faces.length}`);
 }

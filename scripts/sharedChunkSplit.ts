@@ -3,7 +3,7 @@
  * must be there before any on-demand file runs. Most of it (the animation and gesture libraries, the
  * games' parts) is code the first screens never run. This splits that file in two: the modules the
  * first screens' files need (followed through their imports) and the rest, so that the first screens
- * fetch only the first part and the rest comes with the first file that needs it.
+ * fetch only the first file and the later file comes with the first on-demand file that needs it.
  *
  * The bundler's files are lists of module definitions, `__d(factory, id, dependencies)`, where the
  * dependencies are an array of module ids, or an object of them with `paths` (the file that each
@@ -13,12 +13,13 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { decode } from '@jridgewell/sourcemap-codec';
 import {
   parse,
+  type AnyNode,
   type CallExpression,
   type Expression,
   type ModuleDeclaration,
-  type Node,
   type Statement,
 } from 'acorn';
 
@@ -43,15 +44,13 @@ function definitionOf(statement: Statement | ModuleDeclaration): CallExpression 
   return call;
 }
 
-function numberOf(node: Node | null | undefined): number | undefined {
-  return node?.type === 'Literal' && typeof (node as { value?: unknown }).value === 'number'
-    ? (node as unknown as { value: number }).value
-    : undefined;
+function numberOf(node: AnyNode | null | undefined): number | undefined {
+  return node?.type === 'Literal' && typeof node.value === 'number' ? node.value : undefined;
 }
 
-function keyOf(node: Node): string | undefined {
-  if (node.type === 'Literal') return String((node as unknown as { value: unknown }).value);
-  if (node.type === 'Identifier') return (node as unknown as { name: string }).name;
+function keyOf(node: AnyNode): string | undefined {
+  if (node.type === 'Literal') return String(node.value);
+  if (node.type === 'Identifier') return node.name;
   return undefined;
 }
 
@@ -69,7 +68,7 @@ function readDependencies(node: Expression): Pick<ModuleDefinition, 'dependencie
       if (keyOf(property.key) === 'paths' && property.value.type === 'ObjectExpression') {
         for (const entry of property.value.properties) {
           if (entry.type !== 'Property' || entry.value.type !== 'Literal') continue;
-          const file = (entry.value as unknown as { value: unknown }).value;
+          const file = entry.value.value;
           const id = Number(keyOf(entry.key));
           if (typeof file === 'string' && Number.isInteger(id)) filePaths[id] = file;
         }
@@ -96,38 +95,13 @@ export function readModules(code: string): ModuleDefinition[] {
   return modules;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The source map's segments as [generated line, generated column, source index], in order. */
+/** The source map's segments that name a source, as [generated line, generated column, source index], in order. */
 function decodeSegments(mappings: string): [number, number, number][] {
-  const segments: [number, number, number][] = [];
-  let source = 0;
-  mappings.split(';').forEach((line, lineIndex) => {
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length >= 4) {
-        source += fields[1];
-        segments.push([lineIndex, column, source]);
-      }
-    }
-  });
-  return segments;
+  return decode(mappings).flatMap((line, lineIndex) =>
+    line.flatMap((segment): [number, number, number][] =>
+      segment.length === 1 ? [] : [[lineIndex, segment[0], segment[1]]],
+    ),
+  );
 }
 
 /**
@@ -160,11 +134,11 @@ export interface BundleFile {
   modules: ModuleDefinition[];
 }
 
-export interface SharedSplit {
+export interface SplitModules {
   /** The modules of the shared file the first files need, in the file's order. */
   first: ModuleDefinition[];
   later: ModuleDefinition[];
-  /** The addresses of the first files: these need only the first part. */
+  /** The addresses of the first files: these need only the first file of the shared code. */
   firstFiles: string[];
 }
 
@@ -172,11 +146,11 @@ export interface SharedSplit {
  * Splits the shared file's modules: those the first files (the on-demand files whose own module is one
  * of `firstModules`) need, at once or through other modules of the shared file, and the rest. A module
  * of the shared file that the page's own files import (only on demand, or it would be theirs) has no
- * file of its own to fetch first: the import finds it in the shared file, so it goes in the first part
+ * file of its own to fetch first: the import finds it in the shared file, so it goes in the first file
  * too, with what it needs. Throws when one of `firstModules` is in no file: the split would not be what
  * was asked.
  */
-export function splitShared(shared: BundleFile, files: BundleFile[], firstModules: number[]): SharedSplit {
+export function splitShared(shared: BundleFile, files: BundleFile[], firstModules: number[]): SplitModules {
   const fileOfModule = new Map<number, string>();
   for (const file of [shared, ...files]) {
     for (const module of file.modules) {
@@ -187,9 +161,13 @@ export function splitShared(shared: BundleFile, files: BundleFile[], firstModule
   const byAddress = new Map(files.map((file) => [file.address, file]));
   const needed = new Set<number>();
   const firstFiles: string[] = [];
+  // A walk follows a module the same way each time it starts from the same file's modules, so the walks
+  // from one file share what they have seen: what a module needs is added once.
+  const seenFrom = new Map<Map<number, ModuleDefinition>, Set<number>>();
   const visit = (module: ModuleDefinition | undefined, own: Map<number, ModuleDefinition>) => {
     const stack = module ? [module] : [];
-    const seen = new Set<number>();
+    const seen = seenFrom.get(own) ?? new Set<number>();
+    seenFrom.set(own, seen);
     while (stack.length > 0) {
       const current = stack.pop()!;
       if (seen.has(current.id)) continue;
@@ -203,9 +181,10 @@ export function splitShared(shared: BundleFile, files: BundleFile[], firstModule
     }
   };
   const named = new Set(fileOfModule.values());
+  const noOwn = new Map<number, ModuleDefinition>();
   for (const file of files.filter((candidate) => !named.has(candidate.address))) {
     for (const module of file.modules) {
-      for (const id of module.dependencies) visit(sharedModules.get(id), new Map());
+      for (const id of module.dependencies) visit(sharedModules.get(id), noOwn);
     }
   }
   for (const id of firstModules) {
@@ -235,8 +214,8 @@ export function textOf(code: string, all: ModuleDefinition[], kept: ModuleDefini
   return `${text.replace(/^\n+/, '')}\n`;
 }
 
-/** What the page needs to know: the two parts and the files that need only the first. */
-export interface SharedParts {
+/** What the page needs to know: the first and the later file of the shared code, and the files that need only the first. */
+export interface SharedSplit {
   first: string;
   later?: string;
   firstFiles: string[];
@@ -249,12 +228,12 @@ function address(name: string): string {
 }
 
 /**
- * In an export made with source maps: splits the shared file, writes its two parts (named by their
+ * In an export made with source maps: splits the shared file, writes its two files (named by their
  * content, as the bundler names its files) in its place, and drops the source maps and their mentions.
  * `firstSources` are the source files (from the project's root, e.g. "src/screens/HomeTab/index.tsx")
  * whose on-demand files the first screens fetch. Gives undefined when there is no shared file.
  */
-export function splitExportedShared(outDir: string, firstSources: string[]): SharedParts | undefined {
+export function splitExportedShared(outDir: string, firstSources: string[]): SharedSplit | undefined {
   const dir = path.join(outDir, WEB_CODE);
   const names = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const files: BundleFile[] = [];
@@ -262,6 +241,9 @@ export function splitExportedShared(outDir: string, firstSources: string[]): Sha
   const sources = new Map<string, number>();
   for (const name of names) {
     const code = fs.readFileSync(path.join(dir, name), 'utf8');
+    // The mentions of the source maps, which are dropped, come after the last module.
+    const bare = code.replace(/\n?\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+    if (bare !== code) fs.writeFileSync(path.join(dir, name), bare);
     const modules = readModules(code);
     const file = { address: address(name), code, modules };
     const mapFile = path.join(dir, `${name}.map`);
@@ -273,7 +255,7 @@ export function splitExportedShared(outDir: string, firstSources: string[]): Sha
     if (/^__common-[0-9a-f]+\.js$/.test(name)) shared = file;
     else files.push(file);
   }
-  let parts: SharedParts | undefined;
+  let parts: SharedSplit | undefined;
   if (shared) {
     const firstModules = firstSources.map((source) => {
       const id = sources.get(source);
@@ -295,13 +277,7 @@ export function splitExportedShared(outDir: string, firstSources: string[]): Sha
     };
   }
   for (const name of fs.readdirSync(dir)) {
-    const file = path.join(dir, name);
-    if (name.endsWith('.map')) fs.rmSync(file);
-    else if (name.endsWith('.js')) {
-      const code = fs.readFileSync(file, 'utf8');
-      const bare = code.replace(/\n?\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
-      if (bare !== code) fs.writeFileSync(file, bare);
-    }
+    if (name.endsWith('.map')) fs.rmSync(path.join(dir, name));
   }
   return parts;
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type AcceptedException, axeFindings, INBOX_COLOURS } from '../axe';
 import { type AppSession, scenario, untilStill } from '../harness';
-import { api, LONG, openHome } from '../signedIn';
+import { api, buttonNames, LONG, noCheckin, openHome, openTopicMap } from '../signedIn';
 
 /**
  * The names of the cards, islands and rows on Home, the topic map, the more-topics list, the inbox and
@@ -26,14 +26,6 @@ async function noFindings(
   assert.deepEqual(findings, [], `${screen} breaks no WCAG 2.2 A or AA rule`);
 }
 
-/** The names of the buttons inside the element with `testId`, in the page's order. */
-async function buttonNames(page: Page, testId: string): Promise<(string | null)[]> {
-  return page
-    .getByTestId(testId)
-    .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-}
-
 async function backToHome(app: AppSession, screen: string): Promise<void> {
   await app.page.getByTestId(screen).getByRole('button', { name: 'Back', exact: true }).last().click();
   await app.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: LONG });
@@ -44,9 +36,7 @@ scenario(
   'Home, the topic map, the more-topics list, the inbox and the profile editor name what they show',
   async (app) => {
     const { page } = app;
-    const token = await openHome(app, (answer) => {
-      delete answer.threeDayCheckin;
-    });
+    const token = await openHome(app, noCheckin);
     // The inbox's first page as the last one, so that no spinner waits at its end and the screen rests.
     const firstPage = await api(app, 'GET', 'notification?row=20&maxId=0', token);
     app.script({
@@ -69,10 +59,7 @@ scenario(
     );
 
     // The topic map: every exam island is named by its level and what its board shows.
-    await page.getByRole('button', { name: 'Animals, 0/24 lessons done', exact: true }).click();
-    await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
-    await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
-    await untilStill(page);
+    await openTopicMap(page);
     assert.equal(await page.getByTestId('exam-1').getAttribute('aria-label'), 'Exam of level 1, PASSED');
     assert.equal(await page.getByTestId('exam-2').getAttribute('aria-label'), 'Exam of level 2, UN-FINISHED');
     await noFindings(page, 'the top of the topic map');

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { type AcceptedException, axeWalk } from '../axe';
-import { type AppSession, scenario, untilStill } from '../harness';
-import { LONG, openHome } from '../signedIn';
+import { scenario, untilStill } from '../harness';
+import { LONG, openLessonFromHome, openPlainHome, openTopicMap } from '../signedIn';
+import { typeInField } from '../typing';
 
 /**
  * Every screen a pupil meets, checked with axe (WCAG 2.2 A and AA) once reached by clicks and keys.
@@ -40,8 +41,7 @@ scenario(
     await untilStill(page);
     await walk.check('login');
 
-    await page.getByLabel('Phone Number', { exact: true }).click();
-    await page.keyboard.type('912345678');
+    await typeInField(page.getByLabel('Phone Number', { exact: true }), '912345678');
     await button(page, 'Continue').click();
     await page.getByTestId('input-otp-screen').waitFor({ state: 'visible', timeout: LONG });
     await untilStill(page);
@@ -60,33 +60,6 @@ scenario(
   },
 );
 
-/** Home with no check-in popup over it. */
-async function openPlainHome(app: AppSession): Promise<void> {
-  await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
-  });
-  await untilStill(app.page);
-}
-
-async function openMap(page: Page): Promise<void> {
-  await page.getByTestId('topic-slot-Animals').click();
-  await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
-  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
-  await untilStill(page);
-}
-
-/** From Home through the map of Animals to the first question of a lesson of its first level. */
-async function openLessonFromHome(app: AppSession, name: string | RegExp): Promise<void> {
-  const { page } = app;
-  await openPlainHome(app);
-  await openMap(page);
-  const lesson = page.getByTestId('level-block-1').getByRole('button', { name }).first();
-  await lesson.scrollIntoViewIfNeeded();
-  await lesson.click();
-  await page.getByTestId('question-1').waitFor({ state: 'visible', timeout: LONG });
-  await untilStill(page);
-}
-
 scenario(
   'Home, the topic map and the more-topics list break no WCAG 2.2 A or AA rule',
   async (app) => {
@@ -95,7 +68,7 @@ scenario(
     await openPlainHome(app);
     await walk.check('Home');
 
-    await openMap(page);
+    await openTopicMap(page);
     await walk.check('topic map');
     await button(page, 'Back').first().click();
     await page.getByTestId('topic-map').waitFor({ state: 'detached', timeout: LONG });

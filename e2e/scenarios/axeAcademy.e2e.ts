@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { axeWalk } from '../axe';
 import { type AppSession, scenario, untilStill } from '../harness';
-import { LONG, openHome } from '../signedIn';
+import { LONG, noCheckin, openHome } from '../signedIn';
+import { typeInField } from '../typing';
 
 /** The academy's screens checked with axe (WCAG 2.2 A and AA); the list of all is in axe.e2e.ts. */
 
@@ -12,9 +13,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Home with no check-in popup over it, then the academy's categories. */
 async function openAcademy(app: AppSession): Promise<void> {
-  await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
-  });
+  await openHome(app, noCheckin);
   await button(app.page, "Academy, Let's build up your test skills").click();
   await app.page.getByTestId('academy-categories').getByRole('button').first().waitFor({ timeout: LONG });
 }
@@ -126,8 +125,7 @@ scenario(
     await search.getByRole('button', { name: 'ice cream' }).waitFor({ timeout: LONG });
     await untilStill(page);
     await walk.check('word search');
-    await search.getByLabel('Please enter your word here').click();
-    await page.keyboard.type('cat');
+    await typeInField(search.getByLabel('Please enter your word here'), 'cat');
     await search.getByTestId('vocabulary-search-results').getByRole('button', { name: 'cat' }).click();
     await page.getByTestId('vocabulary-search-word-panel').getByText('con mèo').waitFor();
     await untilStill(page);

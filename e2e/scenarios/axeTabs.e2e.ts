@@ -3,24 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { axeWalk, INBOX_COLOURS } from '../axe';
-import { type AppSession, scenario, untilStill } from '../harness';
-import { type Json, LONG, openHome, PUPILS } from '../signedIn';
+import { scenario, untilStill } from '../harness';
+import { api, LONG, openPlainHome, PUPILS } from '../signedIn';
 
 /** The screens of the tabs beside Home checked with axe (WCAG 2.2 A and AA); the list of all is in axe.e2e.ts. */
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openPlainHome(app: AppSession, phone?: string, tweak?: (answer: Json) => void) {
-  await openHome(
-    app,
-    (answer) => {
-      delete answer.threeDayCheckin;
-      tweak?.(answer);
-    },
-    phone,
-  );
-  await untilStill(app.page);
-}
 
 scenario(
   'the wheel, its skin list and the ranking break no WCAG 2.2 A or AA rule',
@@ -57,7 +45,14 @@ scenario(
   async (app) => {
     const { page } = app;
     const walk = axeWalk(page);
-    await openPlainHome(app);
+    const token = await openPlainHome(app);
+    // The inbox's first page as the last one, so that no spinner waits at its end and the screen rests.
+    const firstPage = await api(app, 'GET', 'notification?row=20&maxId=0', token);
+    app.script({
+      method: 'GET',
+      path: 'notification',
+      reply: { kind: 'json', body: { ...firstPage, isMore: false } },
+    });
     await page.getByTestId('tab-Profile').click();
     const profile = page.getByTestId('profile-screen');
     await profile.waitFor({ state: 'visible', timeout: LONG });
@@ -86,7 +81,8 @@ scenario(
       .getByTestId(/^notification-\d+$/)
       .first()
       .waitFor({ timeout: LONG });
-    await page.waitForTimeout(800);
+    // Checked once the inbox has slid in and come to rest.
+    await untilStill(page);
     await walk.check('inbox', INBOX_COLOURS);
     assert.deepEqual(walk.faults(), []);
   },

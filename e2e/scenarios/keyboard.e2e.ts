@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { axeFindings } from '../axe';
-import { type AppSession, scenario, untilStill } from '../harness';
-import { LONG, openHome } from '../signedIn';
+import { scenario, untilStill } from '../harness';
+import { LONG, noCheckin, openHome } from '../signedIn';
 
 /** The login, a dialog, the tabs and a sheet, walked with the keyboard alone. */
 
@@ -29,13 +29,6 @@ function focused(page: Page): Promise<Focused> {
       dialog: dialog ? dialog.getAttribute('aria-label') : null,
       screen: screen ? screen.getAttribute('data-testid') : null,
     };
-  });
-}
-
-/** Home with no check-in popup over it. */
-async function openHomeWithoutCheckIn(app: AppSession): Promise<void> {
-  await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
   });
 }
 
@@ -120,7 +113,7 @@ scenario(
   'on the Profile tab Tab skips the hidden Home tab, and the language sheet holds the keyboard until Escape',
   async (app) => {
     const { page } = app;
-    await openHomeWithoutCheckIn(app);
+    await openHome(app, noCheckin);
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: LONG });
     await untilStill(page);
@@ -168,7 +161,7 @@ scenario(
   'a spelling question is answered with the keyboard alone, its tiles before Hint and Skip',
   async (app) => {
     const { page } = app;
-    await openHomeWithoutCheckIn(app);
+    await openHome(app, noCheckin);
     await page.evaluate(() => {
       const hooks = (window as unknown as { __zuviTest?: { push(route: string, params: object): void } })
         .__zuviTest;

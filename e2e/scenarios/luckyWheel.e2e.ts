@@ -3,17 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, type AppSession } from '../harness';
-import { apiCalls, type Json, LONG, openHome, PUPILS } from '../signedIn';
+import { apiCalls, type Json, LONG, noCheckin, openHome, PUPILS } from '../signedIn';
 
 /** The Wheel tab: the active skin, single and auto spins against the server's draw, and the skins. */
 
 const SEGMENT = 18;
 const BASE_TURNS = 5400;
 const JITTER = 4;
-
-function noCheckin(answer: Json): void {
-  delete answer.threeDayCheckin;
-}
 
 async function openWheel(app: AppSession, phone: string): Promise<string> {
   const token = await openHome(app, noCheckin, phone);

@@ -3,18 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, scenario, untilStill } from '../harness';
-import { LONG, openHome, stackOf } from '../signedIn';
+import { LONG, openLessonFromHome, openPlainHome, stackOf } from '../signedIn';
 
 /** The browser's Back over a sheet or a dialog: it closes the one the pupil may close, and never the page behind. */
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openPlainHome(app: AppSession): Promise<void> {
-  await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
-  });
-  await untilStill(app.page);
-}
 
 /** Presses the browser's Back and waits for what it set off to settle. */
 async function browserBack(page: Page): Promise<void> {
@@ -31,15 +24,8 @@ scenario(
   'in a game Back closes the leave sheet and keeps the game; the report sheet, closed only by its buttons, stays',
   async (app) => {
     const { page } = app;
-    await openPlainHome(app);
-    await page.getByTestId('topic-slot-Animals').click();
-    await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
-    const lesson = page.getByTestId('level-block-1').getByRole('button', { name: 'Vocabulary lesson 1' });
-    await lesson.scrollIntoViewIfNeeded();
-    await lesson.click();
+    await openLessonFromHome(app, 'Vocabulary lesson 1');
     const question = page.getByTestId('question-1');
-    await question.waitFor({ state: 'visible', timeout: LONG });
-    await untilStill(page);
 
     // The header's back arrow asks first; the browser's Back answers that sheet as its Cancel does.
     await button(page, 'Back').first().click();

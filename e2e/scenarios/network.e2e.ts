@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 
 import { DIST_DIR, scenario, untilStill } from '../harness';
-import { apiCalls, type Json, LONG, openHome, PUPILS } from '../signedIn';
+import { SHARED_LATER_META } from '../../scripts/exportWeb';
+import { apiCalls, type Json, LONG, noCheckin, openHome, PUPILS } from '../signedIn';
 
 /**
  * A pupil on a bad network: on-demand files refused or left hanging, the browser offline at chosen
@@ -54,10 +55,6 @@ async function faultFile(
       for (const route of held) await route.abort('connectionreset').catch(() => undefined);
     },
   };
-}
-
-function noCheckin(answer: Json): void {
-  delete answer.threeDayCheckin;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -151,11 +148,11 @@ scenario(
   { timeout: 120_000 },
 );
 
-/** The later part of the shared code (the animation and gesture libraries), as the page names it. */
+/** The later file of the shared code (the animation and gesture libraries), as the page names it. */
 function sharedLaterFile(): string {
   const page = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
-  const found = /<meta name="zuvi-shared-later" content="([^"]+)">/.exec(page);
-  assert.ok(found, 'the page names the later part of the shared code');
+  const found = new RegExp(`<meta name="${SHARED_LATER_META}" content="([^"]+)">`).exec(page);
+  assert.ok(found, 'the page names the later file of the shared code');
   return found[1];
 }
 

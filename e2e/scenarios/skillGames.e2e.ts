@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { scenario, type AppSession } from '../harness';
-import { apiCalls, LONG, openHome, stackOf, type Json } from '../signedIn';
+import { apiCalls, LONG, noCheckin, openHome, openTopicMap, stackOf, type Json } from '../signedIn';
 
 /** The lesson road: a lesson from the map to its result, the exam, saved lessons and a course game. */
 
@@ -12,17 +12,10 @@ const EXAM = 1029;
 
 async function openMap(app: AppSession, tweak?: (answer: Json) => void): Promise<void> {
   await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
+    noCheckin(answer);
     tweak?.(answer);
   });
-  await app.page.getByRole('button', { name: 'Animals, 0/24 lessons done', exact: true }).click();
-  await app.page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
-  await app.page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
-  // With the cover gone, the islands of the first screen are there.
-  for (const level of [1, 2]) {
-    const island = app.page.getByTestId(`level-block-${level}`);
-    assert.ok(await island.isVisible(), `the island of level ${level} shows`);
-  }
+  await openTopicMap(app.page);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -258,7 +251,7 @@ for (const [label, right, closing] of [
  */
 async function openHomeWithBanner(app: AppSession, name: string, destination?: string): Promise<void> {
   await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
+    noCheckin(answer);
     if (!destination) return;
     const categories = answer.appCategories as Json[];
     categories.push({ ...categories[0], id: 9, name, description: name, destination, isNeedLogin: true });

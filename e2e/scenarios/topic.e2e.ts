@@ -2,37 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type AppSession, untilQuiet, untilStill } from '../harness';
-import { apiCalls, LONG, openHome, stackOf } from '../signedIn';
+import { scenario, untilQuiet, untilStill } from '../harness';
+import { apiCalls, LONG, noCheckin, openHome, openTopicMap, stackOf } from '../signedIn';
 
 /** The topic map of a signed-in pupil and the list of further topics for sale. */
 
 /** The cards by their names: what each shows. */
-const ANIMALS = 'Animals, 0/24 lessons done';
 const TRAVEL = 'Travel, Words for trips, places and transport';
 const FOOD = 'Food, Meals, fruit and what we like to eat';
 const SPORTS = 'Sports, Games, teams and moving our bodies';
 /** Travel on Home once bought. */
 const TRAVEL_ON_HOME = 'Travel, 0/10 lessons done';
-
-/** Home without the check-in popup in the way. */
-async function openPlainHome(app: AppSession): Promise<string> {
-  return openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
-  });
-}
-
-async function mapReady(page: Page): Promise<void> {
-  await page.getByTestId('topic-map').waitFor({ state: 'visible', timeout: LONG });
-  await page.getByTestId('topic-map-cover').waitFor({ state: 'detached', timeout: LONG });
-  // With the cover gone, the islands of the first screen are there.
-  for (const level of [1, 2]) {
-    assert.ok(
-      await page.getByTestId(`level-block-${level}`).isVisible(),
-      `the island of level ${level} shows`,
-    );
-  }
-}
 
 async function topOf(page: Page): Promise<string | undefined> {
   return (await stackOf(page)).at(-1);
@@ -41,10 +21,9 @@ async function topOf(page: Page): Promise<string | undefined> {
 scenario(
   'a topic opens its map: locks above the passed exam, "PASSED" medals and lessons by skill',
   async (app) => {
-    await openPlainHome(app);
+    await openHome(app, noCheckin);
     const { page } = app;
-    await page.getByRole('button', { name: ANIMALS, exact: true }).click();
-    await mapReady(page);
+    await openTopicMap(page);
 
     assert.deepEqual(
       apiCalls(app, 'GET', 'level').map((r) => r.path),
@@ -101,7 +80,7 @@ scenario(
 );
 
 scenario('more topics: short of diamonds opens the not-enough sheet and sends nothing', async (app) => {
-  await openPlainHome(app);
+  await openHome(app, noCheckin);
   const { page } = app;
   await page.getByRole('button', { name: 'More topics', exact: true }).click();
   await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });
@@ -120,7 +99,7 @@ scenario('more topics: short of diamonds opens the not-enough sheet and sends no
 scenario(
   'more topics: a purchase goes through, the wallet falls and the topic appears on Home',
   async (app) => {
-    await openPlainHome(app);
+    await openHome(app, noCheckin);
     const { page } = app;
     await page.getByRole('button', { name: 'More topics', exact: true }).click();
     await page.getByTestId('topic-list').waitFor({ state: 'visible', timeout: LONG });

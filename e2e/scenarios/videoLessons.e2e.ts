@@ -3,15 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, untilStill, type AppSession } from '../harness';
-import { apiCalls, LONG, openHome, stackOf } from '../signedIn';
+import { apiCalls, buttonNames, LONG, noCheckin, openHome, stackOf } from '../signedIn';
 import { typeInField } from '../typing';
 
 /** The video lessons of the book series: catalogue, lesson detail, word search and grammar bank. */
 
 async function openCatalogue(app: AppSession): Promise<Page> {
-  await openHome(app, (answer) => {
-    delete answer.threeDayCheckin;
-  });
+  await openHome(app, noCheckin);
   const { page } = app;
   await page.getByRole('button', { name: "Academy, Let's build up your test skills", exact: true }).click();
   await page
@@ -60,13 +58,6 @@ async function isOnTop(page: Page, testId: string): Promise<boolean> {
   }, testId);
 }
 
-async function labelsOf(page: Page, testId: string): Promise<(string | null)[]> {
-  return page
-    .getByTestId(testId)
-    .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-}
-
 scenario(
   'video lessons: the catalogue, a disabled lesson, a lesson detail and its Start sheet',
   async (app) => {
@@ -78,7 +69,7 @@ scenario(
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
       ['Video Lessons', 'Vocabulary Bank', 'Grammar Bank'],
     );
-    assert.deepEqual(await labelsOf(page, 'video-lessons'), [
+    assert.deepEqual(await buttonNames(page, 'video-lessons'), [
       'Lesson 1: My school',
       'Lesson 2: My family',
       'Lesson 3: Animals (coming soon)',
@@ -111,7 +102,7 @@ scenario(
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const picker = page.getByTestId('lesson-part-picker');
     await picker.getByRole('button', { name: 'Video' }).waitFor();
-    assert.deepEqual(await labelsOf(page, 'lesson-part-picker'), [
+    assert.deepEqual(await buttonNames(page, 'lesson-part-picker'), [
       'Learn Vocabulary',
       'Learn Grammar',
       'Video',
@@ -257,7 +248,7 @@ scenario('video lessons: the grammar bank opens groups and pages, with page scri
   await bank.getByRole('button', { name: 'This and that' }).click();
   await page.getByTestId('grammar-sub-list').waitFor({ timeout: LONG });
   await page.getByRole('heading', { name: 'This and that' }).waitFor();
-  assert.deepEqual(await labelsOf(page, 'grammar-sub-list'), ['This', 'That', 'These and those']);
+  assert.deepEqual(await buttonNames(page, 'grammar-sub-list'), ['This', 'That', 'These and those']);
   assert.deepEqual(
     apiCalls(app, 'GET', 'uvo/ex-activity').map((r) => r.path),
     ['uvo/ex-activity?id=54'],
