@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { UnitTestInfo, UnitTestPart } from '@/api/records/practiceTest';
+import type { UnitTestPart } from '@/api/records/practiceTest';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
 import { Header } from '@/components/Header';
@@ -12,29 +12,25 @@ import { AppConstants } from '@/resources/AppConstants';
 import { Fonts } from '@/resources/Fonts';
 import { colors } from '@/resources/colors';
 import { messages } from '@/resources/strings/messages';
+import { firstRouteParams } from '@/screens/Academy';
 import type { AppDispatch } from '@/store/types';
 import { getUnitTestDetail } from '@/store/actions/practiceTestActions';
 import { isIphonePlus, isIphoneX, normalize } from '@/utils/deviceUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { RouteParamList, RouteScreenProps } from '@/navigation/routeParams';
+import { asPositiveInt, asString } from '@/utils/parse';
 
 import { UnitTestPartItem } from './UnitTestPartItem';
 
-export type UnitTestDetailScreenProps = RouteScreenProps<'UnitTestDetail'>;
-
-const NO_TEST: UnitTestInfo = { name: '' };
+export interface UnitTestDetailScreenProps {
+  route?: { params?: unknown };
+}
 
 /** The route `UnitTestDetail`: the parts of one unit test and the way into it. */
 export function UnitTestDetailScreen({ route }: UnitTestDetailScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  // The unit test tapped, decoded with its list: the first route of this name in the stack, or the screen's own.
-  const [test] = useState<UnitTestInfo>(
-    () =>
-      (NavigationService.getParams('UnitTestDetail') as RouteParamList['UnitTestDetail']) ??
-      route?.params ??
-      NO_TEST,
-  );
-  const testId = test.id !== undefined && Number.isInteger(test.id) && test.id > 0 ? test.id : undefined;
+  // Not a server answer: route params (the unit test tapped).
+  const [test] = useState(() => firstRouteParams('UnitTestDetail', route));
+  const testId = asPositiveInt(test.id);
   const [parts, setParts] = useState<UnitTestPart[] | null>(null);
 
   useEffect(() => {
@@ -65,7 +61,8 @@ export function UnitTestDetailScreen({ route }: UnitTestDetailScreenProps) {
           <FlatList
             data={parts}
             keyExtractor={(_item, index) => String(index)}
-            ListHeaderComponent={<AppText style={styles.title}>{test.name}</AppText>}
+            // Not a server answer: the route params' name.
+            ListHeaderComponent={<AppText style={styles.title}>{asString(test.name)}</AppText>}
             renderItem={({ item, index }) => (
               <UnitTestPartItem name={item.name} totalPoint={item.totalPoint} index={index} />
             )}
